@@ -1,0 +1,62 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment at build time. Development defaults point at
+// the local stand-in server; keys, tokens and passphrases have no default.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+const LOCAL = env('ROAMTIDE_LOCAL_SERVER', 'http://127.0.0.1:8787');
+
+const version = env('ROAMTIDE_VERSION', '1.0.0');
+const versionCode = Number(env('ROAMTIDE_VERSION_CODE', '1'));
+
+const config: ExpoConfig = {
+  name: 'Roamtide',
+  slug: 'roamtide',
+  scheme: 'roamtide',
+  version,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'au.roamtide.app',
+    buildNumber: String(versionCode),
+  },
+  android: {
+    package: 'au.roamtide.app',
+    versionCode,
+    adaptiveIcon: {
+      backgroundColor: '#28415c',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png' },
+  plugins: ['expo-sqlite', 'expo-secure-store'],
+  extra: {
+    apiUrl: env('ROAMTIDE_API_URL', LOCAL),
+    apiUrlDashboard: env('ROAMTIDE_API_URL_DASHBOARD', `${LOCAL}/dashboard`),
+    environment: env('ROAMTIDE_ENVIRONMENT', 'development'),
+    headUnitVersion: env('ROAMTIDE_HEAD_UNIT_VERSION', 'false') === 'true',
+    frontWebsiteUrl: env('ROAMTIDE_FRONT_WEBSITE_URL', `${LOCAL}/site`),
+    businessImageUrl: env('ROAMTIDE_BUSINESS_IMAGE_URL', `${LOCAL}/images/`),
+    facebookId: env('ROAMTIDE_FACEBOOK_ID'),
+    googleId: env('ROAMTIDE_GOOGLE_ID'),
+    webId: env('ROAMTIDE_WEB_ID'),
+    androidGoogleMapsApiKey: env('ROAMTIDE_ANDROID_GOOGLE_MAPS_API_KEY'),
+    iosGoogleMapsApiKey: env('ROAMTIDE_IOS_GOOGLE_MAPS_API_KEY'),
+    matrixDistanceApiKey: env('ROAMTIDE_MATRIX_DISTANCE_API_KEY'),
+    stripePublishableKey: env('ROAMTIDE_STRIPE_PUBLISHABLE_KEY'),
+    uri: env('ROAMTIDE_PAYMENT_URI', `${LOCAL}/payment`),
+    encryptedCode: env('ROAMTIDE_ENCRYPTED_CODE'),
+    downloadToken: env('ROAMTIDE_DOWNLOAD_TOKEN'),
+    distanceMatrixBaseUrl: env('ROAMTIDE_DISTANCE_MATRIX_BASE_URL', 'https://maps.googleapis.com'),
+    videoThumbnailBaseUrl: env('ROAMTIDE_VIDEO_THUMBNAIL_BASE_URL', 'https://img.youtube.com'),
+    videoWatchBaseUrl: env('ROAMTIDE_VIDEO_WATCH_BASE_URL', 'https://www.youtube.com'),
+    connectivityProbeUrl: env('ROAMTIDE_CONNECTIVITY_PROBE_URL', `${LOCAL}/`),
+    versionCode,
+  },
+};
+
+export default config;

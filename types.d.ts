@@ -1,0 +1,13 @@
+declare module '*.css';
+declare module '*.png' {
+  const value: number;
+  export default value;
+}
+declare module '*.zip' {
+  const value: number;
+  export default value;
+}
+declare module '*.ttf' {
+  const value: number;
+  export default value;
+}

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import AlertHost from '../components/AlertHost';
+import { showAlert } from './alert';
+import { pendingAlerts, resetAlertsForTests } from './alertQueue';
+import { presentAlert as presentOnWeb } from './presentAlert.web';
+
+afterEach(() => resetAlertsForTests());
+
+test('on a phone the platform alert is shown with buttons and options unchanged', () => {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Confirm' }];
+  showAlert('', 'Delete?', buttons, { cancelable: false });
+  expect(spy).toHaveBeenCalledWith('', 'Delete?', buttons, { cancelable: false });
+  expect(pendingAlerts()).toHaveLength(0);
+  spy.mockRestore();
+});
+
+describe('the in-app host of the web build', () => {
+  test('shows alerts one at a time and runs the pressed button after closing', () => {
+    const onConfirm = jest.fn(() => expect(pendingAlerts()[0]?.title).toBe('Second'));
+    render(<AlertHost />);
+    act(() =>
+      presentOnWeb('First', 'one', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm', onPress: onConfirm },
+      ]),
+    );
+    act(() => presentOnWeb('Second'));
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test('a tap outside closes only a cancelable alert', () => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => presentOnWeb('Locked', undefined, [{ text: 'Yes' }], { cancelable: false }));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.getByText('Locked')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    act(() => presentOnWeb('Loose', undefined, undefined, { cancelable: true, onDismiss }));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.queryByText('Loose')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
