@@ -1,0 +1,37 @@
+/** Paths are relative to the app's document directory and use "/" (e.g. "update/business"). */
+export interface DownloadProgress {
+  bytesWritten: number;
+  bytesExpected: number;
+}
+
+export interface DownloadOptions {
+  headers?: Record<string, string>;
+  onProgress?: (progress: DownloadProgress) => void;
+}
+
+export interface DownloadResult {
+  status: number;
+}
+
+export interface AppFileSystem {
+  /** Where a relative path lives, for logs and the photo cache's `uri`. */
+  location(path: string): string;
+  makeDirectory(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Deletes a file or folder; no error when it is gone already. */
+  remove(path: string): Promise<void>;
+  readText(path: string): Promise<string>;
+  writeText(path: string, text: string): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  list(path: string): Promise<string[]>;
+  /** Downloads to a file; resolves with the reply's status, rejects when no reply came. */
+  download(url: string, path: string, options?: DownloadOptions): Promise<DownloadResult>;
+  /** The location of a packaged asset (a `require`d module). */
+  assetLocation(asset: number): Promise<string>;
+  /** Whether a packaged asset must be copied into the document directory before reading. */
+  mustCopyAsset(location: string): boolean;
+  /** Reads a packaged asset's bytes from its location (in place). */
+  readAsset(location: string): Promise<Uint8Array>;
+  copyAsset(location: string, path: string): Promise<void>;
+}

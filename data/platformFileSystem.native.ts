@@ -1,0 +1,58 @@
+import { Asset } from 'expo-asset';
+import * as FS from 'expo-file-system/legacy';
+import { fromByteArray, toByteArray } from 'base64-js';
+import { Platform } from 'react-native';
+
+import type { AppFileSystem } from './fileSystemTypes';
+
+// expo-file-system on Android and iOS, rooted at the app's document directory.
+export function platformFileSystem(): AppFileSystem {
+  const root = FS.documentDirectory ?? '';
+  const uri = (path: string) => `${root}${path.replace(/^\/+/, '')}`;
+  return {
+    location: uri,
+    async makeDirectory(path) {
+      await FS.makeDirectoryAsync(uri(path), { intermediates: true }).catch(async (e) => {
+        if (!(await FS.getInfoAsync(uri(path))).exists) throw e;
+      });
+    },
+    async exists(path) {
+      return (await FS.getInfoAsync(uri(path))).exists;
+    },
+    async remove(path) {
+      await FS.deleteAsync(uri(path), { idempotent: true });
+    },
+    readText: (path) => FS.readAsStringAsync(uri(path)),
+    writeText: (path, text) => FS.writeAsStringAsync(uri(path), text),
+    async readBytes(path) {
+      const b64 = await FS.readAsStringAsync(uri(path), { encoding: FS.EncodingType.Base64 });
+      return toByteArray(b64);
+    },
+    writeBytes: (path, bytes) =>
+      FS.writeAsStringAsync(uri(path), fromByteArray(bytes), { encoding: FS.EncodingType.Base64 }),
+    list: (path) => FS.readDirectoryAsync(uri(path)),
+    async download(url, path, options = {}) {
+      const task = FS.createDownloadResumable(url, uri(path), { headers: options.headers }, (p) =>
+        options.onProgress?.({
+          bytesWritten: p.totalBytesWritten,
+          bytesExpected: p.totalBytesExpectedToWrite,
+        }),
+      );
+      const result = await task.downloadAsync();
+      if (!result) throw new Error('Download cancelled');
+      return { status: result.status };
+    },
+    async assetLocation(asset) {
+      const a = Asset.fromModule(asset);
+      await a.downloadAsync();
+      return a.localUri ?? a.uri;
+    },
+    // Android assets sit inside the package and cannot be read as files.
+    mustCopyAsset: (location) => location.includes('http') || Platform.OS === 'android',
+    async readAsset(location) {
+      const b64 = await FS.readAsStringAsync(location, { encoding: FS.EncodingType.Base64 });
+      return toByteArray(b64);
+    },
+    copyAsset: (location, path) => FS.copyAsync({ from: location, to: uri(path) }),
+  };
+}

@@ -1,0 +1,57 @@
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+
+import type { AppFileSystem } from '../data/fileSystemTypes';
+
+/** A document directory in a temporary folder, for tests that run the app's file code in Node. */
+export function createNodeFileSystem(root?: string): AppFileSystem & { root: string } {
+  const base = root ?? fs.mkdtempSync(path.join(os.tmpdir(), 'roamtide-docs-'));
+  const abs = (p: string) => path.join(base, p);
+  return {
+    root: base,
+    location: (p) => `file://${abs(p)}`,
+    async makeDirectory(p) {
+      fs.mkdirSync(abs(p), { recursive: true });
+    },
+    async exists(p) {
+      return fs.existsSync(abs(p));
+    },
+    async remove(p) {
+      fs.rmSync(abs(p), { recursive: true, force: true });
+    },
+    async readText(p) {
+      return fs.readFileSync(abs(p), 'utf8');
+    },
+    async writeText(p, text) {
+      fs.writeFileSync(abs(p), text);
+    },
+    async readBytes(p) {
+      return new Uint8Array(fs.readFileSync(abs(p)));
+    },
+    async writeBytes(p, bytes) {
+      fs.writeFileSync(abs(p), bytes);
+    },
+    async list(p) {
+      return fs.readdirSync(abs(p));
+    },
+    async download(url, p, options = {}) {
+      const reply = await fetch(url, { headers: options.headers });
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      const expected = Number(reply.headers.get('content-length') ?? bytes.length);
+      options.onProgress?.({ bytesWritten: bytes.length, bytesExpected: expected || bytes.length });
+      fs.writeFileSync(abs(p), bytes);
+      return { status: reply.status };
+    },
+    async assetLocation(asset) {
+      return String(asset);
+    },
+    mustCopyAsset: () => false,
+    async readAsset(location) {
+      return new Uint8Array(fs.readFileSync(location.replace(/^file:\/\//, '')));
+    },
+    async copyAsset(location, p) {
+      fs.copyFileSync(location.replace(/^file:\/\//, ''), abs(p));
+    },
+  };
+}
