@@ -1,0 +1,165 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+
+import {
+  addDateTime,
+  formatDate,
+  formatRezdyDate,
+  getDate,
+  getDateNumber,
+  getMonthAndYear,
+  getOneDay,
+  secondsToHms,
+} from './dates';
+
+const march5 = new Date(2024, 2, 5, 9, 5);
+
+// Runs the date functions in another time zone: a fresh Node process reads TZ at start.
+function inZone(tz: string, code: string): unknown {
+  const out = execFileSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '-e',
+      `import * as m from './utils/dates.ts'; const d = m.getDateNumber ? m : m.default; console.log(JSON.stringify(${code}));`,
+    ],
+    { env: { ...process.env, TZ: tz }, cwd: path.resolve(__dirname, '..') },
+  );
+  return JSON.parse(out.toString());
+}
+
+describe('getDateNumber', () => {
+  test.each([
+    ['yyyy-mm-dd', '2024-03-05'],
+    ['dd/mm/yyyy', '05/03/2024'],
+    ['yyyy.mm', '2024.03'],
+    ['yy-mm', 'yy-03'],
+    ['m/d', 'm/d'],
+    ['yyyyy', 'yyyyy'],
+  ])('format %s', (format, expected) => {
+    expect(getDateNumber(march5, format)).toBe(expected);
+  });
+
+  test('UTC flag keeps a server date in a negative-offset zone', () => {
+    const got = inZone(
+      'America/New_York',
+      "[d.getDateNumber('2024-03-05'), d.getDateNumber('2024-03-05', 'yyyy-mm-dd', true)]",
+    );
+    // read locally the server's midnight UTC is still the day before in New York
+    expect(got).toEqual(['2024-03-04', '2024-03-05']);
+    expect(getDateNumber('2024-03-05', 'yyyy-mm-dd', true)).toBe('2024-03-05');
+  });
+
+  test('UTC flag reads the UTC day of an instant', () => {
+    // 8:00 on 1 January in Sydney is still 31 December in UTC
+    expect(getDateNumber(new Date(2024, 0, 1, 8), 'yyyy-mm-dd', true)).toBe('2023-12-31');
+    expect(getDateNumber(new Date(2024, 0, 1, 8))).toBe('2024-01-01');
+  });
+
+  test('takes milliseconds and date texts', () => {
+    expect(getDateNumber(march5.getTime())).toBe('2024-03-05');
+    expect(getDateNumber('2024-03-05T10:00:00')).toBe('2024-03-05');
+  });
+});
+
+describe('display forms', () => {
+  test('server and display texts', () => {
+    expect(formatDate(new Date(2024, 0, 9))).toBe('2024-01-09');
+    expect(getDate(march5)).toBe('5 March 2024');
+    expect(getMonthAndYear(march5)).toBe('March 2024');
+    expect(getOneDay(march5)).toBe(' 5 March 2024');
+    expect(getOneDay()).toBe(getDate(new Date()));
+    expect(getOneDay().startsWith(' ')).toBe(false);
+  });
+
+  test.each([
+    [new Date(2024, 2, 5, 9, 5), 'Tue, 5 March 2024, 9:05 AM'],
+    [new Date(2024, 2, 5, 0, 30), 'Tue, 5 March 2024, 12:30 AM'],
+    [new Date(2024, 2, 5, 12, 5), 'Tue, 5 March 2024, 12:05 PM'],
+    [new Date(2024, 2, 5, 13, 0), 'Tue, 5 March 2024, 1:00 PM'],
+    [new Date(2024, 2, 10, 23, 59), 'Sun, 10 March 2024, 11:59 PM'],
+  ])('formatRezdyDate %#', (date, expected) => {
+    expect(formatRezdyDate(date)).toBe(expected);
+  });
+});
+
+describe('addDateTime', () => {
+  test.each([
+    [
+      'month, leap year',
+      new Date(2024, 0, 31),
+      (c: ReturnType<typeof addDateTime>) => c.month(1),
+      new Date(2024, 2, 2),
+    ],
+    [
+      'month, common year',
+      new Date(2025, 0, 31),
+      (c: ReturnType<typeof addDateTime>) => c.month(1),
+      new Date(2025, 2, 3),
+    ],
+    [
+      'day over month end',
+      new Date(2024, 2, 31),
+      (c: ReturnType<typeof addDateTime>) => c.day(1),
+      new Date(2024, 3, 1),
+    ],
+    [
+      'day 30',
+      new Date(2024, 1, 1),
+      (c: ReturnType<typeof addDateTime>) => c.day(30),
+      new Date(2024, 2, 2),
+    ],
+    [
+      'fraction of a day dropped',
+      new Date(2024, 1, 1),
+      (c: ReturnType<typeof addDateTime>) => c.day(1.7),
+      new Date(2024, 1, 2),
+    ],
+    [
+      'year from 29 February',
+      new Date(2024, 1, 29),
+      (c: ReturnType<typeof addDateTime>) => c.year(1),
+      new Date(2025, 2, 1),
+    ],
+    [
+      'time',
+      new Date(2024, 1, 1),
+      (c: ReturnType<typeof addDateTime>) => c.time(3600000),
+      new Date(2024, 1, 1, 1),
+    ],
+  ])('%s', (_name, start, op, expected) => {
+    expect(op(addDateTime(start)).getTime()).toBe(expected.getTime());
+  });
+
+  test('operations on one calculator add up and leave the input alone', () => {
+    const start = new Date(2024, 0, 1);
+    const calc = addDateTime(start);
+    const first = calc.day(1);
+    const second = calc.day(1);
+    expect(first.getTime()).toBe(new Date(2024, 0, 2).getTime());
+    expect(second.getTime()).toBe(new Date(2024, 0, 3).getTime());
+    first.setFullYear(2000); // a returned date is not the calculator's copy
+    expect(calc.day(0).getTime()).toBe(new Date(2024, 0, 3).getTime());
+    expect(start.getTime()).toBe(new Date(2024, 0, 1).getTime());
+  });
+});
+
+describe('secondsToHms', () => {
+  test.each([
+    [3725, true, '1 hour, 2 minutes 5 seconds'],
+    [61, true, '1 minute 1 second'],
+    [7200, false, '2 hours, '],
+    [3600, true, '1 hour, '],
+    [125, false, '2 minutes '],
+    [59, false, ''],
+    [0, true, ''],
+    ['90', true, '1 minute 30 seconds'],
+  ])('%p (seconds %p)', (value, withSeconds, expected) => {
+    expect(secondsToHms(value, withSeconds)).toBe(expected);
+  });
+
+  test('seconds shown by default', () => {
+    expect(secondsToHms(5)).toBe('5 seconds');
+  });
+});
