@@ -6,3 +6,4 @@ export * from './navigation';
 export * from './usePrevious';
 export * from './locationRecord';
 export { Regex, CheckInput } from './inputChecks';
+export * from './videoLink';
