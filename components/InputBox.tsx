@@ -133,7 +133,9 @@ export function InputBox(props: InputBoxProps) {
 
   // One keyboard-hide subscription per field on screen; it reports through the latest onFocus.
   const onFocusRef = useRef(onFocus);
-  onFocusRef.current = onFocus;
+  useEffect(() => {
+    onFocusRef.current = onFocus;
+  });
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', (event: KeyboardEvent) =>
       onFocusRef.current({ response: event, isFocus: false }),
