@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import {
+  ScreenForgotPassword,
+  ScreenLogin,
+  ScreenRegister,
+  ScreenUserAccount,
+  ScreenUserSettings,
+  SettingsAccountInformation,
+  SettingsRessetPassword,
+} from '../screens/account';
+import { BookingsDetailsEdit, BookingsManage, MyBookings } from '../screens/bookings';
+import { screenHeader } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+export const ACCOUNT_ROUTE = [
+  { name: 'ScreenUserAccount', component: ScreenUserAccount },
+  { name: 'ScreenUserSettings', component: ScreenUserSettings },
+  { name: 'SettingsAccountInformation', component: SettingsAccountInformation },
+  { name: 'ScreenLogin', component: ScreenLogin },
+  { name: 'ScreenForgotPassword', component: ScreenForgotPassword },
+  { name: 'ScreenRegister', component: ScreenRegister },
+  { name: 'SettingsRessetPassword', component: SettingsRessetPassword },
+  { name: 'MyBookings', component: MyBookings },
+  { name: 'BookingsManage', component: BookingsManage },
+  { name: 'BookingsDetailsEdit', component: BookingsDetailsEdit },
+] as const;
+
+export default function AccountNavigation(): React.ReactElement {
+  return (
+    <Stack.Navigator screenOptions={screenHeader}>
+      {ACCOUNT_ROUTE.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

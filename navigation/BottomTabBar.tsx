@@ -1,0 +1,90 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colors } from '../theme/colors';
+import { modularScale } from '../theme/screenScale';
+import MenuBarIcon from './MenuBarIcon';
+import { BOTTOM_ROUTE, SIGNED_IN_TABS, type TabName } from './routes';
+
+type AuthState = { UserAuth: { token: string | null } };
+
+const HOME: Record<string, string> = Object.fromEntries(BOTTOM_ROUTE.map((t) => [t.name, t.home]));
+
+/** The app's own tab bar: Menu opens the drawer; Saved and Trips need a signed-in user. */
+export default function BottomTabBar({
+  state,
+  descriptors,
+  navigation,
+}: BottomTabBarProps): React.ReactElement {
+  const token = useSelector((s: AuthState) => s.UserAuth.token);
+
+  return (
+    <View style={styles.bar} testID="bottom-tab-bar">
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const focused = state.index === index;
+
+        const onPress = () => {
+          navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (route.name === 'Menu') {
+            (navigation as unknown as { openDrawer: () => void }).openDrawer();
+          } else if (SIGNED_IN_TABS.includes(route.name as TabName) && token == null) {
+            navigation.navigate('Account', { screen: 'ScreenLogin', initial: false, params: {} });
+          } else {
+            // pop: a stack that already holds its home screen goes back to it.
+            navigation.navigate(route.name, { initial: true, screen: HOME[route.name], pop: true });
+          }
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.cell}
+          >
+            <View style={styles.iconBox}>
+              <MenuBarIcon icon={label} focused={focused} />
+            </View>
+            <Text style={[styles.label, { color: focused ? colors.secondary : colors.primary }]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    marginTop: modularScale(1),
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 8,
+  },
+  cell: {
+    flex: 1,
+    height: modularScale(52),
+    paddingVertical: modularScale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBox: { height: modularScale(24), alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: modularScale(10) },
+});

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { FaqDetail, FaqScreen, FaqSubmitQuestion } from '../screens/info';
+import { noHeader } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+export default function FaqNavigation(): React.ReactElement {
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Screen name="FaqScreen" component={FaqScreen} />
+      <Stack.Screen name="FaqDetail" component={FaqDetail} />
+      <Stack.Screen name="FaqSubmitQuestion" component={FaqSubmitQuestion} />
+    </Stack.Navigator>
+  );
+}

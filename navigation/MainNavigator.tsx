@@ -1,0 +1,72 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { HelloScreen } from '../screens/account';
+import {
+  BookingsDetails,
+  BookingsDetailsV2,
+  BookingsPayments,
+  BookingsPaymentsStripe,
+  BookingsPaymentsV2,
+} from '../screens/bookings';
+import {
+  AddPhoto,
+  ProductDetails,
+  ProductDetailsV2,
+  SubmitReport,
+  TakePicture,
+} from '../screens/business';
+import { SearchLocationMap } from '../screens/search';
+import {
+  PrePlannedItemsMap,
+  PrePlannedPayments,
+  PrePlannedPaymentsConfirmation,
+} from '../screens/trips';
+import DrawerNavigation from './DrawerNavigation';
+import { noHeader, screenHeader } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+type AuthState = { UserAuth: { token: string | null } };
+
+/** Root-stack routes in registration order; these cover the tab bar when opened. */
+export const MAIN_ROUTE = [
+  { name: 'Root', component: DrawerNavigation, options: noHeader },
+  { name: 'HelloScreen', component: HelloScreen, options: noHeader },
+  { name: 'ProductDetails', component: ProductDetails, options: screenHeader },
+  { name: 'PrePlannedItemsMap', component: PrePlannedItemsMap, options: screenHeader },
+  { name: 'PrePlannedPayments', component: PrePlannedPayments, options: screenHeader },
+  {
+    name: 'PrePlannedPaymentsConfirmation',
+    component: PrePlannedPaymentsConfirmation,
+    options: screenHeader,
+  },
+  { name: 'BookingsPayments', component: BookingsPayments, options: screenHeader },
+  { name: 'BookingsDetails', component: BookingsDetails, options: screenHeader },
+  { name: 'ProductDetailsV2', component: ProductDetailsV2, options: screenHeader },
+  { name: 'SubmitReport', component: SubmitReport, options: screenHeader },
+  { name: 'AddPhoto', component: AddPhoto, options: screenHeader },
+  { name: 'TakePicture', component: TakePicture, options: noHeader },
+  { name: 'BookingsPaymentsV2', component: BookingsPaymentsV2, options: screenHeader },
+  { name: 'BookingsDetailsV2', component: BookingsDetailsV2, options: screenHeader },
+  { name: 'BookingsDetailsNext', component: BookingsDetailsV2, options: screenHeader },
+  { name: 'BookingsPaymentsStripe', component: BookingsPaymentsStripe, options: screenHeader },
+  { name: 'SearchLocationMap', component: SearchLocationMap, options: noHeader },
+] as const;
+
+/** The root stack "Main": the drawer when someone is signed in, else the welcome screen first. */
+export default function MainNavigator(): React.ReactElement {
+  const store = useStore<AuthState>();
+  // Decided once: later sign-ins and sign-outs move on through the screens themselves.
+  const [initialRoute] = useState(() =>
+    store.getState().UserAuth.token != null ? 'Root' : 'HelloScreen',
+  );
+  return (
+    <Stack.Navigator id={undefined} initialRouteName={initialRoute}>
+      {MAIN_ROUTE.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { AboutRoamtide, OfflineMaps, PrivacyPolicy, TermsAndConditions } from '../screens/info';
+import { SearchScreen } from '../screens/search';
+import DiscoverNavigation from './DiscoverNavigation';
+import FaqNavigation from './FaqNavigation';
+import { noHeader } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The Menu tab: the information pages the side bar opens. */
+export const SIDE_BAR_ROUTE = [
+  { name: 'AboutRoamtide', component: AboutRoamtide },
+  { name: 'Discover', component: DiscoverNavigation },
+  { name: 'OfflineMaps', component: OfflineMaps },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'TermsAndConditions', component: TermsAndConditions },
+  { name: 'Faq', component: FaqNavigation },
+  { name: 'SearchScreen', component: SearchScreen },
+] as const;
+
+export default function MenuNavigation(): React.ReactElement {
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      {SIDE_BAR_ROUTE.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { CreateNewSaved, EditSaved, SavedDetailPage, SavedHomePage } from '../screens/saved';
+import { noHeader, screenHeader } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+export const SAVED_ROUTE = [
+  { name: 'SavedHomePage', component: SavedHomePage, options: noHeader },
+  { name: 'SavedDetailPage', component: SavedDetailPage, options: screenHeader },
+  { name: 'CreateNewSaved', component: CreateNewSaved, options: screenHeader },
+  { name: 'EditSaved', component: EditSaved, options: screenHeader },
+] as const;
+
+export default function SavedNavigation(): React.ReactElement {
+  return (
+    <Stack.Navigator>
+      {SAVED_ROUTE.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

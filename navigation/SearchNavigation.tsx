@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { SubmitReview } from '../screens/business';
+import { BookingsConfirmNewbook } from '../screens/bookings';
+import { SearchScreen } from '../screens/search';
+import { noHeader, screenHeader } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The Search tab, with the review form and the booking confirmation above the map. */
+export const DRAWER_ROUTE = [
+  { name: 'SearchScreen', component: SearchScreen, options: noHeader },
+  { name: 'SubmitReview', component: SubmitReview, options: screenHeader },
+  { name: 'BookingsConfirmNewbook', component: BookingsConfirmNewbook, options: screenHeader },
+] as const;
+
+export default function SearchNavigation(): React.ReactElement {
+  return (
+    <Stack.Navigator initialRouteName="SearchScreen">
+      {DRAWER_ROUTE.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

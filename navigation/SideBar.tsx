@@ -1,0 +1,75 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerItem } from '@react-navigation/drawer';
+import React from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../config/buildSettings';
+import { colors } from '../theme/colors';
+import { ImagePath } from '../theme/images';
+import { modularScale } from '../theme/screenScale';
+import { drawerItems, versionLabel, type DrawerItem as Entry } from './routes';
+import WhiteExitIcon from './WhiteExitIcon';
+
+/** The drawer's content: the information pages, two web links and the version line. */
+export default function SideBar({ navigation }: DrawerContentComponentProps): React.ReactElement {
+  const onPress = (entry: Entry) => {
+    navigation.closeDrawer();
+    if (entry.url) {
+      Linking.openURL(entry.url).catch((error) => console.log('Cannot open link', error));
+      return;
+    }
+    const screen = entry.screen;
+    // Let the drawer start closing before the tab changes under it.
+    setTimeout(() => navigation.navigate('Menu', { screen, pop: true }), 1);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="side-bar">
+      <View style={styles.block}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          testID="side-bar-close"
+          style={styles.close}
+          onPress={() => navigation.closeDrawer()}
+        >
+          <WhiteExitIcon />
+        </Pressable>
+        <Image source={ImagePath.roamtide_logo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.entries}>
+        {drawerItems(settings.frontWebsiteUrl).map((entry) => (
+          <DrawerItem
+            key={entry.label}
+            label={entry.label}
+            labelStyle={styles.entryLabel}
+            onPress={() => onPress(entry)}
+            testID={`side-bar-${entry.label}`}
+          />
+        ))}
+      </View>
+      <Text style={styles.version} testID="side-bar-version">
+        {versionLabel(settings.version, settings.environment)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, backgroundColor: colors.white },
+  block: {
+    backgroundColor: colors.primary,
+    paddingTop: modularScale(40),
+    paddingBottom: modularScale(20),
+    paddingHorizontal: modularScale(12),
+  },
+  close: { alignSelf: 'flex-end', padding: modularScale(4) },
+  logo: { width: '100%', height: modularScale(75) },
+  entries: { marginTop: modularScale(100), flexGrow: 1 },
+  entryLabel: { color: colors.primary, fontSize: modularScale(14) },
+  version: {
+    color: colors.gray,
+    fontSize: modularScale(11),
+    padding: modularScale(16),
+  },
+});

@@ -1,0 +1,45 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import {
+  CreateItinerary,
+  CreateNewCheckList,
+  CreateNewGuest,
+  CreateNewTrips,
+  CreateNewTripsEdit,
+  PrePlannedTripsDetails,
+  PrePlannedTripsHomePage,
+  TripsDetail,
+  TripsHomePage,
+  TripsInformation,
+  TripsMapView,
+  TripsSearchLocation,
+} from '../screens/trips';
+import { noHeader, screenHeader } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+export const TRIPS_ROUTE = [
+  { name: 'TripsHomePage', component: TripsHomePage, options: screenHeader },
+  { name: 'CreateNewTrips', component: CreateNewTrips, options: screenHeader },
+  { name: 'CreateNewTripsEdit', component: CreateNewTripsEdit, options: screenHeader },
+  { name: 'TripsDetail', component: TripsDetail, options: screenHeader },
+  { name: 'CreateNewCheckList', component: CreateNewCheckList, options: screenHeader },
+  { name: 'CreateNewGuest', component: CreateNewGuest, options: screenHeader },
+  { name: 'CreateItinerary', component: CreateItinerary, options: screenHeader },
+  { name: 'PrePlannedTripsDetails', component: PrePlannedTripsDetails, options: screenHeader },
+  { name: 'PrePlannedTripsHomePage', component: PrePlannedTripsHomePage, options: screenHeader },
+  { name: 'TripsInformation', component: TripsInformation, options: screenHeader },
+  { name: 'TripsSearchLocation', component: TripsSearchLocation, options: noHeader },
+  { name: 'TripsMapView', component: TripsMapView, options: screenHeader },
+] as const;
+
+export default function TripsNavigation(): React.ReactElement {
+  return (
+    <Stack.Navigator>
+      {TRIPS_ROUTE.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { drawerItems, versionLabel } from './routes';
+import { focusedPath, focusedStack, renderTree } from './testTree';
+
+jest.mock('../config/buildSettings', () => {
+  const actual = jest.requireActual('../config/buildSettings');
+  return {
+    ...actual,
+    settings: {
+      ...actual.DEFAULT_SETTINGS,
+      version: '2.3.4',
+      environment: 'staging',
+      frontWebsiteUrl: 'https://site.test',
+    },
+  };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Route names of the Menu tab's stack.
+function menuStack(ref: ReturnType<typeof renderTree>['ref']): string[] {
+  type State = { routes: { name: string; state?: State }[] };
+  const tabs = (ref.getRootState().routes[0].state as State).routes[0].state as State;
+  const menu = tabs.routes.find((r) => r.name === 'Menu')?.state;
+  return menu ? menu.routes.map((r) => r.name) : [];
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const flush = () => act(() => jest.runOnlyPendingTimers());
+
+describe('the root stack', () => {
+  test('opens on the drawer and the Search tab when a token is stored', () => {
+    const { ref } = renderTree('token-1');
+    expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Search', 'SearchScreen']);
+    expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
+  });
+
+  test('opens on the welcome screen when nobody is signed in; Skip replaces it by Root', () => {
+    const { ref } = renderTree(null);
+    expect(focusedPath(ref)).toEqual(['HelloScreen']);
+    fireEvent.press(screen.getByText('Skip'));
+    expect(focusedStack(ref)).toEqual(['SearchScreen']);
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
+    expect(ref.getRootState().routes[0].params).toEqual({ reset: true });
+  });
+
+  test.each([
+    ['Login', 'ScreenLogin'],
+    ['Sign Up', 'ScreenRegister'],
+  ])('welcome %s lands on the Account tab with %s above the dashboard', (button, route) => {
+    const { ref } = renderTree(null);
+    fireEvent.press(screen.getByText(button));
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
+    expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Account', route]);
+    expect(focusedStack(ref)).toEqual(['ScreenUserAccount', route]);
+  });
+
+  test.each([
+    ['SubmitReview', { id: 7, business: { name: 'Camp' } }],
+    ['BookingsConfirmNewbook', { body: { businessId: 7 }, responseSuccess: { ok: 1 } }],
+  ])('%s opened from a root-stack screen lands in the Search tab', (name, params) => {
+    const { ref } = renderTree('token-1');
+    act(() => ref.navigate('BookingsPaymentsV2', { total: 10 }));
+    expect(focusedPath(ref)).toEqual(['BookingsPaymentsV2']);
+    act(() => ref.navigate(name, params));
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
+    expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Search', name]);
+    expect(focusedStack(ref)).toEqual(['SearchScreen', name]);
+    expect(screen.getByTestId(`params-${name}`).props.children).toBe(
+      JSON.stringify(params, null, 1),
+    );
+  });
+
+  test('a name no navigator has changes nothing', () => {
+    const { ref } = renderTree('token-1');
+    const before = ref.getRootState();
+    const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => ref.navigate('NoSuchRoute'));
+    expect(ref.getRootState()).toEqual(before);
+    warn.mockRestore();
+  });
+});
+
+describe('the tab bar', () => {
+  test('draws five cells in order with Search current and its glyphs', () => {
+    renderTree('t');
+    const labels = ['Menu', 'Saved', 'Search', 'Trips', 'Account'];
+    for (const l of labels) expect(screen.getByTestId(`tab-icon-${l}`)).toBeTruthy();
+    expect(screen.getByTestId('tab-Search').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-Trips').props.accessibilityState).toEqual({});
+  });
+
+  test.each(['Saved', 'Trips'])(
+    'signed out, %s shows the sign-in screen above the dashboard',
+    (tab) => {
+      const { ref } = renderTree(null);
+      fireEvent.press(screen.getByText('Skip'));
+      press(`tab-${tab}`);
+      expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Account', 'ScreenLogin']);
+      expect(focusedStack(ref)).toEqual(['ScreenUserAccount', 'ScreenLogin']);
+    },
+  );
+
+  test('signed out, Account shows the dashboard itself', () => {
+    const { ref } = renderTree(null);
+    fireEvent.press(screen.getByText('Skip'));
+    press('tab-Account');
+    expect(focusedStack(ref)).toEqual(['ScreenUserAccount']);
+  });
+
+  test.each([
+    ['Saved', 'SavedHomePage', 'SavedDetailPage'],
+    ['Trips', 'TripsHomePage', 'TripsDetail'],
+  ])(
+    'signed in, %s shows its home screen, also after a detail was left open',
+    (tab, home, detail) => {
+      const { ref } = renderTree('t');
+      press(`tab-${tab}`);
+      expect(focusedStack(ref)).toEqual([home]);
+      act(() => ref.navigate(tab, { screen: detail, params: { item: 1 } }));
+      expect(focusedStack(ref)).toEqual([home, detail]);
+      press('tab-Search');
+      press(`tab-${tab}`);
+      expect(focusedPath(ref)).toEqual(['Root', 'Root', tab, home]);
+      expect(focusedStack(ref)).toEqual([home]);
+    },
+  );
+
+  test('pressing the current tab closes the screens above its home screen', () => {
+    const { ref } = renderTree('t');
+    act(() => ref.navigate('SubmitReview', { id: 1 }));
+    expect(focusedStack(ref)).toEqual(['SearchScreen', 'SubmitReview']);
+    press('tab-Search');
+    expect(focusedStack(ref)).toEqual(['SearchScreen']);
+  });
+
+  test('Menu opens the drawer and leaves the current tab in place', () => {
+    const { ref } = renderTree('t');
+    press('tab-Menu');
+    const drawer = ref.getRootState().routes[0].state as { history: { type: string }[] };
+    expect(drawer.history.some((h) => h.type === 'drawer')).toBe(true);
+    expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Search', 'SearchScreen']);
+  });
+});
+
+describe('the side bar', () => {
+  test('lists the entries in order with the version line', () => {
+    renderTree('t');
+    press('tab-Menu');
+    const labels = drawerItems().map((e) => e.label);
+    expect(labels).toEqual([
+      'Discover',
+      'About Roamtide',
+      "FAQ's",
+      'Terms & Conditions',
+      'Privacy Policy',
+      'Add Video',
+      'Add Location',
+    ]);
+    for (const l of labels) expect(screen.getByText(l)).toBeTruthy();
+    expect(screen.getByTestId('side-bar-version').props.children).toBe('Roamtide V2.3.4 staging');
+  });
+
+  test.each([
+    ['production', 'Roamtide V1.0.0 '],
+    ['development', 'Roamtide V1.0.0 development'],
+  ])('in a %s build the version line reads %j', (env, label) => {
+    expect(versionLabel('1.0.0', env)).toBe(label);
+  });
+
+  test('an entry opens its Menu screen alone; later entries stack on it or return to it', () => {
+    const { ref } = renderTree('t');
+    press('tab-Menu');
+    fireEvent.press(screen.getByText('About Roamtide'));
+    flush();
+    expect(focusedPath(ref).slice(0, 3)).toEqual(['Root', 'Root', 'Menu']);
+    expect(focusedStack(ref)).toEqual(['AboutRoamtide']);
+    press('tab-Menu');
+    fireEvent.press(screen.getByText('Discover'));
+    flush();
+    expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Menu', 'Discover', 'DiscoverScreen']);
+    expect(menuStack(ref)).toEqual(['AboutRoamtide', 'Discover']);
+    press('tab-Menu');
+    fireEvent.press(screen.getByText('About Roamtide'));
+    flush();
+    expect(focusedStack(ref)).toEqual(['AboutRoamtide']);
+  });
+
+  test('the web entries open the browser and leave the navigation where it was', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { ref } = renderTree('t');
+    press('tab-Menu');
+    fireEvent.press(screen.getByText('Add Video'));
+    fireEvent.press(screen.getByText('Add Location'));
+    flush();
+    expect(open.mock.calls).toEqual([
+      ['https://site.test/add-video'],
+      ['https://site.test/add-video/new-location'],
+    ]);
+    expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Search', 'SearchScreen']);
+  });
+});

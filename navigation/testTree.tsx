@@ -1,0 +1,52 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import MainNavigator from './MainNavigator';
+
+/** Draws the whole navigation tree over a store holding only what the tree reads. */
+export function renderTree(token: string | null) {
+  const store = configureStore({
+    reducer: { UserAuth: (state: { token: string | null } = { token }) => state },
+  });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, ref };
+}
+
+/** The focused route names from the root down, e.g. ['Root', 'Root', 'Search', 'SearchScreen']. */
+export function focusedPath(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  const names: string[] = [];
+  let state = ref.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** Route names of the stack that holds the focused screen, bottom first. */
+export function focusedStack(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  let state = ref.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((r) => r.name);
+    state = state.routes[state.index ?? 0].state as typeof state;
+  }
+  return names;
+}
