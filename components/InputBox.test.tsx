@@ -11,7 +11,7 @@ jest.mock('../theme/RoamIcon', () => ({
 }));
 
 const colorOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.color;
+  (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
 
 describe('InputBox', () => {
   test('clearing a mandatory field shows the error line and reports the error', () => {

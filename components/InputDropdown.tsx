@@ -1,0 +1,176 @@
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { RoamIcon } from '../theme/RoamIcon';
+import { modularScale } from '../theme/screenScale';
+import type { InputChangeRecord, SelectOptionRecord } from './inputTypes';
+import { useSyncedValue } from './useSyncedValue';
+
+/** The option whose title and value are both the value; null only for null, absent or "". */
+export function selectCreateValue<T extends string | number>(
+  value: T | null | undefined,
+): SelectOptionRecord<T> | null {
+  if (value === null || value === undefined || value === '') return null;
+  return { title: value, value };
+}
+
+/** The option's value; the empty text when there is no option. */
+export function selectGetValue<T>(option: SelectOptionRecord<T> | null | undefined): T | '' {
+  if (!option || option.value === undefined || option.value === null) return '';
+  return option.value;
+}
+
+export function sameOption(
+  a: SelectOptionRecord<unknown> | null | undefined,
+  b: SelectOptionRecord<unknown> | null | undefined,
+): boolean {
+  if (!a || !b) return !a && !b;
+  return a.title === b.title && a.value === b.value;
+}
+
+export interface InputDropdownProps<T = unknown> {
+  title?: string | null;
+  data?: SelectOptionRecord<T>[];
+  value?: SelectOptionRecord<T> | null;
+  placeholder?: string;
+  isError?: boolean;
+  errorText?: string;
+  isUseLine?: boolean;
+  isUseIcon?: boolean;
+  numberOfLines?: number;
+  onSelect?: (change: InputChangeRecord<SelectOptionRecord<T>>) => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The select field: shows the chosen option and opens the options in a panel at the bottom. */
+export function InputDropdown<T = unknown>(props: InputDropdownProps<T>) {
+  const {
+    title = null,
+    data = [],
+    value = null,
+    placeholder = 'Please select one',
+    isError = false,
+    errorText,
+    isUseLine = true,
+    isUseIcon = true,
+    numberOfLines,
+    onSelect = () => {},
+    style,
+    titleStyle,
+    inputStyle,
+    valueStyle,
+    iconStyle,
+    testID,
+  } = props;
+  const [chosen, setChosen] = useSyncedValue<SelectOptionRecord<T> | null>(
+    value ?? null,
+    props,
+    sameOption,
+  );
+  const [shownError] = useSyncedValue<boolean>(isError, props);
+  const [open, setOpen] = useState(false);
+
+  const pick = (option: SelectOptionRecord<T>) => {
+    setChosen(option);
+    setOpen(false);
+    onSelect({ value: option, isError: false });
+  };
+
+  return (
+    <View style={style}>
+      {title ? (
+        <Text style={[styles.title, titleStyle, shownError && styles.red]}>{title}</Text>
+      ) : null}
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.row, inputStyle]}
+        onPress={() => setOpen(true)}
+      >
+        <Text numberOfLines={numberOfLines} style={[styles.value, valueStyle]}>
+          {chosen ? chosen.title : placeholder}
+        </Text>
+        {isUseIcon ? (
+          <RoamIcon
+            name="keyboard_arrow_right"
+            size={modularScale(20)}
+            color={colors.blueDark}
+            style={[styles.arrow, iconStyle]}
+          />
+        ) : null}
+      </TouchableOpacity>
+      {isUseLine ? (
+        <View style={[styles.line, { backgroundColor: shownError ? colors.red : colors.gray }]} />
+      ) : null}
+      {shownError && errorText ? <Text style={styles.error}> {errorText} </Text> : null}
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.layer}>
+          <Pressable
+            testID="dropdown-backdrop"
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.panel}>
+            <FlatList
+              data={data}
+              keyExtractor={(item, index) => `${String(item.value)}-${index}`}
+              renderItem={({ item, index }) => (
+                <TouchableOpacity
+                  testID={`dropdown-option-${index}`}
+                  style={styles.option}
+                  onPress={() => pick(item)}
+                >
+                  <Text style={styles.optionText}>{`${item.title} `}</Text>
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.gray, fontSize: modularScale(12) },
+  red: { color: colors.red },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: modularScale(8),
+  },
+  value: { flex: 1, fontSize: modularScale(16), fontWeight: 'bold', color: '#333' },
+  arrow: { transform: [{ rotate: '90deg' }] },
+  line: { height: StyleSheet.hairlineWidth * 2 },
+  error: { color: colors.red, fontSize: modularScale(11) },
+  layer: { flex: 1, backgroundColor: 'rgba(3, 3, 3, 0.6)' },
+  backdrop: { flex: 1 },
+  panel: { height: modularScale(250), backgroundColor: colors.white },
+  option: {
+    paddingVertical: modularScale(12),
+    paddingHorizontal: modularScale(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  optionText: { fontSize: modularScale(15), color: '#333' },
+});
+
+export default InputDropdown;
