@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '../theme/colors';
+import { modularScale } from '../theme/screenScale';
+import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
+
+export interface FaqSubmitQuestionHeaderParams {
+  title?: string;
+  useBackBtn?: boolean;
+  navigation: HeaderNavigation;
+  /** Passed by the review screen; it changes nothing. */
+  isReview?: boolean;
+}
+
+/** Header options of the white title bar whose back button pops one screen. */
+export function FaqSubmitQuestionHeader({
+  title,
+  useBackBtn = false,
+  navigation,
+}: FaqSubmitQuestionHeaderParams): StackNavigationOptions {
+  return {
+    headerStyle: whiteBarStyle(),
+    headerTitleAlign: 'center',
+    title: undefined,
+    headerTitle: () => (
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    ),
+    headerLeft: useBackBtn
+      ? () => <HeaderBackButton onPress={() => navigation.dispatch(StackActions.pop())} />
+      : () => null,
+    headerRight: () => null,
+  };
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontSize: modularScale(15), color: colors.blueDark },
+});
+
+export default FaqSubmitQuestionHeader;

@@ -1,0 +1,71 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '../theme/colors';
+import { RoamIcon } from '../theme/RoamIcon';
+import { modularScale, modularWidth } from '../theme/screenScale';
+import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
+
+export interface TripsSecondsHeaderParams {
+  title?: string;
+  icon?: string;
+  customIcon?: React.ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  navigation: HeaderNavigation;
+  actionGo?: () => void;
+}
+
+/** Header options of the white title bar with a glyph and an optional own back action. */
+export function TripsSecondsHeader({
+  title,
+  icon,
+  customIcon,
+  titleStyle,
+  navigation,
+  actionGo,
+}: TripsSecondsHeaderParams): StackNavigationOptions {
+  const onBack = () => {
+    if (!navigation.canGoBack()) return;
+    if (actionGo) actionGo();
+    else navigation.goBack();
+  };
+  return {
+    headerStyle: whiteBarStyle({ shadowOpacity: 0, shadowColor: 'transparent', elevation: 0 }),
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    title: undefined,
+    headerTitle: () => (
+      <View style={styles.titleBox} testID="trips-header-title">
+        {icon ? (
+          <RoamIcon
+            name={icon}
+            size={modularScale(20)}
+            color={colors.blueDark}
+            style={styles.icon}
+          />
+        ) : null}
+        {customIcon ?? null}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={titleStyle ?? styles.title}>
+          {title}
+        </Text>
+      </View>
+    ),
+    headerLeft: () => <HeaderBackButton onPress={onBack} />,
+    headerRight: () => <View style={styles.right} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  titleBox: {
+    width: modularWidth(0.6),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { marginRight: modularScale(5) },
+  title: { fontSize: modularScale(16), color: colors.blueDark, flexShrink: 1 },
+  right: { width: modularScale(50) },
+});
+
+export default TripsSecondsHeader;
