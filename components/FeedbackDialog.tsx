@@ -1,0 +1,40 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { modularScale } from '../theme/screenScale';
+import { dialogStyles } from './DisabledFeature';
+
+export interface FeedbackDialogProps {
+  visible: boolean;
+  icon: React.ReactNode;
+  message: string;
+  onPress: () => void;
+}
+
+/** The message dialog behind SuccesText and ErrorTextPopup: follows its flag, back does nothing. */
+export function FeedbackDialog({ visible, icon, message, onPress }: FeedbackDialogProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={dialogStyles.layer}>
+        <View style={dialogStyles.box}>
+          {icon}
+          <Text style={styles.message}>{message}</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
+            <Text style={dialogStyles.buttonText}>OK</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    fontSize: modularScale(16),
+    textAlign: 'center',
+    color: '#333',
+    marginTop: modularScale(10),
+  },
+  button: { ...dialogStyles.button, width: '80%' },
+});
