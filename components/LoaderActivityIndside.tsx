@@ -1,0 +1,31 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { modularScale } from '../theme/screenScale';
+
+/** A spinner that covers only its parent, above the parent's other content. */
+export function LoaderActivityIndside({ isFetching = false }: { isFetching?: boolean }) {
+  if (!isFetching) return null;
+  return (
+    <View style={styles.veil} testID="loader-inside">
+      <ActivityIndicator size={modularScale(50)} color="#ffffff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 999,
+    elevation: 999,
+    backgroundColor: 'rgba(0,0,0,.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default LoaderActivityIndside;
