@@ -1,0 +1,42 @@
+import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+export type PhotoSource = 'camera' | 'gallery';
+
+/** The browser asks nothing up front: the file input is the permission. */
+export async function ensurePhotoPermission(_source: PhotoSource): Promise<boolean> {
+  return true;
+}
+
+/**
+ * The browser's file input (with the camera as its capture source) has no cropping, so the
+ * picture is cut to its centre square here, then shrunk to 200 wide and kept as a PNG data
+ * address, which outlives the page's object URLs.
+ */
+export async function pickPhoto(source: PhotoSource): Promise<string | null> {
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0 };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? null : result.assets?.[0];
+  if (!asset) return null;
+  const side = Math.min(asset.width, asset.height);
+  const actions: ImageManipulator.Action[] = [];
+  if (side > 0) {
+    actions.push({
+      crop: {
+        originX: Math.floor((asset.width - side) / 2),
+        originY: Math.floor((asset.height - side) / 2),
+        width: side,
+        height: side,
+      },
+    });
+  }
+  actions.push({ resize: { width: 200 } });
+  const shrunk = await ImageManipulator.manipulateAsync(asset.uri, actions, {
+    format: ImageManipulator.SaveFormat.PNG,
+    base64: true,
+  });
+  return shrunk.base64 ? `data:image/png;base64,${shrunk.base64}` : shrunk.uri;
+}
