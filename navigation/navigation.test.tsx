@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 // Route names of the Menu tab's stack.
 function menuStack(ref: ReturnType<typeof renderTree>['ref']): string[] {
   type State = { routes: { name: string; state?: State }[] };
-  const tabs = (ref.getRootState().routes[0].state as State).routes[0].state as State;
+  const tabs = (ref.getRootState()!.routes[0].state as State).routes[0].state as State;
   const menu = tabs.routes.find((r) => r.name === 'Menu')?.state;
   return menu ? menu.routes.map((r) => r.name) : [];
 }
@@ -43,8 +43,8 @@ describe('the root stack', () => {
     expect(focusedPath(ref)).toEqual(['HelloScreen']);
     fireEvent.press(screen.getByText('Skip'));
     expect(focusedStack(ref)).toEqual(['SearchScreen']);
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
-    expect(ref.getRootState().routes[0].params).toEqual({ reset: true });
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Root']);
+    expect(ref.getRootState()!.routes[0].params).toEqual({ reset: true });
   });
 
   test.each([
@@ -53,7 +53,7 @@ describe('the root stack', () => {
   ])('welcome %s lands on the Account tab with %s above the dashboard', (button, route) => {
     const { ref } = renderTree(null);
     fireEvent.press(screen.getByText(button));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Root']);
     expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Account', route]);
     expect(focusedStack(ref)).toEqual(['ScreenUserAccount', route]);
   });
@@ -66,7 +66,7 @@ describe('the root stack', () => {
     act(() => ref.navigate('BookingsPaymentsV2', { total: 10 }));
     expect(focusedPath(ref)).toEqual(['BookingsPaymentsV2']);
     act(() => ref.navigate(name, params));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Root']);
     expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Search', name]);
     expect(focusedStack(ref)).toEqual(['SearchScreen', name]);
     expect(screen.getByTestId(`params-${name}`).props.children).toBe(
@@ -76,10 +76,10 @@ describe('the root stack', () => {
 
   test('a name no navigator has changes nothing', () => {
     const { ref } = renderTree('token-1');
-    const before = ref.getRootState();
+    const before = ref.getRootState()!;
     const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => ref.navigate('NoSuchRoute'));
-    expect(ref.getRootState()).toEqual(before);
+    expect(ref.getRootState()!).toEqual(before);
     warn.mockRestore();
   });
 });
@@ -140,7 +140,7 @@ describe('the tab bar', () => {
   test('Menu opens the drawer and leaves the current tab in place', () => {
     const { ref } = renderTree('t');
     press('tab-Menu');
-    const drawer = ref.getRootState().routes[0].state as { history: { type: string }[] };
+    const drawer = ref.getRootState()!.routes[0].state as { history: { type: string }[] };
     expect(drawer.history.some((h) => h.type === 'drawer')).toBe(true);
     expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Search', 'SearchScreen']);
   });

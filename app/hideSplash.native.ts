@@ -1,0 +1,28 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+const RETRY_DELAY = 1000;
+const MAX_TRIES = 10;
+
+/** Keeps the splash screen up until the start-up hides it. */
+export function keepSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+/** Hides the splash screen, asking again every second, at most ten times. */
+export async function hideSplash(
+  hide: () => Promise<unknown> = () => SplashScreen.hideAsync(),
+  tries = MAX_TRIES,
+): Promise<boolean> {
+  for (let i = 1; ; i++) {
+    try {
+      await hide();
+      return true;
+    } catch (error) {
+      if (i >= tries) {
+        console.log('Cannot hide splash screen', error);
+        return false;
+      }
+      await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY));
+    }
+  }
+}

@@ -1,0 +1,2 @@
+// Browsers have no app-tracking prompt.
+export async function requestTrackingPermission(): Promise<void> {}
