@@ -1,0 +1,23 @@
+// npm run server: the stand-in server on PORT (8787 by default), for development.
+import { startStandInServer } from './server';
+
+const port = Number(process.env.PORT ?? 8787);
+const downloadToken = process.env.ROAMTIDE_DOWNLOAD_TOKEN ?? '';
+
+startStandInServer({
+  port,
+  host: process.env.HOST ?? '127.0.0.1',
+  businesses: process.env.BUSINESSES ? Number(process.env.BUSINESSES) : undefined,
+  downloadToken,
+  log: true,
+}).then(
+  (server) => {
+    console.log(`Stand-in server listening on ${server.url}`);
+    if (!downloadToken)
+      console.log('ROAMTIDE_DOWNLOAD_TOKEN is not set: archive downloads are open');
+  },
+  (error) => {
+    console.error('Stand-in server failed to start:', error);
+    process.exit(1);
+  },
+);
