@@ -1,0 +1,328 @@
+import { generateDirectory, OfflineBusinessEntry } from '../scripts/seed/generateDirectory';
+import { BusinessDataImporter } from './BusinessDataImporter';
+import { betterSqliteEngine } from './betterSqliteEngine';
+import { LocalDatabase } from './LocalDatabase';
+import { MAX_BOUND_VALUES, SqlEngine } from './sqlEngine';
+
+const base = generateDirectory({ businesses: 3005, seed: 3, maxAreas: 40 });
+
+/** A copy of the first `n` generated places, so each test can spoil its own. */
+function places(n: number): OfflineBusinessEntry[] {
+  return base.businessData.business.slice(0, n).map((p) => JSON.parse(JSON.stringify(p)));
+}
+
+function setup(wrap?: (engine: SqlEngine) => SqlEngine) {
+  const engine = betterSqliteEngine();
+  const db = new LocalDatabase(wrap ? wrap(engine) : engine);
+  const importer = new BusinessDataImporter(db);
+  const pauses: number[] = [];
+  importer.timer = async (ms: number) => {
+    pauses.push(ms);
+  };
+  const raw = engine.raw;
+  const count = (sql: string) => (raw.prepare(sql).get() as { c: number }).c;
+  const importPlaces = (list: unknown[], extra: Partial<Record<string, unknown>> = {}) =>
+    importer.importArchive({
+      business: { business: list },
+      areas: base.area,
+      categories: base.categories,
+      subcategories: base.subcategories,
+      ...extra,
+    } as Parameters<BusinessDataImporter['importArchive']>[0]);
+  return { db, importer, pauses, raw, count, importPlaces };
+}
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logs.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a list one longer than two pages is written as pages of 3000, 3000 and 1, each followed by a pause', async () => {
+  const { count, pauses, importer } = setup();
+  const list = generateDirectory({ businesses: 6001, seed: 4, maxAreas: 40 }).businessData.business;
+  const target = importer.liveTarget();
+  await importer.dbInstance.setupInitiateData();
+  await importer.loopAndFail(list, importer.LIMIT_DATA, 1, target);
+  expect(logs.filter((l) => l.startsWith('INSERT: page:'))).toEqual([
+    'INSERT: page:1 count:3000',
+    'INSERT: page:2 count:3000',
+    'INSERT: page:3 count:1',
+  ]);
+  expect(pauses).toEqual([100, 100, 100]);
+  expect(count('SELECT COUNT(*) c FROM business')).toBe(6001);
+  expect(count('SELECT COUNT(*) c FROM business_location')).toBe(6001);
+  const facilities = list.reduce((s, p) => s + p.facilities.length, 0);
+  expect(count('SELECT COUNT(*) c FROM facility')).toBe(facilities);
+});
+
+test('no statement binds more values than the engine allows', async () => {
+  let most = 0;
+  const { importPlaces } = setup((engine) => ({
+    all: (sql, args) => {
+      most = Math.max(most, args.length);
+      return engine.all(sql, args);
+    },
+    exec: (sql) => engine.exec(sql),
+  }));
+  expect(await importPlaces(places(3000))).toBeNull();
+  expect(most).toBeGreaterThan(MAX_BOUND_VALUES / 2);
+  expect(most).toBeLessThanOrEqual(MAX_BOUND_VALUES);
+});
+
+test.each([
+  ['an id that is not a number', 'abc'],
+  ['an id that is a record', { id: 1 }],
+  ['a missing id', null],
+])('one entry with %s in a full page leaves every other entry written once', async (_, badId) => {
+  const { count, raw, importPlaces } = setup();
+  const list = places(3000);
+  list[1234].business_id = badId as unknown as number;
+  list[1234].facilities = [{ id: 99, name: 'Bad', order_ind: 1 }];
+  expect(await importPlaces(list)).toBeNull();
+  expect(count('SELECT COUNT(*) c FROM business')).toBe(2999);
+  expect(count('SELECT COUNT(*) c FROM business_location')).toBe(2999);
+  expect(count('SELECT COUNT(DISTINCT businessId) c FROM business_location')).toBe(2999);
+  const facilities = list.reduce((s, p, i) => s + (i === 1234 ? 0 : p.facilities.length), 0);
+  expect(count('SELECT COUNT(*) c FROM facility')).toBe(facilities);
+  expect(raw.prepare('SELECT COUNT(*) c FROM facility WHERE id = 99').get()).toEqual({ c: 0 });
+});
+
+test('a page the engine refuses is retried in halves down to the bad entry alone', async () => {
+  const { count, pauses, importPlaces } = setup();
+  const list = places(3000);
+  list[1234].business_id = 'abc' as unknown as number;
+  expect(await importPlaces(list)).toBeNull();
+  expect(count('SELECT COUNT(*) c FROM business')).toBe(2999);
+  const pages = logs.filter((l) => l.startsWith('INSERT: page:'));
+  expect(pages).toContain('INSERT: page:2 count:1500');
+  expect(pages).toContain('INSERT: page:2 count:1');
+  // One pause after every unit that was written or split.
+  expect(pauses.length).toBeGreaterThan(pages.length);
+});
+
+test('entries without a usable position are left out, not stored at 0,0', async () => {
+  const { count, raw, importPlaces } = setup();
+  const list = places(6);
+  list[0].latitude = '';
+  list[1].longitude = 'east';
+  delete (list[2] as Partial<OfflineBusinessEntry>).latitude;
+  expect(await importPlaces(list)).toBeNull();
+  expect(count('SELECT COUNT(*) c FROM business')).toBe(3);
+  const ids = raw.prepare('SELECT id FROM business ORDER BY id').all();
+  expect(ids).toEqual([3, 4, 5].map((i) => ({ id: list[i].business_id })));
+});
+
+test.each([
+  ['within one page', 10, 20],
+  ['across pages', 5, 3003],
+])(
+  'an id that occurs twice %s keeps the later entry and one set of its rows',
+  async (_, first, second) => {
+    const { count, raw, importPlaces } = setup();
+    const list = places(3005);
+    const id = list[first].business_id;
+    list[second] = {
+      ...list[second],
+      business_id: id,
+      name: 'Later entry',
+      latitude: '-20.000000',
+      longitude: '130.000000',
+      facilities: [
+        { id: 1, name: 'Powered Sites', order_ind: 1 },
+        { id: 3, name: 'Toilets', order_ind: 3 },
+      ],
+    };
+    expect(await importPlaces(list)).toBeNull();
+    expect(count('SELECT COUNT(*) c FROM business')).toBe(3004);
+    expect(raw.prepare('SELECT name FROM business WHERE id = ?').get(id)).toEqual({
+      name: 'Later entry',
+    });
+    const loc = raw
+      .prepare('SELECT sin_lat FROM business_location WHERE businessId = ?')
+      .all(id) as {
+      sin_lat: number;
+    }[];
+    expect(loc).toHaveLength(1);
+    expect(loc[0].sin_lat).toBeCloseTo(Math.sin((-20 * Math.PI) / 180), 10);
+    expect(raw.prepare('SELECT id FROM facility WHERE businessId = ? ORDER BY id').all(id)).toEqual(
+      [{ id: 1 }, { id: 3 }],
+    );
+  },
+);
+
+test.each([
+  ['null, a photo and null', [null, { medium: 'a.jpg' }, null], ',a.jpg,'],
+  ['a photo, null and a photo', [{ medium: 'a.jpg' }, null, { medium: 'b.jpg' }], 'a.jpg,,b.jpg'],
+  ['no photos', [], ''],
+  ['no list', undefined, ''],
+])('photos of %s are stored as %p', async (_, photos, stored) => {
+  const { raw, importPlaces } = setup();
+  const list = places(1);
+  (list[0] as { photos: unknown }).photos = photos;
+  expect(await importPlaces(list)).toBeNull();
+  expect(raw.prepare('SELECT photos FROM business').get()).toEqual({ photos: stored });
+});
+
+test('missing, empty and zero fields take their defaults', async () => {
+  const { raw, importPlaces } = setup();
+  const entry = {
+    business_id: 7,
+    name: null,
+    rating: 0,
+    price: '',
+    latitude: '-33.5',
+    longitude: 151.2,
+    facilities: [{ id: 4, order_ind: 2 }],
+  };
+  expect(await importPlaces([entry])).toBeNull();
+  expect(
+    raw
+      .prepare('SELECT name, rating, price, thirdPartyName, categoryId, photos FROM business')
+      .get(),
+  ).toEqual({
+    name: '',
+    rating: '0',
+    price: 0,
+    thirdPartyName: '',
+    categoryId: null,
+    photos: '',
+  });
+  expect(raw.prepare('SELECT * FROM facility').get()).toEqual({
+    id: 4,
+    businessId: 7,
+    name: '',
+    orderInd: 2,
+  });
+});
+
+describe('a failed import keeps the last directory', () => {
+  async function filled() {
+    const ctx = setup();
+    expect(await ctx.importPlaces(places(50))).toBeNull();
+    ctx.raw.prepare('INSERT INTO favList (businessId) VALUES (?)').run(1000);
+    return ctx;
+  }
+
+  const snapshot = (raw: ReturnType<typeof setup>['raw']) => ({
+    business: raw.prepare('SELECT COUNT(*) c FROM business').get(),
+    areas: raw.prepare('SELECT COUNT(*) c FROM australian_areas').get(),
+    categories: raw.prepare('SELECT COUNT(*) c FROM categories').get(),
+    fav: raw.prepare('SELECT COUNT(*) c FROM favList').get(),
+    tables: raw.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all(),
+  });
+
+  test.each([
+    ['the business file has no top-level key', { business: { businesses: [] } }],
+    ['the business file is not JSON', { business: '{"business": [' }],
+    ['the category file has no top-level key', { categories: {} }],
+    ['the area file has no top-level key', { areas: { area: [] } }],
+  ])('when %s', async (_, spoilt) => {
+    const { raw, importPlaces } = await filled();
+    const before = snapshot(raw);
+    const result = await importPlaces(places(60), spoilt);
+    expect(result).toBeInstanceOf(Error);
+    expect(snapshot(raw)).toEqual(before);
+  });
+
+  test('when the database fails for a reason that is not a row, without retrying in halves', async () => {
+    let failing = false;
+    let attempts = 0;
+    const ctx = setup((engine) => ({
+      all: (sql, args) => {
+        if (failing && sql.startsWith('INSERT OR REPLACE INTO business_import')) {
+          attempts += 1;
+          return Promise.reject(new Error('disk I/O error'));
+        }
+        return engine.all(sql, args);
+      },
+      exec: (sql) => engine.exec(sql),
+    }));
+    expect(await ctx.importPlaces(places(50))).toBeNull();
+    const before = snapshot(ctx.raw);
+    failing = true;
+    const result = await ctx.importPlaces(places(3005));
+    expect(result?.message).toMatch(/disk I\/O error/);
+    expect(attempts).toBe(1);
+    expect(snapshot(ctx.raw)).toEqual(before);
+  });
+});
+
+test('importing the same archive twice leaves the rows of one import and empties favourites each time', async () => {
+  const { raw, importPlaces } = setup();
+  const dump = () =>
+    [
+      'business',
+      'business_location',
+      'facility',
+      'categories',
+      'subcategories',
+      'australian_areas',
+    ].map((t) => raw.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all());
+  expect(await importPlaces(places(120))).toBeNull();
+  const once = dump();
+  raw.prepare('INSERT INTO favList (businessId) VALUES (1001)').run();
+  raw.prepare("INSERT INTO imageCache (id, businessId, uri) VALUES (0, 1001, 'x')").run();
+  expect(await importPlaces(places(120))).toBeNull();
+  expect(dump()).toEqual(once);
+  expect(raw.prepare('SELECT COUNT(*) c FROM favList').get()).toEqual({ c: 0 });
+  expect(raw.prepare('SELECT COUNT(*) c FROM imageCache').get()).toEqual({ c: 0 });
+});
+
+test('areas and categories are stored with their defaults', async () => {
+  const { raw, importPlaces } = setup();
+  const areas = { areas: [{ id: 1, suburb: "O'Connor", region: 'Canberra', state: 'ACT' }] };
+  const categories = { categories: [{ category_id: 3, name: 'Food', icon: 'food' }] };
+  const subcategories = { subcategories: [{ id: 9, name: 'Café', parent_id: 3, slug: 'Cafe' }] };
+  expect(await importPlaces(places(2), { areas, categories, subcategories })).toBeNull();
+  expect(raw.prepare('SELECT * FROM australian_areas').get()).toEqual({
+    id: 1,
+    postcode: 0,
+    suburb: "O'Connor",
+    region: 'Canberra',
+    state: 'ACT',
+    longitude: '',
+    latitude: '',
+    dc: '',
+    type: '',
+    country: '',
+    regionLatitude: '',
+    regionLongitude: '',
+  });
+  expect(raw.prepare('SELECT * FROM categories').get()).toEqual({
+    id: 3,
+    name: 'Food',
+    icon: 'food',
+    display_order: 0,
+    color: '',
+  });
+  expect(raw.prepare('SELECT * FROM subcategories').get()).toEqual({
+    id: 9,
+    name: 'Café',
+    order_ind: 0,
+    parent_id: 3,
+    slug: 'Cafe',
+  });
+});
+
+test('the business count is 0 before any import and the stored count after one', async () => {
+  const { importer, importPlaces } = setup();
+  expect(await importer.getCountTotalData()).toBe(0);
+  await importPlaces(places(25));
+  expect(await importer.getCountTotalData()).toBe(25);
+});
+
+test('the archive files may be handed in as their JSON texts', async () => {
+  const { importer } = setup();
+  const result = await importer.importArchive({
+    business: JSON.stringify({ business: places(5) }),
+    areas: JSON.stringify(base.area),
+    categories: JSON.stringify(base.categories),
+    subcategories: JSON.stringify(base.subcategories),
+  });
+  expect(result).toBeNull();
+  expect(await importer.getCountTotalData()).toBe(5);
+});

@@ -1,0 +1,111 @@
+import { CLEARED_BY_IMPORT, createSql, DIRECTORY_TABLES, stagingName, TableName } from './schema';
+import { MAX_BOUND_VALUES, SqlEngine, SqlRow, SqlStatement, SqlValue } from './sqlEngine';
+
+export type { SqlRow, SqlStatement, SqlValue } from './sqlEngine';
+
+export const DATABASE_NAME = 'roamtide_mobile_db';
+
+/**
+ * The one handle on the on-device database. Statements run one after the other in the order
+ * they were asked for, so a page unit's transaction never takes in a statement of another
+ * caller, and a failed unit rolls back only its own statements.
+ */
+export class LocalDatabase {
+  private static instance: LocalDatabase | null = null;
+
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly engine: SqlEngine) {}
+
+  static getInstance(): LocalDatabase {
+    if (!LocalDatabase.instance) {
+      // Loaded here so that Node tooling (benchmarks, scripts) can use this class without
+      // pulling in the React Native runtime.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { openExpoSqliteEngine } =
+        require('./expoSqliteEngine') as typeof import('./expoSqliteEngine');
+      LocalDatabase.instance = new LocalDatabase(openExpoSqliteEngine(DATABASE_NAME));
+    }
+    return LocalDatabase.instance;
+  }
+
+  /** Puts another engine in place of the device's (Node tests and benchmarks). */
+  static setInstance(db: LocalDatabase | null): void {
+    LocalDatabase.instance = db;
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task, task);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  /** One statement in a transaction of its own; yields its rows or fails with its error. */
+  execute(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.enqueue(() => this.engine.all(sql, args));
+  }
+
+  /**
+   * Several statements as one unit: all are kept or, when one fails, none is, and the unit
+   * fails with that statement's error.
+   */
+  executeUnit(statements: readonly SqlStatement[]): Promise<void> {
+    return this.enqueue(async () => {
+      await this.engine.exec('BEGIN');
+      try {
+        for (const s of statements) await this.engine.all(s.sql, s.args ?? []);
+        await this.engine.exec('COMMIT');
+      } catch (error) {
+        await this.engine.exec('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
+  /** Drops, creates and empties a table, each step waited for. */
+  async setupTable(table: TableName, as: string = table): Promise<void> {
+    await this.execute(`DROP TABLE IF EXISTS ${as}`);
+    await this.execute(createSql(table, as));
+    await this.execute(`DELETE FROM ${as}`);
+  }
+
+  async setupInitiateData(): Promise<void> {
+    for (const table of [...DIRECTORY_TABLES, ...CLEARED_BY_IMPORT]) await this.setupTable(table);
+  }
+
+  setupAustralianAreas(): Promise<void> {
+    return this.setupTable('australian_areas');
+  }
+
+  setupImageVersion(): Promise<void> {
+    return this.setupTable('imageVersion');
+  }
+
+  /**
+   * Replaces the photo version list with (businessId, url, order_ind) rows. The new list is
+   * written aside and swapped in, so a failure keeps the old one.
+   */
+  async replaceImageVersion(rows: readonly (readonly SqlValue[])[]): Promise<void> {
+    const staging = stagingName('imageVersion');
+    await this.setupTable('imageVersion', staging);
+    const perStatement = Math.floor(MAX_BOUND_VALUES / 3);
+    const head = `INSERT INTO ${staging} (businessId, url, order_ind) VALUES `;
+    try {
+      for (let i = 0; i < rows.length; i += 3000) {
+        const page: SqlStatement[] = [];
+        for (let j = i; j < Math.min(i + 3000, rows.length); j += perStatement) {
+          const chunk = rows.slice(j, Math.min(j + perStatement, i + 3000, rows.length));
+          page.push({ sql: head + chunk.map(() => '(?,?,?)').join(','), args: chunk.flat() });
+        }
+        await this.executeUnit(page);
+      }
+      await this.executeUnit([
+        { sql: 'DROP TABLE IF EXISTS imageVersion' },
+        { sql: `ALTER TABLE ${staging} RENAME TO imageVersion` },
+      ]);
+    } catch (error) {
+      await this.execute(`DROP TABLE IF EXISTS ${staging}`).catch(() => undefined);
+      throw error;
+    }
+  }
+}

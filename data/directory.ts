@@ -1,0 +1,544 @@
+/**
+ * The directory statements the rest of the app calls. Every value is a bound parameter; each
+ * operation catches its own failure and gives the fixed result named on it.
+ */
+import { coordinate, locationValues } from './geo';
+import { LocalDatabase, SqlRow, SqlStatement, SqlValue } from './LocalDatabase';
+
+/** The keys of a place that the local rows are read and written in. */
+export interface BusinessListingRecord {
+  id: number | string;
+  name?: string | null;
+  third_party_name?: string | null;
+  category_id?: number | string | null;
+  subcategory_id?: number | string | null;
+  subcategory_slug?: string | null;
+  caticon?: string | null;
+  rating?: number | string | null;
+  address?: string | null;
+  region?: string | null;
+  suburb?: string | null;
+  state?: string | null;
+  postcode?: string | number | null;
+  longitude?: string | number | null;
+  latitude?: string | number | null;
+  notes?: string | null;
+  photos?: string | null;
+  price?: number | string | null;
+  [key: string]: unknown;
+}
+
+export interface FacilityRecord {
+  id: number;
+  name: string;
+  order: number;
+}
+
+export interface CategoryRecord {
+  category_id: number;
+  name: string;
+  icon: string;
+  display_order: number;
+  color: string;
+}
+
+export interface SubcategoryRecord {
+  id: number;
+  name: string;
+  order_ind: number;
+  parent_id: number;
+  slug: string;
+}
+
+export interface LocationRecord {
+  type: 'business' | 'suburb' | 'region';
+  name?: string;
+  latitude: unknown;
+  longitude: unknown;
+  [key: string]: unknown;
+}
+
+export interface ImageCacheEntry {
+  id: number;
+  source_url: string;
+  file_name: string;
+  uri: string;
+  businessId: number;
+}
+
+export interface MapCentre {
+  latitude: number;
+  longitude: number;
+}
+
+const db = () => LocalDatabase.getInstance();
+
+const errorOf = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
+
+const text = (v: unknown): SqlValue => (v === undefined || v === null ? '' : (v as SqlValue));
+
+const plain = (v: unknown): SqlValue => (v === undefined ? null : (v as SqlValue));
+
+/** "CaravanPark" gives "Caravan Park". */
+export function subCategoryNameOf(slug: unknown): string {
+  if (typeof slug !== 'string' || slug === '') return '';
+  return slug.replace(/([a-z])([A-Z])/g, '$1 $2');
+}
+
+const ratingOf = (v: unknown): SqlValue =>
+  v === undefined || v === null || v === '' || v === 0 || v === '0' ? '0' : String(v);
+
+const priceOf = (v: unknown): SqlValue =>
+  v === undefined || v === null || v === '' ? 0 : (v as SqlValue);
+
+/** cos/sin values of a record's position; null when it has no usable position. */
+function locationOf(record: BusinessListingRecord): SqlValue[] {
+  const lat = coordinate(record.latitude);
+  const lng = coordinate(record.longitude);
+  return lat === null || lng === null ? [null, null, null, null] : locationValues(lat, lng);
+}
+
+const LISTING_COLUMNS =
+  'address, categoryIcon AS caticon, categoryId AS category_id, id, latitude, longitude, name, ' +
+  'photos, postcode, price, rating, description AS notes, region, state, ' +
+  'subCategoryId AS subcategory_id, subCategorySlug AS subcategory_slug, suburb, ' +
+  'thirdPartyName AS third_party_name';
+
+export async function getBusinessById(id: number | string): Promise<BusinessListingRecord[]> {
+  try {
+    const rows = await db().execute(`SELECT ${LISTING_COLUMNS} FROM business WHERE id = ?`, [id]);
+    return rows as BusinessListingRecord[];
+  } catch {
+    return [];
+  }
+}
+
+/** Writes a new business and its location row; yields null or the error. */
+export async function insertBusiness(record: BusinessListingRecord): Promise<Error | null> {
+  try {
+    await db().execute(
+      'INSERT INTO business (id, name, thirdPartyName, categoryId, subCategoryId, ' +
+        'subCategoryName, subCategorySlug, categoryIcon, rating, address, region, suburb, ' +
+        'state, postcode, longitude, latitude, description, photos, price) ' +
+        'VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+      [
+        plain(record.id),
+        text(record.name),
+        text(record.third_party_name),
+        plain(record.category_id),
+        plain(record.subcategory_id),
+        subCategoryNameOf(record.subcategory_slug),
+        text(record.subcategory_slug),
+        text(record.caticon),
+        ratingOf(record.rating),
+        text(record.address),
+        text(record.region),
+        text(record.suburb),
+        text(record.state),
+        text(record.postcode),
+        plain(record.longitude),
+        plain(record.latitude),
+        text(record.notes),
+        text(record.photos),
+        priceOf(record.price),
+      ],
+    );
+    await db().execute(
+      'INSERT INTO business_location (businessId, cos_lat, sin_lat, cos_lng, sin_lng) VALUES (?,?,?,?,?)',
+      [plain(record.id), ...locationOf(record)],
+    );
+    console.log('INSERT BUSINESS ID ' + record.id);
+    return null;
+  } catch (error) {
+    console.log(error);
+    return errorOf(error);
+  }
+}
+
+/** Overwrites a stored business and its location row; an id not stored changes nothing. */
+export async function updateBusiness(record: BusinessListingRecord): Promise<Error | null> {
+  const id = plain(record.id);
+  const statements: SqlStatement[] = [
+    {
+      sql:
+        'UPDATE business SET name = ?, thirdPartyName = ?, categoryId = ?, subCategoryId = ?, ' +
+        'subCategoryName = ?, subCategorySlug = ?, categoryIcon = ?, rating = ?, address = ?, ' +
+        'region = ?, suburb = ?, state = ?, postcode = ?, longitude = ?, latitude = ?, ' +
+        'description = ?, photos = ?, price = ? WHERE id = ?',
+      args: [
+        text(record.name),
+        text(record.third_party_name),
+        plain(record.category_id),
+        plain(record.subcategory_id),
+        subCategoryNameOf(record.subcategory_slug),
+        text(record.subcategory_slug),
+        text(record.caticon),
+        ratingOf(record.rating),
+        text(record.address),
+        text(record.region),
+        text(record.suburb),
+        text(record.state),
+        text(record.postcode),
+        plain(record.longitude),
+        plain(record.latitude),
+        text(record.notes),
+        text(record.photos),
+        priceOf(record.price),
+        id,
+      ],
+    },
+    // A moved place must be searched at its new position.
+    { sql: 'DELETE FROM business_location WHERE businessId = ?', args: [id] },
+    {
+      sql:
+        'INSERT INTO business_location (businessId, cos_lat, sin_lat, cos_lng, sin_lng) ' +
+        'SELECT ?, ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM business WHERE id = ?)',
+      args: [id, ...locationOf(record), id],
+    },
+  ];
+  try {
+    await db().executeUnit(statements);
+    console.log('UPDATE BUSINESS ID ' + record.id);
+    return null;
+  } catch (error) {
+    console.log('ERROR ON ' + record.id);
+    console.log(error);
+    return errorOf(error);
+  }
+}
+
+function idList(ids: string | readonly (string | number)[]): SqlValue[] {
+  const parts = typeof ids === 'string' ? ids.split(',') : ids.map(String);
+  return parts.map((p) => p.trim()).filter((p) => p !== '');
+}
+
+const placeholders = (n: number) => Array.from({ length: n }, () => '?').join(',');
+
+/** Deletes businesses given as a comma-separated text of ids; yields null or the error. */
+export async function deleteBusinessByIds(
+  ids: string | readonly (string | number)[],
+): Promise<Error | null> {
+  const list = idList(ids);
+  if (list.length === 0) return null;
+  const marks = placeholders(list.length);
+  console.log('DELETE business ' + list.join(','));
+  try {
+    await Promise.all([
+      db().execute(`DELETE FROM business WHERE id IN (${marks})`, list),
+      db().execute(`DELETE FROM business_location WHERE businessId IN (${marks})`, list),
+      db().execute(`DELETE FROM facility WHERE businessId IN (${marks})`, list),
+    ]);
+    return null;
+  } catch (error) {
+    return errorOf(error);
+  }
+}
+
+export async function getFacilitiesByBusinessId(
+  businessId: number | string,
+): Promise<FacilityRecord[]> {
+  try {
+    const rows = await db().execute(
+      'SELECT id, name, orderInd AS "order" FROM facility WHERE businessId = ? ORDER BY orderInd ASC',
+      [businessId],
+    );
+    return rows as unknown as FacilityRecord[];
+  } catch {
+    return [];
+  }
+}
+
+export async function deleteFacilitiesByBusinessId(businessId: number | string): Promise<void> {
+  try {
+    await db().execute('DELETE FROM facility WHERE businessId = ?', [businessId]);
+  } catch {
+    // The merge goes on without it.
+  }
+}
+
+/** Distinct facility types of the businesses within `radius` km of the centre. */
+export async function getFacilitiesDistinct(
+  radius: number,
+  centre?: MapCentre | null,
+): Promise<(FacilityRecord & { dis: number; distance: number })[]> {
+  const lat = coordinate(centre?.latitude);
+  const lng = coordinate(centre?.longitude);
+  if (lat === null || lng === null) return [];
+  const [cosLat, sinLat, cosLng, sinLng] = locationValues(lat, lng);
+  const dis = Math.cos(radius / 6371);
+  const distance = '(? * l.cos_lat * (? * l.cos_lng + ? * l.sin_lng) + ? * l.sin_lat)';
+  const terms = [cosLat, cosLng, sinLng, sinLat];
+  try {
+    const rows = await db().execute(
+      `SELECT f.id AS id, f.name AS name, f.orderInd AS "order", ? AS dis, ${distance} AS distance ` +
+        'FROM business b JOIN facility f ON f.businessId = b.id ' +
+        'JOIN business_location l ON l.businessId = b.id ' +
+        `WHERE ${distance} > ? GROUP BY f.id ORDER BY f.id`,
+      [dis, ...terms, ...terms, dis],
+    );
+    return rows as unknown as (FacilityRecord & { dis: number; distance: number })[];
+  } catch {
+    return [];
+  }
+}
+
+/** The typed text as a LIKE pattern that matches it as written, "%" and "_" included. */
+export function containsPattern(typed: string): string {
+  return '%' + typed.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
+}
+
+const AREA_NULLS = {
+  businessId: null,
+  categoryId: null,
+  categoryName: null,
+  subCategoryId: null,
+  subCategoryName: null,
+  categoryIcon: 'menu',
+};
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** Offline location search: regions, then suburbs (one per postcode), then businesses. */
+export async function findBusinessByName(typed: string): Promise<LocationRecord[]> {
+  const pattern = containsPattern(String(typed ?? ''));
+  try {
+    const [regions, suburbs, businesses] = await Promise.all([
+      db().execute(
+        'SELECT id AS areaId, suburb, region AS name, country, postcode, state, ' +
+          'latitude AS suburbLatitude, longitude AS suburbLongitude, regionLatitude, regionLongitude ' +
+          "FROM australian_areas WHERE region LIKE ? ESCAPE '\\' GROUP BY region ORDER BY postcode LIMIT 20",
+        [pattern],
+      ),
+      db().execute(
+        'SELECT id AS areaId, suburb AS name, region, country, postcode, state, latitude, longitude ' +
+          "FROM australian_areas WHERE suburb LIKE ? ESCAPE '\\' GROUP BY postcode ORDER BY postcode LIMIT 20",
+        [pattern],
+      ),
+      db().execute(
+        "SELECT *, id AS businessId, 'business' AS type, 'AU' AS country FROM business " +
+          "WHERE name LIKE ? ESCAPE '\\' OR suburb LIKE ? ESCAPE '\\'",
+        [pattern, pattern],
+      ),
+    ]);
+    return [
+      ...regions.map((r: SqlRow) => ({
+        ...r,
+        latitude: present(r.regionLatitude) ? r.regionLatitude : r.suburbLatitude,
+        longitude: present(r.regionLongitude) ? r.regionLongitude : r.suburbLongitude,
+        ...AREA_NULLS,
+        type: 'region' as const,
+      })),
+      ...suburbs.map((r: SqlRow) => ({
+        ...r,
+        latitude: r.latitude,
+        longitude: r.longitude,
+        ...AREA_NULLS,
+        type: 'suburb' as const,
+      })),
+      ...(businesses as LocationRecord[]),
+    ];
+  } catch (error) {
+    console.log(error);
+    return [];
+  }
+}
+
+export async function getCategories(): Promise<SqlRow[]> {
+  try {
+    return await db().execute('SELECT * FROM categories ORDER BY name ASC');
+  } catch {
+    return [];
+  }
+}
+
+export async function getSubCategories(categoryId: number | string): Promise<SqlRow[]> {
+  try {
+    return await db().execute('SELECT * FROM subcategories WHERE parent_id = ? ORDER BY name ASC', [
+      categoryId,
+    ]);
+  } catch {
+    return [];
+  }
+}
+
+const ignore = () => undefined;
+
+/** Brings the local categories in line with the server's list (new rows, changed names). */
+export async function updateCategoriesFromApi(items: readonly CategoryRecord[]): Promise<void> {
+  try {
+    const local = await getCategories();
+    for (const item of items) {
+      const row = local.find((r) => r.id === item.category_id);
+      if (!row) {
+        db()
+          .execute(
+            'INSERT INTO categories (id, name, icon, display_order, color) VALUES (?,?,?,?,?)',
+            [
+              plain(item.category_id),
+              plain(item.name),
+              plain(item.icon),
+              plain(item.display_order),
+              plain(item.color),
+            ],
+          )
+          .catch(ignore);
+        console.log('INSERT NEW CATEGORY');
+      } else if (row.name !== item.name || row.color !== item.color || row.icon !== item.icon) {
+        db()
+          .execute('UPDATE categories SET name = ?, color = ?, icon = ? WHERE id = ?', [
+            plain(item.name),
+            plain(item.color),
+            plain(item.icon),
+            plain(item.category_id),
+          ])
+          .catch(ignore);
+        console.log('UPDATE CATEGORY');
+      }
+    }
+  } catch (error) {
+    console.log('Update category Failed', error);
+  }
+}
+
+/** Brings one category's local subcategories in line with the server's list. */
+export async function updateSubCategoriesFromApi(
+  items: readonly SubcategoryRecord[],
+  categoryId: number | string,
+): Promise<void> {
+  try {
+    const local = await getSubCategories(categoryId);
+    for (const item of items) {
+      const row = local.find((r) => r.id === item.id);
+      if (!row) {
+        db()
+          .execute(
+            'INSERT INTO subcategories (id, name, order_ind, parent_id, slug) VALUES (?,?,?,?,?)',
+            [
+              plain(item.id),
+              plain(item.name),
+              plain(item.order_ind),
+              plain(item.parent_id),
+              plain(item.slug),
+            ],
+          )
+          .catch(ignore);
+        console.log('INSERT NEW SUBCATEGORY');
+      } else if (row.name !== item.name) {
+        db()
+          .execute('UPDATE subcategories SET name = ? WHERE id = ?', [
+            plain(item.name),
+            plain(item.id),
+          ])
+          .catch(ignore);
+        console.log('UPDATE SUBCATEGORY');
+      }
+    }
+  } catch (error) {
+    console.log('Update sub categories Failed', error);
+  }
+}
+
+export async function insertFavBusiness(businessId: number | string): Promise<void> {
+  try {
+    await db().execute('INSERT INTO favList (businessId) VALUES (?)', [businessId]);
+  } catch {
+    // Already saved, or no directory yet.
+  }
+}
+
+export async function deleteFavBusinessById(businessId: number | string): Promise<Error | null> {
+  try {
+    await db().execute('DELETE FROM favList WHERE businessId = ?', [businessId]);
+    return null;
+  } catch (error) {
+    return errorOf(error);
+  }
+}
+
+export async function clearFavList(): Promise<Error | null> {
+  try {
+    await db().execute('DELETE FROM favList');
+    return null;
+  } catch (error) {
+    return errorOf(error);
+  }
+}
+
+/** The cached photo of a business at a position; undefined when none, null on failure. */
+export async function getImageCache(
+  businessId: number | string,
+  position: number,
+): Promise<ImageCacheEntry | undefined | null> {
+  try {
+    const rows = await db().execute(
+      'SELECT * FROM imageCache WHERE businessId = ? AND id = ? LIMIT 1',
+      [businessId, position],
+    );
+    return rows[0] as unknown as ImageCacheEntry | undefined;
+  } catch {
+    return null;
+  }
+}
+
+export async function insetImageCache(
+  businessId: number | string,
+  position: number,
+  sourceUrl: string,
+  fileName: string,
+  uri: string,
+): Promise<void> {
+  try {
+    await db().execute(
+      'INSERT INTO imageCache (id, source_url, file_name, uri, businessId) VALUES (?,?,?,?,?)',
+      [position, sourceUrl, fileName, uri, businessId],
+    );
+  } catch (error) {
+    throw new Error('Could not index the cached photo: ' + errorOf(error).message);
+  }
+}
+
+export async function updateImageCache(
+  businessId: number | string,
+  position: number,
+  sourceUrl: string,
+  fileName: string,
+  uri: string,
+): Promise<void> {
+  try {
+    await db().execute(
+      'UPDATE imageCache SET source_url = ?, file_name = ?, uri = ? WHERE id = ? AND businessId = ?',
+      [sourceUrl, fileName, uri, position, businessId],
+    );
+  } catch (error) {
+    throw new Error('Could not index the cached photo: ' + errorOf(error).message);
+  }
+}
+
+/** Every current photo address of a business, by position; null on failure. */
+export async function getMediumImages(businessId: number | string): Promise<string[] | null> {
+  try {
+    const rows = await db().execute(
+      'SELECT url FROM imageVersion WHERE businessId = ? ORDER BY order_ind ASC',
+      [businessId],
+    );
+    return rows.map((r) => String(r.url));
+  } catch {
+    return null;
+  }
+}
+
+/** The current photo address at a position; null when there is none or on failure. */
+export async function getMediumImage(
+  businessId: number | string,
+  position: number,
+): Promise<string | null> {
+  try {
+    const rows = await db().execute(
+      'SELECT url FROM imageVersion WHERE businessId = ? AND order_ind = ? LIMIT 1',
+      [businessId, position],
+    );
+    return rows.length > 0 ? String(rows[0].url) : null;
+  } catch {
+    return null;
+  }
+}

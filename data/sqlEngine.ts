@@ -1,0 +1,21 @@
+/** The small surface of an SQLite engine that the app needs; expo-sqlite on devices and web. */
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, unknown>;
+
+export interface SqlStatement {
+  sql: string;
+  args?: readonly SqlValue[];
+}
+
+export interface SqlEngine {
+  /** Runs one statement with bound values; yields its rows (none for writes). */
+  all(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs statement text without values (transaction control). */
+  exec(sql: string): Promise<void>;
+}
+
+/**
+ * SQLite's lowest limit of bound values in one statement across the engines we run on;
+ * multi-row statements are split to stay under it.
+ */
+export const MAX_BOUND_VALUES = 999;
