@@ -1,0 +1,202 @@
+import { getStartupState, resetStartupState, setStartupState } from '../data/startupState';
+import {
+  loadingText,
+  readServerStamps,
+  runStartupTasks,
+  type StoredExtractData,
+  type UpdateTasks,
+} from './startupTasks';
+
+jest.mock('../data/directoryUpdates', () => ({}));
+
+function fakeTasks(overrides: Partial<UpdateTasks> = {}) {
+  const calls: string[] = [];
+  const record =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      calls.push(typeof args[0] === 'boolean' ? `${name}(${args[0]})` : name);
+    };
+  const tasks: UpdateTasks = {
+    GetTimestampImage: async () => ({ data: { data: { created_at: 'img-2' } } }),
+    GetTimestampBusiness: async () => ({ data: { data: { created_at: 'biz-2' } } }),
+    checkBusinessCount: record('checkBusinessCount'),
+    runBusinessUpdate: record('runBusinessUpdate'),
+    updateImageVersion: record('updateImageVersion'),
+    extractDownloadedImages: record('extractDownloadedImages'),
+    extractPackagedImages: record('extractPackagedImages'),
+    ...overrides,
+  };
+  return { tasks, calls };
+}
+
+const stored = (over: Partial<StoredExtractData> = {}): StoredExtractData => ({
+  extractDate: 1700000000000,
+  needImagesExtract: false,
+  lastVersionCode: 5,
+  timestampBusiness: 'biz-1',
+  timestampImage: 'img-1',
+  ...over,
+});
+
+const position = { coords: { latitude: -33.8, longitude: 151.2 } };
+const findLastLocation = async () => position;
+
+beforeEach(() => resetStartupState());
+
+describe('which tasks run at a start', () => {
+  test.each([
+    [
+      'first start',
+      stored({ extractDate: null, timestampBusiness: null, timestampImage: null }),
+      false,
+      ['checkBusinessCount', 'runBusinessUpdate(true)', 'updateImageVersion'],
+      true,
+    ],
+    [
+      'first start of a head-unit build',
+      stored({ extractDate: null, needImagesExtract: true }),
+      true,
+      [
+        'checkBusinessCount',
+        'runBusinessUpdate(true)',
+        'extractPackagedImages',
+        'updateImageVersion',
+      ],
+      true,
+    ],
+    [
+      'new app version',
+      stored({ lastVersionCode: 4 }),
+      false,
+      ['checkBusinessCount', 'runBusinessUpdate(true)', 'updateImageVersion'],
+      true,
+    ],
+    [
+      'ordinary start with new server stamps',
+      stored(),
+      false,
+      ['checkBusinessCount', 'runBusinessUpdate(false)', 'updateImageVersion'],
+      false,
+    ],
+    [
+      'ordinary start with unchanged stamps',
+      stored({ timestampBusiness: 'biz-2', timestampImage: 'img-2' }),
+      false,
+      ['checkBusinessCount'],
+      false,
+    ],
+    [
+      'ordinary start with a downloaded image archive waiting',
+      stored({ timestampBusiness: 'biz-2', timestampImage: 'img-2', needImagesExtract: true }),
+      false,
+      ['checkBusinessCount', 'extractDownloadedImages'],
+      false,
+    ],
+    [
+      'head-unit build never unzips a downloaded archive',
+      stored({ timestampBusiness: 'biz-2', timestampImage: 'img-2', needImagesExtract: true }),
+      true,
+      ['checkBusinessCount'],
+      false,
+    ],
+  ])('%s', async (_name, extract, headUnit, expected, newVersion) => {
+    const { tasks, calls } = fakeTasks();
+    await readServerStamps(tasks);
+    const outcome = await runStartupTasks(
+      extract,
+      { versionCode: 5, headUnitVersion: headUnit, findLastLocation },
+      tasks,
+    );
+    expect(calls).toEqual(expected);
+    expect(outcome).toEqual({ initialRegion: position, needUpdateVersion: newVersion });
+  });
+
+  test('failed stamps: an ordinary start runs only the location, the count and the image unzip', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { tasks, calls } = fakeTasks({
+      GetTimestampImage: async () => Promise.reject(new Error('offline')),
+      GetTimestampBusiness: async () => ({ data: { message: 'no data record' } }),
+    });
+    await readServerStamps(tasks);
+    expect(log).toHaveBeenCalledWith('Error call API', expect.any(Error));
+    expect(getStartupState()).toMatchObject({
+      serverImageTimestamp: null,
+      serverBusinessTimestamp: null,
+    });
+    await runStartupTasks(
+      stored({ needImagesExtract: true }),
+      { versionCode: 5, headUnitVersion: false, findLastLocation },
+      tasks,
+    );
+    expect(calls).toEqual(['checkBusinessCount', 'extractDownloadedImages']);
+    log.mockRestore();
+  });
+
+  test('a failed image stamp does not keep the business stamp from being read', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { tasks } = fakeTasks({ GetTimestampImage: () => Promise.reject(new Error('500')) });
+    await readServerStamps(tasks);
+    expect(getStartupState().serverBusinessTimestamp).toBe('biz-2');
+    expect(getStartupState().serverImageTimestamp).toBeNull();
+  });
+
+  test('waits for every task; a failing task or location still lets the start-up end', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let finishUpdate: () => void = () => undefined;
+    const { tasks } = fakeTasks({
+      runBusinessUpdate: () => new Promise<void>((resolve) => (finishUpdate = resolve)),
+      checkBusinessCount: () => Promise.reject(new Error('count')),
+      updateImageVersion: async (onFail) => onFail(new Error('bad list')),
+    });
+    await readServerStamps(tasks);
+    let ended = false;
+    const run = runStartupTasks(
+      stored({ extractDate: null }),
+      { versionCode: 5, findLastLocation: () => Promise.reject(new Error('gps')) },
+      tasks,
+    ).then((o) => {
+      ended = true;
+      return o;
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(ended).toBe(false);
+    finishUpdate();
+    expect(await run).toEqual({ initialRegion: null, needUpdateVersion: true });
+    // The failed photo list forgets the image stamp so the next start tries again.
+    expect(getStartupState().serverImageTimestamp).toBeNull();
+  });
+
+  test('the image unzips show as extracting until they end', async () => {
+    const seen: boolean[] = [];
+    const { tasks } = fakeTasks({
+      extractDownloadedImages: async () => {
+        seen.push(getStartupState().isExtractingImages);
+        setStartupState({ isExtractingImages: false });
+      },
+    });
+    await runStartupTasks(
+      stored({ needImagesExtract: true }),
+      { versionCode: 5, findLastLocation },
+      tasks,
+    );
+    expect(seen).toEqual([true]);
+  });
+});
+
+describe('loading text', () => {
+  const base = {
+    isUpdatingData: false,
+    isExtractingImages: false,
+    isFindingLocation: true,
+    isLoadingAssets: false,
+  };
+  test.each([
+    [{ isUpdatingData: true, isExtractingImages: true }, 'Updating data'],
+    [{ isExtractingImages: true, isLoadingAssets: true }, 'Extracting image'],
+    [{ isLoadingAssets: true }, 'Loading'],
+    [{ isFindingLocation: false }, 'Loading'],
+    [{}, 'Finding your location'],
+  ])('%j reads %j', (flags, text) => {
+    expect(loadingText({ ...base, ...flags })).toBe(text);
+  });
+});

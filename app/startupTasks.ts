@@ -1,0 +1,134 @@
+import { settings } from '../config/buildSettings';
+import * as updates from '../data/directoryUpdates';
+import { getStartupState, setStartupState } from '../data/startupState';
+
+/** What the start-up reads of the stored `ExtractData` slice. */
+export interface StoredExtractData {
+  extractDate: number | null;
+  needImagesExtract: boolean;
+  lastVersionCode: number | null;
+  timestampBusiness: string | null;
+  timestampImage: string | null;
+}
+
+/** The update operations the start-up runs; tests hand in fakes. */
+export interface UpdateTasks {
+  GetTimestampImage: () => Promise<{ data?: unknown }>;
+  GetTimestampBusiness: () => Promise<{ data?: unknown }>;
+  checkBusinessCount: () => Promise<unknown>;
+  runBusinessUpdate: (fallback?: boolean) => Promise<unknown>;
+  updateImageVersion: (onFail: (error: unknown) => void) => Promise<unknown>;
+  extractDownloadedImages: () => Promise<unknown>;
+  extractPackagedImages: () => Promise<unknown>;
+}
+
+export const updateTasks: UpdateTasks = {
+  GetTimestampImage: updates.GetTimestampImage,
+  GetTimestampBusiness: updates.GetTimestampBusiness,
+  checkBusinessCount: updates.checkBusinessCount,
+  runBusinessUpdate: updates.runBusinessUpdate,
+  updateImageVersion: updates.updateImageVersion,
+  extractDownloadedImages: updates.extractDownloadedImages,
+  extractPackagedImages: updates.extractPackagedImages,
+};
+
+function createdAt(reply: { data?: unknown }): string {
+  const body = reply.data as { data?: { created_at?: unknown } } | null | undefined;
+  const record = body?.data;
+  if (record == null || typeof record !== 'object') throw new Error('Reply has no data record');
+  return record.created_at as string;
+}
+
+/**
+ * Reads the creation stamps of the server's image and directory archives into the start-up
+ * state. Each is asked for on its own, so a failed image stamp does not hold back the update.
+ */
+export async function readServerStamps(tasks: UpdateTasks = updateTasks): Promise<void> {
+  try {
+    setStartupState({ serverImageTimestamp: createdAt(await tasks.GetTimestampImage()) });
+  } catch (error) {
+    console.log('Error call API', error);
+  }
+  try {
+    setStartupState({ serverBusinessTimestamp: createdAt(await tasks.GetTimestampBusiness()) });
+  } catch (error) {
+    console.log('Error call API', error);
+  }
+}
+
+export interface StartupOptions {
+  versionCode?: number;
+  headUnitVersion?: boolean;
+  /** Finds the last known position; resolves to nothing when there is none. */
+  findLastLocation: () => Promise<unknown>;
+}
+
+export interface StartupOutcome {
+  initialRegion: unknown;
+  /** This start took the first-start-or-new-version path. */
+  needUpdateVersion: boolean;
+}
+
+/** Starts the start-up tasks together and resolves when every one of them has ended. */
+export async function runStartupTasks(
+  stored: StoredExtractData,
+  options: StartupOptions,
+  tasks: UpdateTasks = updateTasks,
+): Promise<StartupOutcome> {
+  const versionCode = options.versionCode ?? settings.versionCode;
+  const headUnit = options.headUnitVersion ?? settings.headUnitVersion;
+  const running: Promise<unknown>[] = [];
+  const quietly = (work: () => Promise<unknown>) =>
+    running.push(
+      Promise.resolve()
+        .then(work)
+        .catch((error) => console.log('Start-up task failed', error)),
+    );
+
+  const location = options.findLastLocation().catch(() => undefined);
+  running.push(location);
+  quietly(() => tasks.checkBusinessCount());
+
+  const ordinaryStart = stored.extractDate != null && versionCode === stored.lastVersionCode;
+  const needUpdateVersion = !ordinaryStart;
+  if (ordinaryStart) {
+    const serverStamp = getStartupState().serverBusinessTimestamp;
+    if (serverStamp != null && serverStamp !== stored.timestampBusiness) {
+      quietly(() => tasks.runBusinessUpdate(false));
+    }
+  } else {
+    quietly(() => tasks.runBusinessUpdate(true));
+    if (headUnit) {
+      setStartupState({ isExtractingImages: true });
+      quietly(() => tasks.extractPackagedImages());
+    }
+  }
+
+  const imageStamp = getStartupState().serverImageTimestamp;
+  if (imageStamp != null && imageStamp !== stored.timestampImage) {
+    quietly(() => tasks.updateImageVersion(() => setStartupState({ serverImageTimestamp: null })));
+  }
+
+  if (stored.needImagesExtract && !headUnit) {
+    setStartupState({ isExtractingImages: true });
+    quietly(() => tasks.extractDownloadedImages());
+  }
+
+  await Promise.all(running);
+  return { initialRegion: (await location) ?? null, needUpdateVersion };
+}
+
+export interface LoadingFlags {
+  isUpdatingData: boolean;
+  isExtractingImages: boolean;
+  isFindingLocation: boolean;
+  isLoadingAssets: boolean;
+}
+
+/** The loading screen's text: the first matching rule wins. */
+export function loadingText(flags: LoadingFlags): string {
+  if (flags.isUpdatingData) return 'Updating data';
+  if (flags.isExtractingImages) return 'Extracting image';
+  if (!flags.isFindingLocation || flags.isLoadingAssets) return 'Loading';
+  return 'Finding your location';
+}
