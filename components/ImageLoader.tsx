@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ImagePath } from '../theme/images';
+
+export interface ImageLoaderProps {
+  source?: ImageSourcePropType | null;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ImageResizeMode;
+  blurRadius?: number;
+}
+
+function sourceKey(source: ImageSourcePropType | null | undefined): unknown {
+  if (source && typeof source === 'object' && !Array.isArray(source))
+    return (source as { uri?: string }).uri;
+  return source;
+}
+
+/** A picture with a busy veil while it loads and the placeholder once loading has failed. */
+export function ImageLoader({
+  source,
+  style,
+  resizeMode = 'cover',
+  blurRadius = 0,
+}: ImageLoaderProps) {
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [shown, setShown] = useState(source);
+  const [shownKey, setShownKey] = useState(() => sourceKey(source));
+
+  // A different source is tried afresh, even one that failed before.
+  const key = sourceKey(source);
+  if (key !== shownKey) {
+    setShownKey(key);
+    setShown(source);
+    setFailed(false);
+  }
+
+  const picture = failed ? ImagePath.noImage : shown;
+  return (
+    <View style={[styles.frame, style]} testID="image-loader">
+      {picture ? (
+        <Image
+          key={failed ? 'placeholder' : String(shownKey)}
+          source={picture}
+          style={styles.picture}
+          resizeMode={resizeMode}
+          blurRadius={blurRadius}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => {
+            setLoading(false);
+            setFailed(true);
+          }}
+          testID="image-loader-picture"
+        />
+      ) : null}
+      {loading ? (
+        <View style={styles.veil} testID="image-loader-veil">
+          <ActivityIndicator size="large" color="#ffffff" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', height: '100%', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: 'rgba(3, 3, 3, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default ImageLoader;
