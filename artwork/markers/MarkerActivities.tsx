@@ -1,0 +1,15 @@
+import glyph from '../glyphs/Activities';
+import { PIN_COLOURS } from './colours';
+import { ACTIVITY_DISC_R } from './frames';
+import { STANDARD_GLYPH_BOXES } from './pinBoxes';
+import { standardPin } from './pinFactory';
+
+const MarkerActivities = standardPin({
+  name: 'MarkerActivities',
+  glyph,
+  box: STANDARD_GLYPH_BOXES.Activities,
+  colour: PIN_COLOURS.toursActivities,
+  discR: ACTIVITY_DISC_R,
+});
+
+export default MarkerActivities;
