@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore as createStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+
+import { PERSISTED_SLICES, rootReducer } from './rootReducer';
+import { tokenStore as platformTokenStore } from './tokenStorage';
+import { type TokenStore, withTokenStore } from './tokenStore';
+
+export interface StoreOptions {
+  /** The key-value storage; the platform's AsyncStorage unless given. */
+  storage?: Storage;
+  /** Where the bearer token is kept apart; the platform's secure store unless given. */
+  tokenStore?: TokenStore | null;
+}
+
+/** The storage key of the stored entry. */
+export const PERSIST_KEY = 'root';
+
+function buildStore(options: StoreOptions = {}) {
+  const tokens = options.tokenStore === undefined ? platformTokenStore : options.tokenStore;
+  const storage = withTokenStore(options.storage ?? AsyncStorage, tokens);
+  const persistedReducer = persistReducer(
+    {
+      key: PERSIST_KEY,
+      // The entry is stored under exactly `root`.
+      keyPrefix: '',
+      storage,
+      whitelist: PERSISTED_SLICES,
+      // No time-out: opening the gate on fresh state would write it over the stored copy.
+      timeout: 0,
+    },
+    rootReducer,
+  );
+  const store = createStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      // Slices hold times as dates, and result lists can be long: both checks are skipped.
+      getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistedStore = persistStore(store);
+  return { store, persistedStore };
+}
+
+/** Creates the app's store and starts restoring its stored copy. Called once per process. */
+export function configureStore(options?: StoreOptions) {
+  return buildStore(options);
+}
+
+export type AppStore = ReturnType<typeof buildStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export default configureStore;

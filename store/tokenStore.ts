@@ -1,0 +1,81 @@
+import type { Storage } from 'redux-persist';
+
+/** Where the bearer token is kept apart from the stored entry. */
+export interface TokenStore {
+  read(): Promise<string | null>;
+  /** Stores the token; null deletes it. */
+  write(token: string | null): Promise<void>;
+}
+
+type Entry = Record<string, string>;
+
+function parseEntry(raw: string): Entry | null {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Entry) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Wraps the key-value storage so that `token` of the stored `UserAuth` is written to the token
+ * store instead, and put back when the entry is read, before the store is restored.
+ */
+export function withTokenStore(base: Storage, tokens: TokenStore | null): Storage {
+  if (!tokens) return base;
+  let written: string | null | undefined;
+  let queue: Promise<unknown> = Promise.resolve();
+  // Reads and writes run one after the other, in the order they were asked for.
+  const serial = <T>(task: () => Promise<T>): Promise<T> => {
+    const next = queue.then(task, task);
+    queue = next.catch(() => undefined);
+    return next;
+  };
+
+  return {
+    getItem: (key: string) =>
+      serial(async () => {
+        const raw: string | null = await base.getItem(key);
+        if (raw === null || raw === undefined) return raw;
+        const entry = parseEntry(raw);
+        if (!entry || typeof entry.UserAuth !== 'string') return raw;
+        let token: string | null = null;
+        try {
+          token = await tokens.read();
+        } catch (error) {
+          console.warn('Could not read the stored sign-in', error);
+        }
+        written = token;
+        try {
+          const userAuth = JSON.parse(entry.UserAuth);
+          return JSON.stringify({ ...entry, UserAuth: JSON.stringify({ ...userAuth, token }) });
+        } catch {
+          return raw;
+        }
+      }),
+    setItem: (key: string, value: string) =>
+      serial(async () => {
+        const entry = parseEntry(value);
+        if (!entry || typeof entry.UserAuth !== 'string') return base.setItem(key, value);
+        let userAuth: Record<string, unknown>;
+        try {
+          userAuth = JSON.parse(entry.UserAuth);
+        } catch {
+          return base.setItem(key, value);
+        }
+        const token = typeof userAuth.token === 'string' ? userAuth.token : null;
+        if (token !== written) {
+          try {
+            await tokens.write(token);
+            written = token;
+          } catch (error) {
+            console.warn('Could not keep the sign-in in secure storage', error);
+          }
+        }
+        const stripped = { ...entry, UserAuth: JSON.stringify({ ...userAuth, token: null }) };
+        return base.setItem(key, JSON.stringify(stripped));
+      }),
+    removeItem: (key: string) => serial(() => base.removeItem(key)),
+  };
+}
