@@ -1,0 +1,208 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { RoamIcon } from '../theme/RoamIcon';
+import { modularScale } from '../theme/screenScale';
+import { ButtonNormal } from './ButtonNormal';
+import {
+  dataMonths,
+  dayMark,
+  finishRange,
+  isDayDisabled,
+  monthPage,
+  shiftMonth,
+  tapDay,
+  weekDays,
+  yearOptions,
+} from './calendarDates';
+import { ymd } from './dateValues';
+import { InputDropdown, selectCreateValue } from './InputDropdown';
+import type { DateRangeRecord } from './inputTypes';
+
+export { dataMonths, daysBetween } from './calendarDates';
+
+export interface CalendarProps {
+  value?: DateRangeRecord;
+  useSinggleInput?: boolean;
+  minDate?: Date | null;
+  maxDate?: Date | null;
+  /** Nothing on "CANCEL"; the picked range on "ADD DATE". */
+  onPress?: (range?: DateRangeRecord) => void;
+}
+
+const EMPTY: DateRangeRecord = { startDate: null, endDate: null };
+const COLUMN = '14.285714285714286%';
+
+/** The month calendar in which one date or a range is picked. Callers show it in a dialog layer. */
+export function Calendar({
+  value = EMPTY,
+  useSinggleInput = false,
+  minDate = null,
+  maxDate = null,
+  onPress = () => {},
+}: CalendarProps) {
+  const [range, setRange] = useState<DateRangeRecord>(() => ({
+    startDate: value?.startDate ?? null,
+    endDate: value?.endDate ?? null,
+  }));
+  const [shown, setShown] = useState(() => {
+    const from = value?.startDate ?? new Date();
+    return { year: from.getFullYear(), month: from.getMonth() };
+  });
+  const [years] = useState(() => yearOptions(minDate, maxDate));
+  const today = new Date();
+
+  const page = monthPage(shown.year, shown.month);
+  const move = (by: number) => setShown((s) => shiftMonth(s.year, s.month, by));
+
+  return (
+    <View style={styles.layer}>
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="calendar-previous"
+            accessibilityRole="button"
+            onPress={() => move(-1)}
+            style={styles.arrow}
+          >
+            <RoamIcon
+              name="play3"
+              size={modularScale(14)}
+              color={colors.white}
+              style={styles.turned}
+            />
+          </TouchableOpacity>
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>{` ${dataMonths[shown.month]} `}</Text>
+            <InputDropdown<number>
+              testID="calendar-year"
+              title={null}
+              data={years}
+              value={selectCreateValue(shown.year)}
+              placeholder=""
+              isUseIcon={false}
+              isUseLine={false}
+              valueStyle={styles.headingText}
+              onSelect={({ value: option }) =>
+                setShown((s) => ({ year: Number(option.value), month: s.month }))
+              }
+            />
+          </View>
+          <TouchableOpacity
+            testID="calendar-next"
+            accessibilityRole="button"
+            onPress={() => move(1)}
+            style={styles.arrow}
+          >
+            <RoamIcon name="play3" size={modularScale(14)} color={colors.white} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.week}>
+          {weekDays.map((name) => (
+            <Text key={name} style={styles.weekDay}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        {page.map((week, row) => (
+          <View key={row} style={styles.week}>
+            {week.map((day) => {
+              const disabled = isDayDisabled(day, minDate, maxDate);
+              const mark = dayMark(day, range, today);
+              return (
+                <TouchableOpacity
+                  key={day.getTime()}
+                  testID={`calendar-day-${ymd(day)}`}
+                  accessibilityState={{ disabled, selected: mark === 'start' || mark === 'end' }}
+                  disabled={disabled}
+                  onPress={() => setRange((r) => tapDay(r, day, useSinggleInput))}
+                  style={[styles.day, mark ? markStyles[mark] : null]}
+                >
+                  <Text
+                    style={[
+                      styles.dayText,
+                      disabled && styles.disabledText,
+                      (mark === 'start' || mark === 'end') && styles.pickedText,
+                    ]}
+                  >
+                    {day.getDate()}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        ))}
+        <View style={styles.footer}>
+          <ButtonNormal
+            title="CANCEL"
+            onPress={() => onPress()}
+            btnStyle={[styles.button, styles.grey]}
+          />
+          <ButtonNormal
+            title="ADD DATE"
+            disabled={!range.startDate}
+            onPress={() => onPress(finishRange(range))}
+            btnStyle={[styles.button, range.startDate ? styles.orange : styles.grey]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const markStyles = StyleSheet.create({
+  start: { backgroundColor: colors.orange },
+  end: { backgroundColor: colors.orange },
+  between: { backgroundColor: colors.pink },
+  today: { backgroundColor: '#f2f2f2' },
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(3, 3, 3, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '80%', backgroundColor: colors.white, overflow: 'hidden' },
+  header: {
+    backgroundColor: colors.blueDark,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: modularScale(8),
+    minHeight: modularScale(44),
+  },
+  arrow: { padding: modularScale(8) },
+  turned: { transform: [{ rotate: '180deg' }] },
+  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headingText: { color: colors.white, fontWeight: 'bold', fontSize: modularScale(15) },
+  week: { flexDirection: 'row' },
+  weekDay: {
+    width: COLUMN,
+    textAlign: 'center',
+    fontSize: modularScale(10),
+    fontWeight: 'bold',
+    color: colors.gray,
+    paddingVertical: modularScale(6),
+  },
+  day: {
+    width: COLUMN,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayText: { color: '#333', fontSize: modularScale(13) },
+  disabledText: { color: colors.blueDark, opacity: 0.4 },
+  pickedText: { color: colors.white, fontWeight: 'bold' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: modularScale(10),
+  },
+  button: { flex: 1, marginHorizontal: modularScale(4) },
+  grey: { backgroundColor: colors.gray },
+  orange: { backgroundColor: colors.orange },
+});
+
+export default Calendar;

@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { RoamIcon } from '../theme/RoamIcon';
+import { modularScale } from '../theme/screenScale';
+import { getDateNumber } from '../utils/dates';
+import { Calendar } from './Calendar';
+import { rangeText, sameDay } from './calendarDates';
+import { toRange } from './dateValues';
+import type { DateRangeRecord, InputChangeRecord } from './inputTypes';
+import { useSyncedValue } from './useSyncedValue';
+
+export { dateCreateValue, dateGetValue, decodeDate } from './dateValues';
+/** The server form of a date (yyyy-mm-dd), under the name the trip editor uses. */
+export const getDate = getDateNumber;
+
+export function sameRange(a: DateRangeRecord, b: DateRangeRecord): boolean {
+  const same = (x: Date | null, y: Date | null) => (!x || !y ? !x && !y : sameDay(x, y));
+  return same(a.startDate, b.startDate) && same(a.endDate, b.endDate);
+}
+
+export interface InputCalenderProps {
+  title?: string | null;
+  value?: DateRangeRecord | '' | null;
+  placeholder?: string;
+  isError?: boolean;
+  errorText?: string;
+  isMandatory?: boolean;
+  useSinggleInput?: boolean;
+  minDate?: Date | null;
+  maxDate?: Date | null;
+  onSelect?: (change: InputChangeRecord<DateRangeRecord>) => void;
+  testID?: string;
+}
+
+/** The labelled date field of the forms: shows the chosen date or range and opens the calendar. */
+export function InputCalender(props: InputCalenderProps) {
+  const {
+    title = 'custom title',
+    value = null,
+    placeholder,
+    isError = false,
+    errorText,
+    isMandatory = true,
+    useSinggleInput = true,
+    minDate = null,
+    maxDate = null,
+    onSelect = () => {},
+    testID,
+  } = props;
+  // A caller value without a start never clears the shown range.
+  const [range, setRange] = useSyncedValue<DateRangeRecord>(
+    toRange(value),
+    props,
+    sameRange,
+    (next) => !!next.startDate,
+  );
+  const [shownError, setShownError] = useSyncedValue<boolean>(isError, props);
+  const [open, setOpen] = useState(false);
+
+  const close = (picked?: DateRangeRecord) => {
+    setOpen(false);
+    if (!picked) return;
+    const failed = !picked.startDate;
+    setRange(picked);
+    if (isMandatory) setShownError(failed);
+    onSelect({ value: picked, isError: failed });
+  };
+
+  const errorColor = shownError ? colors.red : colors.gray;
+  return (
+    <View style={styles.container}>
+      {title !== null ? <Text style={[styles.title, { color: errorColor }]}>{title}</Text> : null}
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => setOpen(true)}
+      >
+        <RoamIcon name="calendar" size={modularScale(16)} color={colors.blueDark} />
+        <Text style={styles.value}>{rangeText(range) ?? placeholder ?? ''}</Text>
+      </TouchableOpacity>
+      <View style={[styles.line, { backgroundColor: errorColor }]} />
+      {shownError && errorText ? <Text style={styles.error}> {errorText} </Text> : null}
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        {open ? (
+          <Calendar
+            value={range}
+            useSinggleInput={useSinggleInput}
+            minDate={minDate}
+            maxDate={maxDate}
+            onPress={close}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: modularScale(10) },
+  title: { fontSize: modularScale(12) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(8) },
+  value: {
+    flex: 1,
+    marginLeft: modularScale(8),
+    fontSize: modularScale(16),
+    fontWeight: 'bold',
+    color: '#333',
+  },
+  line: { height: StyleSheet.hairlineWidth * 2 },
+  error: { color: colors.red, fontSize: modularScale(11) },
+});
+
+export default InputCalender;
