@@ -21,9 +21,9 @@ export class LocalDatabase {
     if (!LocalDatabase.instance) {
       // Loaded here so that Node tooling (benchmarks, scripts) can use this class without
       // pulling in the React Native runtime.
+      type Engine = typeof import('./expoSqliteEngine');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { openExpoSqliteEngine } =
-        require('./expoSqliteEngine') as typeof import('./expoSqliteEngine');
+      const { openExpoSqliteEngine } = require('./expoSqliteEngine') as Engine;
       LocalDatabase.instance = new LocalDatabase(openExpoSqliteEngine(DATABASE_NAME));
     }
     return LocalDatabase.instance;

@@ -1,0 +1,90 @@
+import { BusinessDataImporter } from './BusinessDataImporter';
+import { LocalDatabase } from './LocalDatabase';
+import { installTestDatabase } from './testDatabase';
+
+afterEach(() => LocalDatabase.setInstance(null));
+
+test('getInstance gives the same instance every time', () => {
+  const { db } = installTestDatabase();
+  expect(LocalDatabase.getInstance()).toBe(db);
+  expect(LocalDatabase.getInstance()).toBe(LocalDatabase.getInstance());
+});
+
+test('a statement on the directory before any import fails, and the count is 0', async () => {
+  const { db } = installTestDatabase();
+  await expect(db.execute('SELECT * FROM business')).rejects.toThrow(/no such table/);
+  expect(await new BusinessDataImporter(db).getCountTotalData()).toBe(0);
+});
+
+test('a failed unit keeps none of its statements and yields the failing one’s error', async () => {
+  const { db } = installTestDatabase();
+  await db.setupInitiateData();
+  await expect(
+    db.executeUnit([
+      { sql: 'INSERT INTO favList (businessId) VALUES (?)', args: [1] },
+      { sql: 'INSERT INTO favList (businessId) VALUES (?)', args: [1] },
+    ]),
+  ).rejects.toThrow(/UNIQUE/);
+  expect(await db.execute('SELECT * FROM favList')).toEqual([]);
+});
+
+test('a statement of another caller asked for during a unit is not rolled back with it', async () => {
+  const { db } = installTestDatabase();
+  await db.setupInitiateData();
+  const unit = db.executeUnit([
+    { sql: 'INSERT INTO favList (businessId) VALUES (?)', args: [1] },
+    { sql: 'INSERT INTO nowhere VALUES (1)' },
+  ]);
+  const other = db.execute('INSERT INTO imageCache (id, businessId) VALUES (?, ?)', [0, 5]);
+  await expect(unit).rejects.toThrow();
+  await other;
+  expect(await db.execute('SELECT businessId FROM imageCache')).toEqual([{ businessId: 5 }]);
+  expect(await db.execute('SELECT * FROM favList')).toEqual([]);
+});
+
+test('setupInitiateData empties the seven directory tables and leaves areas and photo versions', async () => {
+  const { db, raw } = installTestDatabase();
+  await db.setupInitiateData();
+  await db.setupAustralianAreas();
+  await db.setupImageVersion();
+  raw.exec(`
+    INSERT INTO business (id, name) VALUES (1, 'A');
+    INSERT INTO business_location (businessId) VALUES (1);
+    INSERT INTO facility (id, businessId) VALUES (1, 1);
+    INSERT INTO categories (id) VALUES (1);
+    INSERT INTO subcategories (id) VALUES (1);
+    INSERT INTO favList (businessId) VALUES (1);
+    INSERT INTO imageCache (id, businessId) VALUES (0, 1);
+    INSERT INTO australian_areas (id) VALUES (1);
+    INSERT INTO imageVersion (businessId, url, order_ind) VALUES (1, 'u', 0);
+  `);
+  await db.setupInitiateData();
+  const count = (t: string) =>
+    (raw.prepare(`SELECT COUNT(*) c FROM ${t}`).get() as { c: number }).c;
+  const seven = [
+    'business',
+    'business_location',
+    'facility',
+    'categories',
+    'subcategories',
+    'favList',
+    'imageCache',
+  ];
+  expect(seven.map(count)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+  expect(count('australian_areas')).toBe(1);
+  expect(count('imageVersion')).toBe(1);
+});
+
+test('replaceImageVersion swaps in the new list and keeps the old one when it fails', async () => {
+  const { db } = installTestDatabase();
+  await db.replaceImageVersion([
+    [1, 'a.jpg', 0],
+    [1, 'b.jpg', 2],
+  ]);
+  expect(await db.execute('SELECT url FROM imageVersion ORDER BY order_ind')).toEqual([
+    { url: 'a.jpg' },
+    { url: 'b.jpg' },
+  ]);
+  await expect(db.replaceImageVersion([[1, { bad: true } as never, 0]])).rejects.toThrow();
+  expect(await db.execute('SELECT COUNT(*) c FROM imageVersion')).toEqual([{ c: 2 }]);
+});
