@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
@@ -222,5 +223,24 @@ describe('ListElement', () => {
     expect(flat(screen.getByText('Guests')).color).toBe('#28415c');
     expect(flat(screen.getByText('2')).color).toBe('#333');
     expect(flat(screen.getByTestId('list-element')).borderBottomColor).toBe('#d8d8d8');
+  });
+});
+
+describe('KeyboardHandler avoidance per platform', () => {
+  test.each([
+    ['ios', 'padding'],
+    ['android', 'height'],
+  ])('%s makes room by %s', (os, behavior) => {
+    const RN = require('react-native');
+    const saved = RN.Platform.OS;
+    Object.defineProperty(RN.Platform, 'OS', { value: os, configurable: true });
+    try {
+      const view = render(<KeyboardHandler />);
+      const avoiding = view.UNSAFE_getByType(RN.KeyboardAvoidingView);
+      expect(avoiding.props.behavior).toBe(behavior);
+      expect(avoiding.props.keyboardVerticalOffset).toBeGreaterThan(0);
+    } finally {
+      Object.defineProperty(RN.Platform, 'OS', { value: saved, configurable: true });
+    }
   });
 });

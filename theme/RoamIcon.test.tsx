@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,7 +7,6 @@ import { StyleSheet } from 'react-native';
 
 import { glyphMap, iconSelection, RoamIcon } from './RoamIcon';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const opentype = require('opentype.js');
 
 // Every glyph name the app draws, with the code points that are fixed.
@@ -101,7 +101,6 @@ describe('glyph table and font', () => {
   });
 
   test('table and font come from the same glyph list', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const list = require('../scripts/icons/glyphs.json').glyphs as { name: string; code: string }[];
     expect(iconSelection.icons.map((i) => [i.properties.name, i.properties.code])).toEqual(
       list.map((g) => [g.name, parseInt(g.code, 16)]),

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createScreenScale } from './screenScale';
 
 describe('modularScale', () => {

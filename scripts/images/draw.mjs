@@ -199,7 +199,8 @@ const pictures = {
       600,
       120,
       `<rect width="600" height="120" rx="8" fill="#000000"/>
-       <path transform="translate(40 24) scale(3)" d="${mdi('apple')}" fill="#ffffff"/>`,
+       <path transform="translate(40 24) scale(3)" d="${mdi('apple')}" fill="#ffffff"/>
+       <text x="330" y="73" font-family="Montserrat" font-weight="700" font-size="34" fill="#ffffff" text-anchor="middle">Sign in with Apple</text>`,
     ),
   'icon/add-image.png': () =>
     svg(
