@@ -1,4 +1,6 @@
 import * as fs from 'fs';
+import * as http from 'http';
+import * as https from 'https';
 import * as os from 'os';
 import * as path from 'path';
 
@@ -36,11 +38,28 @@ export function createNodeFileSystem(root?: string): AppFileSystem & { root: str
       return fs.readdirSync(abs(p));
     },
     async download(url, p, options = {}) {
-      const reply = await fetch(url, { headers: options.headers });
-      const bytes = new Uint8Array(await reply.arrayBuffer());
-      const expected = Number(reply.headers.get('content-length') ?? bytes.length);
-      options.onProgress?.({ bytesWritten: bytes.length, bytesExpected: expected || bytes.length });
-      fs.writeFileSync(abs(p), bytes);
+      // Node's own client: the test environment's fetch is React Native's stand-in.
+      const reply = await new Promise<{ status: number; body: Buffer; expected: number }>(
+        (resolve, reject) => {
+          const client = url.startsWith('https:') ? https : http;
+          const req = client.get(url, { headers: options.headers }, (res) => {
+            const chunks: Buffer[] = [];
+            const expected = Number(res.headers['content-length'] ?? 0);
+            let written = 0;
+            res.on('data', (c: Buffer) => {
+              chunks.push(c);
+              written += c.length;
+              options.onProgress?.({ bytesWritten: written, bytesExpected: expected || written });
+            });
+            res.on('end', () =>
+              resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), expected }),
+            );
+            res.on('error', reject);
+          });
+          req.on('error', reject);
+        },
+      );
+      fs.writeFileSync(abs(p), reply.body);
       return { status: reply.status };
     },
     async assetLocation(asset) {

@@ -1,0 +1,340 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import * as fs from 'fs';
+import * as http from 'http';
+import type { AddressInfo } from 'net';
+import * as os from 'os';
+import * as path from 'path';
+
+import { strToU8, zipSync } from 'fflate';
+
+import { buildDirectoryArchive, generateDirectory } from '../scripts/seed/generateDirectory';
+import { createNodeFileSystem } from '../test/nodeFileSystem';
+
+// A stand-in for the server's download paths whose replies each test sets.
+type Reply = { status: number; body: Uint8Array | string; hang?: boolean };
+const routes = new Map<string, Reply>();
+const seen: { path: string; token?: string }[] = [];
+let server: http.Server;
+
+jest.mock('../config/buildSettings', () => {
+  const port = process.env.UPDATE_TEST_PORT;
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    settings: {
+      apiUrl: base,
+      apiUrlDashboard: base,
+      environment: 'development',
+      headUnitVersion: false,
+      businessImageUrl: `${base}/images/`,
+      downloadToken: 't'.repeat(64),
+      connectivityProbeUrl: `${base}/probe`,
+      versionCode: 3,
+    },
+  };
+});
+jest.mock('./packagedAssets', () => ({
+  packagedAssets: { business: process.env.UPDATE_TEST_SEED, businessImages: 0 },
+}));
+
+const seedData = generateDirectory({ businesses: 40, seed: 1, maxAreas: 30 });
+const serverData = generateDirectory({ businesses: 25, seed: 2, maxAreas: 30 });
+
+let updates: typeof import('./directoryUpdates');
+let startup: typeof import('./startupState');
+let raw: ReturnType<typeof import('./testDatabase').installTestDatabase>['raw'];
+let docs: ReturnType<typeof createNodeFileSystem>;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    seen.push({ path: url.pathname + url.search, token: req.headers['x-tkn-rmt'] as string });
+    const reply = routes.get(url.pathname + url.search) ?? routes.get(url.pathname);
+    if (!reply) {
+      res.writeHead(404).end('not found');
+      return;
+    }
+    if (reply.hang) return;
+    const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : Buffer.from(reply.body);
+    res.writeHead(reply.status, { 'Content-Length': body.length }).end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  process.env.UPDATE_TEST_PORT = String((server.address() as AddressInfo).port);
+  const seedFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'seed-')), 'business.zip');
+  fs.writeFileSync(seedFile, buildDirectoryArchive(seedData));
+  process.env.UPDATE_TEST_SEED = seedFile;
+  jest.resetModules();
+  ({ raw } = require('./testDatabase').installTestDatabase());
+  updates = require('./directoryUpdates');
+  startup = require('./startupState');
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  routes.clear();
+  seen.length = 0;
+  docs = createNodeFileSystem();
+  require('./files').setFileSystem(docs);
+  startup.resetStartupState();
+  updates.resetUpdateQueueForTests();
+  routes.set('/probe', { status: 200, body: 'ok' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const ARCHIVE = '/api/v2/business/offline/download/json?version=2';
+const businessIds = () =>
+  (raw.prepare('SELECT id FROM business ORDER BY id').all() as { id: number }[]).map((r) => r.id);
+const idsOf = (data: typeof seedData) =>
+  (data.businessData.business as { business_id: number }[])
+    .map((b) => b.business_id)
+    .sort((a, b) => a - b);
+const logged = (text: string) =>
+  (console.log as jest.Mock).mock.calls.some((call) => String(call[0]).includes(text));
+
+describe('directory update', () => {
+  test('first start of a production build: seed, then the server archive, never both at once', async () => {
+    const settings = require('../config/buildSettings').settings;
+    settings.environment = 'production';
+    routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(serverData) });
+    const importer = require('./BusinessDataImporter').BusinessDataImporter.getInstance();
+    const original = importer.importArchive.bind(importer);
+    let running = 0;
+    let overlapped = false;
+    const order: number[] = [];
+    jest.spyOn(importer, 'importArchive').mockImplementation(async (...args: unknown[]) => {
+      running += 1;
+      if (running > 1) overlapped = true;
+      try {
+        const a = args[0] as { business: { business: unknown[] } };
+        order.push(a.business.business.length);
+        return await original(...(args as [never]));
+      } finally {
+        running -= 1;
+      }
+    });
+    try {
+      const count = updates.checkBusinessCount();
+      const update = updates.runBusinessUpdate(true);
+      expect(await update).toBeUndefined();
+      await count;
+    } finally {
+      settings.environment = 'development';
+    }
+    expect(overlapped).toBe(false);
+    expect(order).toEqual([40, 25]);
+    expect(businessIds()).toEqual(idsOf(serverData));
+    expect(seen.find((s) => s.path === ARCHIVE)?.token).toBe('t'.repeat(64));
+    expect(startup.getStartupState()).toMatchObject({ isUpdatingData: false, downloadDone: true });
+  });
+
+  test('offline: ends at the probe, imports nothing and forgets the server stamp', async () => {
+    routes.delete('/probe');
+    startup.setStartupState({ serverBusinessTimestamp: 'stamp-1' });
+    routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(serverData) });
+    const before = businessIds();
+    expect(await updates.runBusinessUpdate(true)).toBeUndefined();
+    expect(businessIds()).toEqual(before);
+    expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
+  });
+
+  test('a failed download ends the update at once; the fallback seeds the directory', async () => {
+    routes.set(ARCHIVE, { status: 500, body: 'server error' });
+    startup.setStartupState({ serverBusinessTimestamp: 'stamp-1' });
+    const started = Date.now();
+    const result = await updates.runBusinessUpdate(true);
+    expect(String(result)).toMatch(/Download failed/);
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(businessIds()).toEqual(idsOf(seedData));
+    expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
+    expect(fs.existsSync(path.join(docs.root, 'update/businessUpdate.zip'))).toBe(false);
+    expect(logged('Fail update data')).toBe(true);
+  });
+
+  test.each([
+    ['a reply that is not a zip', () => strToU8('<html>maintenance</html>')],
+    ['an entry that climbs out of its folder', () => zipSync({ '../../evil.json': strToU8('{}') })],
+    [
+      'an archive without its top-level keys',
+      () =>
+        zipSync({
+          'business/businessData.v2.json': strToU8('{"nope":[]}'),
+          'business/area.json': strToU8('{"areas":[]}'),
+          'business/categories.json': strToU8('{"categories":[]}'),
+          'business/subcategories.json': strToU8('{"subcategories":[]}'),
+        }),
+    ],
+  ])('%s keeps the old directory and the stamp is not recorded', async (_name, archive) => {
+    expect(await updates.seedFromPackagedArchive()).toBeUndefined();
+    const before = businessIds();
+    routes.set(ARCHIVE, { status: 200, body: archive() });
+    startup.setStartupState({ serverBusinessTimestamp: 'stamp-2' });
+    expect(String(await updates.runBusinessUpdate(false))).toMatch(/Error/);
+    expect(businessIds()).toEqual(before);
+    expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
+    expect(fs.existsSync(path.join(docs.root, '..', 'evil.json'))).toBe(false);
+    expect(fs.existsSync(path.join(path.dirname(docs.root), 'evil.json'))).toBe(false);
+  });
+
+  test('the count check seeds only a short directory of a production build', async () => {
+    const settings = require('../config/buildSettings').settings;
+    raw.exec('DELETE FROM business');
+    await updates.checkBusinessCount();
+    expect(businessIds()).toEqual([]);
+    settings.environment = 'production';
+    try {
+      await updates.checkBusinessCount();
+    } finally {
+      settings.environment = 'development';
+    }
+    expect(businessIds()).toEqual(idsOf(seedData));
+  });
+});
+
+describe('photo version list', () => {
+  const LIST = '/api/v2/business/image-offline/download';
+  const rows = () =>
+    raw
+      .prepare('SELECT businessId, url, order_ind FROM imageVersion ORDER BY businessId, order_ind')
+      .all();
+
+  test('stores every non-empty address at its own position', async () => {
+    routes.set(LIST, {
+      status: 200,
+      body: JSON.stringify({
+        7: ['', 'http://p/7b.jpg', null, 'http://p/7d.jpg'],
+        9: [],
+        12: ['http://p/12a.jpg', ''],
+      }),
+    });
+    const onFail = jest.fn();
+    await updates.updateImageVersion(onFail);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(rows()).toEqual([
+      { businessId: 7, url: 'http://p/7b.jpg', order_ind: 1 },
+      { businessId: 7, url: 'http://p/7d.jpg', order_ind: 3 },
+      { businessId: 12, url: 'http://p/12a.jpg', order_ind: 0 },
+    ]);
+    expect(seen.find((s) => s.path === LIST)?.token).toBeUndefined();
+  });
+
+  test('an empty object empties the list; a failed download keeps the last list', async () => {
+    routes.set(LIST, { status: 200, body: JSON.stringify({ 3: ['http://p/3.jpg'] }) });
+    await updates.updateImageVersion(jest.fn());
+    routes.set(LIST, { status: 404, body: 'gone' });
+    const onFail = jest.fn();
+    await updates.updateImageVersion(onFail);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(rows()).toHaveLength(1);
+    routes.set(LIST, { status: 200, body: '{}' });
+    await updates.updateImageVersion(onFail);
+    expect(rows()).toEqual([]);
+  });
+
+  test('a list that is not JSON reports the failure and keeps the table', async () => {
+    routes.set(LIST, { status: 200, body: JSON.stringify({ 3: ['http://p/3.jpg'] }) });
+    await updates.updateImageVersion(jest.fn());
+    routes.set(LIST, { status: 200, body: '<html>' });
+    const onFail = jest.fn();
+    await updates.updateImageVersion(onFail);
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(rows()).toHaveLength(1);
+    expect(logged('Error update image version')).toBe(true);
+  });
+});
+
+describe('image archive', () => {
+  const IMAGE_ARCHIVE = '/api/v2/business/offline/download/json?type=image';
+
+  test('downloaded during a run, unzipped at the next start with the photo index cleared', async () => {
+    const {
+      downloadImageArchive,
+      resetImageArchiveDownloadForTests,
+    } = require('./ImageArchiveDownloader');
+    resetImageArchiveDownloadForTests();
+    routes.set(IMAGE_ARCHIVE, {
+      status: 200,
+      body: zipSync({
+        'image_small/12/0.jpg': strToU8('jpeg-0'),
+        'image_small/12/1.jpg': strToU8('jpeg-1'),
+      }),
+    });
+    const sent: unknown[] = [];
+    const send = async (creator: (d: (a: unknown) => void) => Promise<void>) =>
+      creator((a) => sent.push(a));
+    await downloadImageArchive(send);
+    expect(sent).toEqual([
+      { type: 'SET_NEED_DOWNLOAD_IMAGE', needDownloadImageData: true },
+      { type: 'SET_NEED_DOWNLOAD_IMAGE', needDownloadImageData: false },
+      { type: 'SET_NEED_IMAGES_EXTRACT', needImagesExtract: true },
+    ]);
+    expect(fs.existsSync(path.join(docs.root, 'images/image_small'))).toBe(false);
+
+    raw.exec(
+      "INSERT INTO imageCache (id, businessId, source_url, file_name, uri) VALUES (0, 12, 'a', '0.jpg', 'x')",
+    );
+    startup.setStartupState({ isExtractingImages: true });
+    await updates.extractDownloadedImages();
+    expect(fs.readFileSync(path.join(docs.root, 'images/image_small/12/1.jpg'), 'utf8')).toBe(
+      'jpeg-1',
+    );
+    expect(fs.existsSync(path.join(docs.root, 'images/businessImages.zip'))).toBe(false);
+    expect(raw.prepare('SELECT COUNT(*) AS n FROM imageCache').get()).toEqual({ n: 0 });
+    expect(startup.getStartupState().isExtractingImages).toBe(false);
+  });
+
+  test('a refused download leaves nothing to unzip and is tried again', async () => {
+    const {
+      downloadImageArchive,
+      resetImageArchiveDownloadForTests,
+    } = require('./ImageArchiveDownloader');
+    resetImageArchiveDownloadForTests();
+    routes.set(IMAGE_ARCHIVE, { status: 403, body: 'forbidden' });
+    const sent: unknown[] = [];
+    await downloadImageArchive(async (c: (d: (a: unknown) => void) => Promise<void>) =>
+      c((a) => sent.push(a)),
+    );
+    expect(sent).toEqual([{ type: 'SET_NEED_DOWNLOAD_IMAGE', needDownloadImageData: true }]);
+    expect(fs.existsSync(path.join(docs.root, 'images/businessImages.zip'))).toBe(false);
+  });
+});
+
+describe('business photo cache', () => {
+  const PHOTO = '/photos/12/first.png?size=small';
+
+  test('downloads once, records the file, and replaces it when the address changes', async () => {
+    const { downloadImage, getImageCache } = require('../utils/imageCache');
+    const base = require('../config/buildSettings').settings.apiUrl;
+    routes.set('/photos/12/first.png', { status: 200, body: 'png-1' });
+    routes.set('/photos/12/second.jpg', { status: 200, body: 'jpg-2' });
+    expect(await downloadImage(12, base + PHOTO, 0)).toBe(true);
+    expect(await downloadImage(12, base + PHOTO, 0)).toBe(false);
+    expect(seen.filter((s) => s.path === PHOTO)).toHaveLength(1);
+    const first = await getImageCache(12, 0);
+    expect(first).toMatch(/images\/image_small\/12\/0\.png$/);
+    expect(await downloadImage(12, `${base}/photos/12/second.jpg`, 0)).toBe(true);
+    expect(fs.existsSync(path.join(docs.root, 'images/image_small/12/0.png'))).toBe(false);
+    expect(fs.readFileSync(path.join(docs.root, 'images/image_small/12/0.jpg'), 'utf8')).toBe(
+      'jpg-2',
+    );
+  });
+
+  test('a photo whose reply is not 200 is neither kept nor recorded', async () => {
+    const { downloadImage, getImageCache } = require('../utils/imageCache');
+    const base = require('../config/buildSettings').settings.apiUrl;
+    expect(await downloadImage(44, `${base}/photos/missing.jpg`, 0)).toBe(false);
+    expect(fs.readdirSync(path.join(docs.root, 'images/image_small/44'))).toEqual([]);
+    expect(await getImageCache(44, 0)).toBeNull();
+  });
+
+  test('without a row, a photo is found by its position among eleven files', async () => {
+    const { getImageCache } = require('../utils/imageCache');
+    const folder = path.join(docs.root, 'images/image_small/77');
+    fs.mkdirSync(folder, { recursive: true });
+    for (let i = 0; i <= 10; i += 1) fs.writeFileSync(path.join(folder, `${i}.jpg`), String(i));
+    expect(await getImageCache(77, 2)).toMatch(/77\/2\.jpg$/);
+    expect(await getImageCache(77, 10)).toMatch(/77\/10\.jpg$/);
+    expect(await getImageCache(77, 11)).toBeNull();
+  });
+});

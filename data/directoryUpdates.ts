@@ -1,0 +1,280 @@
+import axios from 'axios';
+
+import {
+  API_BUSINESS,
+  API_TRIPS,
+  API_VERSION,
+  BASE_URL,
+  DEFAULT_TIMEOUT,
+} from '../api/apiEndpoints';
+import { settings } from '../config/buildSettings';
+import { BusinessDataImporter } from './BusinessDataImporter';
+import { LocalDatabase } from './LocalDatabase';
+import { files, joinPath } from './files';
+import { packagedAssets } from './packagedAssets';
+import { getStartupState, setStartupState } from './startupState';
+import { DIRECTORY_ARCHIVE_LIMITS, IMAGE_ARCHIVE_LIMITS, unzipToFolder } from './zip';
+
+export const BUSINESS_COUNT_THRESHOLD = 9000;
+export const DOWNLOAD_WAIT_STEP = 1000;
+export const DOWNLOAD_WAIT_LIMIT = 600000;
+export const PROBE_TIMEOUT = 5000;
+
+const INIT = 'init';
+const UPDATE = 'update';
+const IMAGES = 'images';
+const UPDATE_ZIP = joinPath(UPDATE, 'businessUpdate.zip');
+const IMAGE_VERSION = joinPath(UPDATE, 'imageVersion.json');
+const IMAGE_ZIP = joinPath(IMAGES, 'businessImages.zip');
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function stampClient() {
+  return axios.create({
+    baseURL: BASE_URL,
+    timeout: DEFAULT_TIMEOUT,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+}
+
+export function GetTimestampImage() {
+  return stampClient().get(`${API_VERSION}/mobile/offline-image`);
+}
+
+export function GetTimestampBusiness() {
+  return stampClient().get(`${API_VERSION}/mobile/offline-file`);
+}
+
+// The count check (with the seed it may run) must end before another import starts, since each
+// import's set-up drops the tables the other writes.
+let countCheck: Promise<void> = Promise.resolve();
+let importChain: Promise<unknown> = Promise.resolve();
+
+function exclusiveImport<T>(work: () => Promise<T>): Promise<T> {
+  const run = importChain.then(work, work);
+  importChain = run.catch(() => undefined);
+  return run;
+}
+
+export function checkBusinessCount(): Promise<void> {
+  countCheck = (async () => {
+    try {
+      const count = await BusinessDataImporter.getInstance().getCountTotalData();
+      if (count < BUSINESS_COUNT_THRESHOLD && settings.environment === 'production') {
+        setStartupState({ isUpdatingData: true });
+        await seedFromPackagedArchive();
+      }
+    } catch (error) {
+      console.log('Fail check business count', error);
+    }
+  })();
+  return countCheck;
+}
+
+/** Imports the seed archive; resolves with the error when it failed. */
+export function seedFromPackagedArchive(): Promise<unknown> {
+  return exclusiveImport(async () => {
+    const fs = files();
+    try {
+      await fs.makeDirectory(INIT);
+      const location = await fs.assetLocation(packagedAssets.business);
+      let archive: Uint8Array;
+      if (fs.mustCopyAsset(location)) {
+        const copy = joinPath(INIT, 'business.zip');
+        await fs.copyAsset(location, copy);
+        archive = await fs.readBytes(copy);
+      } else {
+        archive = await fs.readAsset(location);
+      }
+      await unzipToFolder(archive, INIT, DIRECTORY_ARCHIVE_LIMITS);
+      await importFromFolder(INIT);
+      return undefined;
+    } catch (error) {
+      console.log('Fail initialize data', error);
+      return error;
+    } finally {
+      setStartupState({ isUpdatingData: false });
+    }
+  });
+}
+
+/** Imports the four files of an unzipped directory archive; fails when one can't be read. */
+export async function importFromFolder(folder: string): Promise<void> {
+  const fs = files();
+  const names = ['businessData.v2.json', 'area.json', 'categories.json', 'subcategories.json'];
+  const texts: string[] = [];
+  for (const name of names) texts.push(await fs.readText(joinPath(folder, 'business', name)));
+  const [business, areas, categories, subcategories] = texts.map((t) => JSON.parse(t));
+  const error = await BusinessDataImporter.getInstance().importArchive({
+    business,
+    areas,
+    categories,
+    subcategories,
+  });
+  if (error) throw error;
+}
+
+// Only the latest download may report its end, so a stale one never ends a newer wait.
+let downloadGeneration = 0;
+
+export function startUpdateDownload(): Promise<void> {
+  const fs = files();
+  const generation = ++downloadGeneration;
+  const report = (change: Parameters<typeof setStartupState>[0]) => {
+    if (generation === downloadGeneration) setStartupState(change);
+  };
+  setStartupState({ downloadDone: false, downloadFailed: false });
+  return (async () => {
+    try {
+      await fs.makeDirectory(UPDATE);
+      const url = `${BASE_URL}${API_TRIPS.getMapOffline}?version=2`;
+      const { status } = await fs.download(url, UPDATE_ZIP, {
+        headers: { 'X-TKN-RMT': settings.downloadToken },
+        onProgress: ({ bytesWritten, bytesExpected }) => {
+          const pct = bytesExpected > 0 ? (bytesWritten / bytesExpected) * 100 : 0;
+          report({ isUpdatingData: true, downloadPercentage: pct.toFixed(1) });
+        },
+      });
+      if (status !== 200) {
+        await fs.remove(UPDATE_ZIP);
+        throw new Error(`Update download answered ${status}`);
+      }
+      report({ downloadDone: true });
+    } catch (error) {
+      console.log('Fail download update', error);
+      report({ downloadFailed: true });
+    }
+  })();
+}
+
+async function probeNetwork(): Promise<boolean> {
+  try {
+    await axios.get(settings.connectivityProbeUrl, {
+      timeout: PROBE_TIMEOUT,
+      validateStatus: (s) => s >= 200 && s <= 299,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Downloads and imports the server's directory archive; resolves with the error on failure. */
+export async function runBusinessUpdate(fallback = false): Promise<unknown> {
+  void startUpdateDownload();
+  if (!(await probeNetwork())) {
+    // Nothing was imported: forget the server's stamp so that the next start tries again.
+    setStartupState({ isUpdatingData: false, serverBusinessTimestamp: null });
+    return undefined;
+  }
+  try {
+    let waited = 0;
+    while (!getStartupState().downloadDone) {
+      if (getStartupState().downloadFailed) throw new Error('Download failed');
+      if (waited >= DOWNLOAD_WAIT_LIMIT) throw new Error('Timeout');
+      await wait(DOWNLOAD_WAIT_STEP);
+      waited += DOWNLOAD_WAIT_STEP;
+    }
+    await countCheck;
+    await exclusiveImport(async () => {
+      const archive = await files().readBytes(UPDATE_ZIP);
+      await unzipToFolder(archive, UPDATE, DIRECTORY_ARCHIVE_LIMITS);
+      await importFromFolder(UPDATE);
+    });
+    setStartupState({ isUpdatingData: false });
+    return undefined;
+  } catch (error) {
+    console.log('Fail update data', error);
+    if (fallback) {
+      await countCheck;
+      await seedFromPackagedArchive();
+    }
+    setStartupState({ isUpdatingData: false, serverBusinessTimestamp: null });
+    return error;
+  }
+}
+
+/** Rebuilds the photo version list from the server's; reports failures to `onFail`. */
+export async function updateImageVersion(onFail: (error: unknown) => void): Promise<void> {
+  const fs = files();
+  try {
+    await fs.makeDirectory(UPDATE);
+    const part = `${IMAGE_VERSION}.part`;
+    try {
+      const { status } = await fs.download(
+        `${BASE_URL}${API_BUSINESS.downloadImageOffline()}`,
+        part,
+      );
+      if (status !== 200) throw new Error(`Image version list answered ${status}`);
+      await fs.writeText(IMAGE_VERSION, await fs.readText(part));
+    } catch (error) {
+      // Keep the list of an earlier update, if there is one.
+      console.log('Fail download image version', error);
+    } finally {
+      await fs.remove(part);
+    }
+    const list = JSON.parse(await fs.readText(IMAGE_VERSION)) as Record<string, unknown>;
+    if (list === null || typeof list !== 'object' || Array.isArray(list)) {
+      throw new Error('Image version list is not an object');
+    }
+    const rows: [string, string, number][] = [];
+    for (const [businessId, addresses] of Object.entries(list)) {
+      if (!Array.isArray(addresses)) continue;
+      addresses.forEach((address, position) => {
+        if (typeof address === 'string' && address !== '')
+          rows.push([businessId, address, position]);
+      });
+    }
+    await LocalDatabase.getInstance().replaceImageVersion(rows);
+    console.log('Successfully insert new image');
+  } catch (error) {
+    console.log('Error update image version', error);
+    onFail(error);
+  }
+}
+
+async function clearImageCacheRows(): Promise<void> {
+  await LocalDatabase.getInstance().execute('DELETE FROM imageCache');
+}
+
+export async function extractDownloadedImages(): Promise<void> {
+  const fs = files();
+  try {
+    await clearImageCacheRows().catch((e) => console.log('Fail clear image cache', e));
+    await fs.makeDirectory(IMAGES);
+    await unzipToFolder(await fs.readBytes(IMAGE_ZIP), IMAGES, IMAGE_ARCHIVE_LIMITS);
+    await fs.remove(IMAGE_ZIP);
+  } catch (error) {
+    console.log('Fail extract zip', error);
+  } finally {
+    setStartupState({ isExtractingImages: false });
+  }
+}
+
+export async function extractPackagedImages(): Promise<void> {
+  const fs = files();
+  try {
+    await fs.makeDirectory(IMAGES);
+    const location = await fs.assetLocation(packagedAssets.businessImages);
+    let archive: Uint8Array;
+    if (fs.mustCopyAsset(location)) {
+      await fs.copyAsset(location, IMAGE_ZIP);
+      archive = await fs.readBytes(IMAGE_ZIP);
+    } else {
+      archive = await fs.readAsset(location);
+    }
+    await unzipToFolder(archive, IMAGES, IMAGE_ARCHIVE_LIMITS);
+    await fs.remove(IMAGE_ZIP);
+    await clearImageCacheRows();
+  } catch (error) {
+    console.log('Fail extract zip ' + String(error));
+  } finally {
+    setStartupState({ isExtractingImages: false });
+  }
+}
+
+/** For tests: forget the count check of an earlier run. */
+export function resetUpdateQueueForTests(): void {
+  countCheck = Promise.resolve();
+  importChain = Promise.resolve();
+}
