@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Archives that ship inside the app package.
 export const packagedAssets = {
   business: require('../config/business.zip') as number,
