@@ -148,3 +148,11 @@ export function scalePathXY(d: string, sx: number, sy: number, dx: number, dy: n
   }
   return out;
 }
+
+/** Points given along a direction (s) and across it (t), placed about a centre. */
+export function oriented(c: Pt, angleDeg: number, points: Pt[]): Pt[] {
+  const a = (angleDeg * Math.PI) / 180;
+  const u: Pt = [Math.cos(a), Math.sin(a)];
+  const v: Pt = [-u[1], u[0]];
+  return points.map(([s, t]) => [c[0] + s * u[0] + t * v[0], c[1] + s * u[1] + t * v[1]]);
+}
