@@ -6,9 +6,18 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+function appAddress(): string {
+  try {
+    return Linking.createURL('/');
+  } catch {
+    // No manifest (unit tests): the app's own scheme.
+    return 'roamtide://';
+  }
+}
+
 // Deep links: the app's own address for "/" plus the route paths below.
 export const linkingConfig: LinkingOptions<ParamListBase> = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: [appAddress()],
   config: {
     screens: {
       Root: {

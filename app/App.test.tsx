@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { resetStartupState, setStartupState } from '../data/startupState';
+import { isMountedRef } from '../navigation/navigationRef';
+import { configureStore } from '../store';
+import App, { type AppDeps } from './App';
+import type { UpdateTasks } from './startupTasks';
+
+jest.mock('../data/directoryUpdates', () => ({}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../data/ImageArchiveDownloader', () => ({ __esModule: true, default: () => null }));
+jest.mock('./NetworkMonitor', () => ({ __esModule: true, default: () => null }));
+jest.mock('./hideSplash', () => ({ hideSplash: jest.fn(async () => true), keepSplash: jest.fn() }));
+jest.mock('./trackingPermission', () => ({ requestTrackingPermission: jest.fn(async () => {}) }));
+
+const { hideSplash } = jest.requireMock('./hideSplash');
+const { requestTrackingPermission } = jest.requireMock('./trackingPermission');
+
+async function makeDeps(stored: Record<string, unknown> | null, over: Partial<UpdateTasks> = {}) {
+  await AsyncStorage.clear();
+  if (stored) {
+    const entry = Object.fromEntries(
+      Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]),
+    );
+    await AsyncStorage.setItem('root', JSON.stringify(entry));
+  }
+  const { store, persistedStore } = configureStore({ tokenStore: null });
+  let finishUpdate: () => void = () => undefined;
+  const tasks: UpdateTasks = {
+    GetTimestampImage: async () => ({ data: { data: { created_at: 'img' } } }),
+    GetTimestampBusiness: async () => ({ data: { data: { created_at: 'biz' } } }),
+    checkBusinessCount: async () => undefined,
+    runBusinessUpdate: () =>
+      new Promise<void>((resolve) => {
+        setStartupState({ isUpdatingData: true, downloadPercentage: '42.5' });
+        finishUpdate = () => {
+          setStartupState({ isUpdatingData: false });
+          resolve();
+        };
+      }),
+    updateImageVersion: async () => undefined,
+    extractDownloadedImages: async () => undefined,
+    extractPackagedImages: async () => undefined,
+    ...over,
+  };
+  const deps: AppDeps = {
+    store,
+    persistedStore,
+    tasks,
+    getLastKnownLocation: async () => ({ coords: { latitude: -33, longitude: 151 } }),
+    prepareAssets: async () => undefined,
+  };
+  return { deps, finishUpdate: () => finishUpdate() };
+}
+
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStartupState();
+  isMountedRef.current = null;
+});
+afterEach(() => jest.useRealTimers());
+
+test('first start: "Updating data" with the percentage, then the slider, then the welcome screen', async () => {
+  const { deps, finishUpdate } = await makeDeps(null);
+  render(<App deps={deps} />);
+  await settle();
+  expect(screen.getByTestId('loader-text').props.children).toBe('Updating data 42.5%');
+  expect(isMountedRef.current).toBe(true);
+  await act(async () => finishUpdate());
+  await settle();
+  expect(hideSplash).toHaveBeenCalled();
+  // Drawn one second after the splash screen is hidden.
+  expect(screen.getByTestId('loading-screen')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTimeAsync(999));
+  expect(screen.queryByTestId('screen-OnboardingSlider')).toBeNull();
+  await act(async () => jest.advanceTimersByTimeAsync(1));
+  expect(requestTrackingPermission).toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Get started'));
+  await settle();
+  expect(screen.getByTestId('screen-HelloScreen')).toBeTruthy();
+  expect(deps.store.getState().Onboarding.isDone).toBe(true);
+});
+
+test('an ordinary signed-in start with the slider done opens the Search tab', async () => {
+  const runBusinessUpdate = jest.fn(async () => undefined);
+  const { deps } = await makeDeps(
+    {
+      Onboarding: { isDone: true },
+      UserAuth: { data: {}, token: 'tok', savedEmail: '' },
+      ExtractData: {
+        extractDate: 1,
+        lastVersionCode: 1,
+        needImagesExtract: false,
+        timestampBusiness: 'biz',
+        timestampImage: 'img',
+        initialRegion: null,
+      },
+    },
+    { runBusinessUpdate },
+  );
+  render(<App deps={deps} />);
+  await settle();
+  await act(async () => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
+  // Stamps equal to the stored ones: no update.
+  expect(runBusinessUpdate).not.toHaveBeenCalled();
+});
+
+test('the location lookup alone shows "Finding your location" without a percentage', async () => {
+  let found: (v: unknown) => void = () => undefined;
+  const { deps } = await makeDeps(null, { runBusinessUpdate: async () => undefined });
+  deps.getLastKnownLocation = () => new Promise((resolve) => (found = resolve));
+  render(<App deps={deps} />);
+  await settle();
+  expect(screen.getByTestId('loader-text').props.children).toBe('Finding your location ');
+  await act(async () => found(undefined));
+  await act(async () => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getByTestId('screen-OnboardingSlider')).toBeTruthy();
+});

@@ -1,0 +1,211 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
+import React, { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+
+import AlertHost from '../components/AlertHost';
+import ImageArchiveDownloader from '../data/ImageArchiveDownloader';
+import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
+import { useLinkingConfiguration } from '../navigation/linking';
+import MainNavigator from '../navigation/MainNavigator';
+import { isMountedRef, navigationRef } from '../navigation/navigationRef';
+import OnboardingSlider from '../screens/account/OnboardingSlider';
+import { configureStore, StoreGate, type AppStore } from '../store';
+import { loadFonts } from '../theme/fonts';
+import { startupImages } from '../theme/images';
+import { hideSplash } from './hideSplash';
+import LoadingScreen from './LoadingScreen';
+import { getLastKnownLocation } from './location';
+import NetworkMonitor from './NetworkMonitor';
+import { readServerStamps, runStartupTasks, loadingText, updateTasks } from './startupTasks';
+import type { UpdateTasks } from './startupTasks';
+import { requestTrackingPermission } from './trackingPermission';
+
+export const DRAW_DELAY = 1000;
+
+/** What the root component starts with; tests hand in their own store and tasks. */
+export interface AppDeps {
+  store: AppStore;
+  persistedStore: Persistor;
+  tasks: UpdateTasks;
+  getLastKnownLocation: () => Promise<unknown>;
+  prepareAssets: () => Promise<void>;
+}
+
+async function prepareAssets(): Promise<void> {
+  await loadFonts();
+  await Asset.loadAsync(startupImages);
+}
+
+let defaultDeps: AppDeps | null = null;
+function getDefaultDeps(): AppDeps {
+  if (!defaultDeps) {
+    const { store, persistedStore } = configureStore();
+    defaultDeps = {
+      store,
+      persistedStore,
+      tasks: updateTasks,
+      getLastKnownLocation,
+      prepareAssets,
+    };
+  }
+  return defaultDeps;
+}
+
+function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** The root component: runs the start-up behind the loading screen, then draws the app. */
+export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
+  const [{ store, persistedStore, tasks, ...helpers }] = useState(() => deps ?? getDefaultDeps());
+  const { getInitialState } = useLinkingConfiguration();
+
+  const [isLoadingComplete, setLoadingComplete] = useState(false);
+  const [isOnboardingDone, setOnboardingDone] = useState(false);
+  const [lastExtractDate, setLastExtractDate] = useState<number | null>(null);
+  const [needImagesExtract, setNeedImagesExtract] = useState(false);
+  const [needUpdateVersion, setNeedUpdateVersion] = useState(false);
+  const [initialState, setInitialState] = useState<InitialState | undefined>();
+  const [initialRegion, setInitialRegion] = useState<unknown>(null);
+  const [isLoadingAssets, setLoadingAssets] = useState(true);
+  const [isFindingLocation, setFindingLocation] = useState(true);
+  const [progress, setProgress] = useState<StartupState>(getStartupState());
+  const stampsAtEnd = useRef({ business: null as string | null, image: null as string | null });
+  const started = useRef(false);
+
+  useEffect(() => subscribeStartupState(setProgress), []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    let drawTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const findLastLocation = async () => {
+      setFindingLocation(true);
+      try {
+        return (await helpers.getLastKnownLocation()) ?? undefined;
+      } catch (error) {
+        console.log('Cannot find location', error);
+        return undefined;
+      } finally {
+        setFindingLocation(false);
+      }
+    };
+
+    (async () => {
+      try {
+        setInitialState(await getInitialState());
+        await helpers.prepareAssets();
+        setLoadingAssets(false);
+      } catch {
+        // A font or picture that cannot load must not stop the start.
+      }
+      await readServerStamps(tasks);
+      await whenRestored(persistedStore);
+      const extract = store.getState().ExtractData;
+      setLastExtractDate(extract.extractDate ?? null);
+      setNeedImagesExtract(Boolean(extract.needImagesExtract));
+      const running = runStartupTasks(
+        {
+          extractDate: extract.extractDate ?? null,
+          needImagesExtract: Boolean(extract.needImagesExtract),
+          lastVersionCode: extract.lastVersionCode ?? null,
+          timestampBusiness: extract.timestampBusiness ?? null,
+          timestampImage: extract.timestampImage ?? null,
+        },
+        { findLastLocation },
+        tasks,
+      );
+      isMountedRef.current = true;
+      const outcome = await running;
+      setNeedUpdateVersion(outcome.needUpdateVersion);
+      setInitialRegion(outcome.initialRegion);
+      setOnboardingDone(Boolean(store.getState().Onboarding.isDone));
+      const now = getStartupState();
+      stampsAtEnd.current = {
+        business: now.serverBusinessTimestamp,
+        image: now.serverImageTimestamp,
+      };
+      void hideSplash();
+      drawTimer = setTimeout(() => {
+        setLoadingComplete(true);
+        void requestTrackingPermission();
+      }, DRAW_DELAY);
+    })();
+    return () => {
+      if (drawTimer) clearTimeout(drawTimer);
+    };
+    // The start-up runs once for the life of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const text = loadingText({
+    isUpdatingData: progress.isUpdatingData,
+    isExtractingImages: progress.isExtractingImages,
+    isFindingLocation,
+    isLoadingAssets,
+  });
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar barStyle="light-content" backgroundColor="rgba(3,3,3,.4)" animated />
+        <Provider store={store}>
+          {!isLoadingComplete ? (
+            <LoadingScreen
+              isLoadingComplete={isLoadingComplete}
+              loadingText={text}
+              usePercentage={text !== 'Finding your location'}
+              percentage={progress.downloadPercentage}
+            />
+          ) : (
+            <StoreGate persistor={persistedStore}>
+              <NetworkMonitor initialRegion={initialRegion} />
+              <ImageArchiveDownloader
+                lastExtractDate={lastExtractDate}
+                needImagesExtract={needImagesExtract}
+                needUpdateVersion={needUpdateVersion}
+                timestampBusiness={stampsAtEnd.current.business}
+                timestampImage={stampsAtEnd.current.image}
+              />
+              {isOnboardingDone ? (
+                <SafeAreaView style={styles.fill} edges={['bottom']}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    initialState={initialState}
+                    navigationInChildEnabled
+                  >
+                    <MainNavigator />
+                  </NavigationContainer>
+                </SafeAreaView>
+              ) : (
+                <OnboardingSlider isDone={() => setOnboardingDone(true)} />
+              )}
+            </StoreGate>
+          )}
+        </Provider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
