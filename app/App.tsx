@@ -88,7 +88,10 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
   const [isLoadingAssets, setLoadingAssets] = useState(true);
   const [isFindingLocation, setFindingLocation] = useState(true);
   const [progress, setProgress] = useState<StartupState>(getStartupState());
-  const stampsAtEnd = useRef({ business: null as string | null, image: null as string | null });
+  const [stampsAtEnd, setStampsAtEnd] = useState({
+    business: null as string | null,
+    image: null as string | null,
+  });
   const started = useRef(false);
 
   useEffect(() => subscribeStartupState(setProgress), []);
@@ -140,10 +143,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
       setInitialRegion(outcome.initialRegion);
       setOnboardingDone(Boolean(store.getState().Onboarding.isDone));
       const now = getStartupState();
-      stampsAtEnd.current = {
-        business: now.serverBusinessTimestamp,
-        image: now.serverImageTimestamp,
-      };
+      setStampsAtEnd({ business: now.serverBusinessTimestamp, image: now.serverImageTimestamp });
       void hideSplash();
       drawTimer = setTimeout(() => {
         setLoadingComplete(true);
@@ -183,8 +183,8 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
                 lastExtractDate={lastExtractDate}
                 needImagesExtract={needImagesExtract}
                 needUpdateVersion={needUpdateVersion}
-                timestampBusiness={stampsAtEnd.current.business}
-                timestampImage={stampsAtEnd.current.image}
+                timestampBusiness={stampsAtEnd.business}
+                timestampImage={stampsAtEnd.image}
               />
               {isOnboardingDone ? (
                 <SafeAreaView style={styles.fill} edges={['bottom']}>
