@@ -1,0 +1,238 @@
+import { actionTypes as t } from './actionTypes';
+import {
+  MapSugestion,
+  MapTripsBudged,
+  MapTripsDatePicker,
+  MapTripsDateTracker,
+  MapTripsFacilities,
+  MapTripsFilter,
+  MapTripsKeyword,
+  MapTripsLocation,
+  MapTripsLocationTracker,
+  MapTripsLocationTrackerV2,
+  MapTripsLocationV2,
+  MapTripsOrder,
+  MapTripsParameter,
+  MapTripsRating,
+  MapTripsResult,
+  MapTypeToggle,
+  nextRecentList,
+  type StoreThunk,
+} from './mapSearchActions';
+import type { RootState } from './rootReducer';
+import type { Rec, StoreAction } from './sliceHandler';
+import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from './slices/mapSearchSlices';
+import { apply, freshState } from './testing';
+
+async function sent(thunk: StoreThunk): Promise<StoreAction[]> {
+  const out: StoreAction[] = [];
+  await thunk((a) => out.push(a));
+  return out;
+}
+
+const rows = [{ isFilter: true }, { id: 1 }];
+const range = { startDate: new Date(2025, 0, 1), endDate: new Date(2025, 0, 5) };
+
+// creator for a key, the type suffix it sends, the fields it sends
+const creators: [string, (key: string) => StoreThunk, string, Rec][] = [
+  [
+    'MapTripsResult',
+    (k) => MapTripsResult(false, rows, 12, 20, k),
+    'RESULT',
+    { data: rows, total: 12, offset: 20, isFetching: false },
+  ],
+  [
+    'MapTripsFacilities',
+    (k) => MapTripsFacilities([{ id: 3 }], k),
+    'FACILITIES',
+    { data: [{ id: 3 }], isSetDate: true },
+  ],
+  ['MapTripsBudged', (k) => MapTripsBudged([], k), 'BUDGED', { data: [] }],
+  ['MapTripsRating', (k) => MapTripsRating([], k), 'RATINGS', { data: [] }],
+  ['MapTripsOrder', (k) => MapTripsOrder([], k), 'ORDER', { data: [] }],
+  [
+    'MapTripsLocationV2',
+    (k) => MapTripsLocationV2([{ lat: 1 }], k),
+    'LOCATION_V2',
+    { data: [{ lat: 1 }] },
+  ],
+  [
+    'MapTripsKeyword',
+    (k) => MapTripsKeyword('Current Position', k),
+    'KEYWORD',
+    { keyword: 'Current Position' },
+  ],
+  ['MapTripsDateTracker', (k) => MapTripsDateTracker(k), 'TRACKER_DATE', {}],
+  [
+    'MapTripsLocationTrackerV2',
+    (k) => MapTripsLocationTrackerV2(k, [{ name: 'Dubbo' }]),
+    'TRACKER_LOCATION_V2',
+    { data: [{ name: 'Dubbo' }] },
+  ],
+  ['MapTripsDatePicker', (k) => MapTripsDatePicker(k, range), 'DATE_PICKER', { data: range }],
+  [
+    'MapTripsLocation',
+    (k) => MapTripsLocation([], 'Dubbo', k),
+    'LOCATION',
+    { data: [], keyword: 'Dubbo' },
+  ],
+  [
+    'MapTripsParameter',
+    (k) => MapTripsParameter({ link: 'x' }, k),
+    'PARAMETER',
+    { data: { link: 'x' } },
+  ],
+  ['MapTripsLocationTracker', (k) => MapTripsLocationTracker(k), 'TRACKER_LOCATION', {}],
+];
+
+describe('map-search creators', () => {
+  test.each(
+    creators.flatMap(([name, make, suffix, fields]) =>
+      [
+        ['SearchMap', 'MAP_TRIPS_'],
+        ['SearchMapHome', 'MAP_HOME_'],
+        ['anything', 'MAP_HOME_'],
+      ].map(([key, prefix]) => [name, key, make, prefix + suffix, fields] as const),
+    ),
+  )('%s with key %s', async (_name, key, make, type, fields) => {
+    expect(await sent(make(key))).toEqual([{ type, ...fields }]);
+    // The record changes only the slice the key names.
+    const { changed } = apply(freshState(), { type, ...fields });
+    expect(changed).toEqual([key === 'SearchMap' ? 'SearchMap' : 'SearchMapHome']);
+  });
+
+  test('MapTripsFilter sends only the trip type', async () => {
+    expect(await sent(MapTripsFilter([]))).toEqual([{ type: t.MAP_TRIPS_FILTER, data: [] }]);
+  });
+
+  test('the record is sent at once, before the returned promise settles', () => {
+    const out: StoreAction[] = [];
+    void MapTripsKeyword('x', 'SearchMap')((a) => out.push(a));
+    expect(out).toHaveLength(1);
+  });
+});
+
+describe('map-search slices', () => {
+  const send = (s: RootState, a: StoreAction) => apply(s, a).next;
+
+  test('start from the option tables and a 30-day range', () => {
+    const s = freshState();
+    for (const slice of [s.SearchMap, s.SearchMapHome]) {
+      expect(slice.badged).toEqual(BUDGET_OPTIONS);
+      expect(slice.badged.map((o) => o.value)).toEqual(['0-100', '100-200', '310-999999']);
+      expect(slice.rating).toEqual(RATING_OPTIONS);
+      expect(slice.rating[0]).toEqual({ value: 1, name: '1 star' });
+      expect(slice.order.filter((o) => o.isSelected)).toEqual([ORDER_OPTIONS[0]]);
+      expect(slice.order[0].value).toBe('default');
+      expect(slice.result).toEqual([{ isFilter: true }]);
+      expect(slice.parameter).toEqual({ link: 'keyword=b' });
+      const start = slice.datePicker.startDate as Date;
+      const end = new Date(start);
+      end.setDate(end.getDate() + 30);
+      expect(slice.datePicker.endDate).toEqual(end);
+    }
+    expect(s.SearchMap.datePicker).toEqual(s.SearchMapHome.datePicker);
+  });
+
+  test('a result with no total keeps the total and replaces the rows', () => {
+    let s = send(freshState(), {
+      type: t.MAP_HOME_RESULT,
+      data: rows,
+      total: 40,
+      offset: 0,
+      isFetching: false,
+    });
+    s = send(s, {
+      type: t.MAP_HOME_RESULT,
+      data: [{ isFilter: true }, { isFetching: true }],
+      total: null,
+      isFetching: true,
+    });
+    expect(s.SearchMapHome).toMatchObject({
+      total: 40,
+      isFetching: true,
+      result: [{ isFilter: true }, { isFetching: true }],
+    });
+  });
+
+  test.each([
+    ['filter panel (flag true) starts a search', true, true],
+    ['engine (flag false) does not', false, false],
+  ])('facilities from the %s', (_n, flag, stamped) => {
+    jest.useFakeTimers({ now: new Date('2031-02-03T04:05:06Z') });
+    try {
+      const s0 = freshState();
+      const s = send(s0, {
+        type: t.MAP_TRIPS_FACILITIES,
+        data: [{ id: 1, isSelected: true }],
+        isSetDate: flag,
+      });
+      expect(s.SearchMap.facilities).toEqual([{ id: 1, isSelected: true }]);
+      expect(s.SearchMap.updateDate).toEqual(
+        stamped ? new Date('2031-02-03T04:05:06Z') : s0.SearchMap.updateDate,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['BUDGED', 'badged', 'updateDate'],
+    ['RATINGS', 'rating', 'updateDate'],
+    ['ORDER', 'order', 'updateDate'],
+    ['DATE_PICKER', 'datePicker', 'updateDate'],
+    ['FILTER', 'filter', 'updateDate'],
+    ['PARAMETER', 'parameter', 'updateDate'],
+    ['LOCATION_V2', 'location', 'updateDateLocal'],
+    ['TRACKER_LOCATION_V2', 'location', 'locationTracker'],
+  ])('%s sets %s and stamps %s on its own map only', (suffix, field, stamp) => {
+    jest.useFakeTimers({ now: new Date('2032-01-01T00:00:00Z') });
+    try {
+      const s0 = freshState();
+      const data = field === 'datePicker' ? range : [{ v: suffix }];
+      const s = send(s0, { type: `MAP_HOME_${suffix}`, data });
+      const home = s.SearchMapHome as unknown as Rec;
+      expect(home[field]).toEqual(data);
+      expect(new Date(home[stamp]).getTime()).toBe(Date.parse('2032-01-01T00:00:00Z'));
+      expect(s.SearchMap).toBe(s0.SearchMap);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a keyword alone starts no search', () => {
+    const s0 = freshState();
+    const s = send(s0, { type: t.MAP_TRIPS_KEYWORD, keyword: 'Current Position' });
+    expect(s.SearchMap.keyword).toBe('Current Position');
+    expect(s.SearchMap.updateDate).toBe(s0.SearchMap.updateDate);
+    expect(s.SearchMapHome.keyword).toBe('');
+  });
+});
+
+describe('recent searches and map type', () => {
+  const place = (name: string) => ({ name, type: 'suburb' });
+  const names = (list: Rec[]) => list.map((e) => (e.isText ? 'H' : e.name));
+
+  test('a place already in the list moves to the front without a duplicate', () => {
+    const current = [{ isText: true }, place('A'), place('B'), place('C')];
+    expect(names(nextRecentList(current, place('B')))).toEqual(['H', 'B', 'A', 'C']);
+    expect(current).toHaveLength(4);
+  });
+
+  test('an eleventh place drops the oldest', () => {
+    let list: Rec[] = [{ isText: true }];
+    for (let i = 1; i <= 11; i += 1) list = nextRecentList(list, place(`P${i}`));
+    expect(list).toHaveLength(11);
+    expect(names(list).slice(0, 2)).toEqual(['H', 'P11']);
+    expect(names(list)).not.toContain('P1');
+  });
+
+  test('the creators send the new list and the map type', async () => {
+    expect(await sent(MapSugestion(null, place('A')))).toEqual([
+      { type: t.MAP_SEARCH_SUGESTION, data: [{ isText: true }, place('A')] },
+    ]);
+    expect(await sent(MapTypeToggle('hybrid'))).toEqual([
+      { type: t.MAP_TYPE_TOGGLE, data: 'hybrid' },
+    ]);
+  });
+});

@@ -1,0 +1,207 @@
+import { settings } from '../../config/buildSettings';
+import { actionTypes as t } from '../actionTypes';
+import type { RootState, SliceName } from '../rootReducer';
+import type { StoreAction } from '../sliceHandler';
+import { apply, freshState } from '../testing';
+
+type Case = [string, StoreAction[], SliceName, (s: RootState) => unknown, unknown];
+
+const signedIn: StoreAction = {
+  type: t.USER_AUTH,
+  data: { data: { id: 1, email: 'a@b.au' }, extra: 'kept' },
+  token: 'tok',
+};
+const place = (name: string, businessId?: number) => ({ name, businessId });
+const withRecent: StoreAction = {
+  type: t.MAP_SEARCH_SUGESTION,
+  data: [{ isText: true }, place('Dubbo', 5), place('Orange'), place('Parkes', 9)],
+};
+
+// (sends before the last, slice that the last one changes, what to read, what it reads)
+const cases: Case[] = [
+  [
+    'sign-in sets user and token',
+    [signedIn],
+    'UserAuth',
+    (s) => s.UserAuth,
+    {
+      data: { id: 1, email: 'a@b.au' },
+      extra: 'kept',
+      token: 'tok',
+      savedEmail: '',
+    },
+  ],
+  [
+    'sign-out without a record only clears the token',
+    [{ type: t.USER_AUTH_EMAIL, data: 'a@b.au' }, signedIn, { type: t.USER_AUTH, token: null }],
+    'UserAuth',
+    (s) => s.UserAuth,
+    {
+      data: { id: 1, email: 'a@b.au' },
+      extra: 'kept',
+      token: null,
+      savedEmail: 'a@b.au',
+    },
+  ],
+  [
+    'an empty record and null (expired sign-in) keeps the user record',
+    [signedIn, { type: t.USER_AUTH, data: {}, token: null }],
+    'UserAuth',
+    (s) => [s.UserAuth.data, s.UserAuth.token],
+    [{ id: 1, email: 'a@b.au' }, null],
+  ],
+  [
+    'an absent token reads as signed out, not undefined',
+    [signedIn, { type: t.USER_AUTH }],
+    'UserAuth',
+    (s) => s.UserAuth.token,
+    null,
+  ],
+  [
+    'remember-me with an empty text clears the e-mail, not the token',
+    [signedIn, { type: t.USER_AUTH_EMAIL, data: 'x@y.au' }, { type: t.USER_AUTH_EMAIL, data: '' }],
+    'UserAuth',
+    (s) => [s.UserAuth.savedEmail, s.UserAuth.token],
+    ['', 'tok'],
+  ],
+  [
+    'a second Apple credential replaces the first whole',
+    [
+      { type: t.USER_AUTH_APPLE_SAVED, data: { email: 'a@b.au', fullName: 'A' } },
+      { type: t.USER_AUTH_APPLE_SAVED, data: { identityToken: 'i2' } },
+    ],
+    'UserAuthAppleSaved',
+    (s) => s.UserAuthAppleSaved,
+    { data: { identityToken: 'i2' }, isLogedin: true },
+  ],
+  [
+    'onboarding done',
+    [{ type: t.ONBOARDING_STATE, isDone: true }],
+    'Onboarding',
+    (s) => s.Onboarding,
+    { isDone: true },
+  ],
+  [
+    'drawer flag',
+    [{ type: t.CUSTOM_DRAWER_STATE, isOpen: true }],
+    'CustomDrawer',
+    (s) => s.CustomDrawer,
+    { isOpen: true },
+  ],
+  [
+    'a coach-mark flag is merged',
+    [{ type: t.DISCOVER_TUTOIAL, data: { isSearchPageOpen: false } }],
+    'DrawerTutorial',
+    (s) => s.DrawerTutorial,
+    { isSearchPageOpen: false, isTripsDetail: true },
+  ],
+  [
+    'offline facilities',
+    [{ type: t.MAP_OFFLINE_FACILITIES, data: [{ id: 1 }] }],
+    'OfflineMap',
+    (s) => s.OfflineMap.facilities,
+    [{ id: 1 }],
+  ],
+  [
+    'map type',
+    [{ type: t.MAP_TYPE_TOGGLE, data: 'hybrid' }],
+    'MapSugestion',
+    (s) => s.MapSugestion.mapType,
+    'hybrid',
+  ],
+  [
+    'add puts the place after the header, dropping extra headers',
+    [withRecent, { type: t.MAP_SEARCH_SUGESTION_ADD, data: place('Bourke') }],
+    'MapSugestion',
+    (s) => s.MapSugestion.recent.map((e) => e.name ?? 'H'),
+    ['H', 'Bourke', 'Dubbo', 'Orange', 'Parkes'],
+  ],
+  [
+    'remove by name only when the place has no business id',
+    [withRecent, { type: t.MAP_SEARCH_SUGESTION_REMOVE, data: place('Orange') }],
+    'MapSugestion',
+    (s) => s.MapSugestion.recent.map((e) => e.name ?? 'H'),
+    ['H', 'Dubbo', 'Parkes'],
+  ],
+  [
+    'remove by name and by a set business id',
+    [withRecent, { type: t.MAP_SEARCH_SUGESTION_REMOVE, data: place('Dubbo', 9) }],
+    'MapSugestion',
+    (s) => s.MapSugestion.recent.map((e) => e.name ?? 'H'),
+    ['H', 'Orange'],
+  ],
+  [
+    'remove of a nameless place keeps the header',
+    [withRecent, { type: t.MAP_SEARCH_SUGESTION_REMOVE, data: {} }],
+    'MapSugestion',
+    (s) => s.MapSugestion.recent.length,
+    4,
+  ],
+  ...(
+    [
+      [t.EXTRACT_DATA_STATE, 'extractDate', 1700000000000],
+      [t.SET_NEED_IMAGES_EXTRACT, 'needImagesExtract', true],
+      [t.SET_NEED_DOWNLOAD_IMAGE, 'needDownloadImageData', false],
+      [t.SET_INITIAL_REGION, 'initialRegion', { coords: { latitude: -33, longitude: 151 } }],
+      [t.SET_APP_VERSION_CODE, 'lastVersionCode', 42],
+      [t.SET_TIMESTAMP_BUSINESS, 'timestampBusiness', '2024-05-01 10:00:00'],
+      [t.SET_TIMESTAMP_IMAGE, 'timestampImage', '2024-05-02 10:00:00'],
+    ] as const
+  ).map(([type, field, value]): Case => [
+    `${type} sets ${field}`,
+    [{ type, [field]: value, data: 'ignored' }],
+    'ExtractData',
+    (s) => (s.ExtractData as unknown as Record<string, unknown>)[field],
+    value,
+  ]),
+  [
+    'network',
+    [{ type: t.SET_NETWORK, online: true }],
+    'NetworkInfo',
+    (s) => s.NetworkInfo,
+    { online: true },
+  ],
+];
+
+describe('account, interface and device slices', () => {
+  test.each(cases)('%s', (_name, actions, slice, read, expected) => {
+    let state = freshState();
+    for (const a of actions.slice(0, -1)) state = apply(state, a).next;
+    const { next, changed } = apply(state, actions[actions.length - 1]);
+    expect(read(next)).toEqual(expected);
+    const others = changed.filter(
+      (k) => k !== slice && !(slice === 'UserAuth' && k === 'ClearUserAuth'),
+    );
+    expect(others).toEqual([]);
+  });
+
+  test('first-run values', () => {
+    const s = freshState();
+    expect(s.UserAuth).toEqual({ data: {}, token: null, savedEmail: '' });
+    expect(s.MapSugestion).toEqual({ mapType: 'standard', recent: [{ isText: true }] });
+    expect(s.ExtractData.lastVersionCode).toBe(settings.versionCode);
+    expect(s.ExtractData.needDownloadImageData).toBe(true);
+    expect(s.DrawerTutorial).toEqual({ isSearchPageOpen: true, isTripsDetail: true });
+    expect(s.NetworkInfo.online).toBe(false);
+  });
+
+  test('USER_AUTH_EMAIL leaves ClearUserAuth alone; ClearUserAuth takes nothing else', () => {
+    const s = freshState();
+    expect(apply(s, { type: t.USER_AUTH_EMAIL, data: 'a@b.au' }).changed).toEqual(['UserAuth']);
+  });
+
+  test('the offline-map stamp moves unless the record says it is an update', () => {
+    const s = freshState();
+    const before = s.OfflineMap.lastUpdate;
+    const kept = apply(s, { type: t.MAP_OFFLINE_DOWNLOADABLE, data: true, isUpdate: true }).next;
+    expect(kept.OfflineMap).toEqual({ ...s.OfflineMap, isDownloadAble: true });
+    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
+    try {
+      const moved = apply(s, { type: t.MAP_OFFLINE_DOWNLOADABLE, data: true }).next;
+      expect(moved.OfflineMap.lastUpdate).toEqual(new Date('2030-01-01T00:00:00Z'));
+      expect(moved.OfflineMap.lastUpdate).not.toEqual(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
