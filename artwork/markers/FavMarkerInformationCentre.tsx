@@ -1,0 +1,15 @@
+import glyph from '../glyphs/InformationCentre';
+import { PIN_COLOURS } from './colours';
+import { ATTRACTION_DISC_R } from './frames';
+import { STANDARD_GLYPH_BOXES } from './pinBoxes';
+import { savedPin } from './pinFactory';
+
+const FavMarkerInformationCentre = savedPin({
+  name: 'FavMarkerInformationCentre',
+  glyph,
+  box: STANDARD_GLYPH_BOXES.InformationCentre,
+  colour: PIN_COLOURS.attractions,
+  discR: ATTRACTION_DISC_R,
+});
+
+export default FavMarkerInformationCentre;
