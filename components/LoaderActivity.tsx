@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeDriver } from '../theme/animation';
 import { colors } from '../theme/colors';
 import { modularScale } from '../theme/screenScale';
 import { LogoBadge, LogoMark } from './LoaderArtwork';
@@ -60,7 +61,7 @@ function useTurn(): Animated.AnimatedInterpolation<string> {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     loop.start();

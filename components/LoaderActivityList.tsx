@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useNativeDriver } from '../theme/animation';
 import { modularScale, width as windowWidth } from '../theme/screenScale';
 
 const SURFACE = '#eeeeee';
@@ -57,7 +58,7 @@ export function LoaderActivityList({ isFetching = false }: { isFetching?: boolea
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     loop.start();

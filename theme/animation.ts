@@ -1,0 +1,2 @@
+// Animations run on the native driver where the platform has one.
+export const useNativeDriver = true;
