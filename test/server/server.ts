@@ -83,6 +83,18 @@ export interface StandInState {
   questions: Record<string, any>[];
   recent: Map<number, number[]>;
   stamps: { business: string; image: string };
+  /** Every request as received (for tests), the latest last. */
+  requests: RecordedRequest[];
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: Record<string, any>;
+  files: Context['files'];
+  contentType: string;
 }
 
 export interface StandInServer {
@@ -140,6 +152,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     questions: [],
     recent: new Map(),
     stamps: { business: created, image: created },
+    requests: [],
   };
   let nextId = 1;
   const newId = () => nextId++;
@@ -1375,47 +1388,56 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     let reply: Reply;
     try {
+      const raw = await readBody(req);
+      const contentType = String(req.headers['content-type'] ?? '');
+      let body: Record<string, any> = {};
+      let files: Context['files'] = {};
+      if (/multipart\/form-data/i.test(contentType)) {
+        ({ fields: body, files } = parseMultipart(raw, contentType));
+      } else if (raw.length) {
+        try {
+          body = JSON.parse(raw.toString('utf8'));
+        } catch {
+          body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+        }
+      }
+      const auth = String(req.headers.authorization ?? '');
+      const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+      const userId = token ? (state.tokens.get(token) ?? null) : null;
+      state.requests.push({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
+        files,
+        contentType,
+      });
+      if (state.requests.length > 500) state.requests.shift();
+
       const candidates = routes.filter((r) => r.pattern.test(url.pathname));
       const match = candidates.find((r) => r.method === method);
       if (!match) {
         reply = candidates.length ? fail(405, 'Method not allowed') : fail(404, 'Not found');
+      } else if (match.auth && (userId === null || !state.users.has(userId))) {
+        reply = fail(401, 'Unauthorized');
       } else {
-        const auth = String(req.headers.authorization ?? '');
-        const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-        const userId = token ? (state.tokens.get(token) ?? null) : null;
-        if (match.auth && (userId === null || !state.users.has(userId))) {
-          reply = fail(401, 'Unauthorized');
-        } else {
-          const raw = await readBody(req);
-          const contentType = String(req.headers['content-type'] ?? '');
-          let body: Record<string, any> = {};
-          let files: Context['files'] = {};
-          if (/multipart\/form-data/i.test(contentType)) {
-            ({ fields: body, files } = parseMultipart(raw, contentType));
-          } else if (raw.length) {
-            try {
-              body = JSON.parse(raw.toString('utf8'));
-            } catch {
-              body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
-            }
-          }
-          if (method === 'GET' || method === 'DELETE') {
-            // query parameters stand in for the body
-            body = { ...Object.fromEntries(url.searchParams), ...body };
-          }
-          const ctx: Context = {
-            method,
-            path: url.pathname,
-            query: url.searchParams,
-            params: (match.pattern.exec(url.pathname) ?? []).slice(1).map(decodeURIComponent),
-            headers: req.headers,
-            body,
-            files,
-            contentType,
-            userId,
-          };
-          reply = await match.handler(ctx);
+        if (method === 'GET' || method === 'DELETE') {
+          // query parameters stand in for the body
+          body = { ...Object.fromEntries(url.searchParams), ...body };
         }
+        const ctx: Context = {
+          method,
+          path: url.pathname,
+          query: url.searchParams,
+          params: (match.pattern.exec(url.pathname) ?? []).slice(1).map(decodeURIComponent),
+          headers: req.headers,
+          body,
+          files,
+          contentType,
+          userId,
+        };
+        reply = await match.handler(ctx);
       }
     } catch (error) {
       reply = fail(500, `Server error: ${(error as Error).message}`);

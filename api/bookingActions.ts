@@ -1,0 +1,79 @@
+import { SET_BOOKING_PENDING, SET_CURRENT_BOOKING, SET_PAST_BOOKING } from '../store/actionTypes';
+import { objectToSnakeCase } from '../utils/requestBody';
+import { API_BOOKING } from './apiEndpoints';
+import { type ActionCreator, type ApiCallback, callApi, type SignedIn } from './callApi';
+
+type Body = Record<string, unknown>;
+
+// Every booking request hands back the reply body alone. Bodies here may hold card details:
+// they go only to the configured server and are never logged or stored.
+
+/** The booking record goes as built: the server expects its mixed-case keys. */
+export function SetBooking({ body }: { body: Body }, callback?: ApiCallback): void {
+  callApi({ type: 'post', endpoint: API_BOOKING.setBooking, body }, callback, 'body');
+}
+
+export function SetBookingStripe({ body }: { body: Body }, callback?: ApiCallback): void {
+  callApi(
+    { type: 'post', endpoint: API_BOOKING.bookingStripe, body: objectToSnakeCase(body) },
+    callback,
+    'body',
+  );
+}
+
+export function PaymentCheck({ body }: { body: Body }, callback?: ApiCallback): void {
+  callApi(
+    { type: 'post', endpoint: API_BOOKING.paymentCheck, body: objectToSnakeCase(body) },
+    callback,
+    'body',
+  );
+}
+
+export function getCurrentBooking(
+  { token, resetUser, navigation }: SignedIn,
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_BOOKING.getCurrentBooking, token, resetUser, navigation },
+    callback,
+    'body',
+  );
+}
+
+export function getPastBooking(
+  { token, resetUser, navigation }: SignedIn,
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_BOOKING.getPastBooking, token, resetUser, navigation },
+    callback,
+    'body',
+  );
+}
+
+export function cancelCurrentBooking(
+  { body, token }: { body: Body; token?: string | null },
+  callback?: ApiCallback,
+): void {
+  callApi({ type: 'post', endpoint: API_BOOKING.cancelBooking, body, token }, callback, 'body');
+}
+
+// Store actions of the Booking slice
+
+export const setCurrentBooking =
+  (data: unknown): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: SET_CURRENT_BOOKING, data });
+  };
+
+export const setPastBooking =
+  (data: unknown): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: SET_PAST_BOOKING, data });
+  };
+
+export const setBookingPending =
+  (isFetching: boolean): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: SET_BOOKING_PENDING, isFetching });
+  };

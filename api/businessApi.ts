@@ -1,0 +1,167 @@
+import {
+  GET_BUSINESS,
+  GET_BUSINESS_AVAILABILITY,
+  GET_BUSINESS_RATINGS,
+  SET_BUSINESS_TAB,
+} from '../store/actionTypes';
+import { objectToParams } from '../utils/requestBody';
+import { API_BUSINESS } from './apiEndpoints';
+import { type ActionCreator, type ApiCallback, callApi } from './callApi';
+
+type Id = number | string;
+type Body = Record<string, unknown>;
+
+export function GetBusiness(id: Id, callback?: ApiCallback): void {
+  callApi({ type: 'get', endpoint: API_BUSINESS.getBusiness(id) }, callback, 'envelope');
+}
+
+export function GetFinePrint(id: Id, callback?: ApiCallback): void {
+  callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessFinePrint(id) }, callback, 'envelope');
+}
+
+/** The "?" stands even when the query record is empty. */
+export function GetBusinessAvailability(
+  id: Id,
+  params: Body | ApiCallback = {},
+  callback?: ApiCallback,
+): void {
+  const done = typeof params === 'function' ? params : callback;
+  const query = typeof params === 'function' ? {} : params;
+  callApi(
+    {
+      type: 'get',
+      endpoint: `${API_BUSINESS.getBusinessAvailability(id)}?${objectToParams(query)}`,
+    },
+    done,
+    'body',
+  );
+}
+
+export function GetRatings(
+  { productId, sorting }: { productId: Id; sorting?: string | null },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_BUSINESS.getRatings(productId, sorting) },
+    callback,
+    'envelope',
+  );
+}
+
+/** Posts to the rating path without the order the screen may show. */
+export function SubmitRating(
+  { id, body, token }: { id: Id; body: Body; token?: string | null },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'post', endpoint: API_BUSINESS.getRatings(id), body, token },
+    callback,
+    'envelope',
+  );
+}
+
+export function SubmitReport(
+  { body, token }: { body: Body; token?: string | null },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'post', endpoint: API_BUSINESS.submitReport(), body, token },
+    callback,
+    'envelope',
+  );
+}
+
+export function UploadPhoto(
+  { token, body }: { token?: string | null; body: FormData },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    {
+      type: 'post',
+      endpoint: API_BUSINESS.uploadPhoto(),
+      body,
+      token,
+      contentType: 'multipart/form-data',
+    },
+    callback,
+    'envelope',
+  );
+}
+
+/** Public: a token given with the parameters is not sent. */
+export function getBusinessAvailabilityPerProduct(
+  {
+    businessId,
+    productId,
+    from,
+    to,
+    params = '',
+  }: {
+    businessId: Id;
+    productId: Id;
+    from: string;
+    to: string;
+    params?: string;
+    token?: unknown;
+    resetUser?: unknown;
+    navigation?: unknown;
+  },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    {
+      type: 'get',
+      endpoint: API_BUSINESS.getBusinessAvailabilityPerProduct(
+        businessId,
+        productId,
+        from,
+        to,
+        params,
+      ),
+    },
+    callback,
+    'body',
+  );
+}
+
+export function getPriceCalculation({ body }: { body: Body }, callback?: ApiCallback): void {
+  callApi({ type: 'post', endpoint: API_BUSINESS.getPriceCalculation, body }, callback, 'body');
+}
+
+export function getBusinessEquipmentType({ id }: { id: Id }, callback?: ApiCallback): void {
+  callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessEquipmentType(id) }, callback, 'body');
+}
+
+export function getBusinessEquipmentLength({ id }: { id: Id }, callback?: ApiCallback): void {
+  callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessEquipmentLength(id) }, callback, 'body');
+}
+
+export function getBusinessUpdated(callback?: ApiCallback): void {
+  callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessUpdated }, callback, 'body');
+}
+
+// Store actions of the Business slice
+
+export const setBusiness =
+  (data: unknown): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: GET_BUSINESS, data });
+  };
+
+export const setBusinessAvailability =
+  (data: unknown): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: GET_BUSINESS_AVAILABILITY, data });
+  };
+
+export const setRatings =
+  (data: unknown): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: GET_BUSINESS_RATINGS, data });
+  };
+
+export const setBusinessTab =
+  (data: number): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: SET_BUSINESS_TAB, data });
+  };

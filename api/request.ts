@@ -1,0 +1,194 @@
+import axios, { type AxiosResponse, type ResponseType } from 'axios';
+
+import { showAlert } from '../utils/alert';
+import { BASE_URL, DEFAULT_TIMEOUT } from './apiEndpoints';
+
+export type RequestMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** What a screen hands over so that an expired sign-in can offer the sign-in screen. */
+export interface NavigationHandle {
+  navigate: (...args: any[]) => void;
+}
+
+export type ResetUser = (data: Record<string, unknown>, token: null) => unknown;
+
+export interface RequestOptions {
+  type?: RequestMethod | string;
+  endpoint: string;
+  body?: unknown;
+  token?: string | null;
+  contentType?: string;
+  accept?: string;
+  responseType?: ResponseType;
+  baseUrl?: string;
+  userId?: string | number | null;
+  navigation?: NavigationHandle | null;
+  resetUser?: ResetUser | null;
+}
+
+export interface EmptyReply {
+  error: unknown;
+  response: unknown[];
+}
+
+export interface ReplyEnvelope<T = any> {
+  data: T | EmptyReply;
+}
+
+export interface RequestStatus {
+  isFetching: boolean;
+  isFound: boolean;
+  isError: boolean;
+}
+
+export interface ApiResult<T = any> extends RequestStatus {
+  data: T;
+}
+
+export type RequestCallback = (envelope: ReplyEnvelope, status: RequestStatus) => void;
+
+const METHODS: readonly string[] = ['get', 'post', 'put', 'patch', 'delete'];
+
+const emptyEnvelope = (): ReplyEnvelope => ({ data: { error: false, response: [] } });
+const BUSY: RequestStatus = { isFetching: true, isFound: false, isError: false };
+const FOUND: RequestStatus = { isFetching: false, isFound: true, isError: false };
+const FAILED: RequestStatus = { isFetching: false, isFound: false, isError: true };
+
+const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The message of a failed reply: `data.message` when `data` is present, else `message`. */
+function replyMessage(body: unknown): unknown {
+  if (!isRecord(body)) return undefined;
+  const inner = body.data;
+  if (inner !== null && inner !== undefined && inner !== false && inner !== 0 && inner !== '') {
+    return isRecord(inner) || Array.isArray(inner)
+      ? (inner as Record<string, unknown>).message
+      : undefined;
+  }
+  return body.message;
+}
+
+export function isSignInExpired(body: unknown): boolean {
+  const message = replyMessage(body);
+  return typeof message === 'string' && /expired|unauthorized/i.test(message);
+}
+
+function offerSignIn(options: RequestOptions): void {
+  const { navigation, resetUser } = options;
+  if (!navigation || !resetUser) return;
+  resetUser({}, null);
+  showAlert(
+    'SESSION EXPIRED',
+    'Sorry your session has expired, please sign in again to continue!',
+    [
+      {
+        text: 'Go to login page',
+        onPress: () => navigation.navigate('Account', { screen: 'ScreenLogin', params: {} }),
+      },
+      { text: 'OK', style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+// Only the method and the path are logged: bodies, headers and query texts may carry tokens,
+// passwords, card details or keys.
+function logFailure(method: string, endpoint: string, detail: unknown): void {
+  const path = endpoint.split('?')[0];
+  console.log('Error call API', method.toUpperCase(), path, detail);
+}
+
+function deliver(
+  callback: RequestCallback,
+  envelope: ReplyEnvelope,
+  status: RequestStatus,
+  method: string,
+  endpoint: string,
+): void {
+  try {
+    callback(envelope, status);
+  } catch (error) {
+    // A caller's own fault is not a second report: every call reports busy and one result.
+    logFailure(method, endpoint, `callback failed: ${String(error)}`);
+  }
+}
+
+/**
+ * Sends one request to the server and reports to the callback: at once that it is under way,
+ * later exactly once that it was found (HTTP 200 only) or failed.
+ */
+export function request(options: RequestOptions, callback: RequestCallback): void {
+  const method = String(options.type ?? 'get').toLowerCase();
+  const endpoint = options.endpoint;
+  const isVersion2 = String(endpoint).includes('api/v2');
+
+  const headers: Record<string, string> = {
+    'Content-Type': options.contentType || 'application/json',
+    Accept: options.accept || 'application/json',
+  };
+  if (!isVersion2) {
+    headers.platform = 'mobile';
+    if (options.userId !== undefined && options.userId !== null && options.userId !== '') {
+      headers.id = String(options.userId);
+    }
+  }
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+
+  const client = axios.create({
+    baseURL: options.baseUrl || BASE_URL,
+    timeout: DEFAULT_TIMEOUT,
+    headers,
+    responseType: options.responseType,
+    // Every status comes back as a reply; only 200 counts as found.
+    validateStatus: () => true,
+  });
+
+  deliver(callback, emptyEnvelope(), BUSY, method, endpoint);
+
+  let sending: Promise<AxiosResponse>;
+  try {
+    if (!METHODS.includes(method)) throw new Error(`Unknown request method "${method}"`);
+    const queryBody = method === 'get' || method === 'delete';
+    sending = client.request({
+      method,
+      url: endpoint,
+      ...(hasBody(options.body)
+        ? queryBody
+          ? { params: options.body }
+          : { data: options.body }
+        : {}),
+    });
+  } catch (error) {
+    logFailure(method, endpoint, String(error));
+    deliver(callback, { data: { error, response: [] } }, FAILED, method, endpoint);
+    return;
+  }
+
+  sending.then(
+    (reply) => {
+      const envelope = hasBody(reply.data) ? { data: reply.data } : emptyEnvelope();
+      if (reply.status === 200) {
+        deliver(callback, envelope, FOUND, method, endpoint);
+        return;
+      }
+      logFailure(method, endpoint, reply.status);
+      if (options.token !== undefined && options.token !== null && isSignInExpired(reply.data)) {
+        try {
+          offerSignIn(options);
+        } catch (error) {
+          logFailure(method, endpoint, `sign-in offer failed: ${String(error)}`);
+        }
+      }
+      deliver(callback, envelope, FAILED, method, endpoint);
+    },
+    (error: unknown) => {
+      // No reply: refused connection, lost network, time-out.
+      logFailure(method, endpoint, (error as { code?: string })?.code ?? String(error));
+      const body = (error as { response?: { data?: unknown } })?.response?.data;
+      deliver(callback, hasBody(body) ? { data: body } : emptyEnvelope(), FAILED, method, endpoint);
+    },
+  );
+}

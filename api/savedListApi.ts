@@ -1,0 +1,122 @@
+import { SAVED_LIST, SELECT_ITEM } from '../store/actionTypes';
+import { API_SAVED_LIST } from './apiEndpoints';
+import { type ActionCreator, type ApiCallback, callApi } from './callApi';
+
+// The saved lists use the server's older interface: bodies go unchanged with the server's
+// lower-case keys, replies are plain lists and records, and no request offers the sign-in again.
+
+type Id = number | string;
+type Body = Record<string, unknown>;
+type Token = { token?: string | null };
+
+export function GetList({ token, userId }: Token & { userId: Id }, callback?: ApiCallback): void {
+  callApi(
+    { type: 'get', endpoint: API_SAVED_LIST.getList(userId), token, userId },
+    callback,
+    'envelope',
+  );
+}
+
+export function GetSavedListBybId(
+  { token, userId, businessId }: Token & { userId: Id; businessId: Id },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_SAVED_LIST.getSavedListBybId(userId, businessId), token },
+    callback,
+    'envelope',
+  );
+}
+
+export function GetListById(
+  { token, userId, bussId }: Token & { userId: Id; bussId: Id },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_SAVED_LIST.getListById(userId, bussId), token },
+    callback,
+    'envelope',
+  );
+}
+
+export function GetBussByListId(
+  { token, listId }: Token & { listId: Id },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_SAVED_LIST.getBussByListId(listId), token },
+    callback,
+    'envelope',
+  );
+}
+
+export function SaveList({ token, body }: Token & { body: Body }, callback?: ApiCallback): void {
+  callApi({ type: 'post', endpoint: API_SAVED_LIST.saveList(), body, token }, callback, 'envelope');
+}
+
+export function UpdateList({ token, body }: Token & { body: Body }, callback?: ApiCallback): void {
+  callApi(
+    { type: 'put', endpoint: API_SAVED_LIST.updateList(), body, token },
+    callback,
+    'envelope',
+  );
+}
+
+export function AddBussToList(
+  { token, body }: Token & { body: Body },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'post', endpoint: API_SAVED_LIST.addBussToList(), body, token },
+    callback,
+    'envelope',
+  );
+}
+
+export function DeleteBussToList(
+  { token, body }: Token & { body: Body },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'post', endpoint: API_SAVED_LIST.deleteBussToList(), body, token },
+    callback,
+    'envelope',
+  );
+}
+
+export function DeleteList(
+  { token, listId }: Token & { listId: Id },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'delete', endpoint: API_SAVED_LIST.deleteList(listId), token },
+    callback,
+    'envelope',
+  );
+}
+
+export function DeleteBuss(
+  { token, bussId }: Token & { bussId: Id },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'delete', endpoint: API_SAVED_LIST.deleteBuss(bussId), token },
+    callback,
+    'envelope',
+  );
+}
+
+// Store actions of the SavedList slice
+
+/** The signal that a place was saved to or removed from a list. */
+export const SetSelectItemSavedList =
+  (selection: { id: Id; isSaved: boolean; dateTime?: number }): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: SELECT_ITEM, data: selection });
+  };
+
+export const SavedList =
+  (data: unknown): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: SAVED_LIST, data });
+  };

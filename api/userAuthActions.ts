@@ -1,0 +1,142 @@
+import { USER_AUTH, USER_AUTH_APPLE_SAVED, USER_AUTH_EMAIL } from '../store/actionTypes';
+import { jsonToFormData, objectToSnakeCase } from '../utils/requestBody';
+import { API_AUTH_USER } from './apiEndpoints';
+import { type ActionCreator, type ApiCallback, callApi, type SignedIn } from './callApi';
+
+type Body = Record<string, unknown>;
+
+// Store actions of the signed-in user
+
+export const UserAuth =
+  (data: unknown, token: string | null): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: USER_AUTH, data, token });
+  };
+
+/** Sign-out: the token goes, the user's fields stay. */
+export const ClearUserAuth = (): ActionCreator => (dispatch) => {
+  dispatch({ type: USER_AUTH, data: null, token: null });
+};
+
+export const RememberMe =
+  (email: string): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: USER_AUTH_EMAIL, data: email });
+  };
+
+export const UserAuthAppleSaved =
+  (data: unknown): ActionCreator =>
+  (dispatch) => {
+    dispatch({ type: USER_AUTH_APPLE_SAVED, data });
+  };
+
+// Requests
+
+export function LoginUser({ body }: { body: Body }, callback?: ApiCallback): void {
+  callApi(
+    { type: 'post', endpoint: API_AUTH_USER.signin, body: objectToSnakeCase(body) },
+    callback,
+    'envelope',
+  );
+}
+
+/** The social profile travels as built: its nested keys are the provider's. */
+export function LoginUserMedsos({ body }: { body: Body }, callback?: ApiCallback): void {
+  callApi({ type: 'post', endpoint: API_AUTH_USER.signinSosmed, body }, callback, 'envelope');
+}
+
+export function RegisterUser({ body }: { body: Body }, callback?: ApiCallback): void {
+  callApi(
+    { type: 'post', endpoint: API_AUTH_USER.signup, body: objectToSnakeCase(body) },
+    callback,
+    'envelope',
+  );
+}
+
+export function ForgetPassword({ body }: { body: Body }, callback?: ApiCallback): void {
+  callApi(
+    { type: 'post', endpoint: API_AUTH_USER.forgetPassword, body: objectToSnakeCase(body) },
+    callback,
+    'envelope',
+  );
+}
+
+export function GetUserInformation(
+  { token, resetUser, navigation }: SignedIn,
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_AUTH_USER.getUserInfo, token, resetUser, navigation },
+    callback,
+    'envelope',
+  );
+}
+
+/** Profile save: JSON, or a multipart form when a photo comes with it. */
+export function SaveUserInformationSettings(
+  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  callback?: ApiCallback,
+): void {
+  const snake = objectToSnakeCase(body);
+  const withPhoto = snake.photo !== undefined && snake.photo !== null && snake.photo !== '';
+  callApi(
+    {
+      type: 'put',
+      endpoint: API_AUTH_USER.getUserInfo,
+      body: withPhoto ? jsonToFormData(snake) : snake,
+      contentType: withPhoto ? 'multipart/form-data' : undefined,
+      token,
+      resetUser,
+      navigation,
+    },
+    callback,
+    'envelope',
+  );
+}
+
+export function ResetPassword(
+  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    {
+      type: 'patch',
+      endpoint: API_AUTH_USER.resetPassword,
+      body: objectToSnakeCase(body),
+      token,
+      resetUser,
+      navigation,
+    },
+    callback,
+    'envelope',
+  );
+}
+
+export function getRecentSearch(
+  { token, resetUser, navigation }: SignedIn,
+  callback?: ApiCallback,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_AUTH_USER.getRecentSearch, token, resetUser, navigation },
+    callback,
+    'body',
+  );
+}
+
+export function userAccountDelete(
+  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  callback?: ApiCallback,
+): void {
+  callApi(
+    {
+      type: 'post',
+      endpoint: API_AUTH_USER.userAccountDelete,
+      body,
+      token,
+      resetUser,
+      navigation,
+    },
+    callback,
+    'body',
+  );
+}
