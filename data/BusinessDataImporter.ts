@@ -173,6 +173,8 @@ function subcategoryRow(item: unknown): Row {
   ].map(bindable);
 }
 
+const statementText = new Map<string, string>();
+
 /** Multi-row inserts of `rows`, split so that no statement binds more than the engine allows. */
 export function insertStatements(
   verb: 'INSERT' | 'INSERT OR REPLACE',
@@ -180,13 +182,25 @@ export function insertStatements(
   columns: readonly string[],
   rows: readonly Row[],
 ): SqlStatement[] {
-  const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / columns.length));
-  const tuple = `(${columns.map(() => '?').join(',')})`;
-  const head = `${verb} INTO ${table} (${columns.join(',')}) VALUES `;
+  const width = columns.length;
+  const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / width));
   const out: SqlStatement[] = [];
   for (let i = 0; i < rows.length; i += perStatement) {
-    const chunk = rows.slice(i, i + perStatement);
-    out.push({ sql: head + chunk.map(() => tuple).join(','), args: chunk.flat() });
+    const n = Math.min(perStatement, rows.length - i);
+    // The same few statement shapes recur on every page; build each text once.
+    const key = `${verb}|${table}|${width}|${n}`;
+    let sql = statementText.get(key);
+    if (sql === undefined) {
+      const tuple = `(${columns.map(() => '?').join(',')})`;
+      sql = `${verb} INTO ${table} (${columns.join(',')}) VALUES ` + Array(n).fill(tuple).join(',');
+      statementText.set(key, sql);
+    }
+    const args: SqlValue[] = new Array(n * width);
+    for (let r = 0; r < n; r++) {
+      const row = rows[i + r];
+      for (let c = 0; c < width; c++) args[r * width + c] = row[c];
+    }
+    out.push({ sql, args });
   }
   return out;
 }

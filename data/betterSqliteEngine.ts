@@ -19,8 +19,9 @@ export function betterSqliteEngine(file = ':memory:'): SqlEngine & { raw: Databa
     raw,
     async all(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
       const stmt = prepare(sql);
-      if (stmt.reader) return stmt.all(...(args as unknown[])) as SqlRow[];
-      stmt.run(...(args as unknown[]));
+      // An array binds its items to the anonymous parameters, without spreading a long list.
+      if (stmt.reader) return stmt.all(args as unknown[]) as SqlRow[];
+      stmt.run(args as unknown[]);
       return [];
     },
     async exec(sql: string): Promise<void> {
