@@ -64,6 +64,8 @@ const FURTHER = [
   'radio-unchecked',
   'heart',
   'compass',
+  // the detail screen's share button
+  'share',
 ];
 const ALL_NAMES = [...FIXED.map(([n]) => n), ...FURTHER];
 
