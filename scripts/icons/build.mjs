@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
+import prettier from 'prettier';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 const require = createRequire(import.meta.url);
@@ -176,7 +177,13 @@ async function main() {
       throw new Error(`No outline for ${g.name}`);
   }
   writeFileSync(FONT_FILE, ttf);
-  writeFileSync(TABLE_FILE, JSON.stringify(buildSelection(glyphs, font), null, 1) + '\n');
+  // Written in the repository's own format so that the lint check accepts the generated file.
+  const options = (await prettier.resolveConfig(TABLE_FILE)) ?? {};
+  const table = await prettier.format(JSON.stringify(buildSelection(glyphs, font)), {
+    ...options,
+    filepath: TABLE_FILE,
+  });
+  writeFileSync(TABLE_FILE, table);
   console.log(`roamtide icon font: ${glyphs.length} glyphs -> ${FONT_FILE}`);
 }
 
