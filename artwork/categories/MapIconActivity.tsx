@@ -1,0 +1,14 @@
+// Cyclist on the activities disc; same drawing as MapIconActivitySubcategory.
+import glyph from '../glyphs/Activities';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 20,
+  disc: { cx: 10, cy: 10, r: 9 },
+  colour: '#417505',
+  glyph,
+});
+
+export default function MapIconActivity(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '30px');
+}

@@ -1,0 +1,14 @@
+// Cyclist; same drawing as MapIconActivity.
+import glyph from '../glyphs/Activities';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 20,
+  disc: { cx: 10, cy: 10, r: 9 },
+  colour: '#417505',
+  glyph,
+});
+
+export default function MapIconActivitySubcategory(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

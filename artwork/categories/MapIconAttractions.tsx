@@ -1,0 +1,14 @@
+// Binoculars; the disc fills the artboard, its ring on the edge.
+import glyph from '../glyphs/Attractions';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 40,
+  disc: { cx: 20, cy: 20, r: 20 },
+  colour: '#8B572A',
+  glyph,
+});
+
+export default function MapIconAttractions(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '30px');
+}

@@ -1,0 +1,14 @@
+// Flower mark.
+import glyph from '../glyphs/BP';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 28,
+  disc: { cx: 14, cy: 14, r: 13 },
+  colour: '#000000',
+  glyph,
+});
+
+export default function MapIconBP(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

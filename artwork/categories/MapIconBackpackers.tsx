@@ -1,0 +1,14 @@
+// Backpack.
+import glyph from '../glyphs/BackpackersHostel';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 28,
+  disc: { cx: 14, cy: 14, r: 13 },
+  colour: '#D0021B',
+  glyph,
+});
+
+export default function MapIconBackpackers(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

@@ -1,0 +1,14 @@
+// Gas stove with a flame.
+import glyph from '../glyphs/CampingStore';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 28,
+  disc: { cx: 14, cy: 14, r: 13 },
+  colour: '#4F0391',
+  glyph,
+});
+
+export default function MapIconCampingStore(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

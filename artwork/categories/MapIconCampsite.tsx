@@ -1,0 +1,14 @@
+// Tipi tent.
+import glyph from '../glyphs/Campsite';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 28,
+  disc: { cx: 14, cy: 14, r: 13 },
+  colour: '#D0021B',
+  glyph,
+});
+
+export default function MapIconCampsite(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

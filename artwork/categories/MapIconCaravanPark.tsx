@@ -1,0 +1,14 @@
+// Caravan on the accommodation disc.
+import glyph from '../glyphs/CaravanPark';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 28,
+  disc: { cx: 14, cy: 14, r: 13 },
+  colour: '#D0021B',
+  glyph,
+});
+
+export default function MapIconCaravanPark(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

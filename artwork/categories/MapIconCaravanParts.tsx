@@ -1,0 +1,14 @@
+// Caravan with a spanner.
+import glyph from '../glyphs/CaravanRepairsAndParts';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 26,
+  disc: { cx: 13, cy: 13, r: (13 * 13) / 14 },
+  colour: '#4F0391',
+  glyph,
+});
+
+export default function MapIconCaravanParts(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

@@ -1,0 +1,14 @@
+// Rounded square with an H cut out.
+import glyph from '../glyphs/HotelMotel';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 28,
+  disc: { cx: 14, cy: 14, r: 13 },
+  colour: '#D0021B',
+  glyph,
+});
+
+export default function MapIconHotel(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

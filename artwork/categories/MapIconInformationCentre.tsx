@@ -1,0 +1,14 @@
+// Italic i.
+import glyph from '../glyphs/InformationCentre';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 44,
+  disc: { cx: 22, cy: 22, r: 20 },
+  colour: '#8B572A',
+  glyph,
+});
+
+export default function MapIconInformationCentre(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

@@ -1,0 +1,14 @@
+// Wireless signal.
+import glyph from '../glyphs/InternetAccess';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 28,
+  disc: { cx: 14, cy: 14, r: 13 },
+  colour: '#3B76BC',
+  glyph,
+});
+
+export default function MapIconInternet(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

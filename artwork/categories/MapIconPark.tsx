@@ -1,0 +1,14 @@
+// Fir tree beside a bench.
+import glyph from '../glyphs/Park';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 44,
+  disc: { cx: 22, cy: 22, r: 20 },
+  colour: '#8B572A',
+  glyph,
+});
+
+export default function MapIconPark(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

@@ -1,0 +1,14 @@
+// Paw print.
+import glyph from '../glyphs/PetFriendlyPark';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 20,
+  disc: { cx: 10, cy: 10, r: 9 },
+  colour: '#000000',
+  glyph,
+});
+
+export default function MapIconPetFriendly(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

@@ -1,0 +1,14 @@
+// Camera.
+import glyph from '../glyphs/PointOfInterest';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 44,
+  disc: { cx: 22, cy: 22, r: 20 },
+  colour: '#8B572A',
+  glyph,
+});
+
+export default function MapIconPointOfInterest(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

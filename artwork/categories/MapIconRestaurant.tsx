@@ -1,0 +1,14 @@
+// Knife and fork crossed.
+import glyph from '../glyphs/Restaurant';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 28,
+  disc: { cx: 14, cy: 14, r: 13 },
+  colour: '#EADA13',
+  glyph,
+});
+
+export default function MapIconRestaurant(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}

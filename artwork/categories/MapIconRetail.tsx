@@ -1,0 +1,14 @@
+// Shopping bag on the retail disc.
+import glyph from '../glyphs/Retail';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 20,
+  disc: { cx: 10, cy: 10, r: 9 },
+  colour: '#4F0391',
+  glyph,
+});
+
+export default function MapIconRetail(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '30px');
+}

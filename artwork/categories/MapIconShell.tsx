@@ -1,0 +1,14 @@
+// Scallop mark.
+import glyph from '../glyphs/Shell';
+import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+
+const xml = circleIconMarkup({
+  artboard: 28,
+  disc: { cx: 14, cy: 14, r: 13 },
+  colour: '#000000',
+  glyph,
+});
+
+export default function MapIconShell(props?: ArtworkProps) {
+  return drawMarkup(xml, props, '20px');
+}
