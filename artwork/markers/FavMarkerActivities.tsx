@@ -1,15 +1,6 @@
-import glyph from '../glyphs/Activities';
-import { PIN_COLOURS } from './colours';
-import { ACTIVITY_DISC_R } from './frames';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerActivities = savedPin({
-  name: 'FavMarkerActivities',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Activities,
-  colour: PIN_COLOURS.toursActivities,
-  discR: ACTIVITY_DISC_R,
-});
+const FavMarkerActivities = makePinComponent('FavMarkerActivities', PIN_ART.FavMarkerActivities);
 
 export default FavMarkerActivities;

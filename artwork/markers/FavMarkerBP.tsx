@@ -1,13 +1,6 @@
-import glyph from '../glyphs/BP';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerBP = savedPin({
-  name: 'FavMarkerBP',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.BP,
-  colour: PIN_COLOURS.serviceStations,
-});
+const FavMarkerBP = makePinComponent('FavMarkerBP', PIN_ART.FavMarkerBP);
 
 export default FavMarkerBP;

@@ -1,14 +1,9 @@
-import glyph from '../glyphs/BackpackersHostel';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerBackpackersHostel = savedPin({
-  name: 'FavMarkerBackpackersHostel',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.BackpackersHostel,
-  colour: PIN_COLOURS.accommodation,
-  frame: { ringLast: true },
-});
+const FavMarkerBackpackersHostel = makePinComponent(
+  'FavMarkerBackpackersHostel',
+  PIN_ART.FavMarkerBackpackersHostel,
+);
 
 export default FavMarkerBackpackersHostel;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Cafe';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerCafe = savedPin({
-  name: 'FavMarkerCafe',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Cafe,
-  colour: PIN_COLOURS.food,
-});
+const FavMarkerCafe = makePinComponent('FavMarkerCafe', PIN_ART.FavMarkerCafe);
 
 export default FavMarkerCafe;

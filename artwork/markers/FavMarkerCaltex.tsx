@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Caltex';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerCaltex = savedPin({
-  name: 'FavMarkerCaltex',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Caltex,
-  colour: PIN_COLOURS.serviceStations,
-});
+const FavMarkerCaltex = makePinComponent('FavMarkerCaltex', PIN_ART.FavMarkerCaltex);
 
 export default FavMarkerCaltex;

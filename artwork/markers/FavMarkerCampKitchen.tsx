@@ -1,13 +1,6 @@
-import glyph from '../glyphs/CampKitchen';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerCampKitchen = savedPin({
-  name: 'FavMarkerCampKitchen',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.CampKitchen,
-  colour: PIN_COLOURS.amenities,
-});
+const FavMarkerCampKitchen = makePinComponent('FavMarkerCampKitchen', PIN_ART.FavMarkerCampKitchen);
 
 export default FavMarkerCampKitchen;

@@ -1,13 +1,9 @@
-import glyph from '../glyphs/CamperCaravanMotorHomeDealer';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerCamperCaravanMotorHomeDealer = savedPin({
-  name: 'FavMarkerCamperCaravanMotorHomeDealer',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.CamperCaravanMotorHomeDealer,
-  colour: PIN_COLOURS.retail,
-});
+const FavMarkerCamperCaravanMotorHomeDealer = makePinComponent(
+  'FavMarkerCamperCaravanMotorHomeDealer',
+  PIN_ART.FavMarkerCamperCaravanMotorHomeDealer,
+);
 
 export default FavMarkerCamperCaravanMotorHomeDealer;

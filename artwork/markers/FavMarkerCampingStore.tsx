@@ -1,13 +1,9 @@
-import glyph from '../glyphs/CampingStore';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerCampingStore = savedPin({
-  name: 'FavMarkerCampingStore',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.CampingStore,
-  colour: PIN_COLOURS.retail,
-});
+const FavMarkerCampingStore = makePinComponent(
+  'FavMarkerCampingStore',
+  PIN_ART.FavMarkerCampingStore,
+);
 
 export default FavMarkerCampingStore;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Campsite';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerCampsite = savedPin({
-  name: 'FavMarkerCampsite',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Campsite,
-  colour: PIN_COLOURS.accommodation,
-});
+const FavMarkerCampsite = makePinComponent('FavMarkerCampsite', PIN_ART.FavMarkerCampsite);
 
 export default FavMarkerCampsite;

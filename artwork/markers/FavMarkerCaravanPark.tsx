@@ -1,14 +1,6 @@
-import glyph from '../glyphs/CaravanPark';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerCaravanPark = savedPin({
-  name: 'FavMarkerCaravanPark',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.CaravanPark,
-  colour: PIN_COLOURS.accommodation,
-  form: 'tree',
-});
+const FavMarkerCaravanPark = makePinComponent('FavMarkerCaravanPark', PIN_ART.FavMarkerCaravanPark);
 
 export default FavMarkerCaravanPark;

@@ -1,14 +1,9 @@
-import glyph from '../glyphs/CaravanRepairsAndParts';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerCaravanRepairsAndParts = savedPin({
-  name: 'FavMarkerCaravanRepairsAndParts',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.CaravanRepairsAndParts,
-  colour: PIN_COLOURS.retail,
-  strokeWidth: 1,
-});
+const FavMarkerCaravanRepairsAndParts = makePinComponent(
+  'FavMarkerCaravanRepairsAndParts',
+  PIN_ART.FavMarkerCaravanRepairsAndParts,
+);
 
 export default FavMarkerCaravanRepairsAndParts;

@@ -1,13 +1,9 @@
-import glyph from '../glyphs/DisabledAccess';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerDisabledAccess = savedPin({
-  name: 'FavMarkerDisabledAccess',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.DisabledAccess,
-  colour: PIN_COLOURS.amenities,
-});
+const FavMarkerDisabledAccess = makePinComponent(
+  'FavMarkerDisabledAccess',
+  PIN_ART.FavMarkerDisabledAccess,
+);
 
 export default FavMarkerDisabledAccess;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/HotelMotel';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerHotelMotel = savedPin({
-  name: 'FavMarkerHotelMotel',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.HotelMotel,
-  colour: PIN_COLOURS.accommodation,
-});
+const FavMarkerHotelMotel = makePinComponent('FavMarkerHotelMotel', PIN_ART.FavMarkerHotelMotel);
 
 export default FavMarkerHotelMotel;

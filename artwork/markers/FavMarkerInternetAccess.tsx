@@ -1,13 +1,9 @@
-import glyph from '../glyphs/InternetAccess';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerInternetAccess = savedPin({
-  name: 'FavMarkerInternetAccess',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.InternetAccess,
-  colour: PIN_COLOURS.amenities,
-});
+const FavMarkerInternetAccess = makePinComponent(
+  'FavMarkerInternetAccess',
+  PIN_ART.FavMarkerInternetAccess,
+);
 
 export default FavMarkerInternetAccess;

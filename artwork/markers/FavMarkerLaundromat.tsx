@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Laundromat';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerLaundromat = savedPin({
-  name: 'FavMarkerLaundromat',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Laundromat,
-  colour: PIN_COLOURS.amenities,
-});
+const FavMarkerLaundromat = makePinComponent('FavMarkerLaundromat', PIN_ART.FavMarkerLaundromat);
 
 export default FavMarkerLaundromat;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/PetrolStation';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerOtherStores = savedPin({
-  name: 'FavMarkerOtherStores',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.PetrolStation,
-  colour: PIN_COLOURS.serviceStations,
-});
+const FavMarkerOtherStores = makePinComponent('FavMarkerOtherStores', PIN_ART.FavMarkerOtherStores);
 
 export default FavMarkerOtherStores;

@@ -1,11 +1,9 @@
-import { PIN_COLOURS } from './colours';
-import { SAVED_PAW } from './petArt';
-import { savedPinFromGlyph } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerPetFriendlyPark = savedPinFromGlyph(
+const FavMarkerPetFriendlyPark = makePinComponent(
   'FavMarkerPetFriendlyPark',
-  PIN_COLOURS.serviceStations,
-  SAVED_PAW,
+  PIN_ART.FavMarkerPetFriendlyPark,
 );
 
 export default FavMarkerPetFriendlyPark;

@@ -1,13 +1,9 @@
-import glyph from '../glyphs/PetrolStation';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerPetrolStation = savedPin({
-  name: 'FavMarkerPetrolStation',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.PetrolStation,
-  colour: PIN_COLOURS.serviceStations,
-});
+const FavMarkerPetrolStation = makePinComponent(
+  'FavMarkerPetrolStation',
+  PIN_ART.FavMarkerPetrolStation,
+);
 
 export default FavMarkerPetrolStation;

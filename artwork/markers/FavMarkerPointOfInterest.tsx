@@ -1,15 +1,9 @@
-import glyph from '../glyphs/PointOfInterest';
-import { PIN_COLOURS } from './colours';
-import { ATTRACTION_DISC_R } from './frames';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerPointOfInterest = savedPin({
-  name: 'FavMarkerPointOfInterest',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.PointOfInterest,
-  colour: PIN_COLOURS.attractions,
-  discR: ATTRACTION_DISC_R,
-});
+const FavMarkerPointOfInterest = makePinComponent(
+  'FavMarkerPointOfInterest',
+  PIN_ART.FavMarkerPointOfInterest,
+);
 
 export default FavMarkerPointOfInterest;

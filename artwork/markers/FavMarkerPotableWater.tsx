@@ -1,14 +1,9 @@
-import glyph from '../glyphs/PotableWater';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerPotableWater = savedPin({
-  name: 'FavMarkerPotableWater',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.PotableWater,
-  colour: PIN_COLOURS.amenities,
-  frame: { discStrokeWidth: 1.5 },
-});
+const FavMarkerPotableWater = makePinComponent(
+  'FavMarkerPotableWater',
+  PIN_ART.FavMarkerPotableWater,
+);
 
 export default FavMarkerPotableWater;

@@ -1,13 +1,9 @@
-import glyph from '../glyphs/PublicDumpPoint';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerPublicDumpPoint = savedPin({
-  name: 'FavMarkerPublicDumpPoint',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.PublicDumpPoint,
-  colour: PIN_COLOURS.amenities,
-});
+const FavMarkerPublicDumpPoint = makePinComponent(
+  'FavMarkerPublicDumpPoint',
+  PIN_ART.FavMarkerPublicDumpPoint,
+);
 
 export default FavMarkerPublicDumpPoint;

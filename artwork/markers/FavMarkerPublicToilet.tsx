@@ -1,13 +1,9 @@
-import glyph from '../glyphs/PublicToilet';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerPublicToilet = savedPin({
-  name: 'FavMarkerPublicToilet',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.PublicToilet,
-  colour: PIN_COLOURS.amenities,
-});
+const FavMarkerPublicToilet = makePinComponent(
+  'FavMarkerPublicToilet',
+  PIN_ART.FavMarkerPublicToilet,
+);
 
 export default FavMarkerPublicToilet;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/RestArea';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerRestArea = savedPin({
-  name: 'FavMarkerRestArea',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.RestArea,
-  colour: PIN_COLOURS.accommodation,
-});
+const FavMarkerRestArea = makePinComponent('FavMarkerRestArea', PIN_ART.FavMarkerRestArea);
 
 export default FavMarkerRestArea;

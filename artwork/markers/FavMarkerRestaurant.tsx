@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Restaurant';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerRestaurant = savedPin({
-  name: 'FavMarkerRestaurant',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Restaurant,
-  colour: PIN_COLOURS.food,
-});
+const FavMarkerRestaurant = makePinComponent('FavMarkerRestaurant', PIN_ART.FavMarkerRestaurant);
 
 export default FavMarkerRestaurant;

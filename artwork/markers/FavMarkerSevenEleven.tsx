@@ -1,13 +1,6 @@
-import glyph from '../glyphs/SevenEleven';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerSevenEleven = savedPin({
-  name: 'FavMarkerSevenEleven',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.SevenEleven,
-  colour: PIN_COLOURS.serviceStations,
-});
+const FavMarkerSevenEleven = makePinComponent('FavMarkerSevenEleven', PIN_ART.FavMarkerSevenEleven);
 
 export default FavMarkerSevenEleven;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Shell';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerShell = savedPin({
-  name: 'FavMarkerShell',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Shell,
-  colour: PIN_COLOURS.serviceStations,
-});
+const FavMarkerShell = makePinComponent('FavMarkerShell', PIN_ART.FavMarkerShell);
 
 export default FavMarkerShell;

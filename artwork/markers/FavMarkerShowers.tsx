@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Showers';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerShowers = savedPin({
-  name: 'FavMarkerShowers',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Showers,
-  colour: PIN_COLOURS.amenities,
-});
+const FavMarkerShowers = makePinComponent('FavMarkerShowers', PIN_ART.FavMarkerShowers);
 
 export default FavMarkerShowers;

@@ -1,13 +1,9 @@
-import glyph from '../glyphs/SpecialtyStore';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerSpecialtyStore = savedPin({
-  name: 'FavMarkerSpecialtyStore',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.SpecialtyStore,
-  colour: PIN_COLOURS.retail,
-});
+const FavMarkerSpecialtyStore = makePinComponent(
+  'FavMarkerSpecialtyStore',
+  PIN_ART.FavMarkerSpecialtyStore,
+);
 
 export default FavMarkerSpecialtyStore;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Supermarket';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerSupermarket = savedPin({
-  name: 'FavMarkerSupermarket',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Supermarket,
-  colour: PIN_COLOURS.retail,
-});
+const FavMarkerSupermarket = makePinComponent('FavMarkerSupermarket', PIN_ART.FavMarkerSupermarket);
 
 export default FavMarkerSupermarket;

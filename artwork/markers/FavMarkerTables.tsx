@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Tables';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { savedPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const FavMarkerTables = savedPin({
-  name: 'FavMarkerTables',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Tables,
-  colour: PIN_COLOURS.amenities,
-});
+const FavMarkerTables = makePinComponent('FavMarkerTables', PIN_ART.FavMarkerTables);
 
 export default FavMarkerTables;

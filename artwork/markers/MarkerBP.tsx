@@ -1,13 +1,6 @@
-import glyph from '../glyphs/BP';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerBP = standardPin({
-  name: 'MarkerBP',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.BP,
-  colour: PIN_COLOURS.serviceStations,
-});
+const MarkerBP = makePinComponent('MarkerBP', PIN_ART.MarkerBP);
 
 export default MarkerBP;

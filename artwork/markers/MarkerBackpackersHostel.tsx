@@ -1,13 +1,9 @@
-import glyph from '../glyphs/BackpackersHostel';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerBackpackersHostel = standardPin({
-  name: 'MarkerBackpackersHostel',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.BackpackersHostel,
-  colour: PIN_COLOURS.accommodation,
-});
+const MarkerBackpackersHostel = makePinComponent(
+  'MarkerBackpackersHostel',
+  PIN_ART.MarkerBackpackersHostel,
+);
 
 export default MarkerBackpackersHostel;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Cafe';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerCafe = standardPin({
-  name: 'MarkerCafe',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Cafe,
-  colour: PIN_COLOURS.food,
-});
+const MarkerCafe = makePinComponent('MarkerCafe', PIN_ART.MarkerCafe);
 
 export default MarkerCafe;

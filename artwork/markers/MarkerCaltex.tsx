@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Caltex';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerCaltex = standardPin({
-  name: 'MarkerCaltex',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Caltex,
-  colour: PIN_COLOURS.serviceStations,
-});
+const MarkerCaltex = makePinComponent('MarkerCaltex', PIN_ART.MarkerCaltex);
 
 export default MarkerCaltex;

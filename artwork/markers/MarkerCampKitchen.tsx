@@ -1,13 +1,6 @@
-import glyph from '../glyphs/CampKitchen';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerCampKitchen = standardPin({
-  name: 'MarkerCampKitchen',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.CampKitchen,
-  colour: PIN_COLOURS.amenities,
-});
+const MarkerCampKitchen = makePinComponent('MarkerCampKitchen', PIN_ART.MarkerCampKitchen);
 
 export default MarkerCampKitchen;

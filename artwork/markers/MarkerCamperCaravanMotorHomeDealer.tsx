@@ -1,14 +1,9 @@
-import glyph from '../glyphs/CamperCaravanMotorHomeDealer';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerCamperCaravanMotorHomeDealer = standardPin({
-  name: 'MarkerCamperCaravanMotorHomeDealer',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.CamperCaravanMotorHomeDealer,
-  colour: PIN_COLOURS.retail,
-  form: 'tree',
-});
+const MarkerCamperCaravanMotorHomeDealer = makePinComponent(
+  'MarkerCamperCaravanMotorHomeDealer',
+  PIN_ART.MarkerCamperCaravanMotorHomeDealer,
+);
 
 export default MarkerCamperCaravanMotorHomeDealer;

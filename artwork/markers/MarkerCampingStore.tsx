@@ -1,13 +1,6 @@
-import glyph from '../glyphs/CampingStore';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerCampingStore = standardPin({
-  name: 'MarkerCampingStore',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.CampingStore,
-  colour: PIN_COLOURS.retail,
-});
+const MarkerCampingStore = makePinComponent('MarkerCampingStore', PIN_ART.MarkerCampingStore);
 
 export default MarkerCampingStore;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Campsite';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerCampsite = standardPin({
-  name: 'MarkerCampsite',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Campsite,
-  colour: PIN_COLOURS.accommodation,
-});
+const MarkerCampsite = makePinComponent('MarkerCampsite', PIN_ART.MarkerCampsite);
 
 export default MarkerCampsite;

@@ -1,14 +1,6 @@
-import glyph from '../glyphs/CaravanPark';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerCaravanPark = standardPin({
-  name: 'MarkerCaravanPark',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.CaravanPark,
-  colour: PIN_COLOURS.accommodation,
-  form: 'tree',
-});
+const MarkerCaravanPark = makePinComponent('MarkerCaravanPark', PIN_ART.MarkerCaravanPark);
 
 export default MarkerCaravanPark;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/DisabledAccess';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerDisabledAccess = standardPin({
-  name: 'MarkerDisabledAccess',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.DisabledAccess,
-  colour: PIN_COLOURS.amenities,
-});
+const MarkerDisabledAccess = makePinComponent('MarkerDisabledAccess', PIN_ART.MarkerDisabledAccess);
 
 export default MarkerDisabledAccess;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/HotelMotel';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerHotelMotel = standardPin({
-  name: 'MarkerHotelMotel',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.HotelMotel,
-  colour: PIN_COLOURS.accommodation,
-});
+const MarkerHotelMotel = makePinComponent('MarkerHotelMotel', PIN_ART.MarkerHotelMotel);
 
 export default MarkerHotelMotel;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/InternetAccess';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerInternetAccess = standardPin({
-  name: 'MarkerInternetAccess',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.InternetAccess,
-  colour: PIN_COLOURS.amenities,
-});
+const MarkerInternetAccess = makePinComponent('MarkerInternetAccess', PIN_ART.MarkerInternetAccess);
 
 export default MarkerInternetAccess;

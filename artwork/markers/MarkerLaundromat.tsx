@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Laundromat';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerLaundromat = standardPin({
-  name: 'MarkerLaundromat',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Laundromat,
-  colour: PIN_COLOURS.amenities,
-});
+const MarkerLaundromat = makePinComponent('MarkerLaundromat', PIN_ART.MarkerLaundromat);
 
 export default MarkerLaundromat;

@@ -1,15 +1,6 @@
-import glyph from '../glyphs/Market';
-import { PIN_COLOURS } from './colours';
-import { ATTRACTION_DISC_R } from './frames';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerMarket = standardPin({
-  name: 'MarkerMarket',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Market,
-  colour: PIN_COLOURS.attractions,
-  discR: ATTRACTION_DISC_R,
-});
+const MarkerMarket = makePinComponent('MarkerMarket', PIN_ART.MarkerMarket);
 
 export default MarkerMarket;

@@ -1,15 +1,6 @@
-import glyph from '../glyphs/NightLife';
-import { PIN_COLOURS } from './colours';
-import { ATTRACTION_DISC_R } from './frames';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerNightLife = standardPin({
-  name: 'MarkerNightLife',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.NightLife,
-  colour: PIN_COLOURS.attractions,
-  discR: ATTRACTION_DISC_R,
-});
+const MarkerNightLife = makePinComponent('MarkerNightLife', PIN_ART.MarkerNightLife);
 
 export default MarkerNightLife;

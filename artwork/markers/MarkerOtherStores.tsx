@@ -1,13 +1,6 @@
-import glyph from '../glyphs/PetrolStation';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerOtherStores = standardPin({
-  name: 'MarkerOtherStores',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.PetrolStation,
-  colour: PIN_COLOURS.serviceStations,
-});
+const MarkerOtherStores = makePinComponent('MarkerOtherStores', PIN_ART.MarkerOtherStores);
 
 export default MarkerOtherStores;

@@ -1,15 +1,6 @@
-import glyph from '../glyphs/Park';
-import { PIN_COLOURS } from './colours';
-import { ATTRACTION_DISC_R } from './frames';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerPark = standardPin({
-  name: 'MarkerPark',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Park,
-  colour: PIN_COLOURS.attractions,
-  discR: ATTRACTION_DISC_R,
-});
+const MarkerPark = makePinComponent('MarkerPark', PIN_ART.MarkerPark);
 
 export default MarkerPark;

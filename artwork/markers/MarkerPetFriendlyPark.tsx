@@ -1,6 +1,9 @@
+import { PIN_ART } from './pinCatalogue';
 import { makePinComponent } from './pinFactory';
-import { SMALL_PET_ART } from './petArt';
 
-const MarkerPetFriendlyPark = makePinComponent('MarkerPetFriendlyPark', SMALL_PET_ART, 'markup');
+const MarkerPetFriendlyPark = makePinComponent(
+  'MarkerPetFriendlyPark',
+  PIN_ART.MarkerPetFriendlyPark,
+);
 
 export default MarkerPetFriendlyPark;

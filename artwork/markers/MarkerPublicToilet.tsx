@@ -1,13 +1,6 @@
-import glyph from '../glyphs/PublicToilet';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerPublicToilet = standardPin({
-  name: 'MarkerPublicToilet',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.PublicToilet,
-  colour: PIN_COLOURS.amenities,
-});
+const MarkerPublicToilet = makePinComponent('MarkerPublicToilet', PIN_ART.MarkerPublicToilet);
 
 export default MarkerPublicToilet;

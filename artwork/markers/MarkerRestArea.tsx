@@ -1,13 +1,6 @@
-import glyph from '../glyphs/RestArea';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerRestArea = standardPin({
-  name: 'MarkerRestArea',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.RestArea,
-  colour: PIN_COLOURS.accommodation,
-});
+const MarkerRestArea = makePinComponent('MarkerRestArea', PIN_ART.MarkerRestArea);
 
 export default MarkerRestArea;

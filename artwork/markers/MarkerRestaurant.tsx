@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Restaurant';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerRestaurant = standardPin({
-  name: 'MarkerRestaurant',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Restaurant,
-  colour: PIN_COLOURS.food,
-});
+const MarkerRestaurant = makePinComponent('MarkerRestaurant', PIN_ART.MarkerRestaurant);
 
 export default MarkerRestaurant;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/SevenEleven';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerSevenEleven = standardPin({
-  name: 'MarkerSevenEleven',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.SevenEleven,
-  colour: PIN_COLOURS.serviceStations,
-});
+const MarkerSevenEleven = makePinComponent('MarkerSevenEleven', PIN_ART.MarkerSevenEleven);
 
 export default MarkerSevenEleven;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Shell';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerShell = standardPin({
-  name: 'MarkerShell',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Shell,
-  colour: PIN_COLOURS.serviceStations,
-});
+const MarkerShell = makePinComponent('MarkerShell', PIN_ART.MarkerShell);
 
 export default MarkerShell;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Showers';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerShowers = standardPin({
-  name: 'MarkerShowers',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Showers,
-  colour: PIN_COLOURS.amenities,
-});
+const MarkerShowers = makePinComponent('MarkerShowers', PIN_ART.MarkerShowers);
 
 export default MarkerShowers;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/SpecialtyStore';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerSpecialtyStore = standardPin({
-  name: 'MarkerSpecialtyStore',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.SpecialtyStore,
-  colour: PIN_COLOURS.retail,
-});
+const MarkerSpecialtyStore = makePinComponent('MarkerSpecialtyStore', PIN_ART.MarkerSpecialtyStore);
 
 export default MarkerSpecialtyStore;

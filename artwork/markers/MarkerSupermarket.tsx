@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Supermarket';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerSupermarket = standardPin({
-  name: 'MarkerSupermarket',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Supermarket,
-  colour: PIN_COLOURS.retail,
-});
+const MarkerSupermarket = makePinComponent('MarkerSupermarket', PIN_ART.MarkerSupermarket);
 
 export default MarkerSupermarket;

@@ -1,13 +1,6 @@
-import glyph from '../glyphs/Tables';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { standardPin } from './pinFactory';
+import { PIN_ART } from './pinCatalogue';
+import { makePinComponent } from './pinFactory';
 
-const MarkerTables = standardPin({
-  name: 'MarkerTables',
-  glyph,
-  box: STANDARD_GLYPH_BOXES.Tables,
-  colour: PIN_COLOURS.amenities,
-});
+const MarkerTables = makePinComponent('MarkerTables', PIN_ART.MarkerTables);
 
 export default MarkerTables;

@@ -1,6 +1,6 @@
+import { PIN_ART } from './pinCatalogue';
 import { makePinComponent } from './pinFactory';
-import { VIDEO_ART } from './videoArt';
 
-const MarkerVideo = makePinComponent('MarkerVideo', VIDEO_ART, 'tree');
+const MarkerVideo = makePinComponent('MarkerVideo', PIN_ART.MarkerVideo);
 
 export default MarkerVideo;

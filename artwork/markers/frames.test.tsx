@@ -10,13 +10,22 @@ import {
   STANDARD_DISC_R,
 } from './frames';
 import MarkerVideo from './MarkerVideo';
-import { savedPin, standardPin, type PinForm } from './pinFactory';
+import {
+  savedPinArt,
+  standardPinArt,
+  type PinForm,
+  type SavedPinOptions,
+  type StandardPinOptions,
+} from './pinArt';
+import { makePinComponent } from './pinFactory';
 import { pinBox } from './placement';
 
 const square: Glyph = { shapes: [{ d: 'M0 0L10 0L10 10L0 10Z' }] };
 const pin = { glyph: square, box: pinBox(13.5, 33.5, 13.5, 33.5), colour: '#D0021B' };
-const standard = (form: PinForm = 'markup') => standardPin({ name: 'MarkerTest', form, ...pin });
-const saved = (form: PinForm = 'markup') => savedPin({ name: 'FavMarkerTest', form, ...pin });
+const standardPin = (o: StandardPinOptions) => makePinComponent('MarkerTest', standardPinArt(o));
+const savedPin = (o: SavedPinOptions) => makePinComponent('FavMarkerTest', savedPinArt(o));
+const standard = (form: PinForm = 'markup') => standardPin({ form, ...pin });
+const saved = (form: PinForm = 'markup') => savedPin({ form, ...pin });
 
 const MarkerMarkup = standard();
 const MarkerTree = standard('tree');
@@ -236,7 +245,7 @@ describe('colours and layers', () => {
   });
 
   test('the saved backpackers variant draws its ground ring last; the same picture', () => {
-    const FavLast = savedPin({ name: 'FavMarkerRingLast', ...pin, frame: { ringLast: true } });
+    const FavLast = savedPin({ ...pin, frame: { ringLast: true } });
     const shapes = drawPin(<FavLast />).shapes;
     expect(shapes[shapes.length - 1].props.d).toBe(GROUND_RING_D);
     // Ring and glyph do not overlap, so the order does not show.
@@ -246,7 +255,6 @@ describe('colours and layers', () => {
 
   test('a saved disc written as eight pieces with a 1.5 ring is the same circle', () => {
     const FavWide = savedPin({
-      name: 'FavMarkerWideRing',
       ...pin,
       frame: { discStrokeWidth: 1.5 },
     });
@@ -259,7 +267,6 @@ describe('colours and layers', () => {
 
   test('a standard disc written as arcs matches the circle, in "#fff"', () => {
     const Arcs = standardPin({
-      name: 'MarkerArcs',
       form: 'treeNoSize',
       ...pin,
       frame: { white: '#fff', discAsArcs: true },

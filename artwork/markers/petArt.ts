@@ -3,7 +3,7 @@ import paw from '../glyphs/PetFriendlyPark';
 import type { Glyph } from '../glyphs/types';
 import { PIN_COLOURS } from './colours';
 import { STANDARD_BODY_D } from './frames';
-import type { PinArt } from './pinFactory';
+import type { PinArt } from './pinArt';
 import { SAVED_PAW_BOX } from './pinBoxes';
 import { glyphLayers, placeStandardGlyph, scalePath } from './placement';
 
@@ -35,6 +35,7 @@ const BLACK = PIN_COLOURS.serviceStations;
 export const SMALL_PET_ART: PinArt = {
   width: 14,
   height: 18,
+  form: 'markup',
   layers: [
     { tag: 'path', d: scalePath(STANDARD_BODY_D, SX, SY, 0, 0), fill: BLACK },
     // The ring keeps its width of 0.8 while the disc shrinks.

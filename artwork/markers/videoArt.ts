@@ -1,5 +1,5 @@
 import { PIN_COLOURS } from './colours';
-import type { PinArt } from './pinFactory';
+import type { PinArt } from './pinArt';
 
 /**
  * The clapperboard pin of a video area (47 × 55): a red rounded frame with a pointer, filled
@@ -52,6 +52,7 @@ const BOARD_D =
 export const VIDEO_ART: PinArt = {
   width: 47,
   height: 55,
+  form: 'tree',
   rootFill: 'none',
   layers: [
     { tag: 'path', d: 'M6 7L41 7L41 34L6 34Z', fill: RED },
