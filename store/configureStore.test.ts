@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import type { Persistor } from 'redux-persist';
+
+import { settings } from '../config/buildSettings';
+import { actionTypes as t } from './actionTypes';
+import { configureStore, PERSIST_KEY } from './configureStore';
+import { MapTripsDatePicker, MapTypeToggle } from './mapSearchActions';
+import { PERSISTED_SLICES } from './rootReducer';
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+  };
+});
+
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function start(options?: Parameters<typeof configureStore>[0]) {
+  const made = configureStore(options);
+  await restored(made.persistedStore);
+  return made;
+}
+
+async function storedEntry(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem(PERSIST_KEY);
+  const outer = JSON.parse(raw as string) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+const signIn = {
+  type: t.USER_AUTH,
+  data: { data: { id: 5, first_name: 'Kim' } },
+  token: 'secret-token',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+  jest.clearAllMocks();
+});
+
+describe('persistence across restarts', () => {
+  test('first run: every slice fresh, the running version code kept', async () => {
+    const { store } = await start();
+    const s = store.getState();
+    expect(s.UserAuth.token).toBeNull();
+    expect(s.ExtractData.lastVersionCode).toBe(settings.versionCode);
+    expect(s.MapSugestion.recent).toEqual([{ isText: true }]);
+  });
+
+  test('the six slices come back (token from secure storage), the other fifteen fresh', async () => {
+    const first = await start();
+    const d = first.store.dispatch;
+    d({ type: t.USER_AUTH_EMAIL, data: 'kim@roam.au' });
+    d(signIn);
+    d({ type: t.ONBOARDING_STATE, isDone: true });
+    d({ type: t.DISCOVER_TUTOIAL, data: { isSearchPageOpen: false } });
+    d({ type: t.MAP_OFFLINE_FACILITIES, data: [{ id: 2 }] });
+    await d(MapTypeToggle('hybrid'));
+    d({ type: t.SET_APP_VERSION_CODE, lastVersionCode: 77 });
+    d({ type: t.SET_NETWORK, online: true });
+    d({ type: t.USER_AUTH_APPLE_SAVED, data: { email: 'a@b.au' } });
+    d({ type: t.SEARCH_FILTER, data: { slug: 'pub' } });
+    await d(MapTripsDatePicker('SearchMap', { startDate: '2020-01-01', endDate: '2020-01-02' }));
+    const before = first.store.getState();
+    await first.persistedStore.flush();
+
+    // One entry under `root` with exactly the six slices; no token in the clear.
+    expect(await AsyncStorage.getAllKeys()).toEqual([PERSIST_KEY]);
+    const entry = await storedEntry();
+    expect(
+      Object.keys(entry)
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([...PERSISTED_SLICES].sort());
+    expect(JSON.stringify(entry)).not.toContain('secret-token');
+    expect([...secureItems.values()]).toEqual(['secret-token']);
+
+    const second = await start();
+    const after = second.store.getState();
+    for (const name of PERSISTED_SLICES) {
+      expect(JSON.parse(JSON.stringify(after[name]))).toEqual(
+        JSON.parse(JSON.stringify(before[name])),
+      );
+    }
+    expect(after.UserAuth).toEqual({
+      data: { id: 5, first_name: 'Kim' },
+      token: 'secret-token',
+      savedEmail: 'kim@roam.au',
+    });
+    expect(after.MapSugestion.mapType).toBe('hybrid');
+    expect(after.ExtractData.lastVersionCode).toBe(77);
+    const fresh = configureStore({ storage: memoryStorage() }).store.getState();
+    expect(after.NetworkInfo.online).toBe(false);
+    expect(after.UserAuthAppleSaved).toEqual({ data: {}, isLogedin: false });
+    expect(after.ClearUserAuth.token).toBeNull();
+    expect(after.Search.searchFilter).toEqual([]);
+    expect(after.SearchMap.datePicker).toEqual(fresh.SearchMap.datePicker);
+    expect(after.SearchMap.datePicker.startDate).toBeInstanceOf(Date);
+  });
+
+  test('a sign-out clears only the token, also in storage, and deletes the secure copy', async () => {
+    const first = await start();
+    first.store.dispatch({ type: t.USER_AUTH_EMAIL, data: 'kim@roam.au' });
+    first.store.dispatch(signIn);
+    await first.persistedStore.flush();
+    expect(secureItems.size).toBe(1);
+    first.store.dispatch({ type: t.USER_AUTH, token: null });
+    await first.persistedStore.flush();
+    expect(secureItems.size).toBe(0);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalled();
+    expect((await storedEntry()).UserAuth).toEqual({
+      data: { id: 5, first_name: 'Kim' },
+      token: null,
+      savedEmail: 'kim@roam.au',
+    });
+    const second = await start();
+    expect(second.store.getState().UserAuth.token).toBeNull();
+    expect(second.store.getState().UserAuth.data).toEqual({ id: 5, first_name: 'Kim' });
+  });
+
+  test('the secure copy is written only when the token changes', async () => {
+    const { store, persistedStore } = await start();
+    store.dispatch(signIn);
+    await persistedStore.flush();
+    store.dispatch({ type: t.ONBOARDING_STATE, isDone: true });
+    store.dispatch({ type: t.SET_NEED_IMAGES_EXTRACT, needImagesExtract: true });
+    await persistedStore.flush();
+    expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a token store (web) the token stays in the entry', async () => {
+    const first = await start({ tokenStore: null });
+    first.store.dispatch(signIn);
+    await first.persistedStore.flush();
+    expect(((await storedEntry()).UserAuth as { token: string }).token).toBe('secret-token');
+    expect(secureItems.size).toBe(0);
+    const second = await start({ tokenStore: null });
+    expect(second.store.getState().UserAuth.token).toBe('secret-token');
+  });
+
+  test('a failing secure store signs the user out at the next start, never stores in the clear', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    const first = await start();
+    first.store.dispatch(signIn);
+    await first.persistedStore.flush();
+    expect(JSON.stringify(await storedEntry())).not.toContain('secret-token');
+    expect(warn).toHaveBeenCalled();
+    const second = await start();
+    expect(second.store.getState().UserAuth.token).toBeNull();
+    warn.mockRestore();
+  });
+
+  test('a broken stored entry gives a fresh store instead of a crash', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(PERSIST_KEY, '{"UserAuth": not json');
+    const { store } = await start();
+    expect(store.getState().UserAuth.token).toBeNull();
+    expect(store.getState().Onboarding.isDone).toBe(false);
+    log.mockRestore();
+  });
+});
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (k: string) => items.get(k) ?? null,
+    setItem: async (k: string, v: string) => void items.set(k, v),
+    removeItem: async (k: string) => void items.delete(k),
+  };
+}
