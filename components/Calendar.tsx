@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   },
   day: {
     width: COLUMN,
-    aspectRatio: 1,
+    height: modularScale(36),
     alignItems: 'center',
     justifyContent: 'center',
   },
