@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dayText: { color: '#333', fontSize: modularScale(13) },
-  disabledText: { color: colors.blueDark, opacity: 0.4 },
+  disabledText: { color: colors.blueDark },
   pickedText: { color: colors.white, fontWeight: 'bold' },
   footer: {
     flexDirection: 'row',
