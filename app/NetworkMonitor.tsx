@@ -15,6 +15,7 @@ type NetworkState = { NetworkInfo: { online: boolean } };
 
 /** Sends the online flag to the store. */
 export const SetNetwork = (online: boolean) => async (dispatch: Dispatch) => {
+  console.log(online ? 'Network online' : 'Network offline');
   dispatch({ type: actionTypes.SET_NETWORK, online });
 };
 

@@ -1,0 +1,157 @@
+// Builds the web app, serves it and the stand-in server on 127.0.0.1.
+// The web server also forwards the server's paths to the stand-in, so the app talks to one origin.
+const { spawn } = require('child_process');
+const fs = require('fs');
+const http = require('http');
+const net = require('net');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+function run(cmd, args, env, logFile) {
+  return new Promise((resolve, reject) => {
+    const out = fs.openSync(logFile, 'w');
+    const child = spawn(cmd, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', out, out],
+    });
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${cmd} ${args.join(' ')} failed (${code}); see ${logFile}`)),
+    );
+  });
+}
+
+/** Build settings that point the app at the web server's origin. */
+function buildEnv(origin) {
+  return {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ROAMTIDE_LOCAL_SERVER: origin,
+    ROAMTIDE_CONNECTIVITY_PROBE_URL: `${origin}/api/v2/mobile/offline-file`,
+    ROAMTIDE_ENVIRONMENT: process.env.ROAMTIDE_ENVIRONMENT || 'development',
+  };
+}
+
+async function exportWeb(outDir, origin, logFile) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    buildEnv(origin),
+    logFile,
+  );
+}
+
+/** Starts the stand-in server as its own process; resolves once it listens. */
+function startStandIn(port, logFile, businesses = process.env.BUSINESSES || '1500') {
+  const out = fs.openSync(logFile, 'a');
+  const child = spawn('npx', ['tsx', 'test/server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', BUSINESSES: businesses },
+    stdio: ['ignore', out, out],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const ready = (async () => {
+    for (let i = 0; i < 600; i++) {
+      const up = await new Promise((resolve) => {
+        const req = http.get(
+          { host: '127.0.0.1', port, path: '/api/v2/mobile/offline-file' },
+          (res) => {
+            res.resume();
+            resolve(true);
+          },
+        );
+        req.on('error', () => resolve(false));
+      });
+      if (up) return;
+      if (child.exitCode !== null) throw new Error(`stand-in server exited; see ${logFile}`);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    throw new Error('stand-in server did not start');
+  })();
+  return { child, stop, ready };
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+  '.zip': 'application/zip',
+};
+
+// Paths that belong to the app's server rather than to the web build.
+const SERVER_PATHS = /^\/(api|images|dashboard|site|payment|__test)(\/|$)/;
+
+/** Serves the exported build and forwards server paths to the stand-in on `apiPort`. */
+function startWebServer(dir, port, apiPort, onRequest = () => {}) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://local');
+    if (SERVER_PATHS.test(url.pathname)) {
+      const forward = http.request(
+        {
+          host: '127.0.0.1',
+          port: apiPort,
+          path: req.url,
+          method: req.method,
+          headers: req.headers,
+        },
+        (reply) => {
+          onRequest(url.pathname, reply.statusCode);
+          res.writeHead(reply.statusCode, reply.headers);
+          reply.pipe(res);
+        },
+      );
+      forward.on('error', () => {
+        onRequest(url.pathname, 502);
+        if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
+        res.end('stand-in server unreachable');
+      });
+      req.pipe(forward);
+      return;
+    }
+    const rel = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    let file = path.resolve(dir, rel);
+    if (!file.startsWith(path.resolve(dir))) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+module.exports = { ROOT, freePort, exportWeb, startStandIn, startWebServer, buildEnv };
