@@ -125,11 +125,12 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
 }
 
 const ymd = (d: Date) => d.toISOString().slice(0, 10);
-const numList = (v: string | null) =>
+const numList = (v: string | null): number[] =>
   (v ?? '')
     .split(',')
+    .filter((part) => part.trim() !== '')
     .map(Number)
-    .filter((n) => Number.isFinite(n) && v !== '');
+    .filter((n) => Number.isFinite(n));
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const directory = loadDirectory({
