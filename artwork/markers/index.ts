@@ -1,0 +1,2 @@
+export { getSubCategoryFavMarkerIcon } from './favMarkerIcon';
+export { getCategoryMarkerIcon, getSubCategoryMarkerIcon } from './markerIcon';
