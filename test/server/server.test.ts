@@ -1,8 +1,11 @@
-import axios from 'axios/dist/node/axios.cjs';
 import { unzipSync, strFromU8 } from 'fflate';
 
 import { generateDirectory } from '../../scripts/seed/generateDirectory';
 import { startStandInServer, type StandInServer } from './server';
+
+// axios' Node transport (the package's default entry under jest is the React Native one)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const axios: typeof import('axios').default = require('axios/dist/node/axios.cjs');
 
 const TOKEN = 'x'.repeat(64);
 let server: StandInServer;
