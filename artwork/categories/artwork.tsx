@@ -1,16 +1,12 @@
 // Shared construction of the circular icons: markup text for a white disc with a ring and a
 // glyph, and the drawing of markup with the caller's props laid over the defaults.
-import { SvgXml } from 'react-native-svg';
+import { SvgXml, type SvgProps } from 'react-native-svg';
 
 import { discTransform, transformGlyph } from '../glyphs/geometry';
 import { GLYPH_DISC, type Glyph } from '../glyphs/types';
 
 /** Drawing props of an artwork component: a size and anything else for the drawing's root. */
-export interface ArtworkProps {
-  width?: number | string;
-  height?: number | string;
-  [prop: string]: unknown;
-}
+export type ArtworkProps = SvgProps;
 
 export interface Disc {
   cx: number;
@@ -76,8 +72,8 @@ export function artworkProps(
   props?: ArtworkProps | null,
 ): ArtworkProps {
   const merged: ArtworkProps = { ...defaults, ...(props ?? {}) };
-  if ('width' in merged) merged.width = toSize(merged.width) as ArtworkProps['width'];
-  if ('height' in merged) merged.height = toSize(merged.height) as ArtworkProps['height'];
+  if (merged.width !== undefined) merged.width = toSize(merged.width) as ArtworkProps['width'];
+  if (merged.height !== undefined) merged.height = toSize(merged.height) as ArtworkProps['height'];
   return merged;
 }
 

@@ -238,7 +238,7 @@ describe('props reach the drawing', () => {
   });
 
   test('placement props reach the drawn root', () => {
-    const style = { position: 'absolute', top: 15, left: 6, zIndex: 4 };
+    const style = { position: 'absolute' as const, top: 15, left: 6, zIndex: 4 };
     for (const element of [
       getCategoryIcon('activities', { width: 30, height: 30, style }),
       getSubCategoryIcon('PotableWater', { width: 30, height: 30, style }),
@@ -250,7 +250,11 @@ describe('props reach the drawing', () => {
 
   test('a caller cannot replace the artwork, and a fill changes no shape', () => {
     const plain = drawn(getSubCategoryIcon('Shell')).xml!;
-    const element = getSubCategoryIcon('Shell', { xml: '<svg/>', fill: 'red', color: 'red' });
+    const element = getSubCategoryIcon('Shell', {
+      xml: '<svg/>',
+      fill: 'red',
+      color: 'red',
+    } as object);
     expect(drawn(element).xml).toBe(plain);
     // Every drawn shape carries its own fill, so the root's fill or colour shows nowhere.
     for (const tag of plain.match(/<(path|circle)\b[^>]*>/g)!) expect(tag).toMatch(/fill="/);

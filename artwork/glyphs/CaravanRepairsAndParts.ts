@@ -44,5 +44,6 @@ export default fromDisc(DISCS.icon26, [
   withHoles(caravan, roundRect(7.7, 10, 10.4, 12.1, 0.35), roundRect(13, 10, 18.4, 12.1, 0.35)),
   shape(drawbar),
   shape(spanner),
-  shape(spanner, { paint: 'white', strokeWidth: (1 * 13) / 14 }),
+  // The outline is 1 wide on the icon's artboard.
+  shape(spanner, { paint: 'white', strokeWidth: 1 }),
 ]);
