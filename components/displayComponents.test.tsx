@@ -14,8 +14,8 @@ import { ImagePath } from '../theme/images';
 import { glyphMap } from '../theme/RoamIcon';
 
 const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
-const flat = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as object);
+const flat = (node: { props: Record<string, unknown> }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
 
 describe('ButtonNormal', () => {
   test('plain: label in white bold on blue, press calls onPress', () => {

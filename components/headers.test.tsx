@@ -135,7 +135,7 @@ describe('TripsSecondsHeader', () => {
     await screen.findByText(glyph('map-search'));
     const texts = screen
       .getByTestId('trips-header-title')
-      .findAll((n) => n.type === 'Text' && typeof n.props.children === 'string');
+      .findAll((n) => (n.type as unknown) === 'Text' && typeof n.props.children === 'string');
     const order = texts.map((n) => n.props.children);
     expect(order.indexOf(glyph('map-search'))).toBeLessThan(order.indexOf('+'));
     expect(order.indexOf('+')).toBeLessThan(order.indexOf('Add your photos to this location'));
