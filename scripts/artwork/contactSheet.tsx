@@ -8,6 +8,7 @@ import path from 'path';
 import type { ReactElement, ReactNode } from 'react';
 
 import { modularScale } from '../../theme/screenScale';
+import { pinsSection } from './pinsSection';
 
 type Tagged = { svgTag?: string };
 type AnyElement = ReactElement<Record<string, unknown> & { children?: ReactNode }>;
@@ -135,8 +136,21 @@ function main() {
   const svg = sheetSvg(entries, large);
   const png = new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
   writeFileSync(path.join(outDir, 'icons.png'), png);
-  writeFileSync(path.join(outDir, 'icons.html'), sheetHtml(entries, large));
-  console.log(`${entries.length} icons → ${path.join(outDir, 'icons.png')} and icons.html`);
+  // The map pins, standard and saved side by side, at the map's box and at twice that.
+  const pins = pinsSection(modularScale(35));
+  const pinsSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="${pins.width}" height="${pins.height}"><rect width="100%" height="100%" fill="#e4e4e4"/>${pins.svg}</svg>`;
+  writeFileSync(
+    path.join(outDir, 'pins.png'),
+    new Resvg(pinsSvg, { font: { loadSystemFonts: true } }).render().asPng(),
+  );
+  const html = sheetHtml(entries, large).replace(
+    '</main></body>',
+    `</main><h1>Map pins</h1><div data-section="pins">${pinsSvg}</div></body>`,
+  );
+  writeFileSync(path.join(outDir, 'icons.html'), html);
+  console.log(
+    `${entries.length} icons → ${path.join(outDir, 'icons.png')}, pins → pins.png, both in icons.html`,
+  );
 }
 
 main();
