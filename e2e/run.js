@@ -77,10 +77,12 @@ async function main() {
       (r) => r.path.includes('/offline/download/json') && r.status === 200,
     );
     const failures = logs.filter((l) => /Fail (update|initialize) data|Fail extract zip/.test(l));
+    // The importer logs each page it writes into the browser's SQLite.
+    const pages = logs.filter((l) => /INSERT: page:/.test(l)).length;
     check(
       'the directory archive was downloaded and imported',
-      downloaded && failures.length === 0,
-      failures.join('; '),
+      downloaded && failures.length === 0 && pages > 0,
+      failures.length ? failures.join('; ') : `${pages} pages written`,
     );
     await text('Skip').click();
     await byId('screen-HelloScreen').waitFor({ timeout: 10000 });
