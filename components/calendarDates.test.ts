@@ -134,6 +134,22 @@ describe('daysBetween', () => {
   ])('%s to %s is %i days', (a, b, expected) => {
     expect(daysBetween(a, b)).toBe(expected);
   });
+
+  // The booking summary counts nights between its yyyy-mm-dd texts.
+  test.each<[Date | string | number, Date | string | number, number]>([
+    ['2024-03-01', '2024-03-08', 7],
+    ['2024-03-08', '2024-03-01', 7],
+    ['2024-04-06', '2024-04-08', 2],
+    ['2024-10-05', '2024-10-07', 2],
+    ['2024-03-05', d(2024, 3, 6), 1],
+    [d(2024, 3, 1).getTime(), '2024-03-08', 7],
+  ])('%s to %s is %i days', (a, b, expected) => {
+    expect(daysBetween(a, b)).toBe(expected);
+  });
+
+  test('an unreadable date gives NaN instead of throwing', () => {
+    expect(daysBetween('soon', '2024-03-08')).toBeNaN();
+  });
 });
 
 describe('texts and year list', () => {

@@ -1,3 +1,4 @@
+import { readDate } from './dateValues';
 import type { DateRangeRecord, SelectOptionRecord } from './inputTypes';
 
 /** Month names used by every date text of the app. */
@@ -20,9 +21,16 @@ export const weekDays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 const DAY_MS = 86400000;
 
-/** Whole days between two dates, in either order; rounding absorbs a daylight-saving hour. */
-export function daysBetween(a: Date, b: Date): number {
-  return Math.round(Math.abs(a.getTime() - b.getTime()) / DAY_MS);
+/**
+ * Whole days between two dates, in either order; rounding absorbs a daylight-saving hour.
+ * The booking summary hands it its yyyy-mm-dd texts, so texts and time values are read as dates
+ * too; an unreadable value gives NaN, as date arithmetic would.
+ */
+export function daysBetween(a: Date | string | number, b: Date | string | number): number {
+  const from = readDate(a);
+  const to = readDate(b);
+  if (!from || !to) return Number.NaN;
+  return Math.round(Math.abs(from.getTime() - to.getTime()) / DAY_MS);
 }
 
 /** Local midnight of the date's calendar day. */
