@@ -46,6 +46,26 @@ describe('InputDropdown', () => {
     expect(screen.queryByTestId('dropdown-option-1')).toBeNull(); // the list closed
   });
 
+  test('options may carry a title alone (card types); the picked entry is handed back', () => {
+    const cards = [{ title: 'Visa' }, { title: 'Mastercard' }, { title: 'Amex' }];
+    function Caller() {
+      const [card, setCard] = useState<{ title: string } | null>(cards[0]);
+      return (
+        <InputDropdown
+          data={cards}
+          value={card}
+          testID="dd"
+          onSelect={(change) => setCard(change.value)}
+        />
+      );
+    }
+    render(<Caller />);
+    expect(screen.getByText('Visa')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dd'));
+    fireEvent.press(screen.getByTestId('dropdown-option-2'));
+    expect(screen.getByText('Amex')).toBeTruthy();
+  });
+
   test('a tap on the dark area closes the list without a pick', () => {
     const onSelect = jest.fn();
     render(<InputDropdown data={states} testID="dd" onSelect={onSelect} />);

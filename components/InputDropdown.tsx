@@ -32,25 +32,34 @@ export function selectGetValue<T>(option: SelectOptionRecord<T> | null | undefin
   return option.value;
 }
 
+/** An option as callers list it: a title, and a value unless the title is all they need. */
+export interface DropdownOption<T = unknown> {
+  title: string | number;
+  value?: T;
+}
+
 export function sameOption(
-  a: SelectOptionRecord<unknown> | null | undefined,
-  b: SelectOptionRecord<unknown> | null | undefined,
+  a: DropdownOption | null | undefined,
+  b: DropdownOption | null | undefined,
 ): boolean {
   if (!a || !b) return !a && !b;
   return a.title === b.title && a.value === b.value;
 }
 
-export interface InputDropdownProps<T = unknown> {
+export interface InputDropdownProps<
+  T = unknown,
+  E extends DropdownOption<T> = SelectOptionRecord<T>,
+> {
   title?: string | null;
-  data?: SelectOptionRecord<T>[];
-  value?: SelectOptionRecord<T> | null;
+  data?: E[];
+  value?: E | null;
   placeholder?: string;
   isError?: boolean;
   errorText?: string;
   isUseLine?: boolean;
   isUseIcon?: boolean;
   numberOfLines?: number;
-  onSelect?: (change: InputChangeRecord<SelectOptionRecord<T>>) => void;
+  onSelect?: (change: InputChangeRecord<E>) => void;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<ViewStyle>;
@@ -60,7 +69,9 @@ export interface InputDropdownProps<T = unknown> {
 }
 
 /** The select field: shows the chosen option and opens the options in a panel at the bottom. */
-export function InputDropdown<T = unknown>(props: InputDropdownProps<T>) {
+export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectOptionRecord<T>>(
+  props: InputDropdownProps<T, E>,
+) {
   const {
     title = null,
     data = [],
@@ -79,15 +90,11 @@ export function InputDropdown<T = unknown>(props: InputDropdownProps<T>) {
     iconStyle,
     testID,
   } = props;
-  const [chosen, setChosen] = useSyncedValue<SelectOptionRecord<T> | null>(
-    value ?? null,
-    props,
-    sameOption,
-  );
+  const [chosen, setChosen] = useSyncedValue<E | null>(value ?? null, props, sameOption);
   const [shownError] = useSyncedValue<boolean>(isError, props);
   const [open, setOpen] = useState(false);
 
-  const pick = (option: SelectOptionRecord<T>) => {
+  const pick = (option: E) => {
     setChosen(option);
     setOpen(false);
     onSelect({ value: option, isError: false });
