@@ -214,6 +214,25 @@ describe('business rows', () => {
     expect(ids('facility', 'businessId')).toEqual([{ id: 2 }]);
   });
 
+  test('a list longer than one statement may bind deletes every id', async () => {
+    // More ids than SQLite takes as bound values in one statement (32766).
+    const ids = Array.from({ length: 40000 }, (_, i) => 10000 + i);
+    const add = ctx.raw.transaction(() => {
+      for (const id of ids) {
+        ctx.raw.prepare('INSERT INTO business (id) VALUES (?)').run(id);
+        ctx.raw.prepare('INSERT INTO business_location (businessId) VALUES (?)').run(id);
+        ctx.raw.prepare('INSERT INTO facility (id, businessId) VALUES (1, ?)').run(id);
+      }
+    });
+    add();
+    expect(await deleteBusinessByIds([...ids, 1].join(','))).toBeNull();
+    const left = (t: string, c: string) =>
+      ctx.raw.prepare(`SELECT DISTINCT ${c} AS id FROM ${t} ORDER BY 1`).all();
+    expect(left('business', 'id')).toEqual([{ id: 2 }, { id: 3 }]);
+    expect(left('business_location', 'businessId')).toEqual([{ id: 2 }, { id: 3 }]);
+    expect(left('facility', 'businessId')).toEqual([{ id: 2 }, { id: 3 }]);
+  });
+
   test.each([
     ['getBusinessById', () => getBusinessById(1), []],
     ['getFacilitiesByBusinessId', () => getFacilitiesByBusinessId(1), []],

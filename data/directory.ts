@@ -4,6 +4,7 @@
  */
 import { coordinate, locationValues } from './geo';
 import { LocalDatabase, SqlRow, SqlStatement, SqlValue } from './LocalDatabase';
+import { MAX_BOUND_VALUES } from './sqlEngine';
 
 /** The keys of a place that the local rows are read and written in. */
 export interface BusinessListingRecord {
@@ -220,13 +221,25 @@ export async function deleteBusinessByIds(
 ): Promise<Error | null> {
   const list = idList(ids);
   if (list.length === 0) return null;
-  const marks = placeholders(list.length);
   console.log('DELETE business ' + list.join(','));
+  // A long list is split so that no statement binds more values than the engine allows;
+  // each table's deletes stay one unit.
+  const unit = (table: string, column: string): SqlStatement[] => {
+    const out: SqlStatement[] = [];
+    for (let i = 0; i < list.length; i += MAX_BOUND_VALUES) {
+      const chunk = list.slice(i, i + MAX_BOUND_VALUES);
+      out.push({
+        sql: `DELETE FROM ${table} WHERE ${column} IN (${placeholders(chunk.length)})`,
+        args: chunk,
+      });
+    }
+    return out;
+  };
   try {
     await Promise.all([
-      db().execute(`DELETE FROM business WHERE id IN (${marks})`, list),
-      db().execute(`DELETE FROM business_location WHERE businessId IN (${marks})`, list),
-      db().execute(`DELETE FROM facility WHERE businessId IN (${marks})`, list),
+      db().executeUnit(unit('business', 'id')),
+      db().executeUnit(unit('business_location', 'businessId')),
+      db().executeUnit(unit('facility', 'businessId')),
     ]);
     return null;
   } catch (error) {
