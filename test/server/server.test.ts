@@ -223,3 +223,57 @@ test('server search and suggestions come from the same directory', async () => {
   );
   expect(suggestion.data.data[0]).toMatchObject({ type: 'business', businessId: b.business_id });
 });
+
+describe('browser calls from another 127.0.0.1 origin', () => {
+  const LOCAL = 'http://127.0.0.1:8081';
+
+  test.each([
+    [LOCAL, LOCAL],
+    ['http://127.0.0.1', 'http://127.0.0.1'],
+    ['http://localhost.example:8081', undefined],
+    ['http://127.0.0.1.example.com', undefined],
+    ['https://evil.example', undefined],
+  ])('a reply to origin %s allows %s', async (origin, allowed) => {
+    const res = await http.get('/api/v2/category', { headers: { Origin: origin } });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  test('the preflight of a signed-in version-1 request is answered and not recorded', async () => {
+    const before = server.state.requests.length;
+    const res = await http.request({
+      method: 'OPTIONS',
+      url: '/api/getlist/5',
+      headers: {
+        Origin: LOCAL,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type,platform,id',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe(LOCAL);
+    expect(res.headers['access-control-allow-methods']).toBe('GET, POST, PUT, PATCH, DELETE');
+    const allowedHeaders = String(res.headers['access-control-allow-headers']).toLowerCase();
+    for (const name of ['content-type', 'accept', 'authorization', 'platform', 'id', 'x-tkn-rmt']) {
+      expect(allowedHeaders.split(/,\s*/)).toContain(name);
+    }
+    expect(server.state.requests.length).toBe(before);
+  });
+
+  test('a preflight from another origin gets no permission', async () => {
+    const res = await http.request({
+      method: 'OPTIONS',
+      url: '/api/v2/users',
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'PUT' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(res.headers['access-control-allow-methods']).toBeUndefined();
+  });
+
+  test('a protected endpoint still needs its token across origins', async () => {
+    const res = await http.get('/api/v2/users', { headers: { Origin: LOCAL } });
+    expect(res.status).toBe(401);
+    expect(res.headers['access-control-allow-origin']).toBe(LOCAL);
+  });
+});

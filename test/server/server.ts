@@ -132,6 +132,11 @@ const numList = (v: string | null): number[] =>
     .map(Number)
     .filter((n) => Number.isFinite(n));
 
+const LOCAL_ORIGIN = /^https?:\/\/127\.0\.0\.1(:\d{1,5})?$/;
+const CORS_METHODS = 'GET, POST, PUT, PATCH, DELETE';
+// Every header the app's requests and downloads send.
+const CORS_HEADERS = 'Content-Type, Accept, Authorization, platform, id, X-TKN-RMT';
+
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const directory = loadDirectory({
     businesses: options.businesses ?? 12000,
@@ -1387,6 +1392,23 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
+    // The web build served from another 127.0.0.1 port may call in directly.
+    const origin = req.headers.origin;
+    const localOrigin = typeof origin === 'string' && LOCAL_ORIGIN.test(origin);
+    if (localOrigin) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    if (method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined) {
+      if (localOrigin) {
+        res.setHeader('Access-Control-Allow-Methods', CORS_METHODS);
+        res.setHeader('Access-Control-Allow-Headers', CORS_HEADERS);
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     let reply: Reply;
     try {
       const raw = await readBody(req);
