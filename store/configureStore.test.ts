@@ -170,6 +170,37 @@ describe('persistence across restarts', () => {
     warn.mockRestore();
   });
 
+  test.each([
+    [
+      'a sign-out whose secure delete fails',
+      SecureStore.deleteItemAsync,
+      { type: t.USER_AUTH, token: null },
+    ],
+    [
+      'a new sign-in whose secure write fails',
+      SecureStore.setItemAsync,
+      { type: t.USER_AUTH, data: { data: { id: 6 } }, token: 'other-token' },
+    ],
+  ] as const)('%s never brings the earlier token back at the next start', async (_, fn, next) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = await start();
+    first.store.dispatch(signIn);
+    await first.persistedStore.flush();
+    (fn as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    first.store.dispatch(next);
+    await first.persistedStore.flush();
+    expect(warn).toHaveBeenCalled();
+    // The secure store still holds the earlier token; the entry says it is not valid.
+    expect([...secureItems.values()]).toEqual(['secret-token']);
+    const second = await start();
+    expect(second.store.getState().UserAuth.token).toBeNull();
+    // The next write clears the stale copy.
+    second.store.dispatch({ type: t.ONBOARDING_STATE, isDone: true });
+    await second.persistedStore.flush();
+    expect(secureItems.size).toBe(0);
+    warn.mockRestore();
+  });
+
   test('a broken stored entry gives a fresh store instead of a crash', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await AsyncStorage.setItem(PERSIST_KEY, '{"UserAuth": not json');

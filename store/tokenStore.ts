@@ -9,6 +9,9 @@ export interface TokenStore {
 
 type Entry = Record<string, string>;
 
+/** Stands in the entry for a token that the token store holds. */
+export const IN_TOKEN_STORE = 'in-token-store';
+
 function parseEntry(raw: string): Entry | null {
   try {
     const value: unknown = JSON.parse(raw);
@@ -40,19 +43,23 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
         if (raw === null || raw === undefined) return raw;
         const entry = parseEntry(raw);
         if (!entry || typeof entry.UserAuth !== 'string') return raw;
-        let token: string | null = null;
+        let userAuth: Record<string, unknown>;
         try {
-          token = await tokens.read();
-        } catch (error) {
-          console.warn('Could not read the stored sign-in', error);
-        }
-        written = token;
-        try {
-          const userAuth = JSON.parse(entry.UserAuth);
-          return JSON.stringify({ ...entry, UserAuth: JSON.stringify({ ...userAuth, token }) });
+          userAuth = JSON.parse(entry.UserAuth);
         } catch {
           return raw;
         }
+        let token: string | null = null;
+        if (userAuth.token === IN_TOKEN_STORE) {
+          try {
+            token = await tokens.read();
+            written = token;
+          } catch (error) {
+            console.warn('Could not read the stored sign-in', error);
+          }
+        }
+        // Otherwise a secure copy, if any, is stale: the next write deletes it.
+        return JSON.stringify({ ...entry, UserAuth: JSON.stringify({ ...userAuth, token }) });
       }),
     setItem: (key: string, value: string) =>
       serial(async () => {
@@ -73,7 +80,10 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
             console.warn('Could not keep the sign-in in secure storage', error);
           }
         }
-        const stripped = { ...entry, UserAuth: JSON.stringify({ ...userAuth, token: null }) };
+        // The entry says whether the secure copy holds the current token, so a failed write
+        // or delete can never bring an earlier token back.
+        const mark = token !== null && written === token ? IN_TOKEN_STORE : null;
+        const stripped = { ...entry, UserAuth: JSON.stringify({ ...userAuth, token: mark }) };
         return base.setItem(key, JSON.stringify(stripped));
       }),
     removeItem: (key: string) => serial(() => base.removeItem(key)),
