@@ -11,7 +11,7 @@ import {
   SettingsRessetPassword,
 } from '../screens/account';
 import { BookingsDetailsEdit, BookingsManage, MyBookings } from '../screens/bookings';
-import { screenHeader } from './stackOptions';
+import { screenHeader, returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
 
@@ -30,7 +30,7 @@ export const ACCOUNT_ROUTE = [
 
 export default function AccountNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator screenOptions={screenHeader}>
+    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={screenHeader}>
       {ACCOUNT_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

@@ -2,13 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { DiscoverScreen } from '../screens/search';
-import { noHeader } from './stackOptions';
+import { noHeader, returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
 
 export default function DiscoverNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={noHeader}>
       <Stack.Screen name="DiscoverScreen" component={DiscoverScreen} />
     </Stack.Navigator>
   );

@@ -24,7 +24,7 @@ import {
   PrePlannedPaymentsConfirmation,
 } from '../screens/trips';
 import DrawerNavigation from './DrawerNavigation';
-import { noHeader, screenHeader } from './stackOptions';
+import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
 
@@ -63,7 +63,11 @@ export default function MainNavigator(): React.ReactElement {
     store.getState().UserAuth.token != null ? 'Root' : 'HelloScreen',
   );
   return (
-    <Stack.Navigator id={undefined} initialRouteName={initialRoute}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      id={undefined}
+      initialRouteName={initialRoute}
+    >
       {MAIN_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

@@ -5,7 +5,7 @@ import { AboutRoamtide, OfflineMaps, PrivacyPolicy, TermsAndConditions } from '.
 import { SearchScreen } from '../screens/search';
 import DiscoverNavigation from './DiscoverNavigation';
 import FaqNavigation from './FaqNavigation';
-import { noHeader } from './stackOptions';
+import { noHeader, returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
 
@@ -22,7 +22,7 @@ export const SIDE_BAR_ROUTE = [
 
 export default function MenuNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={noHeader}>
       {SIDE_BAR_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

@@ -15,7 +15,7 @@ import {
   TripsMapView,
   TripsSearchLocation,
 } from '../screens/trips';
-import { noHeader, screenHeader } from './stackOptions';
+import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
 
@@ -36,7 +36,7 @@ export const TRIPS_ROUTE = [
 
 export default function TripsNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator UNSTABLE_router={returnToExistingRoute}>
       {TRIPS_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { drawerItems, versionLabel } from './routes';
@@ -81,6 +82,77 @@ describe('the root stack', () => {
     act(() => ref.navigate('NoSuchRoute'));
     expect(ref.getRootState()!).toEqual(before);
     warn.mockRestore();
+  });
+});
+
+describe('opening a name a stack already holds', () => {
+  // Route names and params of the stack that holds the focused screen.
+  const stackParams = (ref: ReturnType<typeof renderTree>['ref']) => {
+    type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
+    let state = ref.getRootState() as unknown as State | undefined;
+    let routes: State['routes'] = [];
+    while (state) {
+      routes = state.routes;
+      state = state.routes[state.index ?? 0].state;
+    }
+    return routes.map((r) => [r.name, r.params]);
+  };
+
+  test.each([
+    [
+      'root stack',
+      [
+        ['ProductDetailsV2', { id: 7, dates: { startDate: 'a' } }],
+        ['SubmitReport', { id: 7 }],
+      ],
+      ['ProductDetailsV2', { id: 8 }],
+      [
+        ['Root', undefined],
+        ['ProductDetailsV2', { id: 8, dates: { startDate: 'a' } }],
+      ],
+    ],
+    [
+      'Trips stack',
+      [
+        ['Trips', { screen: 'TripsDetail', initial: false, params: { item: 1, tab: 2 } }],
+        ['TripsMapView', undefined],
+      ],
+      ['TripsDetail', { item: 3 }],
+      [
+        ['TripsHomePage', undefined],
+        ['TripsDetail', { item: 3, tab: 2 }],
+      ],
+    ],
+  ])(
+    'in the %s it returns to the last such route, closing those above, params laid over',
+    (_, opened, again, expected) => {
+      const { ref } = renderTree('t');
+      for (const [name, params] of opened) act(() => ref.navigate(name as string, params));
+      act(() => ref.navigate(again[0] as string, again[1] as object));
+      expect(stackParams(ref)).toEqual(expected);
+    },
+  );
+
+  test('Account with ScreenLogin from anywhere shows one sign-in screen above the dashboard', () => {
+    const { ref } = renderTree('t');
+    act(() => ref.navigate('Account', { screen: 'ScreenLogin', initial: false, params: {} }));
+    act(() => ref.navigate('ScreenRegister'));
+    act(() => ref.navigate('ProductDetailsV2', { id: 1 }));
+    act(() => ref.navigate('Account', { screen: 'ScreenLogin', params: {} }));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Root']);
+    expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Account', 'ScreenLogin']);
+    expect(focusedStack(ref)).toEqual(['ScreenUserAccount', 'ScreenLogin']);
+  });
+
+  test('a push still adds a second route of the same name', () => {
+    const { ref } = renderTree('t');
+    act(() => ref.navigate('ProductDetailsV2', { id: 1 }));
+    act(() => ref.dispatch(StackActions.push('ProductDetailsV2', { id: 2 })));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'Root',
+      'ProductDetailsV2',
+      'ProductDetailsV2',
+    ]);
   });
 });
 
