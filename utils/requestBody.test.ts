@@ -60,4 +60,25 @@ describe('jsonToFormData', () => {
       ['phone', '0400'],
     ]);
   });
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('leaves out a key whose value is %s', (_, missing) => {
+    const form = jsonToFormData({ first_name: 'Mary', gender: missing, birth_date: missing });
+    const keys: string[] = [];
+    form.forEach((_value, key) => keys.push(key));
+    expect(keys).toEqual(['first_name']);
+  });
+
+  test('keeps empty texts, zeros and false', () => {
+    const form = jsonToFormData({ last_name: '', count: 0, flag: false });
+    const entries: [string, unknown][] = [];
+    form.forEach((value, key) => entries.push([key, value]));
+    expect(entries).toEqual([
+      ['last_name', ''],
+      ['count', '0'],
+      ['flag', 'false'],
+    ]);
+  });
 });

@@ -36,10 +36,15 @@ export interface FileRecord {
   name: string;
 }
 
-/** A multipart form with one field per key; a file record becomes a file part. */
+/**
+ * A multipart form with one field per key; a file record becomes a file part. Absent and null
+ * values are left out, as JSON leaves out absent ones: a form would carry them as the texts
+ * "undefined" and "null".
+ */
 export function jsonToFormData(record: Record_): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(record)) {
+    if (value === undefined || value === null) continue;
     // React Native's FormData takes {uri, type, name} records as file parts.
     form.append(key, value as unknown as string);
   }
