@@ -137,6 +137,27 @@ describe('persistence across restarts', () => {
     expect(second.store.getState().UserAuth.data).toEqual({ id: 5, first_name: 'Kim' });
   });
 
+  test('the token inside the user record is kept apart too and comes back with it', async () => {
+    // A sign-in reply's user record carries the bearer token as its own `token`.
+    const reply = { type: t.USER_AUTH, data: { data: { id: 5, token: 'secret-token' } } };
+    const first = await start();
+    first.store.dispatch({ ...reply, token: 'secret-token' });
+    await first.persistedStore.flush();
+    expect(JSON.stringify(await storedEntry())).not.toContain('secret-token');
+    const second = await start();
+    expect(second.store.getState().UserAuth).toMatchObject({
+      data: { id: 5, token: 'secret-token' },
+      token: 'secret-token',
+    });
+    // After a sign-out the record's old token is not kept on the device either.
+    second.store.dispatch({ type: t.USER_AUTH, token: null });
+    await second.persistedStore.flush();
+    expect(JSON.stringify(await storedEntry())).not.toContain('secret-token');
+    const third = await start();
+    expect(third.store.getState().UserAuth).toMatchObject({ data: { id: 5 }, token: null });
+    expect(third.store.getState().UserAuth.data.token).toBeNull();
+  });
+
   test('the secure copy is written only when the token changes', async () => {
     const { store, persistedStore } = await start();
     store.dispatch(signIn);

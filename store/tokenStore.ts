@@ -21,9 +21,27 @@ function parseEntry(raw: string): Entry | null {
   }
 }
 
+type Rec = Record<string, unknown>;
+
+/** The user record of a stored `UserAuth`, when it is a record that has a `token` of its own. */
+function userRecord(userAuth: Rec): Rec | null {
+  const data = userAuth.data;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  return 'token' in data ? (data as Rec) : null;
+}
+
+/** `userAuth` with its own token set to `token` and its user record's token to `recordToken`. */
+function withToken(userAuth: Rec, token: string | null, recordToken: unknown): Rec {
+  const record = userRecord(userAuth);
+  return record
+    ? { ...userAuth, token, data: { ...record, token: recordToken } }
+    : { ...userAuth, token };
+}
+
 /**
- * Wraps the key-value storage so that `token` of the stored `UserAuth` is written to the token
- * store instead, and put back when the entry is read, before the store is restored.
+ * Wraps the key-value storage so that `token` of the stored `UserAuth` (and the same token in its
+ * user record) is written to the token store instead, and put back when the entry is read,
+ * before the store is restored.
  */
 export function withTokenStore(base: Storage, tokens: TokenStore | null): Storage {
   if (!tokens) return base;
@@ -59,7 +77,9 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
           }
         }
         // Otherwise a secure copy, if any, is stale: the next write deletes it.
-        return JSON.stringify({ ...entry, UserAuth: JSON.stringify({ ...userAuth, token }) });
+        const recordToken = userRecord(userAuth)?.token === IN_TOKEN_STORE ? token : null;
+        const restored = withToken(userAuth, token, recordToken);
+        return JSON.stringify({ ...entry, UserAuth: JSON.stringify(restored) });
       }),
     setItem: (key: string, value: string) =>
       serial(async () => {
@@ -83,7 +103,12 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
         // The entry says whether the secure copy holds the current token, so a failed write
         // or delete can never bring an earlier token back.
         const mark = token !== null && written === token ? IN_TOKEN_STORE : null;
-        const stripped = { ...entry, UserAuth: JSON.stringify({ ...userAuth, token: mark }) };
+        // The user record carries the token as well; an old one left after a sign-out is dropped.
+        const recordMark = mark && userRecord(userAuth)?.token === token ? mark : null;
+        const stripped = {
+          ...entry,
+          UserAuth: JSON.stringify(withToken(userAuth, mark, recordMark)),
+        };
         return base.setItem(key, JSON.stringify(stripped));
       }),
     removeItem: (key: string) => serial(() => base.removeItem(key)),
