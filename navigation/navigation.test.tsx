@@ -127,7 +127,8 @@ describe('opening a name a stack already holds', () => {
     'in the %s it returns to the last such route, closing those above, params laid over',
     (_, opened, again, expected) => {
       const { ref } = renderTree('t');
-      for (const [name, params] of opened) act(() => ref.navigate(name as string, params));
+      for (const [name, params] of opened)
+        act(() => ref.navigate(name as string, params as object | undefined));
       act(() => ref.navigate(again[0] as string, again[1] as object));
       expect(stackParams(ref)).toEqual(expected);
     },

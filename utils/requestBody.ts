@@ -1,5 +1,7 @@
 // Builders of request bodies and query texts.
 
+import { appendFormValue } from './formFilePart';
+
 type Record_ = Record<string, unknown>;
 
 /** Words of a key: breaks at lower→upper, at the last capital of a run before a lower-case
@@ -45,8 +47,7 @@ export function jsonToFormData(record: Record_): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(record)) {
     if (value === undefined || value === null) continue;
-    // React Native's FormData takes {uri, type, name} records as file parts.
-    form.append(key, value as unknown as string);
+    appendFormValue(form, key, value);
   }
   return form;
 }
