@@ -1,21 +1,10 @@
+import { MONTH_NAMES } from '../utils/dates';
+
 import { readDate } from './dateValues';
 import type { DateRangeRecord, SelectOptionRecord } from './inputTypes';
 
 /** Month names used by every date text of the app. */
-export const dataMonths = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+export const dataMonths = MONTH_NAMES;
 
 export const weekDays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
