@@ -46,12 +46,12 @@ function buildEnv(origin) {
   };
 }
 
-async function exportWeb(outDir, origin, logFile) {
+async function exportWeb(outDir, origin, logFile, settings = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    buildEnv(origin),
+    { ...buildEnv(origin), ...settings },
     logFile,
   );
 }

@@ -3,6 +3,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { strFromU8, unzipSync } = require('fflate');
 const { chromium } = require('playwright-core');
 
 const { freePort, exportWeb, startStandIn, startWebServer } = require('./harness');
@@ -155,6 +156,8 @@ async function main() {
     const errors = logs.filter((l) => l.startsWith('pageerror'));
     check('no uncaught errors in the page', errors.length === 0, errors.join('; '));
     web.close();
+
+    await offlineProductionStart(browser, work);
   } catch (error) {
     check('browser run completed', false, String(error && error.stack ? error.stack : error));
   } finally {
@@ -166,6 +169,51 @@ async function main() {
     `\n${checks.length - failed.length} of ${checks.length} checks passed; screenshots in ${OUTPUT}`,
   );
   process.exit(failed.length ? 1 : 0);
+}
+
+/** Places plus areas in the packaged seed archive. */
+function seedRowCount() {
+  const files = unzipSync(
+    new Uint8Array(fs.readFileSync(path.join(__dirname, '../config/business.zip'))),
+  );
+  const list = (name, key) => JSON.parse(strFromU8(files[`business/${name}`]))[key].length;
+  return list('businessData.v2.json', 'business') + list('area.json', 'areas');
+}
+
+// A production build's first start with no network seeds the directory from the packaged archive.
+async function offlineProductionStart(browser, work) {
+  const webPort = await freePort();
+  const unreachable = await freePort();
+  const origin = `http://127.0.0.1:${webPort}`;
+  const dist = path.join(work, 'dist-production');
+  await exportWeb(dist, origin, path.join(work, 'export-production.log'), {
+    ROAMTIDE_ENVIRONMENT: 'production',
+  });
+  const web = await startWebServer(dist, webPort, unreachable);
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  const logs = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
+  try {
+    await page.goto(origin);
+    await page.getByText('Get started', { exact: true }).first().waitFor({ timeout: 180000 });
+    const written = logs
+      .map((l) => /^INSERT: page:\d+ count:(\d+)$/.exec(l))
+      .filter(Boolean)
+      .reduce((sum, m) => sum + Number(m[1]), 0);
+    const failures = logs.filter((l) => /Fail initialize data|pageerror/.test(l));
+    // Both lists of the packaged archive are written page by page.
+    check(
+      'offline first start of a production build seeds the directory from the package',
+      written === seedRowCount() && failures.length === 0,
+      failures.length ? failures.join('; ') : `${written} rows written`,
+    );
+    await page.screenshot({ path: path.join(OUTPUT, '09-offline-production-seeded.png') });
+  } finally {
+    await context.close();
+    web.close();
+  }
 }
 
 main();
