@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import AlertHost from '../components/AlertHost';
+import FlashMessageHost from '../components/FlashMessageHost';
 import ImageArchiveDownloader from '../data/ImageArchiveDownloader';
 import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
 import { useLinkingConfiguration } from '../navigation/linking';
@@ -199,6 +200,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
               ) : (
                 <OnboardingSlider isDone={() => setOnboardingDone(true)} />
               )}
+              <FlashMessageHost />
             </StoreGate>
           )}
         </Provider>
