@@ -114,6 +114,30 @@ export async function getBusinessById(id: number | string): Promise<BusinessList
   }
 }
 
+/** The business columns from name to price, in the order both writes list them. */
+function businessValues(record: BusinessListingRecord): SqlValue[] {
+  return [
+    text(record.name),
+    text(record.third_party_name),
+    plain(record.category_id),
+    plain(record.subcategory_id),
+    subCategoryNameOf(record.subcategory_slug),
+    text(record.subcategory_slug),
+    text(record.caticon),
+    ratingOf(record.rating),
+    text(record.address),
+    text(record.region),
+    text(record.suburb),
+    text(record.state),
+    text(record.postcode),
+    plain(record.longitude),
+    plain(record.latitude),
+    text(record.notes),
+    text(record.photos),
+    priceOf(record.price),
+  ];
+}
+
 /** Writes a new business and its location row; yields null or the error. */
 export async function insertBusiness(record: BusinessListingRecord): Promise<Error | null> {
   try {
@@ -122,27 +146,7 @@ export async function insertBusiness(record: BusinessListingRecord): Promise<Err
         'subCategoryName, subCategorySlug, categoryIcon, rating, address, region, suburb, ' +
         'state, postcode, longitude, latitude, description, photos, price) ' +
         'VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
-      [
-        plain(record.id),
-        text(record.name),
-        text(record.third_party_name),
-        plain(record.category_id),
-        plain(record.subcategory_id),
-        subCategoryNameOf(record.subcategory_slug),
-        text(record.subcategory_slug),
-        text(record.caticon),
-        ratingOf(record.rating),
-        text(record.address),
-        text(record.region),
-        text(record.suburb),
-        text(record.state),
-        text(record.postcode),
-        plain(record.longitude),
-        plain(record.latitude),
-        text(record.notes),
-        text(record.photos),
-        priceOf(record.price),
-      ],
+      [plain(record.id), ...businessValues(record)],
     );
     await db().execute(
       'INSERT INTO business_location (businessId, cos_lat, sin_lat, cos_lng, sin_lng) VALUES (?,?,?,?,?)',
@@ -166,27 +170,7 @@ export async function updateBusiness(record: BusinessListingRecord): Promise<Err
         'subCategoryName = ?, subCategorySlug = ?, categoryIcon = ?, rating = ?, address = ?, ' +
         'region = ?, suburb = ?, state = ?, postcode = ?, longitude = ?, latitude = ?, ' +
         'description = ?, photos = ?, price = ? WHERE id = ?',
-      args: [
-        text(record.name),
-        text(record.third_party_name),
-        plain(record.category_id),
-        plain(record.subcategory_id),
-        subCategoryNameOf(record.subcategory_slug),
-        text(record.subcategory_slug),
-        text(record.caticon),
-        ratingOf(record.rating),
-        text(record.address),
-        text(record.region),
-        text(record.suburb),
-        text(record.state),
-        text(record.postcode),
-        plain(record.longitude),
-        plain(record.latitude),
-        text(record.notes),
-        text(record.photos),
-        priceOf(record.price),
-        id,
-      ],
+      args: [...businessValues(record), id],
     },
     // A moved place must be searched at its new position.
     { sql: 'DELETE FROM business_location WHERE businessId = ?', args: [id] },
