@@ -135,6 +135,30 @@ async function main() {
     );
     await shot('07-account-dashboard');
 
+    // A reload is an ordinary start: the stored stamps equal the server's, so nothing is
+    // downloaded or imported again, and the stored onboarding state skips the slider.
+    const reloadAt = Date.now();
+    const logsBefore = logs.length;
+    await page.reload();
+    await byId('screen-HelloScreen').waitFor({ timeout: 60000 });
+    const again = requests.filter(
+      (r) => r.at >= reloadAt && r.path.includes('/offline/download/json'),
+    );
+    const since = logs.slice(logsBefore);
+    const reimported = since.filter((l) => /INSERT: page:/.test(l));
+    check(
+      'a reload is an ordinary start that downloads and imports nothing',
+      again.length === 0 && reimported.length === 0,
+      `${again.length} downloads, ${reimported.length} pages`,
+    );
+    // The image archive downloaded during the first run is unzipped at this start.
+    check(
+      'the first run downloads the image archive and the next start unzips it without a failure',
+      logs.some((l) => l.startsWith('Download image zip file is complete!')) &&
+        !since.some((l) => /Fail extract zip/.test(l)),
+    );
+    await shot('08-reloaded');
+
     // The network watcher: online now; the server going away turns it offline at the third failed probe.
     const onlineLogged = () => logs.some((l) => l === 'Network online');
     for (let i = 0; i < 100 && !onlineLogged(); i++) await page.waitForTimeout(100);
@@ -151,7 +175,7 @@ async function main() {
       logs.includes('Network offline') && failedProbes.length >= 3 && failedProbes.length <= 4,
       `${failedProbes.length} failed probes`,
     );
-    await shot('08-offline');
+    await shot('09-offline');
 
     const errors = logs.filter((l) => l.startsWith('pageerror'));
     check('no uncaught errors in the page', errors.length === 0, errors.join('; '));
@@ -209,7 +233,7 @@ async function offlineProductionStart(browser, work) {
       written === seedRowCount() && failures.length === 0,
       failures.length ? failures.join('; ') : `${written} rows written`,
     );
-    await page.screenshot({ path: path.join(OUTPUT, '09-offline-production-seeded.png') });
+    await page.screenshot({ path: path.join(OUTPUT, '10-offline-production-seeded.png') });
   } finally {
     await context.close();
     web.close();
