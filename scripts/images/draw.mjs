@@ -277,6 +277,42 @@ const pictures = {
   'about/ipad_4.png': () => onboarding(3),
 };
 
+// The app's own icons (launcher, adaptive layers, favicon, splash), in assets/.
+const mark = (size, first, second) => {
+  const scale = size / 89.52;
+  return `<g transform="translate(${(1024 - size) / 2} ${(1024 - 58.61 * scale) / 2}) scale(${scale})">${markStrokes(first, second)}</g>`;
+};
+const appIcons = {
+  'icon.png': () =>
+    svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${NAVY}"/>${mark(640, BRAND_ORANGE, '#ffffff')}`,
+    ),
+  'android-icon-background.png': () =>
+    svg(1024, 1024, `<rect width="1024" height="1024" fill="${NAVY}"/>`),
+  // Android crops adaptive layers to a circle of about two thirds of the side.
+  'android-icon-foreground.png': () => svg(1024, 1024, mark(480, BRAND_ORANGE, '#ffffff')),
+  'android-icon-monochrome.png': () => svg(1024, 1024, mark(480, '#ffffff', '#ffffff')),
+  'splash-icon.png': () => svg(1024, 1024, mark(560, BRAND_ORANGE, NAVY)),
+  'favicon.png': () =>
+    svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" rx="180" fill="${NAVY}"/>${mark(720, BRAND_ORANGE, '#ffffff')}`,
+    ),
+};
+const sizes = { 'favicon.png': 48 };
+
+for (const [file, draw] of Object.entries(appIcons)) {
+  const out = join(root, 'assets', file);
+  const png = new Resvg(draw(), { fitTo: { mode: 'width', value: sizes[file] ?? 1024 } })
+    .render()
+    .asPng();
+  writeFileSync(out, png);
+  console.log(`${file}: ${png.length} bytes`);
+}
+
 for (const [file, draw] of Object.entries(pictures)) {
   const out = join(OUT, file);
   mkdirSync(dirname(out), { recursive: true });
