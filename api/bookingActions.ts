@@ -1,7 +1,13 @@
 import { SET_BOOKING_PENDING, SET_CURRENT_BOOKING, SET_PAST_BOOKING } from '../store/actionTypes';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_BOOKING } from './apiEndpoints';
-import { type ActionCreator, type ApiCallback, callApi, type SignedIn } from './callApi';
+import {
+  type ActionCreator,
+  type ApiCallback,
+  callApi,
+  type SignedIn,
+  signedInGet,
+} from './callApi';
 
 type Body = Record<string, unknown>;
 
@@ -29,27 +35,9 @@ export function PaymentCheck({ body }: { body: Body }, callback?: ApiCallback): 
   );
 }
 
-export function getCurrentBooking(
-  { token, resetUser, navigation }: SignedIn,
-  callback?: ApiCallback,
-): void {
-  callApi(
-    { type: 'get', endpoint: API_BOOKING.getCurrentBooking, token, resetUser, navigation },
-    callback,
-    'body',
-  );
-}
+export const getCurrentBooking = signedInGet(API_BOOKING.getCurrentBooking, 'body');
 
-export function getPastBooking(
-  { token, resetUser, navigation }: SignedIn,
-  callback?: ApiCallback,
-): void {
-  callApi(
-    { type: 'get', endpoint: API_BOOKING.getPastBooking, token, resetUser, navigation },
-    callback,
-    'body',
-  );
-}
+export const getPastBooking = signedInGet(API_BOOKING.getPastBooking, 'body');
 
 export function cancelCurrentBooking(
   { body, token }: { body: Body; token?: string | null },

@@ -32,3 +32,9 @@ export function callApi(
     callback?.({ data: hand === 'envelope' ? envelope : envelope.data, ...status });
   });
 }
+
+/** A signed-in GET of a fixed path that forwards the sign-in expiry offer. */
+export function signedInGet(endpoint: string, hand: 'envelope' | 'body') {
+  return ({ token, resetUser, navigation }: SignedIn, callback?: ApiCallback): void =>
+    callApi({ type: 'get', endpoint, token, resetUser, navigation }, callback, hand);
+}

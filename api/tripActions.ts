@@ -9,7 +9,13 @@ import {
 } from '../store/actionTypes';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_TRIPS } from './apiEndpoints';
-import { type ActionCreator, type ApiCallback, callApi, type SignedIn } from './callApi';
+import {
+  type ActionCreator,
+  type ApiCallback,
+  callApi,
+  type SignedIn,
+  signedInGet,
+} from './callApi';
 import { request, type ReplyEnvelope, type RequestMethod } from './request';
 
 type Id = number | string;
@@ -18,16 +24,7 @@ type Body = Record<string, unknown>;
 /** Base address of the distance-matrix service (not the app's server). */
 export const distanceMatrixBaseUrl = settings.distanceMatrixBaseUrl;
 
-export function GetUserTripsList(
-  { token, resetUser, navigation }: SignedIn,
-  callback?: ApiCallback,
-): void {
-  callApi(
-    { type: 'get', endpoint: API_TRIPS.getListTrips, token, resetUser, navigation },
-    callback,
-    'envelope',
-  );
-}
+export const GetUserTripsList = signedInGet(API_TRIPS.getListTrips, 'envelope');
 
 export function GetUserTripsListShared(
   { token }: { token?: string | null },
@@ -195,16 +192,7 @@ export function CreateTripsGuest(options: ChangeOptions, callback?: ApiCallback)
   createOrChange(API_TRIPS.tripsGuest, API_TRIPS.tripsGuestUpdate, options, callback);
 }
 
-export function GetPrePlannedTrips(
-  { token, resetUser, navigation }: SignedIn,
-  callback?: ApiCallback,
-): void {
-  callApi(
-    { type: 'get', endpoint: API_TRIPS.getPreplannedTripsList, token, resetUser, navigation },
-    callback,
-    'envelope',
-  );
-}
+export const GetPrePlannedTrips = signedInGet(API_TRIPS.getPreplannedTripsList, 'envelope');
 
 /**
  * The contributor's profile, then (found or failed) their trips. The caller gets the busy

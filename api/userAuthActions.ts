@@ -1,7 +1,13 @@
 import { USER_AUTH, USER_AUTH_APPLE_SAVED, USER_AUTH_EMAIL } from '../store/actionTypes';
 import { jsonToFormData, objectToSnakeCase } from '../utils/requestBody';
 import { API_AUTH_USER } from './apiEndpoints';
-import { type ActionCreator, type ApiCallback, callApi, type SignedIn } from './callApi';
+import {
+  type ActionCreator,
+  type ApiCallback,
+  callApi,
+  type SignedIn,
+  signedInGet,
+} from './callApi';
 
 type Body = Record<string, unknown>;
 
@@ -61,16 +67,7 @@ export function ForgetPassword({ body }: { body: Body }, callback?: ApiCallback)
   );
 }
 
-export function GetUserInformation(
-  { token, resetUser, navigation }: SignedIn,
-  callback?: ApiCallback,
-): void {
-  callApi(
-    { type: 'get', endpoint: API_AUTH_USER.getUserInfo, token, resetUser, navigation },
-    callback,
-    'envelope',
-  );
-}
+export const GetUserInformation = signedInGet(API_AUTH_USER.getUserInfo, 'envelope');
 
 /** Profile save: JSON, or a multipart form when a photo comes with it. */
 export function SaveUserInformationSettings(
@@ -112,16 +109,7 @@ export function ResetPassword(
   );
 }
 
-export function getRecentSearch(
-  { token, resetUser, navigation }: SignedIn,
-  callback?: ApiCallback,
-): void {
-  callApi(
-    { type: 'get', endpoint: API_AUTH_USER.getRecentSearch, token, resetUser, navigation },
-    callback,
-    'body',
-  );
-}
+export const getRecentSearch = signedInGet(API_AUTH_USER.getRecentSearch, 'body');
 
 export function userAccountDelete(
   { body, token, resetUser, navigation }: SignedIn & { body: Body },

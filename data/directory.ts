@@ -484,14 +484,10 @@ export async function insetImageCache(
   fileName: string,
   uri: string,
 ): Promise<void> {
-  try {
-    await db().execute(
-      'INSERT INTO imageCache (id, source_url, file_name, uri, businessId) VALUES (?,?,?,?,?)',
-      [position, sourceUrl, fileName, uri, businessId],
-    );
-  } catch (error) {
-    throw new Error('Could not index the cached photo: ' + errorOf(error).message);
-  }
+  await writePhotoIndex(
+    'INSERT INTO imageCache (id, source_url, file_name, uri, businessId) VALUES (?,?,?,?,?)',
+    [position, sourceUrl, fileName, uri, businessId],
+  );
 }
 
 export async function updateImageCache(
@@ -501,11 +497,16 @@ export async function updateImageCache(
   fileName: string,
   uri: string,
 ): Promise<void> {
+  await writePhotoIndex(
+    'UPDATE imageCache SET source_url = ?, file_name = ?, uri = ? WHERE id = ? AND businessId = ?',
+    [sourceUrl, fileName, uri, position, businessId],
+  );
+}
+
+// The two photo-index writes are the only operations that fail to their caller.
+async function writePhotoIndex(sql: string, args: SqlValue[]): Promise<void> {
   try {
-    await db().execute(
-      'UPDATE imageCache SET source_url = ?, file_name = ?, uri = ? WHERE id = ? AND businessId = ?',
-      [sourceUrl, fileName, uri, position, businessId],
-    );
+    await db().execute(sql, args);
   } catch (error) {
     throw new Error('Could not index the cached photo: ' + errorOf(error).message);
   }
