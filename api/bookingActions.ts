@@ -1,13 +1,7 @@
 import { SET_BOOKING_PENDING, SET_CURRENT_BOOKING, SET_PAST_BOOKING } from '../store/actionTypes';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_BOOKING } from './apiEndpoints';
-import {
-  type ActionCreator,
-  type ApiCallback,
-  callApi,
-  type SignedIn,
-  signedInGet,
-} from './callApi';
+import { type ActionCreator, type ApiCallback, callApi, signedInGet } from './callApi';
 
 type Body = Record<string, unknown>;
 
