@@ -15,6 +15,24 @@ module.exports = defineConfig([
     ],
   },
   {
+    // App code logs through utils/log.ts so tests can read the lines and nothing reaches the
+    // console behind the logger's back.
+    files: [
+      'app/**',
+      'api/**',
+      'components/**',
+      'data/**',
+      'navigation/**',
+      'screens/**',
+      'store/**',
+      'theme/**',
+      'utils/**',
+      'artwork/**',
+    ],
+    ignores: ['**/*.test.*', 'utils/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tooling that runs under Node: scripts, the stand-in server, benchmarks, browser tests.
     files: ['scripts/**', 'test/**', 'bench/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },

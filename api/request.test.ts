@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { collect, startServerForApi } from '../test/server/forTests';
 import type { StandInServer } from '../test/server/server';
 import type * as RequestModule from './request';
+import { logCapture } from '../test/logCapture';
 
 let server: StandInServer;
 let request: typeof RequestModule.request;
@@ -20,14 +21,11 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-let logSpy: jest.SpyInstance;
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  logSpy.mockRestore();
   alertSpy.mockRestore();
 });
 
@@ -116,7 +114,7 @@ describe('report order', () => {
       });
     });
     expect(statuses).toEqual([BUSY, FOUND]);
-    expect(logSpy.mock.calls.flat().join(' ')).toContain('screen gone');
+    expect(logCapture.lines().join(' ')).toContain('screen gone');
   });
 
   test('an unknown method fails with the exception in the envelope', async () => {
@@ -322,7 +320,7 @@ test('tokens, passwords and card details never reach the log', async () => {
   await collect((cb) =>
     request({ endpoint: '/__test/reply?status=500&key=MATRIX-KEY', token: 'SECRET-TOKEN' }, cb),
   );
-  const logged = JSON.stringify(logSpy.mock.calls);
+  const logged = JSON.stringify(logCapture.entries);
   expect(logged).toContain('Error call API');
   for (const secret of ['SECRET-TOKEN', 'hunter2secret', '4242424242424242', 'MATRIX-KEY']) {
     expect(logged).not.toContain(secret);

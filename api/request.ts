@@ -2,6 +2,7 @@ import axios, { type AxiosResponse, type ResponseType } from 'axios';
 
 import { showAlert } from '../utils/alert';
 import { BASE_URL, DEFAULT_TIMEOUT } from './apiEndpoints';
+import { log } from '../utils/log';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -98,7 +99,7 @@ function offerSignIn(options: RequestOptions): void {
 // passwords, card details or keys.
 function logFailure(method: string, endpoint: string, detail: unknown): void {
   const path = endpoint.split('?')[0];
-  console.log('Error call API', method.toUpperCase(), path, detail);
+  log.info('Error call API', method.toUpperCase(), path, detail);
 }
 
 function deliver(

@@ -29,6 +29,7 @@ import NetworkMonitor from './NetworkMonitor';
 import { readServerStamps, runStartupTasks, loadingText, updateTasks } from './startupTasks';
 import type { UpdateTasks } from './startupTasks';
 import { requestTrackingPermission } from './trackingPermission';
+import { log } from '../utils/log';
 
 export const DRAW_DELAY = 1000;
 
@@ -107,7 +108,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
       try {
         return (await helpers.getLastKnownLocation()) ?? undefined;
       } catch (error) {
-        console.log('Cannot find location', error);
+        log.info('Cannot find location', error);
         return undefined;
       } finally {
         setFindingLocation(false);

@@ -5,6 +5,7 @@ import { settings } from '../config/buildSettings';
 import { SetInitialRegion } from '../data/offlineDataActions';
 import { actionTypes } from '../store/actionTypes';
 import { probeConnection } from './connectivityProbe';
+import { log } from '../utils/log';
 
 export const URL = settings.connectivityProbeUrl;
 export const INTERVAL = 1000;
@@ -15,7 +16,7 @@ type NetworkState = { NetworkInfo: { online: boolean } };
 
 /** Sends the online flag to the store. */
 export const SetNetwork = (online: boolean) => async (dispatch: Dispatch) => {
-  console.log(online ? 'Network online' : 'Network offline');
+  log.info(online ? 'Network online' : 'Network offline');
   dispatch({ type: actionTypes.SET_NETWORK, online });
 };
 

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { log } from '../utils/log';
 
 const RETRY_DELAY = 1000;
 const MAX_TRIES = 10;
@@ -19,7 +20,7 @@ export async function hideSplash(
       return true;
     } catch (error) {
       if (i >= tries) {
-        console.log('Cannot hide splash screen', error);
+        log.info('Cannot hide splash screen', error);
         return false;
       }
       await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY));

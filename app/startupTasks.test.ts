@@ -6,6 +6,7 @@ import {
   type StoredExtractData,
   type UpdateTasks,
 } from './startupTasks';
+import { logCapture } from '../test/logCapture';
 
 jest.mock('../data/directoryUpdates', () => ({}));
 
@@ -112,13 +113,15 @@ describe('which tasks run at a start', () => {
   });
 
   test('failed stamps: an ordinary start runs only the location, the count and the image unzip', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { tasks, calls } = fakeTasks({
       GetTimestampImage: async () => Promise.reject(new Error('offline')),
       GetTimestampBusiness: async () => ({ data: { message: 'no data record' } }),
     });
     await readServerStamps(tasks);
-    expect(log).toHaveBeenCalledWith('Error call API', expect.any(Error));
+    expect(logCapture.entries).toContainEqual({
+      level: 'info',
+      args: ['Error call API', expect.any(Error)],
+    });
     expect(getStartupState()).toMatchObject({
       serverImageTimestamp: null,
       serverBusinessTimestamp: null,
@@ -129,11 +132,9 @@ describe('which tasks run at a start', () => {
       tasks,
     );
     expect(calls).toEqual(['checkBusinessCount', 'extractDownloadedImages']);
-    log.mockRestore();
   });
 
   test('a failed image stamp does not keep the business stamp from being read', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { tasks } = fakeTasks({ GetTimestampImage: () => Promise.reject(new Error('500')) });
     await readServerStamps(tasks);
     expect(getStartupState().serverBusinessTimestamp).toBe('biz-2');
@@ -141,7 +142,6 @@ describe('which tasks run at a start', () => {
   });
 
   test('waits for every task; a failing task or location still lets the start-up end', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let finishUpdate: () => void = () => undefined;
     const { tasks } = fakeTasks({
       runBusinessUpdate: () => new Promise<void>((resolve) => (finishUpdate = resolve)),

@@ -1,6 +1,7 @@
 import { settings } from '../config/buildSettings';
 import * as updates from '../data/directoryUpdates';
 import { getStartupState, setStartupState } from '../data/startupState';
+import { log } from '../utils/log';
 
 /** What the start-up reads of the stored `ExtractData` slice. */
 export interface StoredExtractData {
@@ -47,12 +48,12 @@ export async function readServerStamps(tasks: UpdateTasks = updateTasks): Promis
   try {
     setStartupState({ serverImageTimestamp: createdAt(await tasks.GetTimestampImage()) });
   } catch (error) {
-    console.log('Error call API', error);
+    log.info('Error call API', error);
   }
   try {
     setStartupState({ serverBusinessTimestamp: createdAt(await tasks.GetTimestampBusiness()) });
   } catch (error) {
-    console.log('Error call API', error);
+    log.info('Error call API', error);
   }
 }
 
@@ -82,7 +83,7 @@ export async function runStartupTasks(
     running.push(
       Promise.resolve()
         .then(work)
-        .catch((error) => console.log('Start-up task failed', error)),
+        .catch((error) => log.info('Start-up task failed', error)),
     );
 
   const location = options.findLastLocation().catch(() => undefined);

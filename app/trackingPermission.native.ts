@@ -2,6 +2,7 @@ import {
   getTrackingPermissionsAsync,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
+import { log } from '../utils/log';
 
 /** Asks for the app-tracking permission when it isn't granted; the answer is only logged. */
 export async function requestTrackingPermission(): Promise<void> {
@@ -9,8 +10,8 @@ export async function requestTrackingPermission(): Promise<void> {
     const current = await getTrackingPermissionsAsync();
     if (current.granted) return;
     const { status } = await requestTrackingPermissionsAsync();
-    console.log('Tracking permission', status);
+    log.info('Tracking permission', status);
   } catch (error) {
-    console.log('Tracking permission', error);
+    log.info('Tracking permission', error);
   }
 }

@@ -16,6 +16,7 @@ import { ImagePath } from '../theme/images';
 import { modularScale } from '../theme/screenScale';
 import { showAlert } from '../utils/alert';
 import { ensurePhotoPermission, pickPhoto, type PhotoSource } from './photoPicker';
+import { log } from '../utils/log';
 
 const DATA_URI = /^data:([^;,]+)/i;
 
@@ -73,7 +74,7 @@ export function InputImageUser({
       onPicker(uri);
       setSheetOpen(false);
     } catch (error) {
-      console.warn('Fail pick photo', error);
+      log.warn('Fail pick photo', error);
     } finally {
       setBusy(false);
     }

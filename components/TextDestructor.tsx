@@ -4,6 +4,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { modularScale } from '../theme/screenScale';
 import { Regex } from '../utils/inputChecks';
+import { log } from '../utils/log';
 
 export interface TextPiece {
   text: string;
@@ -56,7 +57,7 @@ export function TextDestructor({ text }: TextDestructorProps) {
             style={styles.link}
             onPress={() => {
               Linking.openURL(piece.url as string).catch((error) =>
-                console.warn('Cannot open link', error),
+                log.warn('Cannot open link', error),
               );
             }}
           >

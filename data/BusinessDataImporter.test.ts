@@ -3,6 +3,7 @@ import { BusinessDataImporter } from './BusinessDataImporter';
 import { betterSqliteEngine } from './betterSqliteEngine';
 import { LocalDatabase } from './LocalDatabase';
 import { MAX_BOUND_VALUES, SqlEngine } from './sqlEngine';
+import { logCapture } from '../test/logCapture';
 
 const base = generateDirectory({ businesses: 3005, seed: 3, maxAreas: 40 });
 
@@ -32,13 +33,6 @@ function setup(wrap?: (engine: SqlEngine) => SqlEngine) {
   return { db, importer, pauses, raw, count, importPlaces };
 }
 
-let logs: string[];
-beforeEach(() => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logs.push(args.map(String).join(' '));
-  });
-});
 afterEach(() => jest.restoreAllMocks());
 
 test('a list one longer than two pages is written as pages of 3000, 3000 and 1, each followed by a pause', async () => {
@@ -47,7 +41,7 @@ test('a list one longer than two pages is written as pages of 3000, 3000 and 1, 
   const target = importer.liveTarget();
   await importer.dbInstance.setupInitiateData();
   await importer.loopAndFail(list, importer.LIMIT_DATA, 1, target);
-  expect(logs.filter((l) => l.startsWith('INSERT: page:'))).toEqual([
+  expect(logCapture.lines().filter((l) => l.startsWith('INSERT: page:'))).toEqual([
     'INSERT: page:1 count:3000',
     'INSERT: page:2 count:3000',
     'INSERT: page:3 count:1',
@@ -97,7 +91,7 @@ test('a page the engine refuses is retried in halves down to the bad entry alone
   list[1234].business_id = 'abc' as unknown as number;
   expect(await importPlaces(list)).toBeNull();
   expect(count('SELECT COUNT(*) c FROM business')).toBe(2999);
-  const pages = logs.filter((l) => l.startsWith('INSERT: page:'));
+  const pages = logCapture.lines().filter((l) => l.startsWith('INSERT: page:'));
   expect(pages).toContain('INSERT: page:2 count:1500');
   expect(pages).toContain('INSERT: page:2 count:1');
   // One pause after every unit that was written or split.

@@ -9,6 +9,7 @@ import {
   TABLES,
 } from './schema';
 import { MAX_BOUND_VALUES, SqlStatement, SqlValue } from './sqlEngine';
+import { log } from '../utils/log';
 
 /** A parsed archive file, or its text still to be parsed. */
 export type ArchiveJson = string | Record<string, unknown>;
@@ -289,7 +290,7 @@ export class BusinessDataImporter {
       );
       return null;
     } catch (error) {
-      console.log('Fail import business data', error);
+      log.info('Fail import business data', error);
       await this.dropStaging(DIRECTORY_TABLES);
       return errorOf(error);
     }
@@ -301,7 +302,7 @@ export class BusinessDataImporter {
       await this.dbInstance.executeUnit(await this.stageAreas(area));
       return null;
     } catch (error) {
-      console.log('Fail import areas', error);
+      log.info('Fail import areas', error);
       await this.dropStaging(['australian_areas']);
       return errorOf(error);
     }
@@ -328,7 +329,7 @@ export class BusinessDataImporter {
       await this.dbInstance.executeUnit([...directory.value, ...areas.value]);
       return null;
     } catch (error) {
-      console.log('Fail import directory archive', error);
+      log.info('Fail import directory archive', error);
       await this.dropStaging([...DIRECTORY_TABLES, 'australian_areas']);
       return errorOf(error);
     }
@@ -441,10 +442,10 @@ export class BusinessDataImporter {
         const statements = unitOf(items);
         if (statements.length > 0) await this.dbInstance.executeUnit(statements);
         onWritten?.(items);
-        console.log('INSERT: page:' + page + ' count:' + items.length);
+        log.info('INSERT: page:' + page + ' count:' + items.length);
       } catch (error) {
         if (!isRowFault(error)) throw new ImportAbort(errorOf(error).message);
-        console.log(error);
+        log.info(error);
         await this.pagedWrite(items, Math.ceil(size / 2), 1, unitOf, onWritten);
       }
       await this.timer(100);
@@ -462,7 +463,7 @@ export class BusinessDataImporter {
         const id =
           (item as Record<string, unknown> | null)?.business_id ??
           (item as Record<string, unknown> | null)?.id;
-        console.log(`Refused ${what} ${String(id)}: ${errorOf(error).message}`);
+        log.info(`Refused ${what} ${String(id)}: ${errorOf(error).message}`);
       }
     }
     return out;
@@ -535,7 +536,7 @@ export class BusinessDataImporter {
       if (!isRowFault(error) && !/plain value|finite number/.test(errorOf(error).message)) {
         throw new ImportAbort(errorOf(error).message);
       }
-      console.log(`Fail insert ${key}`, error);
+      log.info(`Fail insert ${key}`, error);
     }
   }
 }

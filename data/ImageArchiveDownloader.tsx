@@ -14,6 +14,7 @@ import {
   SetTimestampBusiness,
   SetTimestampImage,
 } from './offlineDataActions';
+import { log } from '../utils/log';
 
 export interface ImageArchiveDownloaderProps {
   lastExtractDate: number | null;
@@ -40,7 +41,7 @@ export async function downloadImageArchive(send: Send): Promise<void> {
     const url = `${BASE_URL}${API_TRIPS.getMapOffline}?type=image`;
     const { status } = await fs.download(url, target, {
       headers: { 'X-TKN-RMT': settings.downloadToken },
-      onProgress: (p) => console.log('Image archive download', p.bytesWritten, p.bytesExpected),
+      onProgress: (p) => log.info('Image archive download', p.bytesWritten, p.bytesExpected),
     });
     if (status !== 200) {
       // Not an archive: remove it so the next start doesn't unzip it, and download again.
@@ -49,9 +50,9 @@ export async function downloadImageArchive(send: Send): Promise<void> {
     }
     await send(SetNeedDownloadImage(false));
     await send(NeedImagesExtract(true));
-    console.log('Download image zip file is complete!, Please re-open app');
+    log.info('Download image zip file is complete!, Please re-open app');
   } catch (error) {
-    console.log('Fail download image zip', error);
+    log.info('Fail download image zip', error);
   }
 }
 
@@ -78,7 +79,7 @@ export default function ImageArchiveDownloader(props: ImageArchiveDownloaderProp
       if (props.timestampBusiness) await dispatch(SetTimestampBusiness(props.timestampBusiness));
       if (props.timestampImage) await dispatch(SetTimestampImage(props.timestampImage));
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-        (e: unknown) => console.log('Fail lock orientation', e),
+        (e: unknown) => log.info('Fail lock orientation', e),
       );
     })();
     // Runs once, when start-up is over.

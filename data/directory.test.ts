@@ -24,9 +24,9 @@ import {
 } from './directory';
 import { LocalDatabase } from './LocalDatabase';
 import { installTestDatabase } from './testDatabase';
+import { logCapture } from '../test/logCapture';
 
 let ctx: ReturnType<typeof installTestDatabase>;
-let logs: string[];
 
 const place = (id: number, over: Record<string, unknown> = {}) => ({
   business_id: id,
@@ -40,10 +40,6 @@ const place = (id: number, over: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(async () => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logs.push(args.map(String).join(' '));
-  });
   ctx = installTestDatabase();
   const importer = new BusinessDataImporter(ctx.db);
   importer.timer = async () => undefined;
@@ -144,7 +140,7 @@ describe('business rows', () => {
 
   test('a stored business reads back in listing keys; an unknown id gives an empty list', async () => {
     expect(await insertBusiness(record)).toBeNull();
-    expect(logs).toContain('INSERT BUSINESS ID 50');
+    expect(logCapture.lines()).toContain('INSERT BUSINESS ID 50');
     const [row] = await getBusinessById(50);
     expect(row).toEqual({
       address: '',
@@ -198,7 +194,7 @@ describe('business rows', () => {
     expect(loc[0].sin_lat).toBeCloseTo(Math.sin((-12.46 * Math.PI) / 180), 10);
 
     expect(await updateBusiness({ ...record, id: 77 })).toBeNull();
-    expect(logs).toContain('UPDATE BUSINESS ID 77');
+    expect(logCapture.lines()).toContain('UPDATE BUSINESS ID 77');
     expect(
       ctx.raw.prepare('SELECT COUNT(*) c FROM business_location WHERE businessId = 77').get(),
     ).toEqual({ c: 0 });
@@ -371,7 +367,7 @@ describe('categories', () => {
     await updateCategoriesFromApi([item]);
     const rows = await getCategories();
     expect(rows.find((r) => r.id === item.category_id)).toMatchObject(stored);
-    expect(logs.filter((l) => l.includes('CATEGORY'))).toEqual(logged);
+    expect(logCapture.lines().filter((l) => l.includes('CATEGORY'))).toEqual(logged);
   });
 
   test('a new subcategory is inserted with all five fields; a renamed one gets its new name', async () => {
@@ -387,7 +383,9 @@ describe('categories', () => {
       { id: 10, name: 'Café', order_ind: 1, parent_id: 2, slug: 'Cafe' },
       { id: 11, name: 'Restaurants', order_ind: 2, parent_id: 2, slug: 'Restaurant' },
     ]);
-    expect(logs).toEqual(expect.arrayContaining(['INSERT NEW SUBCATEGORY', 'UPDATE SUBCATEGORY']));
+    expect(logCapture.lines()).toEqual(
+      expect.arrayContaining(['INSERT NEW SUBCATEGORY', 'UPDATE SUBCATEGORY']),
+    );
   });
 });
 

@@ -5,6 +5,7 @@
 import { coordinate, locationValues } from './geo';
 import { LocalDatabase, SqlRow, SqlStatement, SqlValue } from './LocalDatabase';
 import { MAX_BOUND_VALUES } from './sqlEngine';
+import { log } from '../utils/log';
 
 /** The keys of a place that the local rows are read and written in. */
 export interface BusinessListingRecord {
@@ -152,10 +153,10 @@ export async function insertBusiness(record: BusinessListingRecord): Promise<Err
       'INSERT INTO business_location (businessId, cos_lat, sin_lat, cos_lng, sin_lng) VALUES (?,?,?,?,?)',
       [plain(record.id), ...locationOf(record)],
     );
-    console.log('INSERT BUSINESS ID ' + record.id);
+    log.info('INSERT BUSINESS ID ' + record.id);
     return null;
   } catch (error) {
-    console.log(error);
+    log.info(error);
     return errorOf(error);
   }
 }
@@ -183,11 +184,11 @@ export async function updateBusiness(record: BusinessListingRecord): Promise<Err
   ];
   try {
     await db().executeUnit(statements);
-    console.log('UPDATE BUSINESS ID ' + record.id);
+    log.info('UPDATE BUSINESS ID ' + record.id);
     return null;
   } catch (error) {
-    console.log('ERROR ON ' + record.id);
-    console.log(error);
+    log.info('ERROR ON ' + record.id);
+    log.info(error);
     return errorOf(error);
   }
 }
@@ -205,7 +206,7 @@ export async function deleteBusinessByIds(
 ): Promise<Error | null> {
   const list = idList(ids);
   if (list.length === 0) return null;
-  console.log('DELETE business ' + list.join(','));
+  log.info('DELETE business ' + list.join(','));
   // A long list is split so that no statement binds more values than the engine allows;
   // each table's deletes stay one unit.
   const unit = (table: string, column: string): SqlStatement[] => {
@@ -335,7 +336,7 @@ export async function findBusinessByName(typed: string): Promise<LocationRecord[
       ...(businesses as LocationRecord[]),
     ];
   } catch (error) {
-    console.log(error);
+    log.info(error);
     return [];
   }
 }
@@ -379,7 +380,7 @@ export async function updateCategoriesFromApi(items: readonly CategoryRecord[]):
             ],
           )
           .catch(ignore);
-        console.log('INSERT NEW CATEGORY');
+        log.info('INSERT NEW CATEGORY');
       } else if (row.name !== item.name || row.color !== item.color || row.icon !== item.icon) {
         db()
           .execute('UPDATE categories SET name = ?, color = ?, icon = ? WHERE id = ?', [
@@ -389,11 +390,11 @@ export async function updateCategoriesFromApi(items: readonly CategoryRecord[]):
             plain(item.category_id),
           ])
           .catch(ignore);
-        console.log('UPDATE CATEGORY');
+        log.info('UPDATE CATEGORY');
       }
     }
   } catch (error) {
-    console.log('Update category Failed', error);
+    log.info('Update category Failed', error);
   }
 }
 
@@ -419,7 +420,7 @@ export async function updateSubCategoriesFromApi(
             ],
           )
           .catch(ignore);
-        console.log('INSERT NEW SUBCATEGORY');
+        log.info('INSERT NEW SUBCATEGORY');
       } else if (row.name !== item.name) {
         db()
           .execute('UPDATE subcategories SET name = ? WHERE id = ?', [
@@ -427,11 +428,11 @@ export async function updateSubCategoriesFromApi(
             plain(item.id),
           ])
           .catch(ignore);
-        console.log('UPDATE SUBCATEGORY');
+        log.info('UPDATE SUBCATEGORY');
       }
     }
   } catch (error) {
-    console.log('Update sub categories Failed', error);
+    log.info('Update sub categories Failed', error);
   }
 }
 

@@ -9,6 +9,7 @@ import { strToU8, zipSync } from 'fflate';
 
 import { buildDirectoryArchive, generateDirectory } from '../scripts/seed/generateDirectory';
 import { createNodeFileSystem } from '../test/nodeFileSystem';
+import { logCapture } from '../test/logCapture';
 
 // A stand-in for the server's download paths whose replies each test sets.
 type Reply = { status: number; body: Uint8Array | string; hang?: boolean };
@@ -78,7 +79,6 @@ beforeEach(() => {
   startup.resetStartupState();
   updates.resetUpdateQueueForTests();
   routes.set('/probe', { status: 200, body: 'ok' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -90,8 +90,7 @@ const idsOf = (data: typeof seedData) =>
   (data.businessData.business as { business_id: number }[])
     .map((b) => b.business_id)
     .sort((a, b) => a - b);
-const logged = (text: string) =>
-  (console.log as jest.Mock).mock.calls.some((call) => String(call[0]).includes(text));
+const logged = (text: string) => logCapture.has(text);
 
 describe('directory update', () => {
   test('first start of a production build: seed, then the server archive, never both at once', async () => {

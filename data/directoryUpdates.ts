@@ -14,6 +14,7 @@ import { files, joinPath } from './files';
 import { packagedAssets } from './packagedAssets';
 import { getStartupState, setStartupState } from './startupState';
 import { DIRECTORY_ARCHIVE_LIMITS, IMAGE_ARCHIVE_LIMITS, unzipToFolder } from './zip';
+import { log } from '../utils/log';
 
 export const BUSINESS_COUNT_THRESHOLD = 9000;
 export const DOWNLOAD_WAIT_STEP = 1000;
@@ -65,7 +66,7 @@ export function checkBusinessCount(): Promise<void> {
         await seedFromPackagedArchive();
       }
     } catch (error) {
-      console.log('Fail check business count', error);
+      log.info('Fail check business count', error);
     }
   })();
   return countCheck;
@@ -90,7 +91,7 @@ export function seedFromPackagedArchive(): Promise<unknown> {
       await importFromFolder(INIT);
       return undefined;
     } catch (error) {
-      console.log('Fail initialize data', error);
+      log.info('Fail initialize data', error);
       return error;
     } finally {
       setStartupState({ isUpdatingData: false });
@@ -141,7 +142,7 @@ export function startUpdateDownload(): Promise<void> {
       }
       report({ downloadDone: true });
     } catch (error) {
-      console.log('Fail download update', error);
+      log.info('Fail download update', error);
       report({ downloadFailed: true });
     }
   })();
@@ -184,7 +185,7 @@ export async function runBusinessUpdate(fallback = false): Promise<unknown> {
     setStartupState({ isUpdatingData: false });
     return undefined;
   } catch (error) {
-    console.log('Fail update data', error);
+    log.info('Fail update data', error);
     if (fallback) {
       await countCheck;
       await seedFromPackagedArchive();
@@ -209,7 +210,7 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
       await fs.writeText(IMAGE_VERSION, await fs.readText(part));
     } catch (error) {
       // Keep the list of an earlier update, if there is one.
-      console.log('Fail download image version', error);
+      log.info('Fail download image version', error);
     } finally {
       await fs.remove(part);
     }
@@ -226,9 +227,9 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
       });
     }
     await LocalDatabase.getInstance().replaceImageVersion(rows);
-    console.log('Successfully insert new image');
+    log.info('Successfully insert new image');
   } catch (error) {
-    console.log('Error update image version', error);
+    log.info('Error update image version', error);
     onFail(error);
   }
 }
@@ -240,12 +241,12 @@ async function clearImageCacheRows(): Promise<void> {
 export async function extractDownloadedImages(): Promise<void> {
   const fs = files();
   try {
-    await clearImageCacheRows().catch((e) => console.log('Fail clear image cache', e));
+    await clearImageCacheRows().catch((e) => log.info('Fail clear image cache', e));
     await fs.makeDirectory(IMAGES);
     await unzipToFolder(await fs.readBytes(IMAGE_ZIP), IMAGES, IMAGE_ARCHIVE_LIMITS);
     await fs.remove(IMAGE_ZIP);
   } catch (error) {
-    console.log('Fail extract zip', error);
+    log.info('Fail extract zip', error);
   } finally {
     setStartupState({ isExtractingImages: false });
   }
@@ -267,7 +268,7 @@ export async function extractPackagedImages(): Promise<void> {
     await fs.remove(IMAGE_ZIP);
     await clearImageCacheRows();
   } catch (error) {
-    console.log('Fail extract zip ' + String(error));
+    log.info('Fail extract zip ' + String(error));
   } finally {
     setStartupState({ isExtractingImages: false });
   }

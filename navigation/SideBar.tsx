@@ -9,13 +9,14 @@ import { ImagePath } from '../theme/images';
 import { modularScale } from '../theme/screenScale';
 import { drawerItems, versionLabel, type DrawerItem as Entry } from './routes';
 import WhiteExitIcon from './WhiteExitIcon';
+import { log } from '../utils/log';
 
 /** The drawer's content: the information pages, two web links and the version line. */
 export default function SideBar({ navigation }: DrawerContentComponentProps): React.ReactElement {
   const onPress = (entry: Entry) => {
     navigation.closeDrawer();
     if (entry.url) {
-      Linking.openURL(entry.url).catch((error) => console.log('Cannot open link', error));
+      Linking.openURL(entry.url).catch((error) => log.info('Cannot open link', error));
       return;
     }
     const screen = entry.screen;

@@ -7,6 +7,7 @@ import { actionTypes as t } from './actionTypes';
 import { configureStore, PERSIST_KEY } from './configureStore';
 import { MapTripsDatePicker, MapTypeToggle } from './mapSearchActions';
 import { PERSISTED_SLICES } from './rootReducer';
+import { logCapture } from '../test/logCapture';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -179,16 +180,14 @@ describe('persistence across restarts', () => {
   });
 
   test('a failing secure store signs the user out at the next start, never stores in the clear', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     const first = await start();
     first.store.dispatch(signIn);
     await first.persistedStore.flush();
     expect(JSON.stringify(await storedEntry())).not.toContain('secret-token');
-    expect(warn).toHaveBeenCalled();
+    expect(logCapture.entries.some((e) => e.level === 'warn')).toBe(true);
     const second = await start();
     expect(second.store.getState().UserAuth.token).toBeNull();
-    warn.mockRestore();
   });
 
   test.each([
@@ -203,14 +202,13 @@ describe('persistence across restarts', () => {
       { type: t.USER_AUTH, data: { data: { id: 6 } }, token: 'other-token' },
     ],
   ] as const)('%s never brings the earlier token back at the next start', async (_, fn, next) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const first = await start();
     first.store.dispatch(signIn);
     await first.persistedStore.flush();
     (fn as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     first.store.dispatch(next);
     await first.persistedStore.flush();
-    expect(warn).toHaveBeenCalled();
+    expect(logCapture.entries.some((e) => e.level === 'warn')).toBe(true);
     // The secure store still holds the earlier token; the entry says it is not valid.
     expect([...secureItems.values()]).toEqual(['secret-token']);
     const second = await start();
@@ -219,16 +217,13 @@ describe('persistence across restarts', () => {
     second.store.dispatch({ type: t.ONBOARDING_STATE, isDone: true });
     await second.persistedStore.flush();
     expect(secureItems.size).toBe(0);
-    warn.mockRestore();
   });
 
   test('a broken stored entry gives a fresh store instead of a crash', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await AsyncStorage.setItem(PERSIST_KEY, '{"UserAuth": not json');
     const { store } = await start();
     expect(store.getState().UserAuth.token).toBeNull();
     expect(store.getState().Onboarding.isDone).toBe(false);
-    log.mockRestore();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Storage } from 'redux-persist';
+import { log } from '../utils/log';
 
 /** Where the bearer token is kept apart from the stored entry. */
 export interface TokenStore {
@@ -73,7 +74,7 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
             token = await tokens.read();
             written = token;
           } catch (error) {
-            console.warn('Could not read the stored sign-in', error);
+            log.warn('Could not read the stored sign-in', error);
           }
         }
         // Otherwise a secure copy, if any, is stale: the next write deletes it.
@@ -97,7 +98,7 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
             await tokens.write(token);
             written = token;
           } catch (error) {
-            console.warn('Could not keep the sign-in in secure storage', error);
+            log.warn('Could not keep the sign-in in secure storage', error);
           }
         }
         // The entry says whether the secure copy holds the current token, so a failed write

@@ -1,6 +1,7 @@
 import { settings } from '../config/buildSettings';
 import * as directory from '../data/directory';
 import { files, joinPath } from '../data/files';
+import { log } from './log';
 
 /** Folder of one business's photos, relative to the document directory. */
 export function photoFolder(businessId: string | number): string {
@@ -48,7 +49,7 @@ async function fetchIntoCache(
     const fileName = generateFileName(address, position);
     const target = joinPath(folder, fileName);
     if (row && row.source_url === address) {
-      console.log('DO NOTHING ON IMAGE', row.source_url, address, row.uri);
+      log.info('DO NOTHING ON IMAGE', row.source_url, address, row.uri);
       return false;
     }
     if (row) await fs.remove(pathOf(row.uri));
@@ -62,14 +63,14 @@ async function fetchIntoCache(
     const location = fs.location(target);
     if (row) {
       await directory.updateImageCache(businessId, position, address, fileName, location);
-      console.log('UPDATE IMAGE', row.source_url, address, target);
+      log.info('UPDATE IMAGE', row.source_url, address, target);
     } else {
       await directory.insetImageCache(businessId, position, address, fileName, location);
-      console.log('INSERT IMAGE', address, target, location);
+      log.info('INSERT IMAGE', address, target, location);
     }
     return true;
   } catch (error) {
-    console.log('FAILED TO DOWNLOAD', address, error);
+    log.info('FAILED TO DOWNLOAD', address, error);
     return false;
   }
 }
