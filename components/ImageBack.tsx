@@ -11,6 +11,7 @@ import {
 
 import { ImagePath } from '../theme/images';
 import { modularHeight, modularWidth } from '../theme/screenScale';
+import { useStoredPhoto } from './useStoredPhoto';
 
 export interface ImageBackProps {
   source?: ImageSourcePropType | null;
@@ -19,16 +20,19 @@ export interface ImageBackProps {
   children?: React.ReactNode;
 }
 
-/** A full-screen background picture with content drawn on top. */
+/** A full-screen background picture with content drawn on top; a stored photo is drawn too. */
 export function ImageBack({ source, style, resizeMode = 'cover', children }: ImageBackProps) {
+  const photo = useStoredPhoto(source);
   return (
     <View style={[styles.frame, style]} testID="image-back">
-      <Image
-        source={source ?? ImagePath.noImage}
-        style={styles.picture}
-        resizeMode={resizeMode}
-        testID="image-back-picture"
-      />
+      {photo.status === 'pending' ? null : (
+        <Image
+          source={photo.status === 'ready' ? photo.source : ImagePath.noImage}
+          style={styles.picture}
+          resizeMode={resizeMode}
+          testID="image-back-picture"
+        />
+      )}
       <View style={styles.content}>{children}</View>
     </View>
   );

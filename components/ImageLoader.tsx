@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ImagePath } from '../theme/images';
+import { useStoredPhoto } from './useStoredPhoto';
 
 export interface ImageLoaderProps {
   source?: ImageSourcePropType | null;
@@ -25,7 +26,10 @@ function sourceKey(source: ImageSourcePropType | null | undefined): unknown {
   return source;
 }
 
-/** A picture with a busy veil while it loads and the placeholder once loading has failed. */
+/**
+ * A picture with a busy veil while it loads and the placeholder once loading has failed.
+ * Photos stored on the device are drawn from their file location.
+ */
 export function ImageLoader({
   source,
   style,
@@ -45,12 +49,15 @@ export function ImageLoader({
     setFailed(false);
   }
 
-  const picture = failed ? ImagePath.noImage : shown;
+  // A stored photo may need a display address first: the veil covers that wait too.
+  const photo = useStoredPhoto(shown);
+  const placeholder = failed || photo.status === 'missing';
+  const picture = placeholder ? ImagePath.noImage : photo.status === 'ready' ? photo.source : null;
   return (
     <View style={[styles.frame, style]} testID="image-loader">
       {picture ? (
         <Image
-          key={failed ? 'placeholder' : String(shownKey)}
+          key={placeholder ? 'placeholder' : String(shownKey)}
           source={picture}
           style={styles.picture}
           resizeMode={resizeMode}
@@ -64,7 +71,7 @@ export function ImageLoader({
           testID="image-loader-picture"
         />
       ) : null}
-      {loading ? (
+      {loading || photo.status === 'pending' ? (
         <View style={styles.veil} testID="image-loader-veil">
           <ActivityIndicator size="large" color="#ffffff" />
         </View>

@@ -13,6 +13,12 @@ export interface DownloadResult {
   status: number;
 }
 
+/** An address an `<Image>` can load; `release` frees it once the picture is no longer drawn. */
+export interface DisplayUri {
+  uri: string;
+  release(): void;
+}
+
 export interface AppFileSystem {
   /** Where a relative path lives, for logs and the photo cache's `uri`. */
   location(path: string): string;
@@ -34,4 +40,6 @@ export interface AppFileSystem {
   /** Reads a packaged asset's bytes from its location (in place). */
   readAsset(location: string): Promise<Uint8Array>;
   copyAsset(location: string, path: string): Promise<void>;
+  /** What an image shows for a stored file's location (other addresses come back as they are). */
+  displayUri(location: string): Promise<DisplayUri>;
 }

@@ -1,7 +1,12 @@
 import type { AppFileSystem } from './fileSystemTypes';
 import { platformFileSystem } from './platformFileSystem';
 
-export type { AppFileSystem, DownloadOptions, DownloadProgress } from './fileSystemTypes';
+export type {
+  AppFileSystem,
+  DisplayUri,
+  DownloadOptions,
+  DownloadProgress,
+} from './fileSystemTypes';
 
 let current: AppFileSystem | null = null;
 

@@ -54,5 +54,7 @@ export function platformFileSystem(): AppFileSystem {
       return toByteArray(b64);
     },
     copyAsset: (location, path) => FS.copyAsync({ from: location, to: uri(path) }),
+    // Images load file addresses directly.
+    displayUri: async (location) => ({ uri: location, release: () => {} }),
   };
 }

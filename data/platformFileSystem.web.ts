@@ -117,5 +117,13 @@ export function platformFileSystem(): AppFileSystem {
       const reply = await fetch(location);
       await write(path, new Uint8Array(await reply.arrayBuffer()));
     },
+    // An image cannot load an opfs: location: it gets an object URL of the file, which holds
+    // the file's bytes in memory until it is revoked.
+    async displayUri(location) {
+      if (!location.startsWith('opfs:/')) return { uri: location, release: () => {} };
+      const file = await (await fileHandle(location.slice('opfs:/'.length), false)).getFile();
+      const uri = URL.createObjectURL(file);
+      return { uri, release: () => URL.revokeObjectURL(uri) };
+    },
   };
 }

@@ -72,5 +72,6 @@ export function createNodeFileSystem(root?: string): AppFileSystem & { root: str
     async copyAsset(location, p) {
       fs.copyFileSync(location.replace(/^file:\/\//, ''), abs(p));
     },
+    displayUri: async (location) => ({ uri: location, release: () => {} }),
   };
 }

@@ -1,6 +1,11 @@
 import { settings } from '../config/buildSettings';
-import * as directory from '../data/directory';
+import {
+  getImageCache as findImageCacheRow,
+  insetImageCache,
+  updateImageCache,
+} from '../data/directory';
 import { files, joinPath } from '../data/files';
+import { isSafeFileName } from '../data/safeNames';
 import { log } from './log';
 
 /** Folder of one business's photos, relative to the document directory. */
@@ -20,15 +25,18 @@ export function generateFileName(address: string, position: number): string {
   return pieces.length >= 2 && pieces[1] !== '' ? `${position}.${pieces[1]}` : `${position}.jpg`;
 }
 
-// One download at a time per business and position: a second caller shares the first one's.
+// Overlapping calls for the same photo and address share one download.
 const inFlight = new Map<string, Promise<boolean>>();
+// Swaps into one business and position run one after the other, so two never both insert a row.
+const swaps = new Map<string, Promise<unknown>>();
+let downloads = 0;
 
 export function downloadImage(
   businessId: string | number,
   address: string,
   position: number,
 ): Promise<boolean> {
-  const key = `${businessId}:${position}`;
+  const key = JSON.stringify([String(businessId), position, address]);
   const running = inFlight.get(key);
   if (running) return running;
   const job = fetchIntoCache(businessId, address, position).finally(() => inFlight.delete(key));
@@ -42,43 +50,86 @@ async function fetchIntoCache(
   position: number,
 ): Promise<boolean> {
   const fs = files();
+  const folder = photoFolder(businessId);
+  const fileName = generateFileName(address, position);
+  const target = joinPath(folder, fileName);
+  // The names come from the server, and a device file address may decode them.
+  if (!isSafeFileName(String(businessId)) || !isSafeFileName(fileName)) {
+    log.warn(
+      'FAILED TO DOWNLOAD',
+      address,
+      new Error(`unsafe file name ${JSON.stringify(target)}`),
+    );
+    return false;
+  }
+  let temporary: string | null = null;
   try {
-    const folder = photoFolder(businessId);
-    const row = await directory.getImageCache(businessId, position);
-    if (!(await fs.exists(folder))) await fs.makeDirectory(folder);
-    const fileName = generateFileName(address, position);
-    const target = joinPath(folder, fileName);
+    const row = await findImageCacheRow(businessId, position);
+    if (row === null) throw new Error('photo index look-up failed');
     if (row && row.source_url === address) {
       log.info('DO NOTHING ON IMAGE', row.source_url, address, row.uri);
       return false;
     }
-    if (row) await fs.remove(pathOf(row.uri));
-    else await fs.remove(target);
-    const { status } = await fs.download(address, target);
-    if (status !== 200) {
-      // Not a photo: an error page must not be shown as one, nor block a later retry.
-      await fs.remove(target);
-      throw new Error(`status ${status}`);
-    }
-    const location = fs.location(target);
-    if (row) {
-      await directory.updateImageCache(businessId, position, address, fileName, location);
-      log.info('UPDATE IMAGE', row.source_url, address, target);
-    } else {
-      await directory.insetImageCache(businessId, position, address, fileName, location);
-      log.info('INSERT IMAGE', address, target, location);
-    }
-    return true;
+    if (!(await fs.exists(folder))) await fs.makeDirectory(folder);
+    // The stored photo stays until its replacement has arrived whole; the temporary name never
+    // starts with a position, so a look-up by position cannot pick it up.
+    downloads += 1;
+    temporary = joinPath(folder, `download-${downloads}-${fileName}`);
+    const { status } = await fs.download(address, temporary);
+    // Not a photo: an error page must not be shown as one, nor replace the one we have.
+    if (status !== 200) throw new Error(`status ${status}`);
+    const downloaded = temporary;
+    return await oneAtATime(`${businessId}:${position}`, () =>
+      swapIn(businessId, position, address, fileName, target, downloaded),
+    );
   } catch (error) {
     log.info('FAILED TO DOWNLOAD', address, error);
     return false;
+  } finally {
+    if (temporary) await fs.remove(temporary).catch(() => undefined);
   }
 }
 
+async function swapIn(
+  businessId: string | number,
+  position: number,
+  address: string,
+  fileName: string,
+  target: string,
+  downloaded: string,
+): Promise<boolean> {
+  const fs = files();
+  // Read again: another address may have been swapped in while this one downloaded.
+  const row = await findImageCacheRow(businessId, position);
+  if (row === null) throw new Error('photo index look-up failed');
+  await fs.writeBytes(target, await fs.readBytes(downloaded));
+  const location = fs.location(target);
+  if (row) {
+    await updateImageCache(businessId, position, address, fileName, location);
+    const previous = pathOf(row.uri);
+    if (previous !== null && previous.replace(/^\/+/, '') !== target) await fs.remove(previous);
+    log.info('UPDATE IMAGE', row.source_url, address, target);
+  } else {
+    await insetImageCache(businessId, position, address, fileName, location);
+    log.info('INSERT IMAGE', address, target, location);
+  }
+  return true;
+}
+
+function oneAtATime<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const run = (swaps.get(key) ?? Promise.resolve()).then(task);
+  const settled = run.catch(() => undefined);
+  swaps.set(key, settled);
+  void settled.then(() => {
+    if (swaps.get(key) === settled) swaps.delete(key);
+  });
+  return run;
+}
+
 /** Rows keep a file's location; the file seam works on paths relative to its root. */
-function pathOf(location: string): string {
+function pathOf(location: string): string | null {
   const rootLocation = files().location('');
-  return location.startsWith(rootLocation) ? location.slice(rootLocation.length) : location;
+  return location.startsWith(rootLocation) ? location.slice(rootLocation.length) : null;
 }
 
 /** Where the photo of a business and position is on the device, or null. */
@@ -86,7 +137,7 @@ export async function getImageCache(
   businessId: string | number,
   position: number,
 ): Promise<string | null> {
-  const row = await directory.getImageCache(businessId, position);
+  const row = await findImageCacheRow(businessId, position);
   if (row?.uri) return row.uri;
   const fs = files();
   try {

@@ -7,3 +7,4 @@ export * from './usePrevious';
 export * from './locationRecord';
 export { Regex, CheckInput } from './inputChecks';
 export * from './videoLink';
+export { downloadImage, getImageCache, generateFileName } from './imageCache';
