@@ -1011,7 +1011,10 @@ describe('GetPrePlannedTripsDetails', () => {
       '/api/v2/trip/preplanned-trip/900001',
     ]);
     expect(results).toHaveLength(2);
+    // The busy report is the trips request's, and already carries the profile.
     expect(results[0].isFetching).toBe(true);
+    expect(results[0].data.dataUser.data.data.userData.profile_name).toBe('Outback Wanderer');
+    expect(results[0].data.dataTrips).toEqual({ data: { error: false, response: [] } });
     expect(results[1].isFound).toBe(true);
     expect(results[1].data.dataUser.data.data.userData.profile_name).toBe('Outback Wanderer');
     expect(results[1].data.dataTrips.data.data.tripData).toHaveLength(2);
@@ -1024,8 +1027,11 @@ describe('GetPrePlannedTripsDetails', () => {
       100,
     );
     expect(results).toHaveLength(2);
+    expect(results.map((r) => r.isFetching)).toEqual([true, false]);
     expect(results[1].isFound).toBe(true);
-    expect(results[1].data.dataUser.data).toMatchObject({ error: true, message: 'User not found' });
+    for (const r of results) {
+      expect(r.data.dataUser.data).toMatchObject({ error: true, message: 'User not found' });
+    }
   });
 });
 

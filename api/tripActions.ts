@@ -194,15 +194,20 @@ export function CreateTripsGuest(options: ChangeOptions, callback?: ApiCallback)
 
 export const GetPrePlannedTrips = signedInGet(API_TRIPS.getPreplannedTripsList, 'envelope');
 
+/** Both replies of `GetPrePlannedTripsDetails`: the contributor's profile and their trips. */
+export interface PrePlannedTripsDetailsReply {
+  dataUser: ReplyEnvelope;
+  dataTrips: ReplyEnvelope;
+}
+
 /**
- * The contributor's profile, then (found or failed) their trips. The caller gets the busy
- * report of the first request, then the second's result with both envelopes.
+ * The contributor's profile, then (found or failed) their trips. Only the trips request is
+ * reported, each report carrying the profile's envelope beside its own.
  */
 export function GetPrePlannedTripsDetails(
   { token, id, resetUser, navigation }: SignedIn & { id: Id },
-  callback?: ApiCallback<{ dataUser: ReplyEnvelope; dataTrips: ReplyEnvelope } | ReplyEnvelope>,
+  callback?: ApiCallback<PrePlannedTripsDetailsReply>,
 ): void {
-  let busyReported = false;
   request(
     {
       type: 'get',
@@ -212,11 +217,7 @@ export function GetPrePlannedTripsDetails(
       navigation,
     },
     (dataUser, status) => {
-      if (status.isFetching) {
-        busyReported = true;
-        callback?.({ data: dataUser, ...status });
-        return;
-      }
+      if (status.isFetching) return;
       request(
         {
           type: 'get',
@@ -225,11 +226,7 @@ export function GetPrePlannedTripsDetails(
           resetUser,
           navigation,
         },
-        (dataTrips, second) => {
-          // the busy report was already made by the first request
-          if (second.isFetching && busyReported) return;
-          callback?.({ data: { dataUser, dataTrips }, ...second });
-        },
+        (dataTrips, second) => callback?.({ data: { dataUser, dataTrips }, ...second }),
       );
     },
   );

@@ -219,6 +219,49 @@ describe('persistence across restarts', () => {
     expect(secureItems.size).toBe(0);
   });
 
+  test('a failed read of the secure copy signs out for this run only, never over the copy', async () => {
+    // The token and the record's own copy of it, as a sign-in reply carries them.
+    const first = await start();
+    first.store.dispatch({ ...signIn, data: { data: { id: 5, token: 'secret-token' } } });
+    await first.persistedStore.flush();
+
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    const second = await start();
+    expect(second.store.getState().UserAuth.token).toBeNull();
+    expect(logCapture.entries.some((e) => e.level === 'warn')).toBe(true);
+    // Later changes write the entry again: the secure copy is neither replaced nor deleted.
+    second.store.dispatch({ type: t.ONBOARDING_STATE, isDone: true });
+    second.store.dispatch({ type: t.USER_AUTH_EMAIL, data: 'kim@roam.au' });
+    await second.persistedStore.flush();
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+    expect([...secureItems.values()]).toEqual(['secret-token']);
+    expect(JSON.stringify(await storedEntry())).not.toContain('secret-token');
+
+    const third = await start();
+    expect(third.store.getState().UserAuth).toMatchObject({
+      data: { id: 5, token: 'secret-token' },
+      token: 'secret-token',
+      savedEmail: 'kim@roam.au',
+    });
+    expect(third.store.getState().Onboarding.isDone).toBe(true);
+  });
+
+  test('after a failed read, a new sign-in replaces the secure copy as usual', async () => {
+    const first = await start();
+    first.store.dispatch(signIn);
+    await first.persistedStore.flush();
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    const second = await start();
+    second.store.dispatch({ type: t.USER_AUTH, data: { data: { id: 6 } }, token: 'new-token' });
+    await second.persistedStore.flush();
+    expect([...secureItems.values()]).toEqual(['new-token']);
+    // ...and a sign-out after it deletes it.
+    second.store.dispatch({ type: t.USER_AUTH, token: null });
+    await second.persistedStore.flush();
+    expect(secureItems.size).toBe(0);
+    expect((await start()).store.getState().UserAuth.token).toBeNull();
+  });
+
   test('a broken stored entry gives a fresh store instead of a crash', async () => {
     await AsyncStorage.setItem(PERSIST_KEY, '{"UserAuth": not json');
     const { store } = await start();
