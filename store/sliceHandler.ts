@@ -48,10 +48,3 @@ export const setField =
   <S>(field: keyof S & string, from = 'data'): Handler<S> =>
   (_state, action) =>
     ({ [field]: action[from] }) as Partial<S>;
-
-/** `date` plus `days` calendar days in local time. */
-export function addDays(date: Date, days: number): Date {
-  const out = new Date(date.getTime());
-  out.setDate(out.getDate() + days);
-  return out;
-}

@@ -1,6 +1,6 @@
+import { addDateTime } from '../../utils/dates';
 import { actionTypes } from '../actionTypes';
 import {
-  addDays,
   createSliceHandler,
   type Handler,
   type Rec,
@@ -74,7 +74,7 @@ export function mapSearchInitial(): MapSearchState {
     updateDate: START_TIME,
     locationTracker: START_TIME,
     updateDateLocal: START_TIME,
-    datePicker: { startDate: START_TIME, endDate: addDays(START_TIME, 30) },
+    datePicker: { startDate: START_TIME, endDate: addDateTime(START_TIME).day(30) },
     isFetching: false,
     total: 0,
   };
