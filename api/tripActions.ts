@@ -7,15 +7,11 @@ import {
   TRIPS_DETAILS,
   UPDATE_DATE,
 } from '../store/actionTypes';
+import { type ActionOf, sendAction } from '../store/actions';
+import type { Rec, StoreTime } from '../store/records';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_TRIPS } from './apiEndpoints';
-import {
-  type ActionCreator,
-  type ApiCallback,
-  callApi,
-  type SignedIn,
-  signedInGet,
-} from './callApi';
+import { type ApiCallback, callApi, type SignedIn, signedInGet } from './callApi';
 import { request, type ReplyEnvelope, type RequestMethod } from './request';
 
 type Id = number | string;
@@ -333,38 +329,19 @@ export function GoogleDistance(
 
 // Store actions of the trip slices
 
-export const ListTrips =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: LIST_TRIPS, data });
-  };
+export const ListTrips = (data: ActionOf<typeof LIST_TRIPS>['data']) =>
+  sendAction({ type: LIST_TRIPS, data });
 
-export const TripsDetails =
-  (data: unknown, requestType?: string): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: TRIPS_DETAILS, data, requestType });
-  };
+/** "create" merges the trip into the slice; any other request type resets the slice. */
+export const TripsDetails = (data: ActionOf<typeof TRIPS_DETAILS>['data'], requestType?: string) =>
+  sendAction({ type: TRIPS_DETAILS, data, requestType });
 
-export const UpdateDate =
-  (date: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: UPDATE_DATE, data: date });
-  };
+export const UpdateDate = (date: StoreTime) => sendAction({ type: UPDATE_DATE, data: date });
 
-export const PrePlannedTrips =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: LIST_PREPLANNED_TRIPS, data });
-  };
+export const PrePlannedTrips = (data: ActionOf<typeof LIST_PREPLANNED_TRIPS>['data']) =>
+  sendAction({ type: LIST_PREPLANNED_TRIPS, data });
 
-export const SetFilter =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: FILTER_SEARCH, data });
-  };
+export const SetFilter = (data: ActionOf<typeof FILTER_SEARCH>['data']) =>
+  sendAction({ type: FILTER_SEARCH, data });
 
-export const SetSearch =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: GET_SEARCH, data });
-  };
+export const SetSearch = (data: Rec) => sendAction({ type: GET_SEARCH, data });

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore as createStore } from '@reduxjs/toolkit';
+import { configureStore as createStore, type ThunkAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { PERSISTED_SLICES, rootReducer } from './rootReducer';
+import type { AppAction } from './actions';
+import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 import { tokenStore as platformTokenStore } from './tokenStorage';
 import { type TokenStore, withTokenStore } from './tokenStore';
 
@@ -48,5 +49,7 @@ export function configureStore(options?: StoreOptions) {
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+/** What an action creator returns: a function the store calls at once with its send. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
 
 export default configureStore;
