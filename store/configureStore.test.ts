@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 import { settings } from '../config/buildSettings';
 import { actionTypes as t } from './actionTypes';
-import { configureStore, PERSIST_KEY } from './configureStore';
+import { configureStore, PERSIST_KEY, PERSIST_VERSION } from './configureStore';
 import { MapTripsDatePicker, MapTypeToggle } from './mapSearchActions';
 import { PERSISTED_SLICES } from './rootReducer';
 import { logCapture } from '../test/logCapture';
@@ -260,6 +260,64 @@ describe('persistence across restarts', () => {
     await second.persistedStore.flush();
     expect(secureItems.size).toBe(0);
     expect((await start()).store.getState().UserAuth.token).toBeNull();
+  });
+
+  test('an entry written before the entry carried a version reads as today', async () => {
+    // The layout of the releases before versioning: each slice as a JSON text, `_persist`
+    // with redux-persist's default version -1, the token in the secure store.
+    const legacy = {
+      UserAuth: {
+        data: { id: 5, first_name: 'Kim' },
+        token: 'in-token-store',
+        savedEmail: 'k@r.au',
+      },
+      Onboarding: { isDone: true },
+      DrawerTutorial: { isSearchPageOpen: false, isTripsDetail: true },
+      OfflineMap: { isDownloadAble: false, lastUpdate: '2026-05-01T00:00:00.000Z', facilities: [] },
+      MapSugestion: {
+        mapType: 'hybrid',
+        recent: [
+          { isText: true },
+          { name: 'Dubbo', type: 'suburb', latitude: -32, longitude: 148 },
+        ],
+      },
+      ExtractData: {
+        needDownloadImageData: false,
+        extractDate: 1767225600000,
+        needBusinessesExtract: false,
+        needImagesExtract: true,
+        initialRegion: { coords: { latitude: -33.9, longitude: 151.2 } },
+        lastVersionCode: 41,
+        timestampBusiness: '2026-04-30 10:00:00',
+        timestampImage: null,
+      },
+      _persist: { version: -1, rehydrated: true },
+    };
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify(
+        Object.fromEntries(Object.entries(legacy).map(([k, v]) => [k, JSON.stringify(v)])),
+      ),
+    );
+    secureItems.set('roamtide.userAuthToken', 'secret-token');
+
+    const { store, persistedStore } = await start();
+    const { _persist: _, ...slices } = legacy;
+    const state = store.getState();
+    for (const [name, stored] of Object.entries(slices)) {
+      const expected = name === 'UserAuth' ? { ...stored, token: 'secret-token' } : stored;
+      expect(state[name as keyof typeof slices]).toEqual(expected);
+    }
+    // The next write carries today's version, and the next start reads it back the same.
+    store.dispatch({ type: t.SET_NETWORK, online: true });
+    store.dispatch({ type: t.ONBOARDING_STATE, isDone: true });
+    store.dispatch({ type: t.SET_TIMESTAMP_IMAGE, timestampImage: '2026-05-02 08:00:00' });
+    await persistedStore.flush();
+    expect((await storedEntry())._persist).toEqual({ version: PERSIST_VERSION, rehydrated: true });
+    const again = (await start()).store.getState();
+    expect(again.ExtractData.timestampImage).toBe('2026-05-02 08:00:00');
+    expect(again.MapSugestion).toEqual(legacy.MapSugestion);
+    expect(again.UserAuth.token).toBe('secret-token');
   });
 
   test('a broken stored entry gives a fresh store instead of a crash', async () => {

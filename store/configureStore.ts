@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore as createStore, type ThunkAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import {
+  createMigrate,
+  type MigrationManifest,
+  persistReducer,
+  persistStore,
+  type Storage,
+} from 'redux-persist';
 
 import type { AppAction } from './actions';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
@@ -17,6 +23,17 @@ export interface StoreOptions {
 /** The storage key of the stored entry. */
 export const PERSIST_KEY = 'root';
 
+/**
+ * The layout version of the stored entry. A release that changes the shape of a stored slice
+ * raises it and adds the step that turns the previous layout into the new one.
+ */
+export const PERSIST_VERSION = 1;
+
+export const PERSIST_MIGRATIONS: MigrationManifest = {
+  // Entries written before the entry carried a version (-1) already have this layout.
+  1: (state) => state,
+};
+
 function buildStore(options: StoreOptions = {}) {
   const tokens = options.tokenStore === undefined ? platformTokenStore : options.tokenStore;
   const storage = withTokenStore(options.storage ?? AsyncStorage, tokens);
@@ -27,6 +44,8 @@ function buildStore(options: StoreOptions = {}) {
       keyPrefix: '',
       storage,
       whitelist: PERSISTED_SLICES,
+      version: PERSIST_VERSION,
+      migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }),
       // No time-out: opening the gate on fresh state would write it over the stored copy.
       timeout: 0,
     },

@@ -1,6 +1,6 @@
 export { actionTypes } from './actionTypes';
 export type { ActionOf, AppAction, AppActionType } from './actions';
-export { configureStore, PERSIST_KEY } from './configureStore';
+export { configureStore, PERSIST_KEY, PERSIST_VERSION } from './configureStore';
 export type { AppDispatch, AppStore, AppThunk, StoreOptions } from './configureStore';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { PERSISTED_SLICES, rootReducer } from './rootReducer';
