@@ -133,3 +133,9 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
     removeItem: (key: string) => serial(() => base.removeItem(key)),
   };
 }
+
+/** What both platform files of `tokenStorage` give; each checks itself against it. */
+export interface TokenStorage {
+  /** The platform's secure store; null where there is none and the token stays in the entry. */
+  tokenStore: TokenStore | null;
+}
