@@ -2,6 +2,7 @@
 import * as t from './actionTypes';
 import type { AppThunk } from './configureStore';
 import type {
+  AllFilterRecord,
   AppleCredential,
   BusinessDetailRecord,
   CategoryFilterEntry,
@@ -119,7 +120,7 @@ export type AppAction =
   | Record_<typeof t.GET_SUGGESTION, { data: Rec[] }>
   | Record_<typeof t.GET_SEARCH, { data: Rec }>
   | Record_<typeof t.SET_PARAMS, { data: Rec }>
-  | Record_<typeof t.FILTER_SEARCH, { data: { filter: string; startDate: StoreTime; info: Rec } }>
+  | Record_<typeof t.FILTER_SEARCH, { data: AllFilterRecord }>
   | Record_<typeof t.SAVED_LIST, { data: SavedListRecord[] }>
   | Record_<typeof t.SELECT_ITEM, { data: SavedSelectionRecord }>
   // The trips reply body; its own `data` holds the four lists.

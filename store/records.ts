@@ -152,3 +152,10 @@ export interface BusinessDetailRecord {
 }
 
 export type InitialRegion = DevicePosition;
+
+/** A search filter record that nothing sends at present. */
+export interface AllFilterRecord {
+  filter: string;
+  startDate: StoreTime;
+  info: { name: string; [field: string]: unknown };
+}

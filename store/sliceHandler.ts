@@ -5,8 +5,6 @@ import type { Action } from 'redux';
 
 import type { ActionOf, AppActionType } from './actions';
 
-export type { Rec } from './records';
-
 /** The time the app's code was loaded; initial states that hold times take it. */
 export const START_TIME: Date = new Date();
 

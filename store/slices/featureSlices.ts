@@ -1,6 +1,7 @@
 import { ImagePath } from '../../theme/images';
 import * as t from '../actionTypes';
 import type {
+  AllFilterRecord,
   BusinessDetailRecord,
   CategoryFilterEntry,
   Rec,
@@ -24,12 +25,6 @@ export const AboutRoamtide = createSliceHandler<AboutRoamtideState, typeof t.ABO
   { data: [] },
   { [t.ABOUT_ROAMTIDE]: (_s, a) => fieldsOf<AboutRoamtideState>(a.data) },
 );
-
-export interface AllFilterRecord {
-  filter: string;
-  startDate: StoreTime;
-  info: Rec;
-}
 
 export interface SearchResultsFilterEntry {
   title: string;
@@ -198,7 +193,10 @@ export interface PrePlannedTripsState {
 export const PrePlannedTrips = createSliceHandler<
   PrePlannedTripsState,
   typeof t.LIST_PREPLANNED_TRIPS
->({ tripData: [] }, { [t.LIST_PREPLANNED_TRIPS]: (_s, a) => fieldsOf(a.data) });
+>(
+  { tripData: [] },
+  { [t.LIST_PREPLANNED_TRIPS]: (_s, a) => fieldsOf<PrePlannedTripsState>(a.data) },
+);
 
 export interface BusinessState {
   /** The open business; an empty list until one is opened. */
