@@ -1,8 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Every build setting comes from the environment at build time. Development defaults point at
-// the local stand-in server; keys, tokens and passphrases have no default.
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+// the local stand-in server; keys, tokens and passphrases have no default. A blank value (a
+// `NAME=` line copied from .env.example) counts as unset.
+const env = (name: string, fallback = ''): string => orDefault(process.env[name], fallback);
+function orDefault(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === '' ? fallback : value;
+}
 const LOCAL = env('ROAMTIDE_LOCAL_SERVER', 'http://127.0.0.1:8787');
 
 const version = env('ROAMTIDE_VERSION', '1.0.0');

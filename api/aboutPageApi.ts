@@ -1,13 +1,12 @@
+import { type ActionOf, sendAction } from '../store/actions';
 import { ABOUT_ROAMTIDE } from '../store/actionTypes';
 import { API_GENERAL } from './apiEndpoints';
-import { type ActionCreator, type ApiCallback, callApi } from './callApi';
+import { type ApiCallback, callApi } from './callApi';
 
 export function GetAboutRoamtide(callback?: ApiCallback): void {
   callApi({ type: 'get', endpoint: API_GENERAL.about }, callback, 'envelope');
 }
 
-export const AboutRoamtide =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: ABOUT_ROAMTIDE, data });
-  };
+/** Merges the About reply body into the slice; its own `data` is the entry list. */
+export const AboutRoamtide = (data: ActionOf<typeof ABOUT_ROAMTIDE>['data']) =>
+  sendAction({ type: ABOUT_ROAMTIDE, data });

@@ -1,7 +1,9 @@
+import { sendAction } from '../store/actions';
 import { SET_BOOKING_PENDING, SET_CURRENT_BOOKING, SET_PAST_BOOKING } from '../store/actionTypes';
+import type { Rec } from '../store/records';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_BOOKING } from './apiEndpoints';
-import { type ActionCreator, type ApiCallback, callApi, signedInGet } from './callApi';
+import { type ApiCallback, callApi, signedInGet } from './callApi';
 
 type Body = Record<string, unknown>;
 
@@ -42,20 +44,9 @@ export function cancelCurrentBooking(
 
 // Store actions of the Booking slice
 
-export const setCurrentBooking =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: SET_CURRENT_BOOKING, data });
-  };
+export const setCurrentBooking = (data: Rec[]) => sendAction({ type: SET_CURRENT_BOOKING, data });
 
-export const setPastBooking =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: SET_PAST_BOOKING, data });
-  };
+export const setPastBooking = (data: Rec[]) => sendAction({ type: SET_PAST_BOOKING, data });
 
-export const setBookingPending =
-  (isFetching: boolean): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: SET_BOOKING_PENDING, isFetching });
-  };
+export const setBookingPending = (isFetching: boolean) =>
+  sendAction({ type: SET_BOOKING_PENDING, isFetching });

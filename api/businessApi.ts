@@ -4,9 +4,11 @@ import {
   GET_BUSINESS_RATINGS,
   SET_BUSINESS_TAB,
 } from '../store/actionTypes';
+import { sendAction } from '../store/actions';
+import type { BusinessDetailRecord, Rec } from '../store/records';
 import { objectToParams } from '../utils/requestBody';
 import { API_BUSINESS } from './apiEndpoints';
-import { type ActionCreator, type ApiCallback, callApi } from './callApi';
+import { type ApiCallback, callApi } from './callApi';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -142,26 +144,12 @@ export function getBusinessUpdated(callback?: ApiCallback): void {
 
 // Store actions of the Business slice
 
-export const setBusiness =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: GET_BUSINESS, data });
-  };
+export const setBusiness = (data: BusinessDetailRecord | BusinessDetailRecord[]) =>
+  sendAction({ type: GET_BUSINESS, data });
 
-export const setBusinessAvailability =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: GET_BUSINESS_AVAILABILITY, data });
-  };
+export const setBusinessAvailability = (data: Rec) =>
+  sendAction({ type: GET_BUSINESS_AVAILABILITY, data });
 
-export const setRatings =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: GET_BUSINESS_RATINGS, data });
-  };
+export const setRatings = (data: Rec[]) => sendAction({ type: GET_BUSINESS_RATINGS, data });
 
-export const setBusinessTab =
-  (data: number): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: SET_BUSINESS_TAB, data });
-  };
+export const setBusinessTab = (data: number) => sendAction({ type: SET_BUSINESS_TAB, data });

@@ -16,9 +16,6 @@ export interface SignedIn {
   navigation?: NavigationHandle | null;
 }
 
-export type StoreDispatch = (action: { type: string; [key: string]: unknown }) => unknown;
-export type ActionCreator = (dispatch: StoreDispatch) => void;
-
 /**
  * Calls `request` once and hands each report on as an ApiResult: `data` is the whole envelope
  * or only the reply body, as each request function states.

@@ -1,11 +1,33 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Alert } from 'react-native';
 
+import { recordingDispatch, sentBy } from '../store/testing';
 import { collectResults, startServerForApi } from '../test/server/forTests';
 import type { StandInServer } from '../test/server/server';
+import type * as aboutApi from './aboutApi';
+import type * as aboutPageApi from './aboutPageApi';
+import type * as bookingActions from './bookingActions';
+import type * as businessApi from './businessApi';
+import type * as savedListApi from './savedListApi';
+import type * as searchApi from './searchApi';
+import type * as tripActions from './tripActions';
+import type * as userAuthActions from './userAuthActions';
+import type * as videoPinApi from './videoPinApi';
+
+// The modules are required once the stand-in server runs, since they read its address when
+// loaded; their types still name every function, so a renamed one fails to compile.
+type RequestFunctions = typeof userAuthActions &
+  typeof searchApi &
+  typeof videoPinApi &
+  typeof businessApi &
+  typeof bookingActions &
+  typeof tripActions &
+  typeof savedListApi &
+  typeof aboutApi &
+  typeof aboutPageApi;
 
 let server: StandInServer;
-let m: Record<string, any>;
+let m: RequestFunctions;
 
 beforeAll(async () => {
   server = await startServerForApi();
@@ -238,7 +260,7 @@ const cases: [string, Call, Expect][] = [
   ],
   [
     'getSearch',
-    (cb) => m.getSearch({ keyword: 'x y', radius: 5 }, () => undefined, cb),
+    (cb) => m.getSearch({ keyword: 'x y', radius: 5 }, recordingDispatch().dispatch, cb),
     {
       method: 'GET',
       path: '/api/v2/search/business',
@@ -983,9 +1005,9 @@ test('GetBusinessAvailability with an empty record keeps the trailing "?"', asyn
 });
 
 test('getSearch stores the query record before asking', async () => {
-  const dispatch = jest.fn();
+  const { dispatch, sent } = recordingDispatch();
   await collectResults((cb) => m.getSearch({ keyword: 'x' }, dispatch, cb));
-  expect(dispatch).toHaveBeenCalledWith({ type: 'SET_PARAMS', data: { keyword: 'x' } });
+  expect(sent).toEqual([{ type: 'SET_PARAMS', data: { keyword: 'x' } }]);
 });
 
 test('GetLocationSearchAdvance hands back the version in both reports', async () => {
@@ -1011,7 +1033,10 @@ describe('GetPrePlannedTripsDetails', () => {
       '/api/v2/trip/preplanned-trip/900001',
     ]);
     expect(results).toHaveLength(2);
+    // The busy report is the trips request's, and already carries the profile.
     expect(results[0].isFetching).toBe(true);
+    expect(results[0].data.dataUser.data.data.userData.profile_name).toBe('Outback Wanderer');
+    expect(results[0].data.dataTrips).toEqual({ data: { error: false, response: [] } });
     expect(results[1].isFound).toBe(true);
     expect(results[1].data.dataUser.data.data.userData.profile_name).toBe('Outback Wanderer');
     expect(results[1].data.dataTrips.data.data.tripData).toHaveLength(2);
@@ -1024,12 +1049,16 @@ describe('GetPrePlannedTripsDetails', () => {
       100,
     );
     expect(results).toHaveLength(2);
+    expect(results.map((r) => r.isFetching)).toEqual([true, false]);
     expect(results[1].isFound).toBe(true);
-    expect(results[1].data.dataUser.data).toMatchObject({ error: true, message: 'User not found' });
+    for (const r of results) {
+      expect(r.data.dataUser.data).toMatchObject({ error: true, message: 'User not found' });
+    }
   });
 });
 
 describe('store actions', () => {
+  const subcategory = { id: 4, name: 'Pub', order_ind: 1, parent_id: 2, slug: 'pub' };
   test.each([
     [
       'UserAuth',
@@ -1043,7 +1072,7 @@ describe('store actions', () => {
       () => m.UserAuthAppleSaved({ email: 'x' }),
       { type: 'USER_AUTH_APPLE_SAVED', data: { email: 'x' } },
     ],
-    ['setFilter', () => m.setFilter({ slug: 's' }), { type: 'SEARCH_FILTER', data: { slug: 's' } }],
+    ['setFilter', () => m.setFilter(subcategory), { type: 'SEARCH_FILTER', data: subcategory }],
     ['delFilter', () => m.delFilter('s'), { type: 'DELETE_SEARCH_FILTER', slug: 's' }],
     ['resetFilter', () => m.resetFilter(), { type: 'RESET_SEARCH_FILTER' }],
     [
@@ -1073,10 +1102,12 @@ describe('store actions', () => {
       () => m.SetSelectItemSavedList({ id: 1, isSaved: true, dateTime: 9 }),
       { type: 'SELECT_ITEM', data: { id: 1, isSaved: true, dateTime: 9 } },
     ],
-    ['AboutRoamtide', () => m.AboutRoamtide([1]), { type: 'ABOUT_ROAMTIDE', data: [1] }],
+    [
+      'AboutRoamtide',
+      () => m.AboutRoamtide({ data: [{ id: 1 }] }),
+      { type: 'ABOUT_ROAMTIDE', data: { data: [{ id: 1 }] } },
+    ],
   ])('%s', (_name, make, action) => {
-    const dispatch = jest.fn();
-    make()(dispatch);
-    expect(dispatch.mock.calls).toEqual([[action]]);
+    expect(sentBy(make())).toEqual([action]);
   });
 });

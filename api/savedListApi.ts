@@ -1,6 +1,8 @@
+import { sendAction } from '../store/actions';
 import { SAVED_LIST, SELECT_ITEM } from '../store/actionTypes';
+import type { SavedListRecord, SavedSelectionRecord } from '../store/records';
 import { API_SAVED_LIST } from './apiEndpoints';
-import { type ActionCreator, type ApiCallback, callApi } from './callApi';
+import { type ApiCallback, callApi } from './callApi';
 
 // The saved lists use the server's older interface: bodies go unchanged with the server's
 // lower-case keys, replies are plain lists and records, and no request offers the sign-in again.
@@ -109,14 +111,7 @@ export function DeleteBuss(
 // Store actions of the SavedList slice
 
 /** The signal that a place was saved to or removed from a list. */
-export const SetSelectItemSavedList =
-  (selection: { id: Id; isSaved: boolean; dateTime?: number }): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: SELECT_ITEM, data: selection });
-  };
+export const SetSelectItemSavedList = (selection: SavedSelectionRecord) =>
+  sendAction({ type: SELECT_ITEM, data: selection });
 
-export const SavedList =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: SAVED_LIST, data });
-  };
+export const SavedList = (data: SavedListRecord[]) => sendAction({ type: SAVED_LIST, data });

@@ -9,9 +9,12 @@ import {
   SEARCH_RESULTS_FILTER,
   SET_PARAMS,
 } from '../store/actionTypes';
+import { sendAction } from '../store/actions';
+import type { AppDispatch } from '../store/configureStore';
+import type { Rec, SubcategoryRecord } from '../store/records';
 import { objectToParams } from '../utils/requestBody';
 import { API_SEARCH } from './apiEndpoints';
-import { type ActionCreator, type ApiCallback, callApi, type StoreDispatch } from './callApi';
+import { type ApiCallback, callApi } from './callApi';
 
 export function getCategory(callback?: ApiCallback): void {
   callApi({ type: 'get', endpoint: API_SEARCH.getCategory }, callback, 'body');
@@ -29,12 +32,8 @@ export function getSuggestion(keyword: string, callback?: ApiCallback): void {
   callApi({ type: 'get', endpoint: API_SEARCH.getSuggestion(keyword) }, callback, 'body');
 }
 
-export function getSearch(
-  query: Record<string, unknown>,
-  dispatch: StoreDispatch,
-  callback?: ApiCallback,
-): void {
-  setParams(query)(dispatch);
+export function getSearch(query: Rec, dispatch: AppDispatch, callback?: ApiCallback): void {
+  dispatch(setParams(query));
   callApi(
     { type: 'get', endpoint: `${API_SEARCH.getSearch}?${objectToParams(query)}` },
     callback,
@@ -44,52 +43,23 @@ export function getSearch(
 
 // Store actions of the subcategory filter
 
-export const setFilter =
-  (subcategory: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: SEARCH_FILTER, data: subcategory });
-  };
+export const setFilter = (subcategory: SubcategoryRecord) =>
+  sendAction({ type: SEARCH_FILTER, data: subcategory });
 
-export const delFilter =
-  (slug: string): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: DELETE_SEARCH_FILTER, slug });
-  };
+export const delFilter = (slug: string) => sendAction({ type: DELETE_SEARCH_FILTER, slug });
 
-export const resetFilter = (): ActionCreator => (dispatch) => {
-  dispatch({ type: RESET_SEARCH_FILTER });
-};
+export const resetFilter = () => sendAction({ type: RESET_SEARCH_FILTER });
 
-export const setParams =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: SET_PARAMS, data });
-  };
+export const setParams = (data: Rec) => sendAction({ type: SET_PARAMS, data });
 
-export const setSearch =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: GET_SEARCH, data });
-  };
+export const setSearch = (data: Rec) => sendAction({ type: GET_SEARCH, data });
 
-export const setSuggestion =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: GET_SUGGESTION, data });
-  };
+export const setSuggestion = (data: Rec[]) => sendAction({ type: GET_SUGGESTION, data });
 
-export const setSearchResultsFilter =
-  (title: string, id: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: SEARCH_RESULTS_FILTER, title, id });
-  };
+export const setSearchResultsFilter = (title: string, id: unknown) =>
+  sendAction({ type: SEARCH_RESULTS_FILTER, title, id });
 
-export const delSearchResultsFilter =
-  (title: string, id: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: DELETE_SEARCH_RESULTS_FILTER, title, id });
-  };
+export const delSearchResultsFilter = (title: string, id: unknown) =>
+  sendAction({ type: DELETE_SEARCH_RESULTS_FILTER, title, id });
 
-export const resetSearchResultsFilter = (): ActionCreator => (dispatch) => {
-  dispatch({ type: RESET_SEARCH_RESULTS_FILTER });
-};
+export const resetSearchResultsFilter = () => sendAction({ type: RESET_SEARCH_RESULTS_FILTER });

@@ -7,15 +7,11 @@ import {
   TRIPS_DETAILS,
   UPDATE_DATE,
 } from '../store/actionTypes';
+import { type ActionOf, sendAction } from '../store/actions';
+import type { Rec, StoreTime } from '../store/records';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_TRIPS } from './apiEndpoints';
-import {
-  type ActionCreator,
-  type ApiCallback,
-  callApi,
-  type SignedIn,
-  signedInGet,
-} from './callApi';
+import { type ApiCallback, callApi, type SignedIn, signedInGet } from './callApi';
 import { request, type ReplyEnvelope, type RequestMethod } from './request';
 
 type Id = number | string;
@@ -194,15 +190,20 @@ export function CreateTripsGuest(options: ChangeOptions, callback?: ApiCallback)
 
 export const GetPrePlannedTrips = signedInGet(API_TRIPS.getPreplannedTripsList, 'envelope');
 
+/** Both replies of `GetPrePlannedTripsDetails`: the contributor's profile and their trips. */
+export interface PrePlannedTripsDetailsReply {
+  dataUser: ReplyEnvelope;
+  dataTrips: ReplyEnvelope;
+}
+
 /**
- * The contributor's profile, then (found or failed) their trips. The caller gets the busy
- * report of the first request, then the second's result with both envelopes.
+ * The contributor's profile, then (found or failed) their trips. Only the trips request is
+ * reported, each report carrying the profile's envelope beside its own.
  */
 export function GetPrePlannedTripsDetails(
   { token, id, resetUser, navigation }: SignedIn & { id: Id },
-  callback?: ApiCallback<{ dataUser: ReplyEnvelope; dataTrips: ReplyEnvelope } | ReplyEnvelope>,
+  callback?: ApiCallback<PrePlannedTripsDetailsReply>,
 ): void {
-  let busyReported = false;
   request(
     {
       type: 'get',
@@ -212,11 +213,7 @@ export function GetPrePlannedTripsDetails(
       navigation,
     },
     (dataUser, status) => {
-      if (status.isFetching) {
-        busyReported = true;
-        callback?.({ data: dataUser, ...status });
-        return;
-      }
+      if (status.isFetching) return;
       request(
         {
           type: 'get',
@@ -225,11 +222,7 @@ export function GetPrePlannedTripsDetails(
           resetUser,
           navigation,
         },
-        (dataTrips, second) => {
-          // the busy report was already made by the first request
-          if (second.isFetching && busyReported) return;
-          callback?.({ data: { dataUser, dataTrips }, ...second });
-        },
+        (dataTrips, second) => callback?.({ data: { dataUser, dataTrips }, ...second }),
       );
     },
   );
@@ -336,38 +329,19 @@ export function GoogleDistance(
 
 // Store actions of the trip slices
 
-export const ListTrips =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: LIST_TRIPS, data });
-  };
+export const ListTrips = (data: ActionOf<typeof LIST_TRIPS>['data']) =>
+  sendAction({ type: LIST_TRIPS, data });
 
-export const TripsDetails =
-  (data: unknown, requestType?: string): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: TRIPS_DETAILS, data, requestType });
-  };
+/** "create" merges the trip into the slice; any other request type resets the slice. */
+export const TripsDetails = (data: ActionOf<typeof TRIPS_DETAILS>['data'], requestType?: string) =>
+  sendAction({ type: TRIPS_DETAILS, data, requestType });
 
-export const UpdateDate =
-  (date: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: UPDATE_DATE, data: date });
-  };
+export const UpdateDate = (date: StoreTime) => sendAction({ type: UPDATE_DATE, data: date });
 
-export const PrePlannedTrips =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: LIST_PREPLANNED_TRIPS, data });
-  };
+export const PrePlannedTrips = (data: ActionOf<typeof LIST_PREPLANNED_TRIPS>['data']) =>
+  sendAction({ type: LIST_PREPLANNED_TRIPS, data });
 
-export const SetFilter =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: FILTER_SEARCH, data });
-  };
+export const SetFilter = (data: ActionOf<typeof FILTER_SEARCH>['data']) =>
+  sendAction({ type: FILTER_SEARCH, data });
 
-export const SetSearch =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: GET_SEARCH, data });
-  };
+export const SetSearch = (data: Rec) => sendAction({ type: GET_SEARCH, data });

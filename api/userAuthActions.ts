@@ -1,40 +1,24 @@
+import { sendAction } from '../store/actions';
 import { USER_AUTH, USER_AUTH_APPLE_SAVED, USER_AUTH_EMAIL } from '../store/actionTypes';
+import type { AppleCredential, UserAuthReply } from '../store/records';
 import { jsonToFormData, objectToSnakeCase } from '../utils/requestBody';
 import { API_AUTH_USER } from './apiEndpoints';
-import {
-  type ActionCreator,
-  type ApiCallback,
-  callApi,
-  type SignedIn,
-  signedInGet,
-} from './callApi';
+import { type ApiCallback, callApi, type SignedIn, signedInGet } from './callApi';
 
 type Body = Record<string, unknown>;
 
 // Store actions of the signed-in user
 
-export const UserAuth =
-  (data: unknown, token: string | null): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: USER_AUTH, data, token });
-  };
+export const UserAuth = (data: UserAuthReply | null, token: string | null) =>
+  sendAction({ type: USER_AUTH, data, token });
 
 /** Sign-out: the token goes, the user's fields stay. */
-export const ClearUserAuth = (): ActionCreator => (dispatch) => {
-  dispatch({ type: USER_AUTH, data: null, token: null });
-};
+export const ClearUserAuth = () => sendAction({ type: USER_AUTH, data: null, token: null });
 
-export const RememberMe =
-  (email: string): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: USER_AUTH_EMAIL, data: email });
-  };
+export const RememberMe = (email: string) => sendAction({ type: USER_AUTH_EMAIL, data: email });
 
-export const UserAuthAppleSaved =
-  (data: unknown): ActionCreator =>
-  (dispatch) => {
-    dispatch({ type: USER_AUTH_APPLE_SAVED, data });
-  };
+export const UserAuthAppleSaved = (data: AppleCredential) =>
+  sendAction({ type: USER_AUTH_APPLE_SAVED, data });
 
 // Requests
 

@@ -13,7 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../data/ImageArchiveDownloader', () => ({ __esModule: true, default: () => null }));
+jest.mock('./ImageArchiveDownloader', () => ({ __esModule: true, default: () => null }));
 jest.mock('./NetworkMonitor', () => ({ __esModule: true, default: () => null }));
 jest.mock('./hideSplash', () => ({ hideSplash: jest.fn(async () => true), keepSplash: jest.fn() }));
 jest.mock('./trackingPermission', () => ({ requestTrackingPermission: jest.fn(async () => {}) }));
@@ -114,7 +114,7 @@ test('an ordinary signed-in start with the slider done opens the Search tab', as
 });
 
 test('the location lookup alone shows "Finding your location" without a percentage', async () => {
-  let found: (v: unknown) => void = () => undefined;
+  let found: (v: undefined) => void = () => undefined;
   const { deps } = await makeDeps(null, { runBusinessUpdate: async () => undefined });
   deps.getLastKnownLocation = () => new Promise((resolve) => (found = resolve));
   render(<App deps={deps} />);

@@ -13,7 +13,6 @@ import type { Persistor } from 'redux-persist';
 
 import AlertHost from '../components/AlertHost';
 import FlashMessageHost from '../components/FlashMessageHost';
-import ImageArchiveDownloader from '../data/ImageArchiveDownloader';
 import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
 import { useLinkingConfiguration } from '../navigation/linking';
 import MainNavigator from '../navigation/MainNavigator';
@@ -23,8 +22,9 @@ import { configureStore, StoreGate, type AppStore } from '../store';
 import { loadFonts } from '../theme/fonts';
 import { startupImages } from '../theme/images';
 import { hideSplash } from './hideSplash';
+import ImageArchiveDownloader from './ImageArchiveDownloader';
 import LoadingScreen from './LoadingScreen';
-import { getLastKnownLocation } from './location';
+import { type DevicePosition, getLastKnownLocation } from './location';
 import NetworkMonitor from './NetworkMonitor';
 import { readServerStamps, runStartupTasks, loadingText, updateTasks } from './startupTasks';
 import type { UpdateTasks } from './startupTasks';
@@ -38,7 +38,7 @@ export interface AppDeps {
   store: AppStore;
   persistedStore: Persistor;
   tasks: UpdateTasks;
-  getLastKnownLocation: () => Promise<unknown>;
+  getLastKnownLocation: () => Promise<DevicePosition | undefined>;
   prepareAssets: () => Promise<void>;
 }
 
@@ -86,7 +86,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
   const [needImagesExtract, setNeedImagesExtract] = useState(false);
   const [needUpdateVersion, setNeedUpdateVersion] = useState(false);
   const [initialState, setInitialState] = useState<InitialState | undefined>();
-  const [initialRegion, setInitialRegion] = useState<unknown>(null);
+  const [initialRegion, setInitialRegion] = useState<DevicePosition | null>(null);
   const [isLoadingAssets, setLoadingAssets] = useState(true);
   const [isFindingLocation, setFindingLocation] = useState(true);
   const [progress, setProgress] = useState<StartupState>(getStartupState());

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { settings } from '../config/buildSettings';
 import { SetInitialRegion } from '../data/offlineDataActions';
+import type { AppThunk } from '../store/configureStore';
 import { actionTypes } from '../store/actionTypes';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import type { InitialRegion } from '../store/records';
 import { probeConnection } from './connectivityProbe';
 import { log } from '../utils/log';
 
@@ -11,17 +13,16 @@ export const URL = settings.connectivityProbeUrl;
 export const INTERVAL = 1000;
 export const MAX_RETRY = 3;
 
-type Dispatch = (action: object) => unknown;
-type NetworkState = { NetworkInfo: { online: boolean } };
-
 /** Sends the online flag to the store. */
-export const SetNetwork = (online: boolean) => async (dispatch: Dispatch) => {
-  log.info(online ? 'Network online' : 'Network offline');
-  dispatch({ type: actionTypes.SET_NETWORK, online });
-};
+export const SetNetwork =
+  (online: boolean): AppThunk =>
+  (dispatch) => {
+    log.info(online ? 'Network online' : 'Network offline');
+    dispatch({ type: actionTypes.SET_NETWORK, online });
+  };
 
 type Props = {
-  initialRegion: unknown;
+  initialRegion: InitialRegion | null;
   /** The probe, replaceable in tests; resolves true when the page answered 200. */
   probe?: (url: string) => Promise<boolean>;
 };
@@ -31,8 +32,8 @@ type Props = {
  * success, false at the third failure in a row. Draws nothing.
  */
 export default function NetworkMonitor({ initialRegion, probe = probeConnection }: Props): null {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const store = useStore<NetworkState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const status = useRef({ testConnection: false, attempt: 1 });
   const first = useRef({ initialRegion, probe });
 

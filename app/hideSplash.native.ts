@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
+
 import { log } from '../utils/log';
+import type { SplashControl } from './hideSplashTypes';
 
 const RETRY_DELAY = 1000;
 const MAX_TRIES = 10;
@@ -27,3 +29,6 @@ export async function hideSplash(
     }
   }
 }
+
+// The web file gives the same functions.
+({ keepSplash, hideSplash }) satisfies SplashControl;

@@ -2,6 +2,7 @@ import { settings } from '../config/buildSettings';
 import * as updates from '../data/directoryUpdates';
 import { getStartupState, setStartupState } from '../data/startupState';
 import { log } from '../utils/log';
+import type { DevicePosition } from './location';
 
 /** What the start-up reads of the stored `ExtractData` slice. */
 export interface StoredExtractData {
@@ -61,11 +62,11 @@ export interface StartupOptions {
   versionCode?: number;
   headUnitVersion?: boolean;
   /** Finds the last known position; resolves to nothing when there is none. */
-  findLastLocation: () => Promise<unknown>;
+  findLastLocation: () => Promise<DevicePosition | undefined>;
 }
 
 export interface StartupOutcome {
-  initialRegion: unknown;
+  initialRegion: DevicePosition | null;
   /** This start took the first-start-or-new-version path. */
   needUpdateVersion: boolean;
 }

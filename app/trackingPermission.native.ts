@@ -2,7 +2,9 @@ import {
   getTrackingPermissionsAsync,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
+
 import { log } from '../utils/log';
+import type { TrackingPermission } from './trackingPermissionTypes';
 
 /** Asks for the app-tracking permission when it isn't granted; the answer is only logged. */
 export async function requestTrackingPermission(): Promise<void> {
@@ -15,3 +17,6 @@ export async function requestTrackingPermission(): Promise<void> {
     log.info('Tracking permission', error);
   }
 }
+
+// The web file gives the same function.
+({ requestTrackingPermission }) satisfies TrackingPermission;

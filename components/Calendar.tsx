@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { RoamIcon } from '../theme/RoamIcon';
 import { modularScale } from '../theme/screenScale';
+import { formatDate } from '../utils/dates';
 import { ButtonNormal } from './ButtonNormal';
 import {
   dataMonths,
@@ -16,7 +17,6 @@ import {
   weekDays,
   yearOptions,
 } from './calendarDates';
-import { ymd } from './dateValues';
 import { InputDropdown, selectCreateValue } from './InputDropdown';
 import type { DateRangeRecord } from './inputTypes';
 
@@ -113,7 +113,7 @@ export function Calendar({
               return (
                 <TouchableOpacity
                   key={day.getTime()}
-                  testID={`calendar-day-${ymd(day)}`}
+                  testID={`calendar-day-${formatDate(day)}`}
                   accessibilityState={{ disabled, selected: mark === 'start' || mark === 'end' }}
                   disabled={disabled}
                   onPress={() => setRange((r) => tapDay(r, day, useSinggleInput))}

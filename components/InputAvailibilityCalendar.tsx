@@ -2,22 +2,22 @@ import React, { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { getDate, sameDay } from '../utils/dates';
 import { AvailabilityBox } from './AvailabilityBox';
 import { Calendar } from './Calendar';
-import { longDate, sameDay } from './calendarDates';
 import type { DateRangeRecord } from './inputTypes';
 
 // Taken once, when the app starts.
 const APP_START = new Date();
 const TODAY_RANGE: DateRangeRecord = { startDate: APP_START, endDate: APP_START };
 
-/** The stay dates as long dates, a date equal to the one before it dropped. */
+/** The stay dates in display form, a date equal to the one before it dropped. */
 export function stayDatesText(range: DateRangeRecord | null | undefined): string | null {
   const texts: string[] = [];
   let previous: Date | null = null;
   for (const date of [range?.startDate, range?.endDate]) {
     if (!date) continue;
-    if (!previous || !sameDay(previous, date)) texts.push(longDate(date));
+    if (!previous || !sameDay(previous, date)) texts.push(getDate(date));
     previous = date;
   }
   return texts.length ? texts.join(' - ') : null;

@@ -7,7 +7,7 @@ import { FocusChainForm } from './FocusChainForm';
 import { InputBox, type InputBoxProps } from './InputBox';
 
 jest.mock('../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing/iconMocks').glyphText,
+  RoamIcon: jest.requireActual('./testing').glyphText,
 }));
 
 const colorOf = (element: { props: { style?: unknown } }) =>

@@ -4,9 +4,9 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { RoamIcon } from '../theme/RoamIcon';
 import { modularScale } from '../theme/screenScale';
-import { getDateNumber } from '../utils/dates';
+import { getDateNumber, sameDay } from '../utils/dates';
 import { Calendar } from './Calendar';
-import { rangeText, sameDay } from './calendarDates';
+import { rangeText } from './calendarDates';
 import { toRange } from './dateValues';
 import type { DateRangeRecord, InputChangeRecord } from './inputTypes';
 import { useSyncedValue } from './useSyncedValue';
@@ -16,8 +16,7 @@ export { dateCreateValue, dateGetValue, decodeDate } from './dateValues';
 export const getDate = getDateNumber;
 
 export function sameRange(a: DateRangeRecord, b: DateRangeRecord): boolean {
-  const same = (x: Date | null, y: Date | null) => (!x || !y ? !x && !y : sameDay(x, y));
-  return same(a.startDate, b.startDate) && same(a.endDate, b.endDate);
+  return sameDay(a.startDate, b.startDate) && sameDay(a.endDate, b.endDate);
 }
 
 export interface InputCalenderProps {

@@ -3,13 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { longDate } from './calendarDates';
-import { ymd } from './dateValues';
+import { formatDate, getDate } from '../utils/dates';
 import { InputAvailibilityCalendar, stayDatesText } from './InputAvailibilityCalendar';
 import { Guest, guestOptions, guestText, InputAvailibilityGuest } from './InputAvailibilityGuest';
 
 jest.mock('../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing/iconMocks').glyphText,
+  RoamIcon: jest.requireActual('./testing').glyphText,
 }));
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
@@ -133,10 +132,12 @@ describe('InputAvailibilityCalendar', () => {
   test('defaults to today, disabling the days before it', () => {
     render(<InputAvailibilityCalendar testID="dates" />);
     const today = new Date();
-    expect(screen.getByText(longDate(today))).toBeTruthy();
+    expect(screen.getByText(getDate(today))).toBeTruthy();
     fireEvent.press(screen.getByTestId('dates'));
     const page = screen.getAllByTestId(/^calendar-day-/);
-    const todayIndex = page.findIndex((cell) => cell.props.testID === `calendar-day-${ymd(today)}`);
+    const todayIndex = page.findIndex(
+      (cell) => cell.props.testID === `calendar-day-${formatDate(today)}`,
+    );
     expect(page[todayIndex].props.accessibilityState.disabled).toBe(false);
     if (todayIndex > 0) expect(page[todayIndex - 1].props.accessibilityState.disabled).toBe(true);
   });

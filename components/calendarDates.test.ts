@@ -4,7 +4,6 @@ import {
   daysBetween,
   finishRange,
   isDayDisabled,
-  longDate,
   monthPage,
   rangeText,
   shiftMonth,
@@ -153,9 +152,8 @@ describe('daysBetween', () => {
 });
 
 describe('texts and year list', () => {
-  test('long dates and range texts', () => {
+  test('range texts', () => {
     expect(dataMonths).toHaveLength(12);
-    expect(longDate(d(2024, 3, 5))).toBe('5 March 2024');
     expect(rangeText({ startDate: d(2024, 3, 5), endDate: new Date(2024, 2, 5, 18) })).toBe(
       '5 March 2024',
     );

@@ -1,4 +1,4 @@
-import { MONTH_NAMES } from '../utils/dates';
+import { getDate, MONTH_NAMES, sameDay } from '../utils/dates';
 
 import { readDate } from './dateValues';
 import type { DateRangeRecord, SelectOptionRecord } from './inputTypes';
@@ -32,23 +32,13 @@ export function compareDay(a: Date, b: Date): number {
   return startOfDay(a).getTime() - startOfDay(b).getTime();
 }
 
-export function sameDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
-  if (!a || !b) return false;
-  return compareDay(a, b) === 0;
-}
-
-/** "5 March 2024": day without a leading zero, month name, four-digit year, local time. */
-export function longDate(date: Date): string {
-  return `${date.getDate()} ${dataMonths[date.getMonth()]} ${date.getFullYear()}`;
-}
-
-/** The range as long dates: one date for a one-day range, two joined by " - " otherwise. */
+/** The range in display form: one date for a one-day range, two joined by " - " otherwise. */
 export function rangeText(range: DateRangeRecord | null | undefined): string | null {
   const start = range?.startDate;
   if (!start) return null;
   const end = range?.endDate;
-  if (end && !sameDay(start, end)) return `${longDate(start)} - ${longDate(end)}`;
-  return longDate(start);
+  if (end && !sameDay(start, end)) return `${getDate(start)} - ${getDate(end)}`;
+  return getDate(start);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { formatDate } from '../utils/dates';
 import type { DateRangeRecord } from './inputTypes';
 
 const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -30,15 +31,6 @@ export function decodeDate(start: unknown, end: unknown): DateRangeRecord {
   return { startDate: readDate(start), endDate: readDate(end) };
 }
 
-function pad(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-/** A date as the server writes it: yyyy-mm-dd in local time. */
-export function ymd(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /**
  * The range's dates as yyyy-mm-dd, the end dropped when it gives the same text, joined by
  * " - ". A missing or empty range gives the fallback (or the empty text).
@@ -52,7 +44,7 @@ export function dateGetValue(
     for (const value of [range.startDate, range.endDate]) {
       const date = readDate(value);
       if (!date) continue;
-      const text = ymd(date);
+      const text = formatDate(date);
       if (texts[texts.length - 1] !== text) texts.push(text);
     }
   }

@@ -9,11 +9,11 @@ import { ModalWindow, type ModalControls } from './ModalWindow';
 import { SuccesText } from './SuccesText';
 
 jest.mock('../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing/iconMocks').glyphText,
+  RoamIcon: jest.requireActual('./testing').glyphText,
 }));
 jest.mock('@expo/vector-icons/Ionicons', () => ({
   __esModule: true,
-  default: jest.requireActual('./testing/iconMocks').glyphText,
+  default: jest.requireActual('./testing').glyphText,
 }));
 
 function Child({ label, dismiss }: { label: string } & Partial<ModalControls>) {

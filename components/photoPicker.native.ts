@@ -1,7 +1,9 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-export type PhotoSource = 'camera' | 'gallery';
+import type { PhotoPicker, PhotoSource } from './photoPickerTypes';
+
+export type { PhotoSource } from './photoPickerTypes';
 
 /** Checks the permission of the one source the user picked and asks for it when not granted. */
 export async function ensurePhotoPermission(source: PhotoSource): Promise<boolean> {
@@ -42,3 +44,6 @@ export async function pickPhoto(source: PhotoSource): Promise<string | null> {
   if (!asset) return null;
   return shrinkPhoto(asset.uri);
 }
+
+// The web file gives the same functions.
+({ ensurePhotoPermission, shrinkPhoto, pickPhoto }) satisfies PhotoPicker;

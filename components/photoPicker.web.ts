@@ -1,17 +1,34 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-export type PhotoSource = 'camera' | 'gallery';
+import type { PhotoPicker, PhotoSource } from './photoPickerTypes';
+
+export type { PhotoSource } from './photoPickerTypes';
 
 /** The browser asks nothing up front: the file input is the permission. */
 export async function ensurePhotoPermission(_source: PhotoSource): Promise<boolean> {
   return true;
 }
 
+const RESIZE: ImageManipulator.Action = { resize: { width: 200 } };
+
+// Kept as a PNG data address, which outlives the page's object URLs.
+async function toPngAddress(uri: string, actions: ImageManipulator.Action[]): Promise<string> {
+  const shrunk = await ImageManipulator.manipulateAsync(uri, actions, {
+    format: ImageManipulator.SaveFormat.PNG,
+    base64: true,
+  });
+  return shrunk.base64 ? `data:image/png;base64,${shrunk.base64}` : shrunk.uri;
+}
+
+/** Shrinks a picture to 200 wide, height in proportion, as a PNG data address. */
+export async function shrinkPhoto(uri: string): Promise<string> {
+  return toPngAddress(uri, [RESIZE]);
+}
+
 /**
  * The browser's file input (with the camera as its capture source) has no cropping, so the
- * picture is cut to its centre square here, then shrunk to 200 wide and kept as a PNG data
- * address, which outlives the page's object URLs.
+ * picture is cut to its centre square here, then shrunk to 200 wide.
  */
 export async function pickPhoto(source: PhotoSource): Promise<string | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0 };
@@ -33,10 +50,9 @@ export async function pickPhoto(source: PhotoSource): Promise<string | null> {
       },
     });
   }
-  actions.push({ resize: { width: 200 } });
-  const shrunk = await ImageManipulator.manipulateAsync(asset.uri, actions, {
-    format: ImageManipulator.SaveFormat.PNG,
-    base64: true,
-  });
-  return shrunk.base64 ? `data:image/png;base64,${shrunk.base64}` : shrunk.uri;
+  actions.push(RESIZE);
+  return toPngAddress(asset.uri, actions);
 }
+
+// The native file gives the same functions.
+({ ensurePhotoPermission, shrinkPhoto, pickPhoto }) satisfies PhotoPicker;

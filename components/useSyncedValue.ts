@@ -34,9 +34,3 @@ export function useSyncedValue<T>(
   }, []);
   return [current.shown, setShown];
 }
-
-/** Equal when both are null/undefined or both fall on the same instant. */
-export function sameDate(a: Date | null | undefined, b: Date | null | undefined): boolean {
-  if (!a || !b) return !a && !b;
-  return a.getTime() === b.getTime();
-}

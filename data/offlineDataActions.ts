@@ -1,22 +1,26 @@
-import type { Dispatch } from 'redux';
-
+import { sendAction } from '../store/actions';
 import { actionTypes } from '../store/actionTypes';
+import type { InitialRegion } from '../store/records';
 
-type Send = Dispatch;
+// Store actions of the ExtractData slice.
 
-function sender(type: string, field: string) {
-  return (value: unknown) => async (dispatch: Send) => {
-    dispatch({ type, [field]: value });
-  };
-}
+export const ExtractData = (extractDate: number | null) =>
+  sendAction({ type: actionTypes.EXTRACT_DATA_STATE, extractDate });
 
-export const ExtractData = sender(actionTypes.EXTRACT_DATA_STATE, 'extractDate');
-export const NeedImagesExtract = sender(actionTypes.SET_NEED_IMAGES_EXTRACT, 'needImagesExtract');
-export const SetNeedDownloadImage = sender(
-  actionTypes.SET_NEED_DOWNLOAD_IMAGE,
-  'needDownloadImageData',
-);
-export const SetInitialRegion = sender(actionTypes.SET_INITIAL_REGION, 'initialRegion');
-export const SetAppVersionCode = sender(actionTypes.SET_APP_VERSION_CODE, 'lastVersionCode');
-export const SetTimestampImage = sender(actionTypes.SET_TIMESTAMP_IMAGE, 'timestampImage');
-export const SetTimestampBusiness = sender(actionTypes.SET_TIMESTAMP_BUSINESS, 'timestampBusiness');
+export const NeedImagesExtract = (needImagesExtract: boolean) =>
+  sendAction({ type: actionTypes.SET_NEED_IMAGES_EXTRACT, needImagesExtract });
+
+export const SetNeedDownloadImage = (needDownloadImageData: boolean) =>
+  sendAction({ type: actionTypes.SET_NEED_DOWNLOAD_IMAGE, needDownloadImageData });
+
+export const SetInitialRegion = (initialRegion: InitialRegion | null) =>
+  sendAction({ type: actionTypes.SET_INITIAL_REGION, initialRegion });
+
+export const SetAppVersionCode = (lastVersionCode: number | undefined) =>
+  sendAction({ type: actionTypes.SET_APP_VERSION_CODE, lastVersionCode });
+
+export const SetTimestampImage = (timestampImage: string | null) =>
+  sendAction({ type: actionTypes.SET_TIMESTAMP_IMAGE, timestampImage });
+
+export const SetTimestampBusiness = (timestampBusiness: string | null) =>
+  sendAction({ type: actionTypes.SET_TIMESTAMP_BUSINESS, timestampBusiness });

@@ -1,14 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme/colors';
 import { modularScale } from '../theme/screenScale';
 import MenuBarIcon from './MenuBarIcon';
 import { BOTTOM_ROUTE, SIGNED_IN_TABS, type TabName } from './routes';
-
-type AuthState = { UserAuth: { token: string | null } };
 
 const HOME: Record<string, string> = Object.fromEntries(BOTTOM_ROUTE.map((t) => [t.name, t.home]));
 
@@ -18,7 +16,7 @@ export default function BottomTabBar({
   descriptors,
   navigation,
 }: BottomTabBarProps): React.ReactElement {
-  const token = useSelector((s: AuthState) => s.UserAuth.token);
+  const token = useAppSelector((s) => s.UserAuth.token);
 
   return (
     <View style={styles.bar} testID="bottom-tab-bar">

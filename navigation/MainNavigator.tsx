@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { HelloScreen } from '../screens/account';
 import {
@@ -23,12 +22,11 @@ import {
   PrePlannedPayments,
   PrePlannedPaymentsConfirmation,
 } from '../screens/trips';
+import { useAppStore } from '../store/hooks';
 import DrawerNavigation from './DrawerNavigation';
 import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
-
-type AuthState = { UserAuth: { token: string | null } };
 
 /** Root-stack routes in registration order; these cover the tab bar when opened. */
 export const MAIN_ROUTE = [
@@ -57,7 +55,7 @@ export const MAIN_ROUTE = [
 
 /** The root stack "Main": the drawer when someone is signed in, else the welcome screen first. */
 export default function MainNavigator(): React.ReactElement {
-  const store = useStore<AuthState>();
+  const store = useAppStore();
   // Decided once: later sign-ins and sign-outs move on through the screens themselves.
   const [initialRoute] = useState(() =>
     store.getState().UserAuth.token != null ? 'Root' : 'HelloScreen',

@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 import { settings } from '../config/buildSettings';
 import { actionTypes as t } from './actionTypes';
-import { configureStore, PERSIST_KEY } from './configureStore';
+import { configureStore, PERSIST_KEY, PERSIST_VERSION } from './configureStore';
 import { MapTripsDatePicker, MapTypeToggle } from './mapSearchActions';
 import { PERSISTED_SLICES } from './rootReducer';
 import { logCapture } from '../test/logCapture';
@@ -217,6 +217,107 @@ describe('persistence across restarts', () => {
     second.store.dispatch({ type: t.ONBOARDING_STATE, isDone: true });
     await second.persistedStore.flush();
     expect(secureItems.size).toBe(0);
+  });
+
+  test('a failed read of the secure copy signs out for this run only, never over the copy', async () => {
+    // The token and the record's own copy of it, as a sign-in reply carries them.
+    const first = await start();
+    first.store.dispatch({ ...signIn, data: { data: { id: 5, token: 'secret-token' } } });
+    await first.persistedStore.flush();
+
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    const second = await start();
+    expect(second.store.getState().UserAuth.token).toBeNull();
+    expect(logCapture.entries.some((e) => e.level === 'warn')).toBe(true);
+    // Later changes write the entry again: the secure copy is neither replaced nor deleted.
+    second.store.dispatch({ type: t.ONBOARDING_STATE, isDone: true });
+    second.store.dispatch({ type: t.USER_AUTH_EMAIL, data: 'kim@roam.au' });
+    await second.persistedStore.flush();
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+    expect([...secureItems.values()]).toEqual(['secret-token']);
+    expect(JSON.stringify(await storedEntry())).not.toContain('secret-token');
+
+    const third = await start();
+    expect(third.store.getState().UserAuth).toMatchObject({
+      data: { id: 5, token: 'secret-token' },
+      token: 'secret-token',
+      savedEmail: 'kim@roam.au',
+    });
+    expect(third.store.getState().Onboarding.isDone).toBe(true);
+  });
+
+  test('after a failed read, a new sign-in replaces the secure copy as usual', async () => {
+    const first = await start();
+    first.store.dispatch(signIn);
+    await first.persistedStore.flush();
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    const second = await start();
+    second.store.dispatch({ type: t.USER_AUTH, data: { data: { id: 6 } }, token: 'new-token' });
+    await second.persistedStore.flush();
+    expect([...secureItems.values()]).toEqual(['new-token']);
+    // ...and a sign-out after it deletes it.
+    second.store.dispatch({ type: t.USER_AUTH, token: null });
+    await second.persistedStore.flush();
+    expect(secureItems.size).toBe(0);
+    expect((await start()).store.getState().UserAuth.token).toBeNull();
+  });
+
+  test('an entry written before the entry carried a version reads as today', async () => {
+    // The layout of the releases before versioning: each slice as a JSON text, `_persist`
+    // with redux-persist's default version -1, the token in the secure store.
+    const legacy = {
+      UserAuth: {
+        data: { id: 5, first_name: 'Kim' },
+        token: 'in-token-store',
+        savedEmail: 'k@r.au',
+      },
+      Onboarding: { isDone: true },
+      DrawerTutorial: { isSearchPageOpen: false, isTripsDetail: true },
+      OfflineMap: { isDownloadAble: false, lastUpdate: '2026-05-01T00:00:00.000Z', facilities: [] },
+      MapSugestion: {
+        mapType: 'hybrid',
+        recent: [
+          { isText: true },
+          { name: 'Dubbo', type: 'suburb', latitude: -32, longitude: 148 },
+        ],
+      },
+      ExtractData: {
+        needDownloadImageData: false,
+        extractDate: 1767225600000,
+        needBusinessesExtract: false,
+        needImagesExtract: true,
+        initialRegion: { coords: { latitude: -33.9, longitude: 151.2 } },
+        lastVersionCode: 41,
+        timestampBusiness: '2026-04-30 10:00:00',
+        timestampImage: null,
+      },
+      _persist: { version: -1, rehydrated: true },
+    };
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify(
+        Object.fromEntries(Object.entries(legacy).map(([k, v]) => [k, JSON.stringify(v)])),
+      ),
+    );
+    secureItems.set('roamtide.userAuthToken', 'secret-token');
+
+    const { store, persistedStore } = await start();
+    const { _persist: _, ...slices } = legacy;
+    const state = store.getState();
+    for (const [name, stored] of Object.entries(slices)) {
+      const expected = name === 'UserAuth' ? { ...stored, token: 'secret-token' } : stored;
+      expect(state[name as keyof typeof slices]).toEqual(expected);
+    }
+    // The next write carries today's version, and the next start reads it back the same.
+    store.dispatch({ type: t.SET_NETWORK, online: true });
+    store.dispatch({ type: t.ONBOARDING_STATE, isDone: true });
+    store.dispatch({ type: t.SET_TIMESTAMP_IMAGE, timestampImage: '2026-05-02 08:00:00' });
+    await persistedStore.flush();
+    expect((await storedEntry())._persist).toEqual({ version: PERSIST_VERSION, rehydrated: true });
+    const again = (await start()).store.getState();
+    expect(again.ExtractData.timestampImage).toBe('2026-05-02 08:00:00');
+    expect(again.MapSugestion).toEqual(legacy.MapSugestion);
+    expect(again.UserAuth.token).toBe('secret-token');
   });
 
   test('a broken stored entry gives a fresh store instead of a crash', async () => {

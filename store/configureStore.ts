@@ -1,8 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore as createStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { configureStore as createStore, type ThunkAction } from '@reduxjs/toolkit';
+import {
+  createMigrate,
+  type MigrationManifest,
+  persistReducer,
+  persistStore,
+  type Storage,
+} from 'redux-persist';
 
-import { PERSISTED_SLICES, rootReducer } from './rootReducer';
+import type { AppAction } from './actions';
+import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 import { tokenStore as platformTokenStore } from './tokenStorage';
 import { type TokenStore, withTokenStore } from './tokenStore';
 
@@ -16,6 +23,17 @@ export interface StoreOptions {
 /** The storage key of the stored entry. */
 export const PERSIST_KEY = 'root';
 
+/**
+ * The layout version of the stored entry. A release that changes the shape of a stored slice
+ * raises it and adds the step that turns the previous layout into the new one.
+ */
+export const PERSIST_VERSION = 1;
+
+export const PERSIST_MIGRATIONS: MigrationManifest = {
+  // Entries written before the entry carried a version (-1) already have this layout.
+  1: (state) => state,
+};
+
 function buildStore(options: StoreOptions = {}) {
   const tokens = options.tokenStore === undefined ? platformTokenStore : options.tokenStore;
   const storage = withTokenStore(options.storage ?? AsyncStorage, tokens);
@@ -26,6 +44,8 @@ function buildStore(options: StoreOptions = {}) {
       keyPrefix: '',
       storage,
       whitelist: PERSISTED_SLICES,
+      version: PERSIST_VERSION,
+      migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }),
       // No time-out: opening the gate on fresh state would write it over the stored copy.
       timeout: 0,
     },
@@ -48,5 +68,7 @@ export function configureStore(options?: StoreOptions) {
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+/** What an action creator returns: a function the store calls at once with its send. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
 
 export default configureStore;

@@ -17,24 +17,21 @@ import {
   MapTripsResult,
   MapTypeToggle,
   nextRecentList,
-  type StoreThunk,
 } from './mapSearchActions';
+import type { AppThunk } from './configureStore';
+import type { LocationRecord, Rec, RecentEntry, ResultRow, SearchCentre } from './records';
 import type { RootState } from './rootReducer';
-import type { Rec, StoreAction } from './sliceHandler';
 import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from './slices/mapSearchSlices';
-import { apply, freshState } from './testing';
+import { apply, freshState, sentBy as sent } from './testing';
+import type { UnknownAction } from 'redux';
 
-async function sent(thunk: StoreThunk): Promise<StoreAction[]> {
-  const out: StoreAction[] = [];
-  await thunk((a) => out.push(a));
-  return out;
-}
-
-const rows = [{ isFilter: true }, { id: 1 }];
+const rows: ResultRow[] = [{ isFilter: true }, { id: 1 }];
 const range = { startDate: new Date(2025, 0, 1), endDate: new Date(2025, 0, 5) };
+const centre = (fields: Rec) => fields as SearchCentre;
+const facility = { id: 3, name: 'Showers', order: 1 };
 
 // creator for a key, the type suffix it sends, the fields it sends
-const creators: [string, (key: string) => StoreThunk, string, Rec][] = [
+const creators: [string, (key: string) => AppThunk, string, Rec][] = [
   [
     'MapTripsResult',
     (k) => MapTripsResult(false, rows, 12, 20, k),
@@ -43,16 +40,16 @@ const creators: [string, (key: string) => StoreThunk, string, Rec][] = [
   ],
   [
     'MapTripsFacilities',
-    (k) => MapTripsFacilities([{ id: 3 }], k),
+    (k) => MapTripsFacilities([facility], k),
     'FACILITIES',
-    { data: [{ id: 3 }], isSetDate: true },
+    { data: [facility], isSetDate: true },
   ],
   ['MapTripsBudged', (k) => MapTripsBudged([], k), 'BUDGED', { data: [] }],
   ['MapTripsRating', (k) => MapTripsRating([], k), 'RATINGS', { data: [] }],
   ['MapTripsOrder', (k) => MapTripsOrder([], k), 'ORDER', { data: [] }],
   [
     'MapTripsLocationV2',
-    (k) => MapTripsLocationV2([{ lat: 1 }], k),
+    (k) => MapTripsLocationV2([centre({ lat: 1 })], k),
     'LOCATION_V2',
     { data: [{ lat: 1 }] },
   ],
@@ -65,7 +62,7 @@ const creators: [string, (key: string) => StoreThunk, string, Rec][] = [
   ['MapTripsDateTracker', (k) => MapTripsDateTracker(k), 'TRACKER_DATE', {}],
   [
     'MapTripsLocationTrackerV2',
-    (k) => MapTripsLocationTrackerV2(k, [{ name: 'Dubbo' }]),
+    (k) => MapTripsLocationTrackerV2(k, [centre({ name: 'Dubbo' })]),
     'TRACKER_LOCATION_V2',
     { data: [{ name: 'Dubbo' }] },
   ],
@@ -95,25 +92,23 @@ describe('map-search creators', () => {
       ].map(([key, prefix]) => [name, key, make, prefix + suffix, fields] as const),
     ),
   )('%s with key %s', async (_name, key, make, type, fields) => {
-    expect(await sent(make(key))).toEqual([{ type, ...fields }]);
+    expect(sent(make(key))).toEqual([{ type, ...fields }]);
     // The record changes only the slice the key names.
     const { changed } = apply(freshState(), { type, ...fields });
     expect(changed).toEqual([key === 'SearchMap' ? 'SearchMap' : 'SearchMapHome']);
   });
 
   test('MapTripsFilter sends only the trip type', async () => {
-    expect(await sent(MapTripsFilter([]))).toEqual([{ type: t.MAP_TRIPS_FILTER, data: [] }]);
+    expect(sent(MapTripsFilter([]))).toEqual([{ type: t.MAP_TRIPS_FILTER, data: [] }]);
   });
 
-  test('the record is sent at once, before the returned promise settles', () => {
-    const out: StoreAction[] = [];
-    void MapTripsKeyword('x', 'SearchMap')((a) => out.push(a));
-    expect(out).toHaveLength(1);
+  test('the record is sent at once, when the store calls the function', () => {
+    expect(sent(MapTripsKeyword('x', 'SearchMap'))).toHaveLength(1);
   });
 });
 
 describe('map-search slices', () => {
-  const send = (s: RootState, a: StoreAction) => apply(s, a).next;
+  const send = (s: RootState, a: UnknownAction) => apply(s, a).next;
 
   test('start from the option tables and a 30-day range', () => {
     const s = freshState();
@@ -210,17 +205,22 @@ describe('map-search slices', () => {
 });
 
 describe('recent searches and map type', () => {
-  const place = (name: string) => ({ name, type: 'suburb' });
-  const names = (list: Rec[]) => list.map((e) => (e.isText ? 'H' : e.name));
+  const place = (name: string): LocationRecord => ({
+    name,
+    type: 'suburb',
+    latitude: 0,
+    longitude: 0,
+  });
+  const names = (list: RecentEntry[]) => list.map((e) => ('isText' in e ? 'H' : e.name));
 
   test('a place already in the list moves to the front without a duplicate', () => {
-    const current = [{ isText: true }, place('A'), place('B'), place('C')];
+    const current: RecentEntry[] = [{ isText: true }, place('A'), place('B'), place('C')];
     expect(names(nextRecentList(current, place('B')))).toEqual(['H', 'B', 'A', 'C']);
     expect(current).toHaveLength(4);
   });
 
   test('an eleventh place drops the oldest', () => {
-    let list: Rec[] = [{ isText: true }];
+    let list: RecentEntry[] = [{ isText: true }];
     for (let i = 1; i <= 11; i += 1) list = nextRecentList(list, place(`P${i}`));
     expect(list).toHaveLength(11);
     expect(names(list).slice(0, 2)).toEqual(['H', 'P11']);
@@ -228,11 +228,9 @@ describe('recent searches and map type', () => {
   });
 
   test('the creators send the new list and the map type', async () => {
-    expect(await sent(MapSugestion(null, place('A')))).toEqual([
+    expect(sent(MapSugestion(null, place('A')))).toEqual([
       { type: t.MAP_SEARCH_SUGESTION, data: [{ isText: true }, place('A')] },
     ]);
-    expect(await sent(MapTypeToggle('hybrid'))).toEqual([
-      { type: t.MAP_TYPE_TOGGLE, data: 'hybrid' },
-    ]);
+    expect(sent(MapTypeToggle('hybrid'))).toEqual([{ type: t.MAP_TYPE_TOGGLE, data: 'hybrid' }]);
   });
 });

@@ -1,90 +1,89 @@
-import { actionTypes } from './actionTypes';
-import type { Rec, StoreAction } from './sliceHandler';
-import { RECENT_HEADER } from './slices/accountSlices';
-import type { DateRange } from './slices/mapSearchSlices';
+import { MAP_HOME_TYPES, MAP_TRIPS_TYPES, sendAction } from './actions';
+import * as t from './actionTypes';
+import type {
+  DateRange,
+  FacilityChoice,
+  FilterOptionRecord,
+  LocationRecord,
+  MapType,
+  Rec,
+  RecentEntry,
+  ResultRow,
+  SearchCentre,
+} from './records';
+import { isRecentHeader, RECENT_HEADER } from './slices/accountSlices';
 
-type Send = (action: StoreAction) => unknown;
-/** What every creator returns: a function the store calls with its send operation. */
-export type StoreThunk = (dispatch: Send) => Promise<void>;
-
-const types = actionTypes as Record<string, string>;
-
-/** The trip map's type for the key "SearchMap", the home map's for any other key. */
-export function mapSearchType(suffix: string, targetKey: string): string {
-  const type = types[(targetKey === 'SearchMap' ? 'MAP_TRIPS_' : 'MAP_HOME_') + suffix];
-  if (!type) throw new Error(`No map-search type ${suffix}`);
-  return type;
+/** The trip map's types for the key "SearchMap", the home map's for any other key. */
+export function mapSearchTypes(targetKey: string): typeof MAP_HOME_TYPES | typeof MAP_TRIPS_TYPES {
+  return targetKey === 'SearchMap' ? MAP_TRIPS_TYPES : MAP_HOME_TYPES;
 }
-
-const sendOne =
-  (action: StoreAction): StoreThunk =>
-  async (dispatch) => {
-    dispatch(action);
-  };
-
-const forKey = (suffix: string, targetKey: string, fields: Rec = {}): StoreThunk =>
-  sendOne({ type: mapSearchType(suffix, targetKey), ...fields });
 
 export const MapTripsResult = (
   isFetching: boolean,
-  data: Rec[],
+  data: ResultRow[],
   total: number | null | undefined,
   offset: number | undefined,
   targetKey: string,
-) => forKey('RESULT', targetKey, { data, total, offset, isFetching });
+) => sendAction({ type: mapSearchTypes(targetKey).RESULT, data, total, offset, isFetching });
 
-export const MapTripsFacilities = (data: Rec[], targetKey: string, isSetDate = true) =>
-  forKey('FACILITIES', targetKey, { data, isSetDate });
+export const MapTripsFacilities = (data: FacilityChoice[], targetKey: string, isSetDate = true) =>
+  sendAction({ type: mapSearchTypes(targetKey).FACILITIES, data, isSetDate });
 
-export const MapTripsBudged = (data: Rec[], targetKey: string) =>
-  forKey('BUDGED', targetKey, { data });
+export const MapTripsBudged = (data: FilterOptionRecord[], targetKey: string) =>
+  sendAction({ type: mapSearchTypes(targetKey).BUDGED, data });
 
-export const MapTripsRating = (data: Rec[], targetKey: string) =>
-  forKey('RATINGS', targetKey, { data });
+export const MapTripsRating = (data: FilterOptionRecord[], targetKey: string) =>
+  sendAction({ type: mapSearchTypes(targetKey).RATINGS, data });
 
-export const MapTripsOrder = (data: Rec[], targetKey: string) =>
-  forKey('ORDER', targetKey, { data });
+export const MapTripsOrder = (data: FilterOptionRecord[], targetKey: string) =>
+  sendAction({ type: mapSearchTypes(targetKey).ORDER, data });
 
-export const MapTripsLocationV2 = (data: Rec[], targetKey: string) =>
-  forKey('LOCATION_V2', targetKey, { data });
+export const MapTripsLocationV2 = (data: SearchCentre[], targetKey: string) =>
+  sendAction({ type: mapSearchTypes(targetKey).LOCATION_V2, data });
 
 export const MapTripsKeyword = (keyword: string, targetKey: string) =>
-  forKey('KEYWORD', targetKey, { keyword });
+  sendAction({ type: mapSearchTypes(targetKey).KEYWORD, keyword });
 
-export const MapTripsDateTracker = (targetKey: string) => forKey('TRACKER_DATE', targetKey);
+export const MapTripsDateTracker = (targetKey: string) =>
+  sendAction({ type: mapSearchTypes(targetKey).TRACKER_DATE });
 
-export const MapTripsLocationTrackerV2 = (targetKey: string, data: Rec[]) =>
-  forKey('TRACKER_LOCATION_V2', targetKey, { data });
+export const MapTripsLocationTrackerV2 = (targetKey: string, data: SearchCentre[]) =>
+  sendAction({ type: mapSearchTypes(targetKey).TRACKER_LOCATION_V2, data });
 
 export const MapTripsDatePicker = (targetKey: string, data: DateRange) =>
-  forKey('DATE_PICKER', targetKey, { data });
+  sendAction({ type: mapSearchTypes(targetKey).DATE_PICKER, data });
 
-export const MapTripsLocation = (data: Rec[], keyword: string, targetKey: string) =>
-  forKey('LOCATION', targetKey, { data, keyword });
+export const MapTripsLocation = (data: SearchCentre[], keyword: string, targetKey: string) =>
+  sendAction({ type: mapSearchTypes(targetKey).LOCATION, data, keyword });
 
 export const MapTripsParameter = (data: Rec, targetKey: string) =>
-  forKey('PARAMETER', targetKey, { data });
+  sendAction({ type: mapSearchTypes(targetKey).PARAMETER, data });
 
-export const MapTripsLocationTracker = (targetKey: string) => forKey('TRACKER_LOCATION', targetKey);
+export const MapTripsLocationTracker = (targetKey: string) =>
+  sendAction({ type: mapSearchTypes(targetKey).TRACKER_LOCATION });
 
 /** Sends only the trip map's filter type, whatever the caller. */
-export const MapTripsFilter = (data: Rec[]) =>
-  sendOne({ type: actionTypes.MAP_TRIPS_FILTER, data });
+export const MapTripsFilter = (data: Rec[]) => sendAction({ type: t.MAP_TRIPS_FILTER, data });
 
 export const RECENT_LIMIT = 10;
 
 /** The recent list with `place` first: no other entry of its name, at most ten places. */
-export function nextRecentList(current: readonly Rec[] | null | undefined, place: Rec): Rec[] {
-  const rest = (current ?? []).filter((e) => !(e && e.isText === true) && e?.name !== place.name);
+export function nextRecentList(
+  current: readonly RecentEntry[] | null | undefined,
+  place: LocationRecord,
+): RecentEntry[] {
+  const rest = (current ?? []).filter((e) => !isRecentHeader(e) && e?.name !== place.name);
   if (rest.length >= RECENT_LIMIT) rest.pop();
   return [{ ...RECENT_HEADER }, place, ...rest];
 }
 
-export const MapSugestion = (current: readonly Rec[] | null | undefined, place: Rec) =>
-  sendOne({ type: actionTypes.MAP_SEARCH_SUGESTION, data: nextRecentList(current, place) });
+export const MapSugestion = (
+  current: readonly RecentEntry[] | null | undefined,
+  place: LocationRecord,
+) => sendAction({ type: t.MAP_SEARCH_SUGESTION, data: nextRecentList(current, place) });
 
-export const MapTypeToggle = (mapType: string) =>
-  sendOne({ type: actionTypes.MAP_TYPE_TOGGLE, data: mapType });
+export const MapTypeToggle = (mapType: MapType) =>
+  sendAction({ type: t.MAP_TYPE_TOGGLE, data: mapType });
 
 export const mapSearchActions = {
   MapTripsResult,

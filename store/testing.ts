@@ -1,4 +1,7 @@
-import type { StoreAction } from './sliceHandler';
+import type { UnknownAction } from 'redux';
+
+import type { AppAction } from './actions';
+import type { AppDispatch, AppThunk } from './configureStore';
 import { rootReducer, type RootState, type SliceName } from './rootReducer';
 
 // Helpers for the store's own tests.
@@ -6,8 +9,26 @@ import { rootReducer, type RootState, type SliceName } from './rootReducer';
 export const freshState = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
 
 /** Applies `action` and returns the next state and the names of the slices that changed. */
-export function apply(state: RootState, action: StoreAction) {
+export function apply(state: RootState, action: UnknownAction) {
   const next = rootReducer(state, action);
   const changed = (Object.keys(state) as SliceName[]).filter((k) => next[k] !== state[k]);
   return { next, changed };
+}
+
+/** A send that runs creators' functions as the store does and records every record sent. */
+export function recordingDispatch(): { dispatch: AppDispatch; sent: AppAction[] } {
+  const sent: AppAction[] = [];
+  const dispatch = ((action: AppAction | AppThunk<unknown>) => {
+    if (typeof action === 'function') return action(dispatch, freshState, undefined);
+    sent.push(action);
+    return action;
+  }) as AppDispatch;
+  return { dispatch, sent };
+}
+
+/** The records a creator's function sends when the store calls it. */
+export function sentBy(thunk: AppThunk<unknown>): AppAction[] {
+  const { dispatch, sent } = recordingDispatch();
+  void dispatch(thunk);
+  return sent;
 }

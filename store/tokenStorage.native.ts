@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { TokenStore } from './tokenStore';
+import type { TokenStorage, TokenStore } from './tokenStore';
 
 const KEY = 'roamtide.userAuthToken';
 
@@ -10,3 +10,6 @@ export const tokenStore: TokenStore | null = {
   write: (token) =>
     token === null ? SecureStore.deleteItemAsync(KEY) : SecureStore.setItemAsync(KEY, token),
 };
+
+// The web file gives the same store.
+({ tokenStore }) satisfies TokenStorage;

@@ -1,4 +1,7 @@
-import type { TokenStore } from './tokenStore';
+import type { TokenStorage, TokenStore } from './tokenStore';
 
 // A browser has no secure store: the token stays in the stored entry.
 export const tokenStore: TokenStore | null = null;
+
+// The native file gives the same store.
+({ tokenStore }) satisfies TokenStorage;

@@ -46,7 +46,11 @@ function withToken(userAuth: Rec, token: string | null, recordToken: unknown): R
  */
 export function withTokenStore(base: Storage, tokens: TokenStore | null): Storage {
   if (!tokens) return base;
+  // What the token store is known to hold; undefined while unknown.
   let written: string | null | undefined;
+  // Set when this run's read of the token store failed: the copy there is still the user's
+  // sign-in, so no write may replace or delete it until a new token comes.
+  let unread: { recordMarked: boolean } | null = null;
   let queue: Promise<unknown> = Promise.resolve();
   // Reads and writes run one after the other, in the order they were asked for.
   const serial = <T>(task: () => Promise<T>): Promise<T> => {
@@ -69,16 +73,18 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
           return raw;
         }
         let token: string | null = null;
+        const recordMarked = userRecord(userAuth)?.token === IN_TOKEN_STORE;
         if (userAuth.token === IN_TOKEN_STORE) {
           try {
             token = await tokens.read();
             written = token;
           } catch (error) {
+            unread = { recordMarked };
             log.warn('Could not read the stored sign-in', error);
           }
         }
         // Otherwise a secure copy, if any, is stale: the next write deletes it.
-        const recordToken = userRecord(userAuth)?.token === IN_TOKEN_STORE ? token : null;
+        const recordToken = recordMarked ? token : null;
         const restored = withToken(userAuth, token, recordToken);
         return JSON.stringify({ ...entry, UserAuth: JSON.stringify(restored) });
       }),
@@ -93,6 +99,18 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
           return base.setItem(key, value);
         }
         const token = typeof userAuth.token === 'string' ? userAuth.token : null;
+        if (unread && token === null) {
+          // Signed out only because the read failed: keep the secure copy and the marks, so
+          // the next start with a working read is signed in again.
+          const recordMark =
+            unread.recordMarked && userRecord(userAuth)?.token == null ? IN_TOKEN_STORE : null;
+          const kept = {
+            ...entry,
+            UserAuth: JSON.stringify(withToken(userAuth, IN_TOKEN_STORE, recordMark)),
+          };
+          return base.setItem(key, JSON.stringify(kept));
+        }
+        unread = null;
         if (token !== written) {
           try {
             await tokens.write(token);
@@ -114,4 +132,10 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
       }),
     removeItem: (key: string) => serial(() => base.removeItem(key)),
   };
+}
+
+/** What both platform files of `tokenStorage` give; each checks itself against it. */
+export interface TokenStorage {
+  /** The platform's secure store; null where there is none and the token stays in the entry. */
+  tokenStore: TokenStore | null;
 }

@@ -17,3 +17,13 @@ export interface AlertRequest {
   buttons: AlertButton[];
   options: AlertOptions;
 }
+
+/** What both platform files of `presentAlert` give; each checks itself against it. */
+export interface AlertPresenter {
+  presentAlert(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void;
+}

@@ -9,6 +9,7 @@ import {
   getDateNumber,
   getMonthAndYear,
   getOneDay,
+  sameDay,
   secondsToHms,
 } from './dates';
 
@@ -81,6 +82,22 @@ describe('display forms', () => {
     [new Date(2024, 2, 10, 23, 59), 'Sun, 10 March 2024, 11:59 PM'],
   ])('formatRezdyDate %#', (date, expected) => {
     expect(formatRezdyDate(date)).toBe(expected);
+  });
+});
+
+describe('sameDay', () => {
+  test.each([
+    ['two times of one day', new Date(2024, 2, 5, 0, 1), new Date(2024, 2, 5, 23, 59), true],
+    ['the same instant', new Date(2024, 2, 5, 9), new Date(2024, 2, 5, 9), true],
+    ['midnight and the minute before', new Date(2024, 2, 6), new Date(2024, 2, 5, 23, 59), false],
+    ['one day a year apart', new Date(2024, 2, 5), new Date(2025, 2, 5), false],
+    // The day the clocks go back in Sydney has 25 hours.
+    ['both ends of a 25-hour day', new Date(2024, 3, 7, 0, 0), new Date(2024, 3, 7, 23, 30), true],
+    ['both absent', null, undefined, true],
+    ['one absent', new Date(2024, 2, 5), null, false],
+  ])('%s', (_, a, b, expected) => {
+    expect(sameDay(a, b)).toBe(expected);
+    expect(sameDay(b, a)).toBe(expected);
   });
 });
 

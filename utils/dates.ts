@@ -54,6 +54,16 @@ export function getDate(date: DateInput): string {
   return `${d.getDate()} ${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`;
 }
 
+/** Equal when both are absent, or when both fall on the same calendar day in local time. */
+export function sameDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
+  if (!a || !b) return !a && !b;
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
 export function formatTripsDate(date: DateInput): string {
   return getDate(date);
 }

@@ -1,3 +1,5 @@
+import type { FormFilePart } from './formFilePartTypes';
+
 interface FileRecord {
   uri: string;
   type?: string;
@@ -40,3 +42,6 @@ export function appendFormValue(form: FormData, key: string, value: unknown): vo
   }
   form.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
 }
+
+// The native file gives the same function.
+({ appendFormValue }) satisfies FormFilePart;

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertOptions, AlertPresenter } from './alertTypes';
 
 export function presentAlert(
   title: string,
@@ -10,3 +10,6 @@ export function presentAlert(
 ): void {
   Alert.alert(title, message, buttons, options);
 }
+
+// The web file gives the same function.
+({ presentAlert }) satisfies AlertPresenter;

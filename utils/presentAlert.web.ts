@@ -1,5 +1,5 @@
 import { enqueueAlert } from './alertQueue';
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertOptions, AlertPresenter } from './alertTypes';
 
 // react-native-web's Alert.alert does nothing; the root's AlertHost draws these instead.
 export function presentAlert(
@@ -10,3 +10,6 @@ export function presentAlert(
 ): void {
   enqueueAlert(title, message, buttons, options);
 }
+
+// The native file gives the same function.
+({ presentAlert }) satisfies AlertPresenter;

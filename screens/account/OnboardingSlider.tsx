@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../store/hooks';
 import { Onboarding } from './onboardingActions';
 
 type Props = { isDone: () => void };
 
 // The first-run slider in its least form: Skip and Get started both finish it for good.
 export default function OnboardingSlider({ isDone }: Props): React.ReactElement {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const finish = () => {
     isDone();
-    dispatch(Onboarding(true) as never);
+    dispatch(Onboarding(true));
   };
   return (
     <View style={styles.screen} testID="screen-OnboardingSlider">

@@ -1,7 +1,6 @@
+import { sendAction } from '../../store/actions';
 import { actionTypes } from '../../store/actionTypes';
 
-type Dispatch = (action: { type: string; isDone: boolean }) => unknown;
-
 /** Records that the onboarding slider has been finished, so later starts skip it. */
-export const Onboarding = (isDone: boolean) => (dispatch: Dispatch) =>
-  dispatch({ type: actionTypes.ONBOARDING_STATE, isDone });
+export const Onboarding = (isDone: boolean) =>
+  sendAction({ type: actionTypes.ONBOARDING_STATE, isDone });

@@ -1,18 +1,18 @@
 import { settings } from '../../config/buildSettings';
 import { actionTypes as t } from '../actionTypes';
 import type { RootState, SliceName } from '../rootReducer';
-import type { StoreAction } from '../sliceHandler';
+import type { UnknownAction } from 'redux';
 import { apply, freshState } from '../testing';
 
-type Case = [string, StoreAction[], SliceName, (s: RootState) => unknown, unknown];
+type Case = [string, UnknownAction[], SliceName, (s: RootState) => unknown, unknown];
 
-const signedIn: StoreAction = {
+const signedIn: UnknownAction = {
   type: t.USER_AUTH,
   data: { data: { id: 1, email: 'a@b.au' }, extra: 'kept' },
   token: 'tok',
 };
 const place = (name: string, businessId?: number) => ({ name, businessId });
-const withRecent: StoreAction = {
+const withRecent: UnknownAction = {
   type: t.MAP_SEARCH_SUGESTION,
   data: [{ isText: true }, place('Dubbo', 5), place('Orange'), place('Parkes', 9)],
 };
@@ -113,21 +113,21 @@ const cases: Case[] = [
     'add puts the place after the header, dropping extra headers',
     [withRecent, { type: t.MAP_SEARCH_SUGESTION_ADD, data: place('Bourke') }],
     'MapSugestion',
-    (s) => s.MapSugestion.recent.map((e) => e.name ?? 'H'),
+    (s) => s.MapSugestion.recent.map((e) => ('name' in e ? e.name : 'H')),
     ['H', 'Bourke', 'Dubbo', 'Orange', 'Parkes'],
   ],
   [
     'remove by name only when the place has no business id',
     [withRecent, { type: t.MAP_SEARCH_SUGESTION_REMOVE, data: place('Orange') }],
     'MapSugestion',
-    (s) => s.MapSugestion.recent.map((e) => e.name ?? 'H'),
+    (s) => s.MapSugestion.recent.map((e) => ('name' in e ? e.name : 'H')),
     ['H', 'Dubbo', 'Parkes'],
   ],
   [
     'remove by name and by a set business id',
     [withRecent, { type: t.MAP_SEARCH_SUGESTION_REMOVE, data: place('Dubbo', 9) }],
     'MapSugestion',
-    (s) => s.MapSugestion.recent.map((e) => e.name ?? 'H'),
+    (s) => s.MapSugestion.recent.map((e) => ('name' in e ? e.name : 'H')),
     ['H', 'Orange'],
   ],
   [

@@ -1,17 +1,21 @@
 import { settings } from '../../config/buildSettings';
-import { actionTypes as t } from '../actionTypes';
-import {
-  createSliceHandler,
-  fieldsOf,
-  mergeData,
-  type Rec,
-  setField,
-  START_TIME,
-} from '../sliceHandler';
+import * as t from '../actionTypes';
+import type {
+  AppleCredential,
+  InitialRegion,
+  LocationRecord,
+  MapType,
+  Rec,
+  RecentEntry,
+  RecentHeader,
+  StoreTime,
+  UserRecord,
+} from '../records';
+import { createSliceHandler, fieldsOf, type Handler, START_TIME } from '../sliceHandler';
 
 export interface UserAuthState {
   /** The signed-in user's record; an empty record when there is none yet. */
-  data: Rec;
+  data: UserRecord;
   /** Bearer token of signed-in requests; null means nobody is signed in. */
   token: string | null;
   savedEmail: string;
@@ -21,26 +25,36 @@ export interface UserAuthState {
 
 export const userAuthInitial: UserAuthState = { data: {}, token: null, savedEmail: '' };
 
-const userAuthHandlers = {
-  // A sign-in hands over the reply body (its own `data` is the user record); a sign-out sends
-  // no record, which keeps the user record and the remembered e-mail and only clears the token.
-  [t.USER_AUTH]: (_s: UserAuthState, a: Rec) => ({ ...fieldsOf(a.data), token: a.token ?? null }),
-};
+// A sign-in hands over the reply body (its own `data` is the user record); a sign-out sends
+// no record, which keeps the user record and the remembered e-mail and only clears the token.
+const userAuth: Handler<UserAuthState, typeof t.USER_AUTH> = (_s, a) => ({
+  ...fieldsOf<UserAuthState>(a.data),
+  token: a.token ?? null,
+});
 
-export const UserAuth = createSliceHandler<UserAuthState>(userAuthInitial, {
-  ...userAuthHandlers,
-  [t.USER_AUTH_EMAIL]: setField<UserAuthState>('savedEmail'),
+export const UserAuth = createSliceHandler<
+  UserAuthState,
+  typeof t.USER_AUTH | typeof t.USER_AUTH_EMAIL
+>(userAuthInitial, {
+  [t.USER_AUTH]: userAuth,
+  [t.USER_AUTH_EMAIL]: (_s, a) => ({ savedEmail: a.data }),
 });
 
 /** A second copy of the user fields that takes only USER_AUTH. */
-export const ClearUserAuth = createSliceHandler<UserAuthState>(userAuthInitial, userAuthHandlers);
+export const ClearUserAuth = createSliceHandler<UserAuthState, typeof t.USER_AUTH>(
+  userAuthInitial,
+  { [t.USER_AUTH]: userAuth },
+);
 
 export interface UserAuthAppleSavedState {
-  data: Rec;
+  data: AppleCredential;
   isLogedin: boolean;
 }
 
-export const UserAuthAppleSaved = createSliceHandler<UserAuthAppleSavedState>(
+export const UserAuthAppleSaved = createSliceHandler<
+  UserAuthAppleSavedState,
+  typeof t.USER_AUTH_APPLE_SAVED
+>(
   { data: {}, isLogedin: false },
   { [t.USER_AUTH_APPLE_SAVED]: (_s, a) => ({ data: a.data, isLogedin: true }) },
 );
@@ -49,18 +63,18 @@ export interface OnboardingState {
   isDone: boolean;
 }
 
-export const Onboarding = createSliceHandler<OnboardingState>(
+export const Onboarding = createSliceHandler<OnboardingState, typeof t.ONBOARDING_STATE>(
   { isDone: false },
-  { [t.ONBOARDING_STATE]: setField<OnboardingState>('isDone', 'isDone') },
+  { [t.ONBOARDING_STATE]: (_s, a) => ({ isDone: a.isDone }) },
 );
 
 export interface CustomDrawerState {
   isOpen: boolean;
 }
 
-export const CustomDrawer = createSliceHandler<CustomDrawerState>(
+export const CustomDrawer = createSliceHandler<CustomDrawerState, typeof t.CUSTOM_DRAWER_STATE>(
   { isOpen: false },
-  { [t.CUSTOM_DRAWER_STATE]: setField<CustomDrawerState>('isOpen', 'isOpen') },
+  { [t.CUSTOM_DRAWER_STATE]: (_s, a) => ({ isOpen: a.isOpen }) },
 );
 
 export interface DrawerTutorialState {
@@ -68,61 +82,70 @@ export interface DrawerTutorialState {
   isTripsDetail: boolean;
 }
 
-export const DrawerTutorial = createSliceHandler<DrawerTutorialState>(
+export const DrawerTutorial = createSliceHandler<DrawerTutorialState, typeof t.DISCOVER_TUTOIAL>(
   { isSearchPageOpen: true, isTripsDetail: true },
-  { [t.DISCOVER_TUTOIAL]: mergeData<DrawerTutorialState>() },
+  { [t.DISCOVER_TUTOIAL]: (_s, a) => fieldsOf<DrawerTutorialState>(a.data) },
 );
 
 export interface OfflineMapState {
   isDownloadAble: boolean;
-  lastUpdate: Date | string;
+  lastUpdate: StoreTime;
   facilities: Rec[];
 }
 
-export const OfflineMap = createSliceHandler<OfflineMapState>(
+export const OfflineMap = createSliceHandler<
+  OfflineMapState,
+  typeof t.MAP_OFFLINE_DOWNLOADABLE | typeof t.MAP_OFFLINE_FACILITIES
+>(
   { isDownloadAble: false, lastUpdate: START_TIME, facilities: [] },
   {
     [t.MAP_OFFLINE_DOWNLOADABLE]: (_s, a) =>
       a.isUpdate === true
         ? { isDownloadAble: a.data }
         : { isDownloadAble: a.data, lastUpdate: new Date() },
-    [t.MAP_OFFLINE_FACILITIES]: setField<OfflineMapState>('facilities'),
+    [t.MAP_OFFLINE_FACILITIES]: (_s, a) => ({ facilities: a.data }),
   },
 );
 
 /** The header entry that heads the recent location searches. */
-export const RECENT_HEADER: Rec = { isText: true };
+export const RECENT_HEADER: RecentHeader = { isText: true };
 
 export interface MapSugestionState {
-  mapType: 'standard' | 'hybrid' | string;
+  mapType: MapType;
   /** The header entry first, then the places picked, newest first. */
-  recent: Rec[];
+  recent: RecentEntry[];
 }
 
-const isHeader = (entry: Rec | null | undefined) => !!entry && entry.isText === true;
+export const isRecentHeader = (entry: RecentEntry | null | undefined): entry is RecentHeader =>
+  !!entry && (entry as RecentHeader).isText === true;
 
-export const MapSugestion = createSliceHandler<MapSugestionState>(
+const isSet = (value: unknown) => value !== undefined && value !== null;
+
+export const MapSugestion = createSliceHandler<
+  MapSugestionState,
+  | typeof t.MAP_SEARCH_SUGESTION
+  | typeof t.MAP_TYPE_TOGGLE
+  | typeof t.MAP_SEARCH_SUGESTION_ADD
+  | typeof t.MAP_SEARCH_SUGESTION_REMOVE
+>(
   { mapType: 'standard', recent: [RECENT_HEADER] },
   {
-    [t.MAP_SEARCH_SUGESTION]: setField<MapSugestionState>('recent'),
-    [t.MAP_TYPE_TOGGLE]: setField<MapSugestionState>('mapType'),
+    [t.MAP_SEARCH_SUGESTION]: (_s, a) => ({ recent: a.data }),
+    [t.MAP_TYPE_TOGGLE]: (_s, a) => ({ mapType: a.data }),
     [t.MAP_SEARCH_SUGESTION_ADD]: (s, a) => ({
-      recent: [{ ...RECENT_HEADER }, a.data, ...s.recent.filter((e) => !isHeader(e))],
+      recent: [{ ...RECENT_HEADER }, a.data, ...s.recent.filter((e) => !isRecentHeader(e))],
     }),
     [t.MAP_SEARCH_SUGESTION_REMOVE]: (s, a) => {
-      const place = fieldsOf(a.data);
-      const hasBusiness = place.businessId !== undefined && place.businessId !== null;
+      const place = fieldsOf<LocationRecord>(a.data);
+      const hasBusiness = isSet(place.businessId);
       return {
         // The header entry stays whatever the place looks like.
         recent: s.recent.filter(
           (e) =>
-            isHeader(e) ||
+            isRecentHeader(e) ||
             !(
               e?.name === place.name ||
-              (hasBusiness &&
-                e?.businessId !== undefined &&
-                e?.businessId !== null &&
-                e.businessId === place.businessId)
+              (hasBusiness && isSet(e?.businessId) && e.businessId === place.businessId)
             ),
         ),
       };
@@ -135,7 +158,7 @@ export interface ExtractDataState {
   extractDate: number | null;
   needBusinessesExtract: boolean;
   needImagesExtract: boolean;
-  initialRegion: Rec | null;
+  initialRegion: InitialRegion | null;
   lastVersionCode: number | undefined;
   timestampBusiness: string | null;
   timestampImage: string | null;
@@ -152,23 +175,30 @@ export const extractDataInitial: ExtractDataState = {
   timestampImage: null,
 };
 
-const own = (field: keyof ExtractDataState) => setField<ExtractDataState>(field, field);
-
-export const ExtractData = createSliceHandler<ExtractDataState>(extractDataInitial, {
-  [t.EXTRACT_DATA_STATE]: own('extractDate'),
-  [t.SET_NEED_IMAGES_EXTRACT]: own('needImagesExtract'),
-  [t.SET_NEED_DOWNLOAD_IMAGE]: own('needDownloadImageData'),
-  [t.SET_INITIAL_REGION]: own('initialRegion'),
-  [t.SET_APP_VERSION_CODE]: own('lastVersionCode'),
-  [t.SET_TIMESTAMP_BUSINESS]: own('timestampBusiness'),
-  [t.SET_TIMESTAMP_IMAGE]: own('timestampImage'),
+export const ExtractData = createSliceHandler<
+  ExtractDataState,
+  | typeof t.EXTRACT_DATA_STATE
+  | typeof t.SET_NEED_IMAGES_EXTRACT
+  | typeof t.SET_NEED_DOWNLOAD_IMAGE
+  | typeof t.SET_INITIAL_REGION
+  | typeof t.SET_APP_VERSION_CODE
+  | typeof t.SET_TIMESTAMP_BUSINESS
+  | typeof t.SET_TIMESTAMP_IMAGE
+>(extractDataInitial, {
+  [t.EXTRACT_DATA_STATE]: (_s, a) => ({ extractDate: a.extractDate }),
+  [t.SET_NEED_IMAGES_EXTRACT]: (_s, a) => ({ needImagesExtract: a.needImagesExtract }),
+  [t.SET_NEED_DOWNLOAD_IMAGE]: (_s, a) => ({ needDownloadImageData: a.needDownloadImageData }),
+  [t.SET_INITIAL_REGION]: (_s, a) => ({ initialRegion: a.initialRegion }),
+  [t.SET_APP_VERSION_CODE]: (_s, a) => ({ lastVersionCode: a.lastVersionCode }),
+  [t.SET_TIMESTAMP_BUSINESS]: (_s, a) => ({ timestampBusiness: a.timestampBusiness }),
+  [t.SET_TIMESTAMP_IMAGE]: (_s, a) => ({ timestampImage: a.timestampImage }),
 });
 
 export interface NetworkInfoState {
   online: boolean;
 }
 
-export const NetworkInfo = createSliceHandler<NetworkInfoState>(
+export const NetworkInfo = createSliceHandler<NetworkInfoState, typeof t.SET_NETWORK>(
   { online: false },
-  { [t.SET_NETWORK]: setField<NetworkInfoState>('online', 'online') },
+  { [t.SET_NETWORK]: (_s, a) => ({ online: a.online }) },
 );

@@ -1,12 +1,12 @@
 import { actionTypes as t } from '../actionTypes';
 import type { RootState, SliceName } from '../rootReducer';
-import type { StoreAction } from '../sliceHandler';
+import type { UnknownAction } from 'redux';
 import { apply, freshState } from '../testing';
 
-type Case = [string, StoreAction[], SliceName, (s: RootState) => unknown, unknown];
+type Case = [string, UnknownAction[], SliceName, (s: RootState) => unknown, unknown];
 
 const sub = (slug: string) => ({ slug, name: slug.toUpperCase() });
-const categories: StoreAction = {
+const categories: UnknownAction = {
   type: t.CATEGORY_FILTER,
   data: [
     { category_id: 1, subCategory: [] },

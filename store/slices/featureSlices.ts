@@ -1,34 +1,40 @@
 import { ImagePath } from '../../theme/images';
-import { actionTypes as t } from '../actionTypes';
-import {
-  createSliceHandler,
-  mergeData,
-  type Rec,
-  setField,
-  START_TIME,
-  UNCHANGED,
-} from '../sliceHandler';
+import * as t from '../actionTypes';
+import type {
+  AllFilterRecord,
+  BusinessDetailRecord,
+  CategoryFilterEntry,
+  Rec,
+  SavedListRecord,
+  SavedSelectionRecord,
+  StoreTime,
+  SubcategoryRecord,
+  TripDayRecord,
+  TripLists,
+  TripRecord,
+} from '../records';
+import { createSliceHandler, fieldsOf, START_TIME, UNCHANGED } from '../sliceHandler';
 
 export interface AboutRoamtideState {
+  /** The About page's entries. */
   data: Rec[];
   [extra: string]: unknown;
 }
 
-export const AboutRoamtide = createSliceHandler<AboutRoamtideState>(
+export const AboutRoamtide = createSliceHandler<AboutRoamtideState, typeof t.ABOUT_ROAMTIDE>(
   { data: [] },
-  { [t.ABOUT_ROAMTIDE]: mergeData<AboutRoamtideState>() },
+  { [t.ABOUT_ROAMTIDE]: (_s, a) => fieldsOf<AboutRoamtideState>(a.data) },
 );
 
-export interface AllFilterRecord {
-  filter: string;
-  startDate: Date | string;
-  info: Rec;
+export interface SearchResultsFilterEntry {
+  title: string;
+  id: unknown;
 }
 
 export interface SearchState {
-  searchFilter: Rec[];
+  searchFilter: SubcategoryRecord[];
   isShowSearchList: boolean;
-  searchResultsFilter: { title: unknown; id: unknown }[];
+  searchResultsFilter: SearchResultsFilterEntry[];
   suggestion: Rec[];
   search: Rec;
   searchParams: Rec;
@@ -42,7 +48,19 @@ const allFilterInitial = (): AllFilterRecord => ({
   info: { name: '' },
 });
 
-export const Search = createSliceHandler<SearchState>(
+export const Search = createSliceHandler<
+  SearchState,
+  | typeof t.SEARCH_FILTER
+  | typeof t.DELETE_SEARCH_FILTER
+  | typeof t.RESET_SEARCH_FILTER
+  | typeof t.SEARCH_RESULTS_FILTER
+  | typeof t.DELETE_SEARCH_RESULTS_FILTER
+  | typeof t.RESET_SEARCH_RESULTS_FILTER
+  | typeof t.GET_SUGGESTION
+  | typeof t.GET_SEARCH
+  | typeof t.SET_PARAMS
+  | typeof t.FILTER_SEARCH
+>(
   {
     searchFilter: [],
     isShowSearchList: false,
@@ -67,21 +85,24 @@ export const Search = createSliceHandler<SearchState>(
       searchResultsFilter: s.searchResultsFilter.filter((e) => e?.title !== a.title),
     }),
     [t.RESET_SEARCH_RESULTS_FILTER]: () => ({ searchResultsFilter: [] }),
-    [t.GET_SUGGESTION]: setField<SearchState>('suggestion'),
-    [t.GET_SEARCH]: setField<SearchState>('search'),
-    [t.SET_PARAMS]: setField<SearchState>('searchParams'),
-    [t.FILTER_SEARCH]: setField<SearchState>('allFilter'),
+    [t.GET_SUGGESTION]: (_s, a) => ({ suggestion: a.data }),
+    [t.GET_SEARCH]: (_s, a) => ({ search: a.data }),
+    [t.SET_PARAMS]: (_s, a) => ({ searchParams: a.data }),
+    [t.FILTER_SEARCH]: (_s, a) => ({ allFilter: a.data }),
   },
 );
 
 export interface CategoryFilterState {
-  filter: Rec[];
+  filter: CategoryFilterEntry[];
 }
 
-export const CategoryFilter = createSliceHandler<CategoryFilterState>(
+export const CategoryFilter = createSliceHandler<
+  CategoryFilterState,
+  typeof t.CATEGORY_FILTER | typeof t.SUBCATEGORY_FILTER
+>(
   { filter: [] },
   {
-    [t.CATEGORY_FILTER]: setField<CategoryFilterState>('filter'),
+    [t.CATEGORY_FILTER]: (_s, a) => ({ filter: a.data }),
     [t.SUBCATEGORY_FILTER]: (s, a) => {
       if (!s.filter.some((c) => c?.category_id === a.category_id)) return UNCHANGED;
       return {
@@ -94,13 +115,13 @@ export const CategoryFilter = createSliceHandler<CategoryFilterState>(
 );
 
 export interface SavedListState {
-  data: Rec[];
-  selectedItem?: Rec;
+  data: SavedListRecord[];
+  selectedItem?: SavedSelectionRecord;
 }
 
 const aboutPictures = ImagePath.about as Record<string, number>;
 
-function sampleLists(): Rec[] {
+function sampleLists(): SavedListRecord[] {
   const route = {
     title: 'Big Banana Caravan Park, 351 Pacific Highway, Coffs Harbour NSW',
     date: START_TIME,
@@ -114,10 +135,13 @@ function sampleLists(): Rec[] {
   }));
 }
 
-export const SavedList = createSliceHandler<SavedListState>(
+export const SavedList = createSliceHandler<
+  SavedListState,
+  typeof t.SAVED_LIST | typeof t.SELECT_ITEM
+>(
   { data: sampleLists() },
   {
-    [t.SAVED_LIST]: setField<SavedListState>('data'),
+    [t.SAVED_LIST]: (_s, a) => ({ data: a.data }),
     // A new record each time, so every send is a change for the readers.
     [t.SELECT_ITEM]: (_s, a) => ({ selectedItem: { ...a.data } }),
   },
@@ -125,23 +149,23 @@ export const SavedList = createSliceHandler<SavedListState>(
 
 export interface ListTripsState {
   isUserAddEmail: boolean;
-  data: { currentTrips: Rec[]; pastTrips: Rec[]; sharedTrips: Rec[]; purchaseTrips: Rec[] };
+  data: TripLists;
   [extra: string]: unknown;
 }
 
-export const ListTrips = createSliceHandler<ListTripsState>(
+export const ListTrips = createSliceHandler<ListTripsState, typeof t.LIST_TRIPS>(
   {
     isUserAddEmail: false,
     data: { currentTrips: [], pastTrips: [], sharedTrips: [], purchaseTrips: [] },
   },
-  { [t.LIST_TRIPS]: mergeData<ListTripsState>() },
+  { [t.LIST_TRIPS]: (_s, a) => fieldsOf<ListTripsState>(a.data) },
 );
 
 export interface TripsDetailsState {
   tripChecklists: Rec[];
-  tripDays: Rec[];
-  tripDetails: Rec;
-  updateDate: Date | string | number;
+  tripDays: TripDayRecord[];
+  tripDetails: TripRecord;
+  updateDate: StoreTime;
   [extra: string]: unknown;
 }
 
@@ -152,10 +176,13 @@ const tripsDetailsInitial = (): TripsDetailsState => ({
   updateDate: START_TIME,
 });
 
-export const TripsDetails = createSliceHandler<TripsDetailsState>(tripsDetailsInitial(), {
+export const TripsDetails = createSliceHandler<
+  TripsDetailsState,
+  typeof t.TRIPS_DETAILS | typeof t.UPDATE_DATE
+>(tripsDetailsInitial(), {
   [t.TRIPS_DETAILS]: (_s, a) =>
-    a.requestType === 'create' ? mergeData<TripsDetailsState>()(_s, a) : tripsDetailsInitial(),
-  [t.UPDATE_DATE]: setField<TripsDetailsState>('updateDate'),
+    a.requestType === 'create' ? fieldsOf<TripsDetailsState>(a.data) : tripsDetailsInitial(),
+  [t.UPDATE_DATE]: (_s, a) => ({ updateDate: a.data }),
 });
 
 export interface PrePlannedTripsState {
@@ -163,13 +190,17 @@ export interface PrePlannedTripsState {
   [extra: string]: unknown;
 }
 
-export const PrePlannedTrips = createSliceHandler<PrePlannedTripsState>(
+export const PrePlannedTrips = createSliceHandler<
+  PrePlannedTripsState,
+  typeof t.LIST_PREPLANNED_TRIPS
+>(
   { tripData: [] },
-  { [t.LIST_PREPLANNED_TRIPS]: mergeData<PrePlannedTripsState>() },
+  { [t.LIST_PREPLANNED_TRIPS]: (_s, a) => fieldsOf<PrePlannedTripsState>(a.data) },
 );
 
 export interface BusinessState {
-  business: Rec | Rec[];
+  /** The open business; an empty list until one is opened. */
+  business: BusinessDetailRecord | BusinessDetailRecord[];
   rating: Rec[];
   businessAvailability: Rec;
   activeTab: number;
@@ -178,10 +209,16 @@ export interface BusinessState {
 function businessId(business: unknown): unknown {
   const record = Array.isArray(business) ? business[0] : business;
   if (record === null || typeof record !== 'object') return undefined;
-  return (record as Rec).id ?? (record as Rec).businessId;
+  return (record as BusinessDetailRecord).id ?? (record as BusinessDetailRecord).businessId;
 }
 
-export const Business = createSliceHandler<BusinessState>(
+export const Business = createSliceHandler<
+  BusinessState,
+  | typeof t.GET_BUSINESS
+  | typeof t.GET_BUSINESS_RATINGS
+  | typeof t.GET_BUSINESS_AVAILABILITY
+  | typeof t.SET_BUSINESS_TAB
+>(
   { business: [], rating: [], businessAvailability: {}, activeTab: 0 },
   {
     // Opening another place drops the previous place's availability, so its products
@@ -190,9 +227,9 @@ export const Business = createSliceHandler<BusinessState>(
       String(businessId(a.data)) === String(businessId(s.business))
         ? { business: a.data }
         : { business: a.data, businessAvailability: {} },
-    [t.GET_BUSINESS_RATINGS]: setField<BusinessState>('rating'),
-    [t.GET_BUSINESS_AVAILABILITY]: setField<BusinessState>('businessAvailability'),
-    [t.SET_BUSINESS_TAB]: setField<BusinessState>('activeTab'),
+    [t.GET_BUSINESS_RATINGS]: (_s, a) => ({ rating: a.data }),
+    [t.GET_BUSINESS_AVAILABILITY]: (_s, a) => ({ businessAvailability: a.data }),
+    [t.SET_BUSINESS_TAB]: (_s, a) => ({ activeTab: a.data }),
   },
 );
 
@@ -203,11 +240,14 @@ export interface BookingState {
   pastBooking: Rec[];
 }
 
-export const Booking = createSliceHandler<BookingState>(
+export const Booking = createSliceHandler<
+  BookingState,
+  typeof t.SET_CURRENT_BOOKING | typeof t.SET_PAST_BOOKING | typeof t.SET_BOOKING_PENDING
+>(
   { isFetching: false, booking: [], currentBooking: [], pastBooking: [] },
   {
-    [t.SET_CURRENT_BOOKING]: setField<BookingState>('currentBooking'),
-    [t.SET_PAST_BOOKING]: setField<BookingState>('pastBooking'),
-    [t.SET_BOOKING_PENDING]: setField<BookingState>('isFetching', 'isFetching'),
+    [t.SET_CURRENT_BOOKING]: (_s, a) => ({ currentBooking: a.data }),
+    [t.SET_PAST_BOOKING]: (_s, a) => ({ pastBooking: a.data }),
+    [t.SET_BOOKING_PENDING]: (_s, a) => ({ isFetching: a.isFetching }),
   },
 );

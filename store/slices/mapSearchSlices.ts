@@ -1,37 +1,32 @@
-import { actionTypes } from '../actionTypes';
-import {
-  addDays,
-  createSliceHandler,
-  type Handler,
-  type Rec,
-  START_TIME,
-  type StoreAction,
-} from '../sliceHandler';
+import { addDateTime } from '../../utils/dates';
+import type { MAP_HOME_TYPES, MAP_TRIPS_TYPES, MapSearchEffect, MapSearchFields } from '../actions';
+import * as t from '../actionTypes';
+import type {
+  DateRange,
+  FacilityChoice,
+  FilterOptionRecord,
+  Rec,
+  ResultRow,
+  SearchCentre,
+  StoreTime,
+} from '../records';
+import { createSliceHandler, START_TIME } from '../sliceHandler';
 
-export interface FilterOptionRecord {
-  value: string | number;
-  name: string;
-  isSelected?: boolean;
-}
-
-export interface DateRange {
-  startDate: Date | string;
-  endDate: Date | string;
-}
+export type { DateRange, FilterOptionRecord } from '../records';
 
 export interface MapSearchState {
   filter: Rec[];
-  result: Rec[];
-  facilities: Rec[];
+  result: ResultRow[];
+  facilities: FacilityChoice[];
   badged: FilterOptionRecord[];
   keyword: string;
-  location: Rec[];
+  location: SearchCentre[];
   rating: FilterOptionRecord[];
   order: FilterOptionRecord[];
   parameter: Rec;
-  updateDate: Date;
-  locationTracker: Date | number;
-  updateDateLocal: Date;
+  updateDate: StoreTime;
+  locationTracker: StoreTime;
+  updateDateLocal: StoreTime;
   datePicker: DateRange;
   isFetching: boolean;
   total: number;
@@ -74,57 +69,89 @@ export function mapSearchInitial(): MapSearchState {
     updateDate: START_TIME,
     locationTracker: START_TIME,
     updateDateLocal: START_TIME,
-    datePicker: { startDate: START_TIME, endDate: addDays(START_TIME, 30) },
+    datePicker: { startDate: START_TIME, endDate: addDateTime(START_TIME).day(30) },
     isFetching: false,
     total: 0,
   };
 }
 
-type H = Handler<MapSearchState>;
+/** What one map-search effect does, for the home map and the trip map alike. */
+type Effect<E extends MapSearchEffect> = (
+  state: MapSearchState,
+  action: MapSearchFields[E],
+) => Partial<MapSearchState>;
+
 const now = () => new Date();
 
-/** What each type does, keyed by the type name without its MAP_HOME_ / MAP_TRIPS_ prefix. */
-const effects: Record<string, H> = {
-  FILTER: (_s, a) => ({ filter: a.data, updateDate: now() }),
-  RESULT: (s, a: StoreAction) => ({
-    result: a.data,
-    offset: a.offset,
-    isFetching: a.isFetching,
-    total: a.total === null || a.total === undefined ? s.total : a.total,
-  }),
-  FACILITIES: (_s, a) =>
-    a.isSetDate === true ? { facilities: a.data, updateDate: now() } : { facilities: a.data },
-  BUDGED: (_s, a) => ({ badged: a.data, updateDate: now() }),
-  LOCATION: (_s, a) => ({ location: a.data, keyword: a.keyword, updateDateLocal: now() }),
-  LOCATION_V2: (_s, a) => ({ location: a.data, updateDateLocal: now() }),
-  KEYWORD: (_s, a) => ({ keyword: a.keyword }),
-  RATINGS: (_s, a) => ({ rating: a.data, updateDate: now() }),
-  ORDER: (_s, a) => ({ order: a.data, updateDate: now() }),
-  PARAMETER: (_s, a) => ({ parameter: a.data, updateDate: now() }),
-  TRACKER_DATE: () => ({ updateDate: now() }),
-  TRACKER_LOCATION: () => ({ locationTracker: now() }),
-  TRACKER_LOCATION_V2: (_s, a) => ({ locationTracker: Date.now(), location: a.data }),
-  DATE_PICKER: (_s, a) => ({ datePicker: a.data, updateDate: now() }),
-};
+const filterEffect: Effect<'FILTER'> = (_s, a) => ({ filter: a.data, updateDate: now() });
+const resultEffect: Effect<'RESULT'> = (s, a) => ({
+  result: a.data,
+  offset: a.offset,
+  isFetching: a.isFetching,
+  total: a.total === null || a.total === undefined ? s.total : a.total,
+});
+const facilitiesEffect: Effect<'FACILITIES'> = (_s, a) =>
+  a.isSetDate === true ? { facilities: a.data, updateDate: now() } : { facilities: a.data };
+const budgedEffect: Effect<'BUDGED'> = (_s, a) => ({ badged: a.data, updateDate: now() });
+const locationEffect: Effect<'LOCATION'> = (_s, a) => ({
+  location: a.data,
+  keyword: a.keyword,
+  updateDateLocal: now(),
+});
+const locationV2Effect: Effect<'LOCATION_V2'> = (_s, a) => ({
+  location: a.data,
+  updateDateLocal: now(),
+});
+const keywordEffect: Effect<'KEYWORD'> = (_s, a) => ({ keyword: a.keyword });
+const ratingsEffect: Effect<'RATINGS'> = (_s, a) => ({ rating: a.data, updateDate: now() });
+const orderEffect: Effect<'ORDER'> = (_s, a) => ({ order: a.data, updateDate: now() });
+const parameterEffect: Effect<'PARAMETER'> = (_s, a) => ({ parameter: a.data, updateDate: now() });
+const trackerDateEffect: Effect<'TRACKER_DATE'> = () => ({ updateDate: now() });
+const trackerLocationEffect: Effect<'TRACKER_LOCATION'> = () => ({ locationTracker: now() });
+const trackerLocationV2Effect: Effect<'TRACKER_LOCATION_V2'> = (_s, a) => ({
+  locationTracker: Date.now(),
+  location: a.data,
+});
+const datePickerEffect: Effect<'DATE_PICKER'> = (_s, a) => ({
+  datePicker: a.data,
+  updateDate: now(),
+});
 
-export const MAP_SEARCH_SUFFIXES = Object.keys(effects);
-
-const types = actionTypes as Record<string, string>;
-
-function handlersFor(prefix: 'MAP_HOME_' | 'MAP_TRIPS_'): Record<string, H> {
-  const out: Record<string, H> = {};
-  for (const [suffix, effect] of Object.entries(effects)) out[types[prefix + suffix]] = effect;
-  return out;
-}
+type HomeType = (typeof MAP_HOME_TYPES)[MapSearchEffect];
+type TripsType = (typeof MAP_TRIPS_TYPES)[MapSearchEffect];
 
 /** The home map search of the Search tab. */
-export const SearchMapHome = createSliceHandler<MapSearchState>(
-  mapSearchInitial(),
-  handlersFor('MAP_HOME_'),
-);
+export const SearchMapHome = createSliceHandler<MapSearchState, HomeType>(mapSearchInitial(), {
+  [t.MAP_HOME_FILTER]: filterEffect,
+  [t.MAP_HOME_RESULT]: resultEffect,
+  [t.MAP_HOME_FACILITIES]: facilitiesEffect,
+  [t.MAP_HOME_BUDGED]: budgedEffect,
+  [t.MAP_HOME_LOCATION]: locationEffect,
+  [t.MAP_HOME_LOCATION_V2]: locationV2Effect,
+  [t.MAP_HOME_KEYWORD]: keywordEffect,
+  [t.MAP_HOME_RATINGS]: ratingsEffect,
+  [t.MAP_HOME_ORDER]: orderEffect,
+  [t.MAP_HOME_PARAMETER]: parameterEffect,
+  [t.MAP_HOME_TRACKER_DATE]: trackerDateEffect,
+  [t.MAP_HOME_TRACKER_LOCATION]: trackerLocationEffect,
+  [t.MAP_HOME_TRACKER_LOCATION_V2]: trackerLocationV2Effect,
+  [t.MAP_HOME_DATE_PICKER]: datePickerEffect,
+});
 
 /** The trip planner's map search. */
-export const SearchMap = createSliceHandler<MapSearchState>(
-  mapSearchInitial(),
-  handlersFor('MAP_TRIPS_'),
-);
+export const SearchMap = createSliceHandler<MapSearchState, TripsType>(mapSearchInitial(), {
+  [t.MAP_TRIPS_FILTER]: filterEffect,
+  [t.MAP_TRIPS_RESULT]: resultEffect,
+  [t.MAP_TRIPS_FACILITIES]: facilitiesEffect,
+  [t.MAP_TRIPS_BUDGED]: budgedEffect,
+  [t.MAP_TRIPS_LOCATION]: locationEffect,
+  [t.MAP_TRIPS_LOCATION_V2]: locationV2Effect,
+  [t.MAP_TRIPS_KEYWORD]: keywordEffect,
+  [t.MAP_TRIPS_RATINGS]: ratingsEffect,
+  [t.MAP_TRIPS_ORDER]: orderEffect,
+  [t.MAP_TRIPS_PARAMETER]: parameterEffect,
+  [t.MAP_TRIPS_TRACKER_DATE]: trackerDateEffect,
+  [t.MAP_TRIPS_TRACKER_LOCATION]: trackerLocationEffect,
+  [t.MAP_TRIPS_TRACKER_LOCATION_V2]: trackerLocationV2Effect,
+  [t.MAP_TRIPS_DATE_PICKER]: datePickerEffect,
+});

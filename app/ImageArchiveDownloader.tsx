@@ -1,11 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { API_TRIPS, BASE_URL } from '../api/apiEndpoints';
 import { settings } from '../config/buildSettings';
-import { files, joinPath } from './files';
+import { files, joinPath } from '../data/files';
 import {
   ExtractData,
   NeedImagesExtract,
@@ -13,7 +11,9 @@ import {
   SetNeedDownloadImage,
   SetTimestampBusiness,
   SetTimestampImage,
-} from './offlineDataActions';
+} from '../data/offlineDataActions';
+import type { AppDispatch } from '../store/configureStore';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 import { log } from '../utils/log';
 
 export interface ImageArchiveDownloaderProps {
@@ -24,12 +24,10 @@ export interface ImageArchiveDownloaderProps {
   timestampImage: string | null;
 }
 
-type Send = (action: (dispatch: Dispatch) => Promise<void>) => Promise<void>;
-
 let downloadStarted = false;
 
 /** Downloads the image archive in the background, at most once per run. */
-export async function downloadImageArchive(send: Send): Promise<void> {
+export async function downloadImageArchive(send: AppDispatch): Promise<void> {
   if (downloadStarted) return;
   downloadStarted = true;
   await send(SetNeedDownloadImage(true));
@@ -62,8 +60,8 @@ export function resetImageArchiveDownloadForTests(): void {
 
 /** Records what start-up found and starts the image archive download; draws nothing. */
 export default function ImageArchiveDownloader(props: ImageArchiveDownloaderProps): null {
-  const dispatch = useDispatch() as unknown as Send;
-  const store = useStore<{ ExtractData: { needDownloadImageData?: boolean } }>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   useEffect(() => {
     const { lastExtractDate, needImagesExtract, needUpdateVersion } = props;
     const needDownload = store.getState().ExtractData?.needDownloadImageData === true;

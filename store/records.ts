@@ -1,0 +1,161 @@
+// The records the store's slices hold and its action records carry. Server records are kept as
+// they arrive: only the fields the app reads are named, the rest stay open.
+import type { DevicePosition } from '../app/location';
+import type {
+  BusinessListingRecord,
+  CategoryRecord,
+  FacilityRecord,
+  LocationRecord,
+  SubcategoryRecord,
+} from '../data/directory';
+
+export type {
+  BusinessListingRecord,
+  CategoryRecord,
+  DevicePosition,
+  FacilityRecord,
+  LocationRecord,
+  SubcategoryRecord,
+};
+
+/** A record whose fields the server decides and the app passes on without reading. */
+export type Rec = Record<string, any>;
+
+export type Id = number | string;
+
+/** A time as the slices keep it: a date, milliseconds, or a date text read back from storage. */
+export type StoreTime = Date | number | string;
+
+/** The signed-in user as the sign-in and profile replies carry it. */
+export interface UserRecord {
+  id?: Id;
+  /** The bearer token, which the sign-in reply repeats inside the user record. */
+  token?: string | null;
+  [field: string]: unknown;
+}
+
+/** A sign-in or profile reply body: its `data` is the user record; the other fields are merged. */
+export interface UserAuthReply {
+  data?: UserRecord;
+  [field: string]: unknown;
+}
+
+/** What an Apple sign-in hands over and a later sign-in of the same run reuses. */
+export interface AppleCredential {
+  email?: string | null;
+  fullName?: unknown;
+  identityToken?: string | null;
+  user?: string | null;
+  authorizationCode?: string | null;
+  [field: string]: unknown;
+}
+
+export type MapType = 'standard' | 'hybrid';
+
+/** The header entry that heads the recent location searches. */
+export interface RecentHeader {
+  isText: true;
+}
+
+export type RecentEntry = RecentHeader | LocationRecord;
+
+/** The header row of a result list. */
+export interface ResultHeader {
+  isFilter: true;
+}
+
+/** The row that stands for the results while a search runs. */
+export interface ResultPending {
+  isFetching: true;
+}
+
+export type ResultRow = ResultHeader | ResultPending | BusinessListingRecord;
+
+/** A visible map area: its centre and its spans. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A search centre of a map search: the map region or the place picked in the location search. */
+export type SearchCentre = MapRegion | LocationRecord;
+
+export interface FilterOptionRecord {
+  value: string | number;
+  name: string;
+  isSelected?: boolean;
+}
+
+export type FacilityChoice = FacilityRecord & { isSelected?: boolean };
+
+export interface DateRange {
+  startDate: StoreTime;
+  endDate: StoreTime;
+}
+
+/** A category of the category filter with the subcategories loaded for it. */
+export type CategoryFilterEntry = CategoryRecord & { subCategory: SubcategoryRecord[] };
+
+/** The signal that a place was saved to or removed from a list. */
+export interface SavedSelectionRecord {
+  id: Id | null;
+  isSaved: boolean | null;
+  /** Milliseconds; absent from the signals sent before the save dialog opens. */
+  dateTime?: StoreTime;
+}
+
+export interface SavedListRecord {
+  title: string;
+  img: number | string;
+  data_route: Rec[];
+  [field: string]: unknown;
+}
+
+/** The open trip as the trip replies give it; only `name` is read before it has arrived. */
+export interface TripRecord {
+  id?: Id;
+  name: string;
+  startDate?: string;
+  endDate?: string;
+  userId?: Id;
+  is_paid?: number;
+  description?: string;
+  contributorId?: Id;
+  [field: string]: unknown;
+}
+
+/** One day of the open trip with its stops in order. */
+export interface TripDayRecord {
+  id?: Id;
+  day: number;
+  tripDate?: string;
+  locations: Rec[];
+  tripNotes?: Rec[];
+  tripComments?: Rec[];
+  [field: string]: unknown;
+}
+
+export interface TripLists {
+  currentTrips: Rec[];
+  pastTrips: Rec[];
+  sharedTrips: Rec[];
+  purchaseTrips: Rec[];
+}
+
+/** The place of the detail screens: the local row first, then the server's record. */
+export interface BusinessDetailRecord {
+  id?: Id;
+  businessId?: Id;
+  [field: string]: unknown;
+}
+
+export type InitialRegion = DevicePosition;
+
+/** A search filter record that nothing sends at present. */
+export interface AllFilterRecord {
+  filter: string;
+  startDate: StoreTime;
+  info: { name: string; [field: string]: unknown };
+}
