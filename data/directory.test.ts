@@ -10,7 +10,7 @@ import {
   getCategories,
   getFacilitiesByBusinessId,
   getFacilitiesDistinct,
-  getImageCache,
+  findImageCacheRow,
   getMediumImage,
   getMediumImages,
   getSubCategories,
@@ -240,7 +240,7 @@ describe('business rows', () => {
     ['findBusinessByName', () => findBusinessByName('a'), []],
     ['getCategories', () => getCategories(), []],
     ['getSubCategories', () => getSubCategories(1), []],
-    ['getImageCache', () => getImageCache(1, 0), null],
+    ['findImageCacheRow', () => findImageCacheRow(1, 0), null],
     ['getMediumImages', () => getMediumImages(1), null],
     ['getMediumImage', () => getMediumImage(1, 0), null],
     ['deleteFacilitiesByBusinessId', () => deleteFacilitiesByBusinessId(1), undefined],
@@ -405,18 +405,18 @@ describe('favourites, photo index and photo versions', () => {
   });
 
   test('a cached photo is indexed, found by business and position, and updated', async () => {
-    expect(await getImageCache(1, 0)).toBeUndefined();
+    expect(await findImageCacheRow(1, 0)).toBeUndefined();
     await insetImageCache(1, 0, 'http://x/a.jpg', 'a.jpg', 'file:///images/1/a.jpg');
     await insetImageCache(1, 1, 'http://x/b.jpg', 'b.jpg', 'file:///images/1/b.jpg');
     await updateImageCache(1, 1, 'http://x/c.jpg', 'c.jpg', 'file:///images/1/c.jpg');
-    expect(await getImageCache(1, 1)).toEqual({
+    expect(await findImageCacheRow(1, 1)).toEqual({
       id: 1,
       source_url: 'http://x/c.jpg',
       file_name: 'c.jpg',
       uri: 'file:///images/1/c.jpg',
       businessId: 1,
     });
-    expect((await getImageCache(1, 0))?.file_name).toBe('a.jpg');
+    expect((await findImageCacheRow(1, 0))?.file_name).toBe('a.jpg');
   });
 
   test('photo versions come by position; a skipped first position gives null there', async () => {

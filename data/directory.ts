@@ -463,7 +463,7 @@ export async function clearFavList(): Promise<Error | null> {
 }
 
 /** The cached photo of a business at a position; undefined when none, null on failure. */
-export async function getImageCache(
+export async function findImageCacheRow(
   businessId: number | string,
   position: number,
 ): Promise<ImageCacheEntry | undefined | null> {

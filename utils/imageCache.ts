@@ -44,7 +44,7 @@ async function fetchIntoCache(
   const fs = files();
   try {
     const folder = photoFolder(businessId);
-    const row = await directory.getImageCache(businessId, position);
+    const row = await directory.findImageCacheRow(businessId, position);
     if (!(await fs.exists(folder))) await fs.makeDirectory(folder);
     const fileName = generateFileName(address, position);
     const target = joinPath(folder, fileName);
@@ -86,7 +86,7 @@ export async function getImageCache(
   businessId: string | number,
   position: number,
 ): Promise<string | null> {
-  const row = await directory.getImageCache(businessId, position);
+  const row = await directory.findImageCacheRow(businessId, position);
   if (row?.uri) return row.uri;
   const fs = files();
   try {
