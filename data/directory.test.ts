@@ -370,6 +370,45 @@ describe('categories', () => {
     expect(logCapture.lines().filter((l) => l.includes('CATEGORY'))).toEqual(logged);
   });
 
+  // The server may send ids as text; the stored column is an integer.
+  const spelt = (id: string) => id as unknown as number;
+
+  test.each([
+    ['"2" with nothing changed', spelt('2'), 'Food', []],
+    ['"2" renamed', spelt('2'), 'Eat', ['UPDATE CATEGORY']],
+    ['"2.0" renamed', spelt('2.0'), 'Eat', ['UPDATE CATEGORY']],
+    ['2 renamed', 2, 'Eat', ['UPDATE CATEGORY']],
+  ])('a category id sent as %s matches the stored row', async (_, id, name, logged) => {
+    await updateCategoriesFromApi([
+      { category_id: id, name, icon: 'food', display_order: 2, color: '#EADA13' },
+    ]);
+    expect((await getCategories()).map((r) => [r.id, r.name])).toEqual([
+      [1, 'Accommodation'],
+      [2, name],
+    ]);
+    expect(logCapture.lines().filter((l) => l.includes('CATEGORY'))).toEqual(logged);
+  });
+
+  test('subcategory ids sent as text match their stored rows; a new one is stored as an integer', async () => {
+    await updateSubCategoriesFromApi(
+      [
+        { id: spelt('10'), name: 'Café', order_ind: 1, parent_id: 2, slug: 'Cafe' },
+        { id: spelt('11'), name: 'Restaurants', order_ind: 2, parent_id: 2, slug: 'Restaurant' },
+        { id: spelt('12'), name: 'Bakery', order_ind: 3, parent_id: 2, slug: 'Bakery' },
+      ],
+      spelt('2'),
+    );
+    expect((await getSubCategories(2)).map((r) => [r.id, r.name])).toEqual([
+      [12, 'Bakery'],
+      [10, 'Café'],
+      [11, 'Restaurants'],
+    ]);
+    expect(logCapture.lines().filter((l) => l.includes('SUBCATEGORY'))).toEqual([
+      'UPDATE SUBCATEGORY',
+      'INSERT NEW SUBCATEGORY',
+    ]);
+  });
+
   test('a new subcategory is inserted with all five fields; a renamed one gets its new name', async () => {
     await updateSubCategoriesFromApi(
       [
