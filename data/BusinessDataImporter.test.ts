@@ -149,6 +149,58 @@ test.each([
 );
 
 test.each([
+  ['303 then "303.0" within a page', 303, '303.0', 10, 20],
+  ['"303.0" then 303 across pages', '303.0', 303, 5, 3003],
+  ['"303" then " 3.03e2 " across pages', '303', ' 3.03e2 ', 5, 3003],
+])('an id spelt %s is one place with one location', async (_, early, late, first, second) => {
+  const { count, raw, importPlaces } = setup();
+  const list = places(3005);
+  const spelt = (id: unknown) => id as unknown as number;
+  list[first] = { ...list[first], business_id: spelt(early), name: 'Earlier entry' };
+  list[second] = {
+    ...list[second],
+    business_id: spelt(late),
+    name: 'Later entry',
+    latitude: '-20.000000',
+    longitude: '130.000000',
+    facilities: [{ id: 3, name: 'Toilets', order_ind: 3 }],
+  };
+  expect(await importPlaces(list)).toBeNull();
+  expect(raw.prepare('SELECT id, name FROM business WHERE id = 303').all()).toEqual([
+    { id: 303, name: 'Later entry' },
+  ]);
+  const loc = raw.prepare('SELECT sin_lat FROM business_location WHERE businessId = 303').all() as {
+    sin_lat: number;
+  }[];
+  expect(loc).toHaveLength(1);
+  expect(loc[0].sin_lat).toBeCloseTo(Math.sin((-20 * Math.PI) / 180), 10);
+  expect(raw.prepare('SELECT id FROM facility WHERE businessId = 303').all()).toEqual([{ id: 3 }]);
+  expect(count('SELECT COUNT(*) c FROM business_location')).toBe(
+    count('SELECT COUNT(*) c FROM business'),
+  );
+});
+
+test.each([
+  ['a hexadecimal latitude', { latitude: '0x1A' }, false],
+  ['an exponent longitude', { longitude: '1e3' }, false],
+  ['an infinite latitude', { latitude: 'Infinity' }, false],
+  ['a blank longitude', { longitude: '  ' }, false],
+  ['a number past what a double holds', { latitude: '9'.repeat(400) }, false],
+  ['plain decimals with a sign and spaces', { latitude: ' -33.50 ', longitude: '+151' }, true],
+  ['numbers rather than texts', { latitude: -33.5, longitude: 151.25 }, true],
+])('a position given as %s is kept: %p', async (_, position, kept) => {
+  const { raw, importPlaces } = setup();
+  const list = places(2);
+  Object.assign(list[0], position);
+  expect(await importPlaces(list)).toBeNull();
+  const ids = (raw.prepare('SELECT id FROM business ORDER BY id').all() as { id: number }[]).map(
+    (r) => r.id,
+  );
+  expect(ids).toEqual(kept ? [list[0].business_id, list[1].business_id] : [list[1].business_id]);
+  expect(logCapture.has(`Refused business ${list[0].business_id}`)).toBe(!kept);
+});
+
+test.each([
   ['null, a photo and null', [null, { medium: 'a.jpg' }, null], ',a.jpg,'],
   ['a photo, null and a photo', [{ medium: 'a.jpg' }, null, { medium: 'b.jpg' }], 'a.jpg,,b.jpg'],
   ['no photos', [], ''],
@@ -214,6 +266,11 @@ describe('a failed import keeps the last directory', () => {
     ['the business file is not JSON', { business: '{"business": [' }],
     ['the category file has no top-level key', { categories: {} }],
     ['the area file has no top-level key', { areas: { area: [] } }],
+    ['the business list is empty', { business: { business: [] } }],
+    [
+      'every entry of the business list is refused',
+      { business: { business: [{ business_id: 5, latitude: 'x' }, { name: 'No id' }, null] } },
+    ],
   ])('when %s', async (_, spoilt) => {
     const { raw, importPlaces } = await filled();
     const before = snapshot(raw);

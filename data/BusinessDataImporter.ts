@@ -2,11 +2,13 @@ import { coordinate, locationValues } from './geo';
 import { LocalDatabase } from './LocalDatabase';
 import {
   CLEARED_BY_IMPORT,
+  columnsOf,
   createSql,
   DIRECTORY_TABLES,
+  RowValues,
   stagingName,
+  storedKey,
   TableName,
-  TABLES,
 } from './schema';
 import { MAX_BOUND_VALUES, SqlStatement, SqlValue } from './sqlEngine';
 import { log } from '../utils/log';
@@ -16,8 +18,6 @@ export type ArchiveJson = string | Record<string, unknown>;
 
 /** null when the import was swapped in, else what stopped it (the old tables are kept). */
 export type ImportResult = Error | null;
-
-type Row = SqlValue[];
 
 /** Where one import writes, and what it has written so far. */
 export interface ImportTarget {
@@ -33,17 +33,6 @@ export interface ImportTarget {
 
 /** A unit that failed for a reason other than its rows: retrying smaller pieces cannot help. */
 class ImportAbort extends Error {}
-
-const BUSINESS_COLUMNS = columnsOf('business');
-const LOCATION_COLUMNS = columnsOf('business_location');
-const FACILITY_COLUMNS = columnsOf('facility');
-const AREA_COLUMNS = columnsOf('australian_areas');
-const CATEGORY_COLUMNS = columnsOf('categories');
-const SUBCATEGORY_COLUMNS = columnsOf('subcategories');
-
-function columnsOf(table: TableName): string[] {
-  return TABLES[table].split(',').map((c) => c.trim().split(' ')[0]);
-}
 
 const ROW_FAULT = /constraint failed|datatype mismatch|too big|SQLITE_CONSTRAINT|SQLITE_MISMATCH/i;
 
@@ -75,12 +64,11 @@ function bindable(v: unknown): SqlValue {
   throw new Error(`not a plain value: ${JSON.stringify(v)}`);
 }
 
-/** The key under which the engine stores an id, so "12" and 12 count as one business. */
-function idKey(v: unknown): string | number {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number(v);
-  return `~${String(v)}`;
-}
+const textOr = (v: unknown) => bindable(orDefault(v, ''));
+const numberOr = (v: unknown) => bindable(orDefault(v, 0));
+
+/** 303, "303" and "303.0" are stored as one id, so they count as one business. */
+const idKey = storedKey;
 
 function photosText(photos: unknown): string {
   if (typeof photos === 'string') return photos;
@@ -92,9 +80,9 @@ function photosText(photos: unknown): string {
 
 interface BusinessRows {
   key: string | number;
-  business: Row;
-  location: Row;
-  facilities: Row[];
+  business: RowValues<'business'>;
+  location: RowValues<'business_location'>;
+  facilities: RowValues<'facility'>[];
 }
 
 /** The rows of one archive entry; throws when the entry cannot be stored. */
@@ -109,97 +97,118 @@ function businessRows(entry: unknown): BusinessRows {
   if (e.business_id === undefined || e.business_id === null || e.business_id === '') {
     throw new Error('no business id');
   }
-  const business = [
-    e.business_id,
-    orDefault(e.name, ''),
-    orDefault(e.third_party_name, ''),
-    e.third_party_order,
-    e.category_id,
-    orDefault(e.category, ''),
-    e.subcategory_id,
-    orDefault(e.subcategory, ''),
-    orDefault(e.subcategory_slug, ''),
-    orDefault(e.category_icon, ''),
-    isBlank(e.rating) ? '0' : String(e.rating),
-    orDefault(e.address, ''),
-    orDefault(e.region, ''),
-    orDefault(e.suburb, ''),
-    orDefault(e.state, ''),
-    orDefault(e.postcode, ''),
-    orDefault(e.longitude, ''),
-    orDefault(e.latitude, ''),
-    orDefault(e.description, ''),
-    photosText(e.photos),
-    orDefault(e.price, 0),
-  ].map(bindable);
+  const id = bindable(e.business_id);
+  const business: RowValues<'business'> = {
+    id,
+    name: textOr(e.name),
+    thirdPartyName: textOr(e.third_party_name),
+    thirdPartyOrder: bindable(e.third_party_order),
+    categoryId: bindable(e.category_id),
+    categoryName: textOr(e.category),
+    subCategoryId: bindable(e.subcategory_id),
+    subCategoryName: textOr(e.subcategory),
+    subCategorySlug: textOr(e.subcategory_slug),
+    categoryIcon: textOr(e.category_icon),
+    rating: isBlank(e.rating) ? '0' : bindable(String(e.rating)),
+    address: textOr(e.address),
+    region: textOr(e.region),
+    suburb: textOr(e.suburb),
+    state: textOr(e.state),
+    postcode: textOr(e.postcode),
+    longitude: textOr(e.longitude),
+    latitude: textOr(e.latitude),
+    description: textOr(e.description),
+    photos: photosText(e.photos),
+    price: numberOr(e.price),
+  };
+  const [cos_lat, sin_lat, cos_lng, sin_lng] = locationValues(latitude, longitude);
   const facilities = (Array.isArray(e.facilities) ? e.facilities : [])
     .filter((f): f is Record<string, unknown> => !!f && typeof f === 'object')
-    .map((f) => [f.id, e.business_id, orDefault(f.name, ''), f.order_ind].map(bindable));
+    .map((f): RowValues<'facility'> => ({
+      id: bindable(f.id),
+      businessId: id,
+      name: textOr(f.name),
+      orderInd: bindable(f.order_ind),
+    }));
   return {
-    key: idKey(e.business_id),
+    key: idKey(id),
     business,
-    location: [bindable(e.business_id), ...locationValues(latitude, longitude)],
+    location: { businessId: id, cos_lat, sin_lat, cos_lng, sin_lng },
     facilities,
   };
 }
 
-function areaRow(item: unknown): Row {
+function areaRow(item: unknown): RowValues<'australian_areas'> {
   if (!item || typeof item !== 'object') throw new Error('not a record');
   const a = item as Record<string, unknown>;
-  return AREA_COLUMNS.map((c) => {
-    if (c === 'id') return bindable(a.id);
-    return bindable(orDefault(a[c], c === 'postcode' ? 0 : ''));
-  });
+  return {
+    id: bindable(a.id),
+    postcode: numberOr(a.postcode),
+    suburb: textOr(a.suburb),
+    region: textOr(a.region),
+    state: textOr(a.state),
+    longitude: textOr(a.longitude),
+    latitude: textOr(a.latitude),
+    dc: textOr(a.dc),
+    type: textOr(a.type),
+    country: textOr(a.country),
+    regionLatitude: textOr(a.regionLatitude),
+    regionLongitude: textOr(a.regionLongitude),
+  };
 }
 
-function categoryRow(item: unknown): Row {
+function categoryRow(item: unknown): RowValues<'categories'> {
   const c = (item ?? {}) as Record<string, unknown>;
-  return [
-    c.category_id,
-    orDefault(c.name, ''),
-    orDefault(c.icon, ''),
-    orDefault(c.display_order, 0),
-    orDefault(c.color, ''),
-  ].map(bindable);
+  return {
+    id: bindable(c.category_id),
+    name: textOr(c.name),
+    icon: textOr(c.icon),
+    display_order: numberOr(c.display_order),
+    color: textOr(c.color),
+  };
 }
 
-function subcategoryRow(item: unknown): Row {
+function subcategoryRow(item: unknown): RowValues<'subcategories'> {
   const s = (item ?? {}) as Record<string, unknown>;
-  return [
-    s.id,
-    orDefault(s.name, ''),
-    orDefault(s.order_ind, 0),
-    orDefault(s.parent_id, 0),
-    orDefault(s.slug, ''),
-  ].map(bindable);
+  return {
+    id: bindable(s.id),
+    name: textOr(s.name),
+    order_ind: numberOr(s.order_ind),
+    parent_id: numberOr(s.parent_id),
+    slug: textOr(s.slug),
+  };
 }
 
 const statementText = new Map<string, string>();
 
-/** Multi-row inserts of `rows`, split so that no statement binds more than the engine allows. */
-export function insertStatements(
+/**
+ * Multi-row inserts of `rows` into `as` (a table or its staging copy), split so that no
+ * statement binds more values than the engine allows.
+ */
+export function insertStatements<T extends TableName>(
   verb: 'INSERT' | 'INSERT OR REPLACE',
-  table: string,
-  columns: readonly string[],
-  rows: readonly Row[],
+  table: T,
+  as: string,
+  rows: readonly RowValues<T>[],
 ): SqlStatement[] {
+  const columns = columnsOf(table);
   const width = columns.length;
   const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / width));
   const out: SqlStatement[] = [];
   for (let i = 0; i < rows.length; i += perStatement) {
     const n = Math.min(perStatement, rows.length - i);
     // The same few statement shapes recur on every page; build each text once.
-    const key = `${verb}|${table}|${width}|${n}`;
+    const key = `${verb}|${table}|${as}|${n}`;
     let sql = statementText.get(key);
     if (sql === undefined) {
       const tuple = `(${columns.map(() => '?').join(',')})`;
-      sql = `${verb} INTO ${table} (${columns.join(',')}) VALUES ` + Array(n).fill(tuple).join(',');
+      sql = `${verb} INTO ${as} (${columns.join(',')}) VALUES ` + Array(n).fill(tuple).join(',');
       statementText.set(key, sql);
     }
     const args: SqlValue[] = new Array(n * width);
     for (let r = 0; r < n; r++) {
       const row = rows[i + r];
-      for (let c = 0; c < width; c++) args[r * width + c] = row[c];
+      for (let c = 0; c < width; c++) args[r * width + c] = row[columns[c]];
     }
     out.push({ sql, args });
   }
@@ -348,6 +357,10 @@ export class BusinessDataImporter {
     const subcategoryList = listOf(subcategories, 'subcategories');
     for (const table of DIRECTORY_TABLES) await db.setupTable(table, stagingName(table));
     await this.loopAndFail(businesses, this.LIMIT_DATA, 1, target);
+    // A directory of no places is a broken archive, not an update: the last one stays.
+    if ((await this.countRows(target.business)) === 0) {
+      throw new Error('The archive holds no places that can be stored');
+    }
     await this.insertCategories({ categories: categoryList }, target);
     await this.insertSubCategories({ subcategories: subcategoryList }, target);
     const swap: SqlStatement[] = [];
@@ -385,11 +398,17 @@ export class BusinessDataImporter {
   /** The number of stored businesses; 0 when they cannot be counted (before the first import). */
   async getCountTotalData(): Promise<number> {
     try {
-      const rows = await this.dbInstance.execute('SELECT COUNT(*) AS total FROM business');
-      return Number(rows[0]?.total ?? 0);
+      return await this.countRows('business');
     } catch {
       return 0;
     }
+  }
+
+  private async countRows(table: string): Promise<number> {
+    const rows = await this.dbInstance.execute<{ total: number }>(
+      `SELECT COUNT(*) AS total FROM ${table}`,
+    );
+    return Number(rows[0]?.total ?? 0);
   }
 
   /** Writes the business list in pages; a refused page is retried in halves. */
@@ -422,7 +441,7 @@ export class BusinessDataImporter {
   ): Promise<void> {
     return this.pagedWrite(list, size, page, (items) => {
       const rows = this.refuseBad(items, areaRow, 'area');
-      return insertStatements('INSERT', target.areas, AREA_COLUMNS, rows);
+      return insertStatements('INSERT', 'australian_areas', target.areas, rows);
     });
   }
 
@@ -476,24 +495,26 @@ export class BusinessDataImporter {
     const last = new Map<string | number, BusinessRows>();
     for (const r of rows) last.set(r.key, r);
     const kept = rows.filter((r) => last.get(r.key) === r);
-    const replaced = kept.filter((r) => target.written.has(r.key)).map((r) => r.location[0]);
+    const replaced = kept
+      .filter((r) => target.written.has(r.key))
+      .map((r) => r.location.businessId);
     const facilities = kept.flatMap((r) => r.facilities);
     return [
       ...insertStatements(
         'INSERT OR REPLACE',
+        'business',
         target.business,
-        BUSINESS_COLUMNS,
         rows.map((r) => r.business),
       ),
       ...deleteStatements(target.location, 'businessId', replaced),
       ...insertStatements(
         'INSERT',
+        'business_location',
         target.location,
-        LOCATION_COLUMNS,
         kept.map((r) => r.location),
       ),
       ...deleteStatements(target.facility, 'businessId', replaced),
-      ...insertStatements('INSERT', target.facility, FACILITY_COLUMNS, facilities),
+      ...insertStatements('INSERT', 'facility', target.facility, facilities),
     ];
   }
 
@@ -502,7 +523,7 @@ export class BusinessDataImporter {
     json: ArchiveJson,
     target: ImportTarget = this.liveTarget(),
   ): Promise<void> {
-    await this.writeWhole(json, 'categories', categoryRow, target.categories, CATEGORY_COLUMNS);
+    await this.writeWhole(json, 'categories', categoryRow, target.categories);
   }
 
   /** All subcategories in one unit; a failure is logged and leaves the list empty. */
@@ -510,33 +531,25 @@ export class BusinessDataImporter {
     json: ArchiveJson,
     target: ImportTarget = this.liveTarget(),
   ): Promise<void> {
-    await this.writeWhole(
-      json,
-      'subcategories',
-      subcategoryRow,
-      target.subcategories,
-      SUBCATEGORY_COLUMNS,
-    );
+    await this.writeWhole(json, 'subcategories', subcategoryRow, target.subcategories);
   }
 
-  private async writeWhole(
+  /** A whole file into one table; its top-level key is the table's name. */
+  private async writeWhole<T extends 'categories' | 'subcategories'>(
     json: ArchiveJson,
-    key: string,
-    build: (item: unknown) => Row,
-    table: string,
-    columns: string[],
+    table: T,
+    build: (item: unknown) => RowValues<T>,
+    as: string,
   ): Promise<void> {
-    const list = listOf(json, key);
+    const list = listOf(json, table);
     if (list.length === 0) return;
     try {
-      await this.dbInstance.executeUnit(
-        insertStatements('INSERT', table, columns, list.map(build)),
-      );
+      await this.dbInstance.executeUnit(insertStatements('INSERT', table, as, list.map(build)));
     } catch (error) {
       if (!isRowFault(error) && !/plain value|finite number/.test(errorOf(error).message)) {
         throw new ImportAbort(errorOf(error).message);
       }
-      log.info(`Fail insert ${key}`, error);
+      log.info(`Fail insert ${table}`, error);
     }
   }
 }

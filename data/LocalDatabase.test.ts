@@ -1,5 +1,6 @@
 import { BusinessDataImporter } from './BusinessDataImporter';
 import { LocalDatabase } from './LocalDatabase';
+import type { FavListRow } from './schema';
 import { installTestDatabase } from './testDatabase';
 
 afterEach(() => LocalDatabase.setInstance(null));
@@ -26,6 +27,16 @@ test('a failed unit keeps none of its statements and yields the failing one’s 
     ]),
   ).rejects.toThrow(/UNIQUE/);
   expect(await db.execute('SELECT * FROM favList')).toEqual([]);
+});
+
+test('a unit that succeeds yields the rows of its last statement', async () => {
+  const { db } = installTestDatabase();
+  await db.setupInitiateData();
+  const rows = await db.executeUnit<FavListRow>([
+    { sql: 'INSERT INTO favList (businessId) VALUES (?), (?)', args: [4, '7'] },
+    { sql: 'SELECT businessId FROM favList ORDER BY businessId' },
+  ]);
+  expect(rows).toEqual([{ businessId: 4 }, { businessId: 7 }]);
 });
 
 test('a statement of another caller asked for during a unit is not rolled back with it', async () => {

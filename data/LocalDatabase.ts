@@ -40,21 +40,26 @@ export class LocalDatabase {
     return result;
   }
 
-  /** One statement in a transaction of its own; yields its rows or fails with its error. */
-  execute(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.enqueue(() => this.engine.all(sql, args));
+  /**
+   * One statement in a transaction of its own; yields its rows or fails with its error.
+   * `Row` names what the statement selects (a table's row type, or the aliases it reads).
+   */
+  execute<Row = SqlRow>(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
+    return this.enqueue(() => this.engine.all<Row>(sql, args));
   }
 
   /**
    * Several statements as one unit: all are kept or, when one fails, none is, and the unit
-   * fails with that statement's error.
+   * fails with that statement's error. Yields the rows of the last statement.
    */
-  executeUnit(statements: readonly SqlStatement[]): Promise<void> {
+  executeUnit<Row = SqlRow>(statements: readonly SqlStatement[]): Promise<Row[]> {
     return this.enqueue(async () => {
       await this.engine.exec('BEGIN');
       try {
-        for (const s of statements) await this.engine.all(s.sql, s.args ?? []);
+        let rows: Row[] = [];
+        for (const s of statements) rows = await this.engine.all<Row>(s.sql, s.args ?? []);
         await this.engine.exec('COMMIT');
+        return rows;
       } catch (error) {
         await this.engine.exec('ROLLBACK').catch(() => undefined);
         throw error;

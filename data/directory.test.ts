@@ -10,7 +10,7 @@ import {
   getCategories,
   getFacilitiesByBusinessId,
   getFacilitiesDistinct,
-  getImageCache,
+  findImageCacheRow,
   getMediumImage,
   getMediumImages,
   getSubCategories,
@@ -240,7 +240,7 @@ describe('business rows', () => {
     ['findBusinessByName', () => findBusinessByName('a'), []],
     ['getCategories', () => getCategories(), []],
     ['getSubCategories', () => getSubCategories(1), []],
-    ['getImageCache', () => getImageCache(1, 0), null],
+    ['findImageCacheRow', () => findImageCacheRow(1, 0), null],
     ['getMediumImages', () => getMediumImages(1), null],
     ['getMediumImage', () => getMediumImage(1, 0), null],
     ['deleteFacilitiesByBusinessId', () => deleteFacilitiesByBusinessId(1), undefined],
@@ -370,6 +370,45 @@ describe('categories', () => {
     expect(logCapture.lines().filter((l) => l.includes('CATEGORY'))).toEqual(logged);
   });
 
+  // The server may send ids as text; the stored column is an integer.
+  const spelt = (id: string) => id as unknown as number;
+
+  test.each([
+    ['"2" with nothing changed', spelt('2'), 'Food', []],
+    ['"2" renamed', spelt('2'), 'Eat', ['UPDATE CATEGORY']],
+    ['"2.0" renamed', spelt('2.0'), 'Eat', ['UPDATE CATEGORY']],
+    ['2 renamed', 2, 'Eat', ['UPDATE CATEGORY']],
+  ])('a category id sent as %s matches the stored row', async (_, id, name, logged) => {
+    await updateCategoriesFromApi([
+      { category_id: id, name, icon: 'food', display_order: 2, color: '#EADA13' },
+    ]);
+    expect((await getCategories()).map((r) => [r.id, r.name])).toEqual([
+      [1, 'Accommodation'],
+      [2, name],
+    ]);
+    expect(logCapture.lines().filter((l) => l.includes('CATEGORY'))).toEqual(logged);
+  });
+
+  test('subcategory ids sent as text match their stored rows; a new one is stored as an integer', async () => {
+    await updateSubCategoriesFromApi(
+      [
+        { id: spelt('10'), name: 'Café', order_ind: 1, parent_id: 2, slug: 'Cafe' },
+        { id: spelt('11'), name: 'Restaurants', order_ind: 2, parent_id: 2, slug: 'Restaurant' },
+        { id: spelt('12'), name: 'Bakery', order_ind: 3, parent_id: 2, slug: 'Bakery' },
+      ],
+      spelt('2'),
+    );
+    expect((await getSubCategories(2)).map((r) => [r.id, r.name])).toEqual([
+      [12, 'Bakery'],
+      [10, 'Café'],
+      [11, 'Restaurants'],
+    ]);
+    expect(logCapture.lines().filter((l) => l.includes('SUBCATEGORY'))).toEqual([
+      'UPDATE SUBCATEGORY',
+      'INSERT NEW SUBCATEGORY',
+    ]);
+  });
+
   test('a new subcategory is inserted with all five fields; a renamed one gets its new name', async () => {
     await updateSubCategoriesFromApi(
       [
@@ -405,18 +444,18 @@ describe('favourites, photo index and photo versions', () => {
   });
 
   test('a cached photo is indexed, found by business and position, and updated', async () => {
-    expect(await getImageCache(1, 0)).toBeUndefined();
+    expect(await findImageCacheRow(1, 0)).toBeUndefined();
     await insetImageCache(1, 0, 'http://x/a.jpg', 'a.jpg', 'file:///images/1/a.jpg');
     await insetImageCache(1, 1, 'http://x/b.jpg', 'b.jpg', 'file:///images/1/b.jpg');
     await updateImageCache(1, 1, 'http://x/c.jpg', 'c.jpg', 'file:///images/1/c.jpg');
-    expect(await getImageCache(1, 1)).toEqual({
+    expect(await findImageCacheRow(1, 1)).toEqual({
       id: 1,
       source_url: 'http://x/c.jpg',
       file_name: 'c.jpg',
       uri: 'file:///images/1/c.jpg',
       businessId: 1,
     });
-    expect((await getImageCache(1, 0))?.file_name).toBe('a.jpg');
+    expect((await findImageCacheRow(1, 0))?.file_name).toBe('a.jpg');
   });
 
   test('photo versions come by position; a skipped first position gives null there', async () => {

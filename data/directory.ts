@@ -3,7 +3,17 @@
  * operation catches its own failure and gives the fixed result named on it.
  */
 import { coordinate, locationValues } from './geo';
-import { LocalDatabase, SqlRow, SqlStatement, SqlValue } from './LocalDatabase';
+import { LocalDatabase, SqlStatement, SqlValue } from './LocalDatabase';
+import {
+  AustralianAreaRow,
+  BusinessRow,
+  CategoryRow,
+  ColumnName,
+  ImageCacheRow,
+  ImageVersionRow,
+  storedKey,
+  SubcategoryRow,
+} from './schema';
 import { MAX_BOUND_VALUES } from './sqlEngine';
 import { log } from '../utils/log';
 
@@ -54,19 +64,14 @@ export interface SubcategoryRecord {
 
 export interface LocationRecord {
   type: 'business' | 'suburb' | 'region';
-  name?: string;
+  name?: string | null;
   latitude: unknown;
   longitude: unknown;
   [key: string]: unknown;
 }
 
-export interface ImageCacheEntry {
-  id: number;
-  source_url: string;
-  file_name: string;
-  uri: string;
-  businessId: number;
-}
+/** A photo index row; the photo cache writes all five columns. */
+export type ImageCacheEntry = { [C in keyof ImageCacheRow]: NonNullable<ImageCacheRow[C]> };
 
 export interface MapCentre {
   latitude: number;
@@ -77,9 +82,9 @@ const db = () => LocalDatabase.getInstance();
 
 const errorOf = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
-const text = (v: unknown): SqlValue => (v === undefined || v === null ? '' : (v as SqlValue));
+const text = (v: SqlValue | undefined): SqlValue => (v === undefined || v === null ? '' : v);
 
-const plain = (v: unknown): SqlValue => (v === undefined ? null : (v as SqlValue));
+const plain = (v: SqlValue | undefined): SqlValue => (v === undefined ? null : v);
 
 /** "CaravanPark" gives "Caravan Park". */
 export function subCategoryNameOf(slug: unknown): string {
@@ -90,8 +95,8 @@ export function subCategoryNameOf(slug: unknown): string {
 const ratingOf = (v: unknown): SqlValue =>
   v === undefined || v === null || v === '' || v === 0 || v === '0' ? '0' : String(v);
 
-const priceOf = (v: unknown): SqlValue =>
-  v === undefined || v === null || v === '' ? 0 : (v as SqlValue);
+const priceOf = (v: SqlValue | undefined): SqlValue =>
+  v === undefined || v === null || v === '' ? 0 : v;
 
 /** cos/sin values of a record's position; null when it has no usable position. */
 function locationOf(record: BusinessListingRecord): SqlValue[] {
@@ -100,16 +105,39 @@ function locationOf(record: BusinessListingRecord): SqlValue[] {
   return lat === null || lng === null ? [null, null, null, null] : locationValues(lat, lng);
 }
 
-const LISTING_COLUMNS =
-  'address, categoryIcon AS caticon, categoryId AS category_id, id, latitude, longitude, name, ' +
-  'photos, postcode, price, rating, description AS notes, region, state, ' +
-  'subCategoryId AS subcategory_id, subCategorySlug AS subcategory_slug, suburb, ' +
-  'thirdPartyName AS third_party_name';
+/** The listing keys a business row is read back in, each with the column it comes from. */
+const LISTING_KEYS = {
+  address: 'address',
+  caticon: 'categoryIcon',
+  category_id: 'categoryId',
+  id: 'id',
+  latitude: 'latitude',
+  longitude: 'longitude',
+  name: 'name',
+  photos: 'photos',
+  postcode: 'postcode',
+  price: 'price',
+  rating: 'rating',
+  notes: 'description',
+  region: 'region',
+  state: 'state',
+  subcategory_id: 'subCategoryId',
+  subcategory_slug: 'subCategorySlug',
+  suburb: 'suburb',
+  third_party_name: 'thirdPartyName',
+} as const satisfies Record<string, ColumnName<'business'>>;
+
+type ListingRow = { [K in keyof typeof LISTING_KEYS]: BusinessRow[(typeof LISTING_KEYS)[K]] };
+
+const LISTING_COLUMNS = Object.entries(LISTING_KEYS)
+  .map(([key, column]) => (key === column ? key : `${column} AS ${key}`))
+  .join(', ');
 
 export async function getBusinessById(id: number | string): Promise<BusinessListingRecord[]> {
   try {
-    const rows = await db().execute(`SELECT ${LISTING_COLUMNS} FROM business WHERE id = ?`, [id]);
-    return rows as BusinessListingRecord[];
+    return await db().execute<ListingRow>(`SELECT ${LISTING_COLUMNS} FROM business WHERE id = ?`, [
+      id,
+    ]);
   } catch {
     return [];
   }
@@ -236,11 +264,10 @@ export async function getFacilitiesByBusinessId(
   businessId: number | string,
 ): Promise<FacilityRecord[]> {
   try {
-    const rows = await db().execute(
+    return await db().execute<FacilityRecord>(
       'SELECT id, name, orderInd AS "order" FROM facility WHERE businessId = ? ORDER BY orderInd ASC',
       [businessId],
     );
-    return rows as unknown as FacilityRecord[];
   } catch {
     return [];
   }
@@ -254,11 +281,14 @@ export async function deleteFacilitiesByBusinessId(businessId: number | string):
   }
 }
 
+/** A facility type found in a map area, with the distance terms of the radius test. */
+export type FacilityInArea = FacilityRecord & { dis: number; distance: number };
+
 /** Distinct facility types of the businesses within `radius` km of the centre. */
 export async function getFacilitiesDistinct(
   radius: number,
   centre?: MapCentre | null,
-): Promise<(FacilityRecord & { dis: number; distance: number })[]> {
+): Promise<FacilityInArea[]> {
   const lat = coordinate(centre?.latitude);
   const lng = coordinate(centre?.longitude);
   if (lat === null || lng === null) return [];
@@ -267,14 +297,13 @@ export async function getFacilitiesDistinct(
   const distance = '(? * l.cos_lat * (? * l.cos_lng + ? * l.sin_lng) + ? * l.sin_lat)';
   const terms = [cosLat, cosLng, sinLng, sinLat];
   try {
-    const rows = await db().execute(
+    return await db().execute<FacilityInArea>(
       `SELECT f.id AS id, f.name AS name, f.orderInd AS "order", ? AS dis, ${distance} AS distance ` +
         'FROM business b JOIN facility f ON f.businessId = b.id ' +
         'JOIN business_location l ON l.businessId = b.id ' +
         `WHERE ${distance} > ? GROUP BY f.id ORDER BY f.id`,
       [dis, ...terms, ...terms, dis],
     );
-    return rows as unknown as (FacilityRecord & { dis: number; distance: number })[];
   } catch {
     return [];
   }
@@ -296,44 +325,72 @@ const AREA_NULLS = {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+type Area = AustralianAreaRow;
+
+interface RegionHit {
+  areaId: Area['id'];
+  suburb: Area['suburb'];
+  name: Area['region'];
+  country: Area['country'];
+  postcode: Area['postcode'];
+  state: Area['state'];
+  suburbLatitude: Area['latitude'];
+  suburbLongitude: Area['longitude'];
+  regionLatitude: Area['regionLatitude'];
+  regionLongitude: Area['regionLongitude'];
+}
+
+interface SuburbHit {
+  areaId: Area['id'];
+  name: Area['suburb'];
+  region: Area['region'];
+  country: Area['country'];
+  postcode: Area['postcode'];
+  state: Area['state'];
+  latitude: Area['latitude'];
+  longitude: Area['longitude'];
+}
+
+type BusinessHit = BusinessRow & { businessId: BusinessRow['id']; type: 'business'; country: 'AU' };
+
 /** Offline location search: regions, then suburbs (one per postcode), then businesses. */
 export async function findBusinessByName(typed: string): Promise<LocationRecord[]> {
   const pattern = containsPattern(String(typed ?? ''));
   try {
     const [regions, suburbs, businesses] = await Promise.all([
-      db().execute(
+      db().execute<RegionHit>(
         'SELECT id AS areaId, suburb, region AS name, country, postcode, state, ' +
           'latitude AS suburbLatitude, longitude AS suburbLongitude, regionLatitude, regionLongitude ' +
           "FROM australian_areas WHERE region LIKE ? ESCAPE '\\' GROUP BY region ORDER BY postcode LIMIT 20",
         [pattern],
       ),
-      db().execute(
+      db().execute<SuburbHit>(
         'SELECT id AS areaId, suburb AS name, region, country, postcode, state, latitude, longitude ' +
           "FROM australian_areas WHERE suburb LIKE ? ESCAPE '\\' GROUP BY postcode ORDER BY postcode LIMIT 20",
         [pattern],
       ),
-      db().execute(
+      db().execute<BusinessHit>(
         "SELECT *, id AS businessId, 'business' AS type, 'AU' AS country FROM business " +
           "WHERE name LIKE ? ESCAPE '\\' OR suburb LIKE ? ESCAPE '\\'",
         [pattern, pattern],
       ),
     ]);
     return [
-      ...regions.map((r: SqlRow) => ({
+      ...regions.map((r) => ({
         ...r,
         latitude: present(r.regionLatitude) ? r.regionLatitude : r.suburbLatitude,
         longitude: present(r.regionLongitude) ? r.regionLongitude : r.suburbLongitude,
         ...AREA_NULLS,
         type: 'region' as const,
       })),
-      ...suburbs.map((r: SqlRow) => ({
+      ...suburbs.map((r) => ({
         ...r,
         latitude: r.latitude,
         longitude: r.longitude,
         ...AREA_NULLS,
         type: 'suburb' as const,
       })),
-      ...(businesses as LocationRecord[]),
+      ...businesses,
     ];
   } catch (error) {
     log.info(error);
@@ -341,19 +398,20 @@ export async function findBusinessByName(typed: string): Promise<LocationRecord[
   }
 }
 
-export async function getCategories(): Promise<SqlRow[]> {
+export async function getCategories(): Promise<CategoryRow[]> {
   try {
-    return await db().execute('SELECT * FROM categories ORDER BY name ASC');
+    return await db().execute<CategoryRow>('SELECT * FROM categories ORDER BY name ASC');
   } catch {
     return [];
   }
 }
 
-export async function getSubCategories(categoryId: number | string): Promise<SqlRow[]> {
+export async function getSubCategories(categoryId: number | string): Promise<SubcategoryRow[]> {
   try {
-    return await db().execute('SELECT * FROM subcategories WHERE parent_id = ? ORDER BY name ASC', [
-      categoryId,
-    ]);
+    return await db().execute<SubcategoryRow>(
+      'SELECT * FROM subcategories WHERE parent_id = ? ORDER BY name ASC',
+      [categoryId],
+    );
   } catch {
     return [];
   }
@@ -361,12 +419,15 @@ export async function getSubCategories(categoryId: number | string): Promise<Sql
 
 const ignore = () => undefined;
 
+/** Ids are stored as integers: a server that sends "7" means the stored 7. */
+const sameId = (a: unknown, b: unknown) => storedKey(a) === storedKey(b);
+
 /** Brings the local categories in line with the server's list (new rows, changed names). */
 export async function updateCategoriesFromApi(items: readonly CategoryRecord[]): Promise<void> {
   try {
     const local = await getCategories();
     for (const item of items) {
-      const row = local.find((r) => r.id === item.category_id);
+      const row = local.find((r) => sameId(r.id, item.category_id));
       if (!row) {
         db()
           .execute(
@@ -406,7 +467,7 @@ export async function updateSubCategoriesFromApi(
   try {
     const local = await getSubCategories(categoryId);
     for (const item of items) {
-      const row = local.find((r) => r.id === item.id);
+      const row = local.find((r) => sameId(r.id, item.id));
       if (!row) {
         db()
           .execute(
@@ -463,16 +524,16 @@ export async function clearFavList(): Promise<Error | null> {
 }
 
 /** The cached photo of a business at a position; undefined when none, null on failure. */
-export async function getImageCache(
+export async function findImageCacheRow(
   businessId: number | string,
   position: number,
 ): Promise<ImageCacheEntry | undefined | null> {
   try {
-    const rows = await db().execute(
+    const rows = await db().execute<ImageCacheEntry>(
       'SELECT * FROM imageCache WHERE businessId = ? AND id = ? LIMIT 1',
       [businessId, position],
     );
-    return rows[0] as unknown as ImageCacheEntry | undefined;
+    return rows[0];
   } catch {
     return null;
   }
@@ -516,7 +577,7 @@ async function writePhotoIndex(sql: string, args: SqlValue[]): Promise<void> {
 /** Every current photo address of a business, by position; null on failure. */
 export async function getMediumImages(businessId: number | string): Promise<string[] | null> {
   try {
-    const rows = await db().execute(
+    const rows = await db().execute<Pick<ImageVersionRow, 'url'>>(
       'SELECT url FROM imageVersion WHERE businessId = ? ORDER BY order_ind ASC',
       [businessId],
     );
@@ -532,7 +593,7 @@ export async function getMediumImage(
   position: number,
 ): Promise<string | null> {
   try {
-    const rows = await db().execute(
+    const rows = await db().execute<Pick<ImageVersionRow, 'url'>>(
       'SELECT url FROM imageVersion WHERE businessId = ? AND order_ind = ? LIMIT 1',
       [businessId, position],
     );

@@ -5,9 +5,13 @@ import type { AddressInfo } from 'net';
 import * as os from 'os';
 import * as path from 'path';
 
-import { strToU8, zipSync } from 'fflate';
+import { strToU8, unzipSync, zipSync } from 'fflate';
 
-import { buildDirectoryArchive, generateDirectory } from '../scripts/seed/generateDirectory';
+import {
+  ARCHIVE_FILES,
+  buildDirectoryArchive,
+  generateDirectory,
+} from '../scripts/seed/generateDirectory';
 import { createNodeFileSystem } from '../test/nodeFileSystem';
 import { logCapture } from '../test/logCapture';
 
@@ -174,6 +178,52 @@ describe('directory update', () => {
     expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
     expect(fs.existsSync(path.join(docs.root, '..', 'evil.json'))).toBe(false);
     expect(fs.existsSync(path.join(path.dirname(docs.root), 'evil.json'))).toBe(false);
+  });
+
+  const withPlaces = (business: unknown[]) =>
+    buildDirectoryArchive({ ...serverData, businessData: { business } } as typeof serverData);
+  const withoutBusinessFile = () => {
+    const { [ARCHIVE_FILES.businessData]: _left, ...rest } = unzipSync(
+      buildDirectoryArchive(serverData),
+    );
+    return zipSync(rest);
+  };
+
+  test.each([
+    ['an archive without its business file', withoutBusinessFile, /ENOENT/],
+    ['an archive with no entries', () => zipSync({}), /ENOENT/],
+    ['an archive with no places', () => withPlaces([]), /no places/],
+    [
+      'an archive whose every place is refused',
+      () => withPlaces([{ business_id: 5, latitude: '0x1A', longitude: '1e3' }, { name: 'no id' }]),
+      /no places/,
+    ],
+  ])('after a good update, %s leaves that update whole', async (_name, archive, failure) => {
+    routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(serverData) });
+    expect(await updates.runBusinessUpdate(false)).toBeUndefined();
+    raw.exec('INSERT INTO favList (businessId) VALUES (1001)');
+    raw.exec(
+      "INSERT INTO imageCache (id, businessId, source_url, file_name, uri) VALUES (0, 1001, 'a', '0.jpg', 'x')",
+    );
+    fs.writeFileSync(path.join(docs.root, 'update/imageVersion.json'), '{}');
+    const kept = () => ({
+      ids: businessIds(),
+      areas: raw.prepare('SELECT COUNT(*) AS n FROM australian_areas').get(),
+      categories: raw.prepare('SELECT COUNT(*) AS n FROM categories').get(),
+      favList: raw.prepare('SELECT businessId FROM favList').all(),
+      imageCache: raw.prepare('SELECT businessId, uri FROM imageCache').all(),
+    });
+    const before = kept();
+    expect(before.ids).toEqual(idsOf(serverData));
+
+    routes.set(ARCHIVE, { status: 200, body: archive() });
+    startup.setStartupState({ serverBusinessTimestamp: 'stamp-3' });
+    expect(String(await updates.runBusinessUpdate(false))).toMatch(failure);
+    expect(kept()).toEqual(before);
+    expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
+    expect(logged('Fail update data')).toBe(true);
+    // Only the archive's own folder is cleared; the photo version list stays.
+    expect(fs.existsSync(path.join(docs.root, 'update/imageVersion.json'))).toBe(true);
   });
 
   test('the count check seeds only a short directory of a production build', async () => {

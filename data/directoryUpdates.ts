@@ -27,6 +27,8 @@ const IMAGES = 'images';
 const UPDATE_ZIP = joinPath(UPDATE, 'businessUpdate.zip');
 const IMAGE_VERSION = joinPath(UPDATE, 'imageVersion.json');
 const IMAGE_ZIP = joinPath(IMAGES, 'businessImages.zip');
+/** Where a directory archive keeps its four files. */
+const ARCHIVE_FOLDER = 'business';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -87,7 +89,7 @@ export function seedFromPackagedArchive(): Promise<unknown> {
       } else {
         archive = await fs.readAsset(location);
       }
-      await unzipToFolder(archive, INIT, DIRECTORY_ARCHIVE_LIMITS);
+      await unzipDirectoryArchive(archive, INIT);
       await importFromFolder(INIT);
       return undefined;
     } catch (error) {
@@ -99,12 +101,22 @@ export function seedFromPackagedArchive(): Promise<unknown> {
   });
 }
 
+/**
+ * Unzips a directory archive into a folder whose `business/` holds only this archive's files,
+ * so a file the archive lacks fails the import instead of being taken from an earlier one.
+ * The rest of the folder (the downloaded zip, the photo version list) stays.
+ */
+async function unzipDirectoryArchive(archive: Uint8Array, folder: string): Promise<void> {
+  await files().remove(joinPath(folder, ARCHIVE_FOLDER));
+  await unzipToFolder(archive, folder, DIRECTORY_ARCHIVE_LIMITS);
+}
+
 /** Imports the four files of an unzipped directory archive; fails when one can't be read. */
 export async function importFromFolder(folder: string): Promise<void> {
   const fs = files();
   const names = ['businessData.v2.json', 'area.json', 'categories.json', 'subcategories.json'];
   const texts: string[] = [];
-  for (const name of names) texts.push(await fs.readText(joinPath(folder, 'business', name)));
+  for (const name of names) texts.push(await fs.readText(joinPath(folder, ARCHIVE_FOLDER, name)));
   const [business, areas, categories, subcategories] = texts.map((t) => JSON.parse(t));
   const error = await BusinessDataImporter.getInstance().importArchive({
     business,
@@ -179,7 +191,7 @@ export async function runBusinessUpdate(fallback = false): Promise<unknown> {
     await countCheck;
     await exclusiveImport(async () => {
       const archive = await files().readBytes(UPDATE_ZIP);
-      await unzipToFolder(archive, UPDATE, DIRECTORY_ARCHIVE_LIMITS);
+      await unzipDirectoryArchive(archive, UPDATE);
       await importFromFolder(UPDATE);
     });
     setStartupState({ isUpdatingData: false });

@@ -11,9 +11,9 @@ export function openExpoSqliteEngine(name: string): SqlEngine {
   // A database that cannot be opened makes every statement fail; nothing else to report.
   opened.catch(() => undefined);
   return {
-    async all(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]> {
+    async all<Row = SqlRow>(sql: string, args: readonly SqlValue[]): Promise<Row[]> {
       const db = await opened;
-      return db.getAllAsync<SqlRow>(sql, args as SQLite.SQLiteBindParams);
+      return db.getAllAsync<Row>(sql, args as SQLite.SQLiteBindParams);
     },
     async exec(sql: string): Promise<void> {
       const db = await opened;

@@ -8,8 +8,11 @@ export interface SqlStatement {
 }
 
 export interface SqlEngine {
-  /** Runs one statement with bound values; yields its rows (none for writes). */
-  all(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Runs one statement with bound values; yields its rows (none for writes). `Row` is what
+   * the caller's statement selects; the engine does not check it.
+   */
+  all<Row = SqlRow>(sql: string, args: readonly SqlValue[]): Promise<Row[]>;
   /** Runs statement text without values (transaction control). */
   exec(sql: string): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import { settings } from '../config/buildSettings';
 import {
-  getImageCache as findImageCacheRow,
+  findImageCacheRow,
   insetImageCache,
   updateImageCache,
 } from '../data/directory';

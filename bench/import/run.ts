@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import { BusinessDataImporter } from '../../data/BusinessDataImporter';
 import { betterSqliteEngine } from '../../data/betterSqliteEngine';
 import { LocalDatabase } from '../../data/LocalDatabase';
-import { TABLES, TableName } from '../../data/schema';
+import { columnsOf, createSql, TableName } from '../../data/schema';
 import {
   ARCHIVE_FILES,
   buildDirectoryArchive,
@@ -68,9 +68,9 @@ function bareInsert(file: string, data: Parsed): number {
     'subcategories',
     'australian_areas',
   ];
-  for (const t of tables) db.exec(`CREATE TABLE ${t} (${TABLES[t]})`);
+  for (const t of tables) db.exec(createSql(t));
   const insert = (t: TableName) => {
-    const n = TABLES[t].split(',').length;
+    const n = columnsOf(t).length;
     return db.prepare(
       `INSERT INTO ${t} VALUES (${Array.from({ length: n }, () => '?').join(',')})`,
     );
