@@ -1,9 +1,5 @@
 import { settings } from '../config/buildSettings';
-import {
-  findImageCacheRow,
-  insetImageCache,
-  updateImageCache,
-} from '../data/directory';
+import { findImageCacheRow, insetImageCache, updateImageCache } from '../data/directory';
 import { files, joinPath } from '../data/files';
 import { isSafeFileName } from '../data/safeNames';
 import { log } from './log';
