@@ -8,3 +8,16 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// React Native's jest preset reports version 1000.0.0, which libraries that choose a code path
+// by version (the stack navigator) take for an old release. Report the installed version.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const ReactNativeVersion = require('react-native/Libraries/Core/ReactNativeVersion').default;
+  const { major, minor, patch, prerelease } = ReactNativeVersion;
+  const getConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease },
+  });
+}
