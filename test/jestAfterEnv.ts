@@ -5,7 +5,7 @@ installLogCapture();
 beforeEach(() => logCapture.clear());
 
 // The drawer's one screen shares the name of the root-stack route that holds it, as the app's
-// navigation tree is specified; the navigator's development check warns about exactly that.
+// navigation tree names them; the navigator's development check warns about exactly that.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   const text = String(args[0]);
