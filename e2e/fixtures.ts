@@ -60,11 +60,12 @@ interface TestFixtures {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The first worker that needs a build exports it; the others wait for its marker.
+// The first worker that needs a build exports it; the others wait for its marker. One export
+// at a time: each clears the bundler's cache, which all exports share.
 async function exportOnce(name: BuildName, origin: string): Promise<string> {
   const dir = path.join(BUILDS_DIR, name);
   const marker = path.join(BUILDS_DIR, `${name}.${runInfo().id}.done`);
-  const lock = path.join(BUILDS_DIR, `${name}.lock`);
+  const lock = path.join(BUILDS_DIR, 'export.lock');
   for (;;) {
     if (fs.existsSync(marker)) return dir;
     try {
@@ -199,4 +200,12 @@ export async function openSearchTab(page: Page, baseUrl: string): Promise<void> 
   await openWelcome(page, baseUrl);
   await byText(page, 'Skip').click();
   await expect(byId(page, 'screen-SearchScreen')).toBeVisible();
+}
+
+/** Opens the side bar from the Menu tab and waits until it has slid fully in. */
+export async function openSideBar(page: Page): Promise<void> {
+  await byId(page, 'tab-Menu').click();
+  const bar = byId(page, 'side-bar');
+  await expect(bar).toBeVisible();
+  await expect.poll(async () => Math.round((await bar.boundingBox())?.x ?? -1)).toBe(0);
 }
