@@ -19,6 +19,9 @@ function freePort() {
   });
 }
 
+// Builds still running, so that a process that is told to stop can stop them too.
+const running = new Set();
+
 function run(cmd, args, env, logFile) {
   return new Promise((resolve, reject) => {
     const out = fs.openSync(logFile, 'w');
@@ -27,12 +30,20 @@ function run(cmd, args, env, logFile) {
       env: { ...process.env, ...env },
       stdio: ['ignore', out, out],
     });
-    child.on('exit', (code) =>
-      code === 0
+    running.add(child);
+    child.on('exit', (code) => {
+      running.delete(child);
+      fs.closeSync(out);
+      return code === 0
         ? resolve()
-        : reject(new Error(`${cmd} ${args.join(' ')} failed (${code}); see ${logFile}`)),
-    );
+        : reject(new Error(`${cmd} ${args.join(' ')} failed (${code}); see ${logFile}`));
+    });
   });
+}
+
+/** Ends every build still running (npx passes the signal on to the build). */
+function stopBuilds() {
+  for (const child of running) child.kill('SIGTERM');
 }
 
 /** Build settings that point the app at the web server's origin. */
@@ -166,4 +177,12 @@ function startWebServer(dir, port, apiPort, onRequest = () => {}) {
   });
 }
 
-module.exports = { ROOT, freePort, exportWeb, startStandIn, startWebServer, buildEnv };
+module.exports = {
+  ROOT,
+  freePort,
+  exportWeb,
+  startStandIn,
+  startWebServer,
+  buildEnv,
+  stopBuilds,
+};
