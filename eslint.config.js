@@ -37,4 +37,10 @@ module.exports = defineConfig([
     files: ['scripts/**', 'test/**', 'bench/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`, which is not
+    // React's; the environment is read at run time, not inlined into a bundle.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);

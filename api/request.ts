@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type ResponseType } from 'axios';
+import { create, type AxiosResponse, type ResponseType } from 'axios';
 
 import { showAlert } from '../utils/alert';
 import { BASE_URL, DEFAULT_TIMEOUT } from './apiEndpoints';
@@ -138,7 +138,7 @@ export function request(options: RequestOptions, callback: RequestCallback): voi
   }
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
 
-  const client = axios.create({
+  const client = create({
     baseURL: options.baseUrl || BASE_URL,
     timeout: DEFAULT_TIMEOUT,
     headers,

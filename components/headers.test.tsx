@@ -9,7 +9,12 @@ import { GlobalHeader } from './GlobalHeader';
 import { NormalHeader } from './NormalHeader';
 import { TripsSecondsHeader } from './TripsSecondsHeader';
 import { UserAuthHeader } from './UserAuthHeader';
+import { loadFonts } from '../theme/fonts';
 import { glyphMap } from '../theme/RoamIcon';
+
+// The app registers its fonts before the first screen; an icon drawn before that loads its
+// font itself and redraws later, outside the test.
+beforeAll(() => loadFonts());
 
 const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
 

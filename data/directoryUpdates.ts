@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { create } from 'axios';
 
 import {
   API_BUSINESS,
@@ -33,7 +33,7 @@ const ARCHIVE_FOLDER = 'business';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function stampClient() {
-  return axios.create({
+  return create({
     baseURL: BASE_URL,
     timeout: DEFAULT_TIMEOUT,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

@@ -19,6 +19,9 @@ function freePort() {
   });
 }
 
+// Builds still running, so that a process that is told to stop can stop them too.
+const running = new Set();
+
 function run(cmd, args, env, logFile) {
   return new Promise((resolve, reject) => {
     const out = fs.openSync(logFile, 'w');
@@ -27,12 +30,20 @@ function run(cmd, args, env, logFile) {
       env: { ...process.env, ...env },
       stdio: ['ignore', out, out],
     });
-    child.on('exit', (code) =>
-      code === 0
+    running.add(child);
+    child.on('exit', (code) => {
+      running.delete(child);
+      fs.closeSync(out);
+      return code === 0
         ? resolve()
-        : reject(new Error(`${cmd} ${args.join(' ')} failed (${code}); see ${logFile}`)),
-    );
+        : reject(new Error(`${cmd} ${args.join(' ')} failed (${code}); see ${logFile}`));
+    });
   });
+}
+
+/** Ends every build still running (npx passes the signal on to the build). */
+function stopBuilds() {
+  for (const child of running) child.kill('SIGTERM');
 }
 
 /** Build settings that point the app at the web server's origin. */
@@ -110,15 +121,24 @@ const TYPES = {
 // Paths that belong to the app's server rather than to the web build.
 const SERVER_PATHS = /^\/(api|images|dashboard|site|payment|__test)(\/|$)/;
 
-/** Serves the exported build and forwards server paths to the stand-in on `apiPort`. */
+/**
+ * Serves the exported build and forwards server paths to the stand-in on `apiPort`, a port or a
+ * function that picks one for a request (no port: the server paths answer 502).
+ */
 function startWebServer(dir, port, apiPort, onRequest = () => {}) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://local');
     if (SERVER_PATHS.test(url.pathname)) {
+      const target = typeof apiPort === 'function' ? apiPort(req) : apiPort;
+      if (!target) {
+        onRequest(url.pathname, 502);
+        res.writeHead(502, { 'Content-Type': 'text/plain' }).end('no stand-in server');
+        return;
+      }
       const forward = http.request(
         {
           host: '127.0.0.1',
-          port: apiPort,
+          port: target,
           path: req.url,
           method: req.method,
           headers: req.headers,
@@ -151,7 +171,18 @@ function startWebServer(dir, port, apiPort, onRequest = () => {}) {
     });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
-module.exports = { ROOT, freePort, exportWeb, startStandIn, startWebServer, buildEnv };
+module.exports = {
+  ROOT,
+  freePort,
+  exportWeb,
+  startStandIn,
+  startWebServer,
+  buildEnv,
+  stopBuilds,
+};

@@ -8,3 +8,22 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// React Native's jest preset reports version 1000.0.0, which libraries that choose a code path
+// by version (the stack navigator) take for an old release. Report the installed version.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const ReactNativeVersion = require('react-native/Libraries/Core/ReactNativeVersion').default;
+  const { major, minor, patch, prerelease } = ReactNativeVersion;
+  const getConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease },
+  });
+}
+
+// better-sqlite3 hands its error class to the native addon once per process, and the addon
+// outlives each test file's globals: a later file in the same worker would get errors that are
+// not instances of its own Error (and `rejects.toThrow` sees nothing thrown). Let every file
+// hand over its own class.
+require('better-sqlite3/build/Release/better_sqlite3.node').isInitialized = false;

@@ -277,3 +277,61 @@ describe('browser calls from another 127.0.0.1 origin', () => {
     expect(res.headers['access-control-allow-origin']).toBe(LOCAL);
   });
 });
+
+describe('pages of the web site and the dashboard that the app opens', () => {
+  const place = () => server.directory.data.businessData.business[5];
+  const title = (html: string) => /<h1>([^<]*)<\/h1>/.exec(html)?.[1];
+
+  test.each([
+    ['/site/add-video', 'add-video', 'Add Video'],
+    ['/site/add-video/new-location', 'add-location', 'Add Location'],
+    ['/site/visit/Blue-Mountains?type=video', 'visit', 'Visit Blue Mountains'],
+    ['/site/visit/Byron-Bay?type=video&areaId=12', 'visit', 'Visit Byron Bay'],
+    ['/dashboard/content_contributor', 'contributor-dashboard', 'Contributor dashboard'],
+  ])('%s is a page for %s', async (path, kind, heading) => {
+    const res = await http.get(path, { responseType: 'text' });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.data).toContain(`data-stand-in-page="${kind}"`);
+    expect(title(res.data)).toBe(heading);
+  });
+
+  test('business pages and the add-video page of a place name the place', async () => {
+    const b = place();
+    const dashed = b.name.replace(/ /g, '-');
+    for (const path of [
+      `/site/business/${b.business_id}`,
+      `/site/business/${b.business_id}/${encodeURIComponent(dashed)}`,
+      `/site/business/${b.business_id}/${encodeURIComponent(dashed)}?from=2030-01-01&to=2030-01-01&type=tiktok`,
+    ]) {
+      const res = await http.get(path, { responseType: 'text' });
+      expect(res.status).toBe(200);
+      expect(title(res.data)).toBe(b.name.replace(/&/g, '&amp;').replace(/'/g, '&#39;'));
+    }
+    const typed = await http.get(`/site/business/${b.business_id}/x?type=tiktok`);
+    expect(typed.data).toContain('Its tiktok videos.');
+    const add = await http.get(`/site/add-video?businessId=${b.business_id}`);
+    expect(add.data).toContain(`data-stand-in-page="add-video"`);
+    expect(add.data).toContain('Add a video of');
+  });
+
+  test('an unknown place is a 404 page; text from the address is escaped', async () => {
+    const missing = await http.get('/site/business/999999999/Nowhere');
+    expect(missing.status).toBe(404);
+    expect(missing.data).toContain('data-stand-in-page="not-found"');
+    const res = await http.get(
+      `/site/visit/${encodeURIComponent('<script>alert(1)</script>')}?areaId=${encodeURIComponent('"><b>')}`,
+    );
+    expect(res.status).toBe(200);
+    expect(res.data).not.toContain('<script>');
+    expect(res.data).not.toContain('<b>');
+    expect(res.data).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+  });
+
+  test('the business detail links its website to a page that answers', async () => {
+    const b = place();
+    const [detail] = (await http.get(`/api/v2/business/${b.business_id}`)).data.data;
+    const res = await http.get(detail.website.slice(server.url.length));
+    expect(res.status).toBe(200);
+  });
+});

@@ -19,6 +19,7 @@ import {
 } from './http';
 import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
+import { siteRoutes } from './site';
 
 export interface StandInOptions {
   port?: number;
@@ -1362,6 +1363,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       },
       true,
     ),
+
+    // Pages of the public web site and the dashboard that the app opens in the browser
+    ...siteRoutes(directory),
 
     // Helpers for the app's own tests: echo the request, or answer as told.
     ...['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].flatMap((m) => [

@@ -1,0 +1,211 @@
+// Shared fixtures of the browser tests. A spec imports `test` and `expect` from here:
+//
+//   import { test, expect, openWelcome } from './fixtures';
+//   test('…', async ({ page, baseUrl, standIn, appLog, shot }) => { … });
+//
+// Each test gets a fresh stand-in server (in this process, so `standIn.state` and
+// `standIn.createUser` are at hand) and a fresh browser context whose requests to the server
+// paths reach that stand-in. The web build is exported once per run and configuration.
+import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
+import * as fs from 'fs';
+import * as path from 'path';
+
+import { startStandInServer, type StandInOptions, type StandInServer } from '../test/server/server';
+import { BUILDS, BUILDS_DIR, type BuildName, OUTPUT, runInfo, STAND_IN_COOKIE } from './builds';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildEnv, exportWeb } = require('./harness');
+
+export { expect };
+
+export interface RequestRecord {
+  /** Path without the query. */
+  path: string;
+  status: number;
+  /** Date.now() when the reply arrived. */
+  at: number;
+}
+
+/** What the pages of the test's browser context printed and asked for. */
+export interface AppLog {
+  /** Console lines, oldest first. */
+  lines: string[];
+  /** Uncaught errors; the test fails when any is left at its end. */
+  errors: string[];
+  /** Every reply the browser got from the build's origin. */
+  requests: RequestRecord[];
+}
+
+export interface BuiltApp {
+  name: BuildName;
+  origin: string;
+  dir: string;
+}
+
+interface WorkerFixtures {
+  /** Which build configuration the tests of a file run against (`test.use({ build })`). */
+  build: BuildName;
+  builtApp: BuiltApp;
+}
+
+interface TestFixtures {
+  /** Options of the test's stand-in server (`test.use({ standInOptions })`). */
+  standInOptions: StandInOptions;
+  standIn: StandInServer;
+  /** The build's address; the app is served at its root. */
+  baseUrl: string;
+  appLog: AppLog;
+  /** Saves a screenshot of the page as e2e/output/<spec>/<test>-<nn>-<name>.png. */
+  shot: (name: string, page?: Page) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The first worker that needs a build exports it; the others wait for its marker. One export
+// at a time: each clears the bundler's cache, which all exports share.
+async function exportOnce(name: BuildName, origin: string): Promise<string> {
+  const dir = path.join(BUILDS_DIR, name);
+  const marker = path.join(BUILDS_DIR, `${name}.${runInfo().id}.done`);
+  const lock = path.join(BUILDS_DIR, 'export.lock');
+  for (;;) {
+    if (fs.existsSync(marker)) return dir;
+    try {
+      fs.mkdirSync(lock);
+    } catch {
+      await sleep(500);
+      continue;
+    }
+    try {
+      if (fs.existsSync(marker)) return dir;
+      for (const f of fs.readdirSync(BUILDS_DIR))
+        if (f.startsWith(`${name}.`) && f.endsWith('.done')) fs.rmSync(path.join(BUILDS_DIR, f));
+      await exportWeb(dir, origin, path.join(BUILDS_DIR, `${name}.log`), {
+        ...buildEnv(origin),
+        ...BUILDS[name],
+      });
+      fs.writeFileSync(marker, '');
+      return dir;
+    } finally {
+      fs.rmdirSync(lock);
+    }
+  }
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 40);
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  build: ['development', { option: true, scope: 'worker' }],
+  builtApp: [
+    async ({ build }, use) => {
+      const origin = runInfo().origins[build];
+      await use({ name: build, origin, dir: await exportOnce(build, origin) });
+    },
+    { scope: 'worker', timeout: 300_000 },
+  ],
+
+  standInOptions: [{ businesses: 1500 }, { option: true }],
+  standIn: async ({ standInOptions }, use) => {
+    const server = await startStandInServer(standInOptions);
+    await use(server);
+    await server.close();
+  },
+
+  baseUrl: async ({ builtApp }, use) => use(builtApp.origin),
+
+  context: async ({ context, standIn, baseUrl }, use) => {
+    await context.addCookies([
+      { name: STAND_IN_COOKIE, value: String(standIn.port), url: baseUrl },
+    ]);
+    await use(context);
+  },
+
+  appLog: async ({ context, baseUrl }, use) => {
+    const log: AppLog = { lines: [], errors: [], requests: [] };
+    watch(context, baseUrl, log);
+    await use(log);
+    expect(log.errors, 'uncaught errors in the page').toEqual([]);
+  },
+
+  // Every test collects the log, so the uncaught-error check always runs.
+  page: async ({ page, appLog }, use) => {
+    void appLog;
+    await use(page);
+  },
+
+  shot: async ({ page }, use, testInfo) => {
+    const spec = path.basename(testInfo.file).replace(/\.spec\.ts$/, '');
+    const dir = path.join(OUTPUT, spec);
+    fs.mkdirSync(dir, { recursive: true });
+    let n = 0;
+    await use(async (name, target = page) => {
+      n += 1;
+      const file = `${slug(testInfo.title)}-${String(n).padStart(2, '0')}-${slug(name)}.png`;
+      await target.screenshot({ path: path.join(dir, file) });
+    });
+  },
+});
+
+function watch(context: BrowserContext, origin: string, log: AppLog) {
+  context.on('console', (m) => log.lines.push(m.text()));
+  context.on('weberror', (e) => log.errors.push(e.error().message));
+  context.on('response', (r) => {
+    const url = new URL(r.url());
+    if (url.origin === origin)
+      log.requests.push({ path: url.pathname, status: r.status(), at: Date.now() });
+  });
+  context.on('requestfailed', (r) => {
+    const url = new URL(r.url());
+    if (url.origin === origin) log.requests.push({ path: url.pathname, status: 0, at: Date.now() });
+  });
+}
+
+/**
+ * A test that runs a plain browser check `(page, baseUrl) => Promise<void>` on a fresh
+ * browser context and stand-in; the check opens the app itself.
+ */
+export function browserCheck(
+  title: string,
+  check: (page: Page, baseUrl: string) => Promise<void>,
+): void {
+  test(title, async ({ page, baseUrl }) => {
+    await check(page, baseUrl);
+  });
+}
+
+/** The element with this test id (React Native's testID). */
+export const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+/** The element showing exactly this text. */
+export const byText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** First start on an empty browser: waits through the directory import to the onboarding. */
+export async function openOnboarding(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await expect(byText(page, 'Get started')).toBeVisible({ timeout: 180_000 });
+}
+
+/** First start, then past the onboarding to the welcome screen. */
+export async function openWelcome(page: Page, baseUrl: string): Promise<void> {
+  await openOnboarding(page, baseUrl);
+  await byText(page, 'Skip').click();
+  await expect(byId(page, 'screen-HelloScreen')).toBeVisible();
+}
+
+/** First start, past the welcome screen (signed out) to the Search tab. */
+export async function openSearchTab(page: Page, baseUrl: string): Promise<void> {
+  await openWelcome(page, baseUrl);
+  await byText(page, 'Skip').click();
+  await expect(byId(page, 'screen-SearchScreen')).toBeVisible();
+}
+
+/** Opens the side bar from the Menu tab and waits until it has slid fully in. */
+export async function openSideBar(page: Page): Promise<void> {
+  await byId(page, 'tab-Menu').click();
+  const bar = byId(page, 'side-bar');
+  await expect(bar).toBeVisible();
+  await expect.poll(async () => Math.round((await bar.boundingBox())?.x ?? -1)).toBe(0);
+}

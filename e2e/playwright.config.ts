@@ -1,0 +1,41 @@
+import { defineConfig } from '@playwright/test';
+import * as path from 'path';
+
+import { OUTPUT } from './builds';
+
+// Debian's Chromium, never a downloaded one.
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '**/*.spec.ts',
+  outputDir: path.join(OUTPUT, 'test-results'),
+  globalSetup: path.join(__dirname, 'globalSetup.ts'),
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS || 4),
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 240_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: CHROMIUM,
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    viewport: { width: 400, height: 800 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: -33.86, longitude: 151.21 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});
