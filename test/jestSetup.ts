@@ -21,9 +21,3 @@ jest.mock('@react-native-async-storage/async-storage', () =>
     reactNativeVersion: { major, minor, patch, prerelease },
   });
 }
-
-// better-sqlite3 hands its error class to the native addon once per process, and the addon
-// outlives each test file's globals: a later file in the same worker would get errors that are
-// not instances of its own Error (and `rejects.toThrow` sees nothing thrown). Let every file
-// hand over its own class.
-require('better-sqlite3/build/Release/better_sqlite3.node').isInitialized = false;
