@@ -1,26 +1,14 @@
 // Browser check: a photo stored in the origin's private file system is shown through the web
 // file seam's display address, and an address once released no longer loads.
-// `node e2e/cachedPhoto.check.js` runs it on its own; screenshots go to e2e/output/.
+// e2e/cachedPhoto.spec.ts runs it; the screenshot goes to e2e/output/.
 const assert = require('assert');
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const esbuild = require('esbuild');
-const { chromium } = require('playwright-core');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.join(__dirname, 'output');
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 const PAGE = `<!doctype html>
 <html>
   <head>
@@ -132,26 +120,6 @@ async function checkCachedPhoto(page, baseUrl) {
   } finally {
     page.off('pageerror', onError);
   }
-}
-
-async function main() {
-  const site = await serveCachedPhotoPage();
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
-  try {
-    const page = await browser.newPage({ viewport: { width: 400, height: 300 } });
-    const shown = await checkCachedPhoto(page, site.url);
-    console.log(`ok   cached photo shown from ${shown.location} and released (${shown.uri})`);
-  } finally {
-    await browser.close();
-    await site.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error) => {
-    console.error(`FAIL cached photo: ${error.stack || error}`);
-    process.exit(1);
-  });
 }
 
 module.exports = { buildCachedPhotoPage, serveCachedPhotoPage, checkCachedPhoto };

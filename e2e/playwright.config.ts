@@ -3,8 +3,8 @@ import * as path from 'path';
 
 import { OUTPUT } from './builds';
 
-// Debian's Chromium, never a downloaded one.
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('./chromium');
 
 export default defineConfig({
   testDir: __dirname,
@@ -21,16 +21,8 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: {
-      executablePath: CHROMIUM,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: CHROMIUM_PATH,
+      args: CHROMIUM_FLAGS,
     },
     viewport: { width: 400, height: 800 },
     permissions: ['geolocation'],
