@@ -15,6 +15,7 @@ import AlertHost from '../components/AlertHost';
 import FlashMessageHost from '../components/FlashMessageHost';
 import ImageArchiveDownloader from '../data/ImageArchiveDownloader';
 import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
+import { containerLinking } from '../navigation/containerLinking';
 import { useLinkingConfiguration } from '../navigation/linking';
 import MainNavigator from '../navigation/MainNavigator';
 import { isMountedRef, navigationRef } from '../navigation/navigationRef';
@@ -22,6 +23,8 @@ import OnboardingSlider from '../screens/account/OnboardingSlider';
 import { configureStore, StoreGate, type AppStore } from '../store';
 import { loadFonts } from '../theme/fonts';
 import { startupImages } from '../theme/images';
+import { navigationTheme } from '../theme/navigationTheme';
+import { AppFrame } from './AppFrame';
 import { hideSplash } from './hideSplash';
 import LoadingScreen from './LoadingScreen';
 import { getLastKnownLocation } from './location';
@@ -167,47 +170,52 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
   });
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <StatusBar barStyle="light-content" backgroundColor="rgba(3,3,3,.4)" animated />
-        <Provider store={store}>
-          {!isLoadingComplete ? (
-            <LoadingScreen
-              isLoadingComplete={isLoadingComplete}
-              loadingText={text}
-              usePercentage={text !== 'Finding your location'}
-              percentage={progress.downloadPercentage}
-            />
-          ) : (
-            <StoreGate persistor={persistedStore}>
-              <NetworkMonitor initialRegion={initialRegion} />
-              <ImageArchiveDownloader
-                lastExtractDate={lastExtractDate}
-                needImagesExtract={needImagesExtract}
-                needUpdateVersion={needUpdateVersion}
-                timestampBusiness={stampsAtEnd.business}
-                timestampImage={stampsAtEnd.image}
+    <AppFrame>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <StatusBar barStyle="light-content" backgroundColor="rgba(3,3,3,.4)" animated />
+          <Provider store={store}>
+            {!isLoadingComplete ? (
+              <LoadingScreen
+                isLoadingComplete={isLoadingComplete}
+                loadingText={text}
+                usePercentage={text !== 'Finding your location'}
+                percentage={progress.downloadPercentage}
               />
-              {isOnboardingDone ? (
-                <SafeAreaView style={styles.fill} edges={['bottom']}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    initialState={initialState}
-                    navigationInChildEnabled
-                  >
-                    <MainNavigator />
-                  </NavigationContainer>
-                </SafeAreaView>
-              ) : (
-                <OnboardingSlider isDone={() => setOnboardingDone(true)} />
-              )}
-              <FlashMessageHost />
-            </StoreGate>
-          )}
-        </Provider>
-        <AlertHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+            ) : (
+              <StoreGate persistor={persistedStore}>
+                <NetworkMonitor initialRegion={initialRegion} />
+                <ImageArchiveDownloader
+                  lastExtractDate={lastExtractDate}
+                  needImagesExtract={needImagesExtract}
+                  needUpdateVersion={needUpdateVersion}
+                  timestampBusiness={stampsAtEnd.business}
+                  timestampImage={stampsAtEnd.image}
+                />
+                {isOnboardingDone ? (
+                  <SafeAreaView style={styles.fill} edges={['bottom']}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      // With addresses (the browser) the container reads its state from the address.
+                      initialState={containerLinking ? undefined : initialState}
+                      linking={containerLinking}
+                      theme={navigationTheme}
+                      navigationInChildEnabled
+                    >
+                      <MainNavigator />
+                    </NavigationContainer>
+                  </SafeAreaView>
+                ) : (
+                  <OnboardingSlider isDone={() => setOnboardingDone(true)} />
+                )}
+                <FlashMessageHost />
+              </StoreGate>
+            )}
+          </Provider>
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppFrame>
   );
 }
 

@@ -2,10 +2,11 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { keepSplash } from './hideSplash';
 
-/** Sets up touch gestures and the splash screen, then registers the root component. */
+/**
+ * Sets up touch gestures, then registers the root component. The splash screen is left to give
+ * way to the loading screen as soon as it draws, so the start-up's progress can be seen.
+ */
 export function appEntry(): void {
-  keepSplash();
   registerRootComponent(App);
 }

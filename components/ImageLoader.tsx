@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ImagePath } from '../theme/images';
+import { colors } from '../theme/colors';
 
 export interface ImageLoaderProps {
   source?: ImageSourcePropType | null;
@@ -66,7 +67,7 @@ export function ImageLoader({
       ) : null}
       {loading ? (
         <View style={styles.veil} testID="image-loader-veil">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       ) : null}
     </View>

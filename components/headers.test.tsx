@@ -86,7 +86,7 @@ describe('NormalHeader', () => {
       color: '#28415c',
       textAlign: 'center',
     });
-    expect(options.headerStyle).toMatchObject({ backgroundColor: '#fff', borderBottomWidth: 0 });
+    expect(options.headerStyle).toMatchObject({ backgroundColor: '#ffffff', borderBottomWidth: 0 });
   });
 });
 
@@ -132,7 +132,7 @@ describe('TripsSecondsHeader', () => {
         navigation: nav(true),
       }).headerTitle,
     );
-    await screen.findByText(glyph('map-search'));
+    await screen.findByText(glyph('map-search'), { includeHiddenElements: true });
     const texts = screen
       .getByTestId('trips-header-title')
       .findAll((n) => (n.type as unknown) === 'Text' && typeof n.props.children === 'string');

@@ -5,6 +5,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 
 import { settings } from '../config/buildSettings';
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { ImagePath } from '../theme/images';
 import { modularScale } from '../theme/screenScale';
 import { drawerItems, versionLabel, type DrawerItem as Entry } from './routes';
@@ -67,8 +68,9 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: modularScale(4) },
   logo: { width: '100%', height: modularScale(75) },
   entries: { marginTop: modularScale(100), flexGrow: 1 },
-  entryLabel: { color: colors.primary, fontSize: modularScale(14) },
+  entryLabel: { fontFamily: fonts.SFProDisplay, color: colors.primary, fontSize: modularScale(14) },
   version: {
+    fontFamily: fonts.SFProDisplay,
     color: colors.gray,
     fontSize: modularScale(11),
     padding: modularScale(16),
