@@ -24,7 +24,7 @@ function keepDialogsInColumn(): void {
 export const AppFrame: AppFrameComponent = ({ children }) => {
   keepDialogsInColumn();
   return (
-    <View style={styles.window}>
+    <View style={styles.window} testID="app-window">
       <View style={styles.column} testID="app-column">
         {children}
       </View>

@@ -11,6 +11,7 @@ import {
   dayMark,
   finishRange,
   isDayDisabled,
+  longDate,
   monthPage,
   shiftMonth,
   tapDay,
@@ -117,6 +118,8 @@ export function Calendar({
                 <TouchableOpacity
                   key={day.getTime()}
                   testID={`calendar-day-${ymd(day)}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={longDate(day)}
                   accessibilityState={{ disabled, selected: mark === 'start' || mark === 'end' }}
                   disabled={disabled}
                   onPress={() => setRange((r) => tapDay(r, day, useSinggleInput))}

@@ -232,3 +232,48 @@ describe('title bars on an iPad 768 wide', () => {
     expect(NormalHeader({ navigation: nav(true) }).headerStyle).not.toHaveProperty('height');
   });
 });
+
+describe('the white title bars draw no bottom border', () => {
+  // Drawn by a real stack navigator: the navigator's own hairline, shadow and elevation must be off.
+  const { NavigationContainer } = require('@react-navigation/native');
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const { View } = require('react-native');
+  const { StyleSheet } = require('react-native');
+  const Stack = createStackNavigator();
+  const Blank = () => <View />;
+
+  test.each([
+    ['NormalHeader', (n: ReturnType<typeof nav>) => NormalHeader({ title: 'T', navigation: n })],
+    [
+      'FaqSubmitQuestionHeader',
+      (n: ReturnType<typeof nav>) => FaqSubmitQuestionHeader({ title: 'T', navigation: n }),
+    ],
+    [
+      'TripsSecondsHeader',
+      (n: ReturnType<typeof nav>) => TripsSecondsHeader({ title: 'T', navigation: n }),
+    ],
+  ])('%s', async (_name, build) => {
+    const options = build(nav(false));
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Page" component={Blank} options={options} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('T');
+    const drawn = screen.root
+      .findAll((n) => typeof n.type === 'string' && n.props.style != null)
+      .map((n) => StyleSheet.flatten(n.props.style) ?? {});
+    const edges = drawn.filter(
+      (s) =>
+        (s.shadowOpacity ?? 0) > 0 ||
+        (s.elevation ?? 0) > 0 ||
+        (s.borderBottomWidth ?? 0) > 0 ||
+        (s.boxShadow != null && s.boxShadow !== 'none'),
+    );
+    expect(edges).toEqual([]);
+  });
+});

@@ -27,7 +27,7 @@ export default function SideBar({ navigation }: DrawerContentComponentProps): Re
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="side-bar">
-      <View style={styles.block}>
+      <View style={styles.block} testID="side-bar-header">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close menu"
