@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { appWindow, PHONE_COLUMN_WIDTH } from '../theme/appWindow.web';
+import { appWindow } from '../theme/appWindow.web';
 import type { AppFrameComponent } from './AppFrame.types';
 
 // Dialogs are drawn in a layer fixed to the whole browser window; keep them over the column.
 const DIALOG_RULE = `[aria-modal="true"] {
-  left: max(0px, calc(50% - ${PHONE_COLUMN_WIDTH / 2}px)) !important;
+  left: max(0px, calc(50% - ${appWindow.width / 2}px)) !important;
   right: auto !important;
-  width: min(100%, ${PHONE_COLUMN_WIDTH}px) !important;
+  width: min(100%, ${appWindow.width}px) !important;
 }`;
 
 function keepDialogsInColumn(): void {

@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end', padding: modularScale(4) },
   logo: { width: '100%', height: modularScale(75) },
+  // The entries begin 100 design units below the logo block: a gap the side bar is drawn with.
   entries: { marginTop: modularScale(100), flexGrow: 1 },
   entryLabel: { fontFamily: fonts.SFProDisplay, color: colors.primary, fontSize: modularScale(14) },
   version: {
