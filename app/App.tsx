@@ -24,7 +24,6 @@ import { configureStore, StoreGate, type AppStore } from '../store';
 import { loadFonts } from '../theme/fonts';
 import { startupImages } from '../theme/images';
 import { navigationTheme } from '../theme/navigationTheme';
-import { AppFrame } from './AppFrame';
 import { hideSplash } from './hideSplash';
 import LoadingScreen from './LoadingScreen';
 import { getLastKnownLocation } from './location';
@@ -170,52 +169,50 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
   });
 
   return (
-    <AppFrame>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <StatusBar barStyle="light-content" backgroundColor="rgba(3,3,3,.4)" animated />
-          <Provider store={store}>
-            {!isLoadingComplete ? (
-              <LoadingScreen
-                isLoadingComplete={isLoadingComplete}
-                loadingText={text}
-                usePercentage={text !== 'Finding your location'}
-                percentage={progress.downloadPercentage}
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar barStyle="light-content" backgroundColor="rgba(3,3,3,.4)" animated />
+        <Provider store={store}>
+          {!isLoadingComplete ? (
+            <LoadingScreen
+              isLoadingComplete={isLoadingComplete}
+              loadingText={text}
+              usePercentage={text !== 'Finding your location'}
+              percentage={progress.downloadPercentage}
+            />
+          ) : (
+            <StoreGate persistor={persistedStore}>
+              <NetworkMonitor initialRegion={initialRegion} />
+              <ImageArchiveDownloader
+                lastExtractDate={lastExtractDate}
+                needImagesExtract={needImagesExtract}
+                needUpdateVersion={needUpdateVersion}
+                timestampBusiness={stampsAtEnd.business}
+                timestampImage={stampsAtEnd.image}
               />
-            ) : (
-              <StoreGate persistor={persistedStore}>
-                <NetworkMonitor initialRegion={initialRegion} />
-                <ImageArchiveDownloader
-                  lastExtractDate={lastExtractDate}
-                  needImagesExtract={needImagesExtract}
-                  needUpdateVersion={needUpdateVersion}
-                  timestampBusiness={stampsAtEnd.business}
-                  timestampImage={stampsAtEnd.image}
-                />
-                {isOnboardingDone ? (
-                  <SafeAreaView style={styles.fill} edges={['bottom']}>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      // With addresses (the browser) the container reads its state from the address.
-                      initialState={containerLinking ? undefined : initialState}
-                      linking={containerLinking}
-                      theme={navigationTheme}
-                      navigationInChildEnabled
-                    >
-                      <MainNavigator />
-                    </NavigationContainer>
-                  </SafeAreaView>
-                ) : (
-                  <OnboardingSlider isDone={() => setOnboardingDone(true)} />
-                )}
-                <FlashMessageHost />
-              </StoreGate>
-            )}
-          </Provider>
-          <AlertHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </AppFrame>
+              {isOnboardingDone ? (
+                <SafeAreaView style={styles.fill} edges={['bottom']}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    // With addresses (the browser) the container reads its state from the address.
+                    initialState={containerLinking ? undefined : initialState}
+                    linking={containerLinking}
+                    theme={navigationTheme}
+                    navigationInChildEnabled
+                  >
+                    <MainNavigator />
+                  </NavigationContainer>
+                </SafeAreaView>
+              ) : (
+                <OnboardingSlider isDone={() => setOnboardingDone(true)} />
+              )}
+              <FlashMessageHost />
+            </StoreGate>
+          )}
+        </Provider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -9,7 +9,10 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock('./App', () => ({ __esModule: true, default: () => null }));
+jest.mock('./App', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="app-under-test" /> };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,10 +38,12 @@ describe('LoadingScreen text line', () => {
   });
 });
 
-test('the entry point registers App and leaves the splash screen free to give way at once', () => {
+test('the entry point registers App (in its frame) and leaves the splash screen free to give way at once', () => {
   const { registerRootComponent } = jest.requireMock('expo');
   const splash = jest.requireMock('expo-splash-screen');
   appEntry();
-  expect(registerRootComponent).toHaveBeenCalledWith(jest.requireMock('./App').default);
+  const Root = registerRootComponent.mock.calls[0][0];
+  render(<Root />);
+  expect(screen.getByTestId('app-under-test')).toBeTruthy();
   expect(splash.preventAutoHideAsync).not.toHaveBeenCalled();
 });
