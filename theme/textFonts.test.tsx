@@ -28,8 +28,11 @@ import { SuccesText } from '../components/SuccesText';
 import { TextDestructor } from '../components/TextDestructor';
 import { UserAuthHeader } from '../components/UserAuthHeader';
 import MainNavigator from '../navigation/MainNavigator';
-import { fontFiles } from './fonts';
+import { fontFiles, loadFonts } from './fonts';
 import { navigationTheme } from './navigationTheme';
+
+// Icons draw once their font is registered, as in the app; before that they update outside act().
+beforeAll(() => loadFonts());
 
 jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
 jest.mock(
@@ -89,6 +92,8 @@ test('the shared components draw every text in a registered family', () => {
 });
 
 test('the navigators draw header titles, drawer rows and tab labels in a registered family', async () => {
+  // The stack's slide-in ends on a timer: run it inside the test, not after it.
+  jest.useFakeTimers();
   const store = configureStore({
     reducer: { UserAuth: (state: { token: string | null } = { token: 't' }) => state },
   });
@@ -105,7 +110,10 @@ test('the navigators draw header titles, drawer rows and tab labels in a registe
   fireEvent.press(screen.getByTestId('tab-Account'));
   // The account dashboard shows the stack's own header, titled by its route name.
   await screen.findAllByText('ScreenUserAccount');
-  await act(async () => {});
+  await act(async () => {
+    jest.runAllTimers();
+  });
   expect(screen.getAllByText('ScreenUserAccount').length).toBeGreaterThan(1);
   expect(unregisteredTexts()).toEqual([]);
+  jest.useRealTimers();
 });
