@@ -13,6 +13,22 @@ export interface DownloadResult {
   status: number;
 }
 
+/** A file opened for reading in pieces. */
+export interface FileReadHandle {
+  size: number;
+  /** Up to `length` bytes from `offset` (fewer at the end of the file). */
+  read(offset: number, length: number): Promise<Uint8Array>;
+  close(): Promise<void>;
+}
+
+/** Writes many files in turn; a platform may keep several writes going at once. */
+export interface BatchWriter {
+  /** Takes a file to write (making its folders); may resolve before the write has ended. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Resolves when every write has ended; rejects with the first failure. */
+  finish(): Promise<void>;
+}
+
 export interface AppFileSystem {
   /** Where a relative path lives, for logs and the photo cache's `uri`. */
   location(path: string): string;
@@ -34,4 +50,11 @@ export interface AppFileSystem {
   /** Reads a packaged asset's bytes from its location (in place). */
   readAsset(location: string): Promise<Uint8Array>;
   copyAsset(location: string, path: string): Promise<void>;
+
+  // Large archives: read in pieces, many files written at once, staged files moved into place.
+  /** Opens a file by its location (from `location` or `assetLocation`) for reading in pieces. */
+  openReader(location: string): Promise<FileReadHandle>;
+  openBatchWriter(): BatchWriter;
+  /** Moves a file, replacing a file at `to`; the folder of `to` must exist. */
+  moveFile(from: string, to: string): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { AppFileSystem } from './fileSystemTypes';
+import type { AppFileSystem, BatchWriter } from './fileSystemTypes';
 
 // The browser has no document directory: files live in the origin's private file system,
 // which keeps them across reloads like a phone's document folder.
@@ -29,6 +29,77 @@ async function write(path: string, data: Uint8Array | string): Promise<void> {
   const writable = await handle.createWritable();
   await writable.write(typeof data === 'string' ? data : new Blob([data as BlobPart]));
   await writable.close();
+}
+
+// The private file system is slow one file at a time (each write makes and swaps in a copy),
+// so a batch keeps this many writes going and reuses the folder handles it opened.
+const WRITES_IN_FLIGHT = 32;
+const BYTES_IN_FLIGHT = 8 * 1024 * 1024;
+
+function batchWriter(): BatchWriter {
+  const folders = new Map<string, Promise<Dir>>();
+  const folder = (parts: string[]): Promise<Dir> => {
+    const key = parts.join('/');
+    let dir = folders.get(key);
+    if (!dir) {
+      dir =
+        parts.length === 0
+          ? navigator.storage.getDirectory()
+          : folder(parts.slice(0, -1)).then((parent) =>
+              parent.getDirectoryHandle(parts[parts.length - 1], { create: true }),
+            );
+      dir.catch(() => folders.delete(key));
+      folders.set(key, dir);
+    }
+    return dir;
+  };
+  let writes = 0;
+  let bytes = 0;
+  let failure: { error: unknown } | null = null;
+  let settled: () => void = () => undefined;
+  let change = new Promise<void>((resolve) => (settled = resolve));
+  const waitForChange = () => change;
+  const ended = () => {
+    const wake = settled;
+    change = new Promise<void>((resolve) => (settled = resolve));
+    wake();
+  };
+  const writeOne = async (path: string, data: Uint8Array) => {
+    const parts = split(path);
+    const name = parts.pop();
+    if (!name) throw new Error(`Not a file path: ${path}`);
+    const handle = await (await folder(parts)).getFileHandle(name, { create: true });
+    const writable = await handle.createWritable();
+    await writable.write(data as BufferSource);
+    await writable.close();
+  };
+  return {
+    async write(path, data) {
+      while (
+        !failure &&
+        writes > 0 &&
+        (writes >= WRITES_IN_FLIGHT || bytes + data.length > BYTES_IN_FLIGHT)
+      ) {
+        await waitForChange();
+      }
+      if (failure) throw failure.error;
+      writes += 1;
+      bytes += data.length;
+      writeOne(path, data)
+        .catch((error: unknown) => {
+          failure ??= { error };
+        })
+        .finally(() => {
+          writes -= 1;
+          bytes -= data.length;
+          ended();
+        });
+    },
+    async finish() {
+      while (writes > 0) await waitForChange();
+      if (failure) throw failure.error;
+    },
+  };
 }
 
 export function platformFileSystem(): AppFileSystem {
@@ -117,5 +188,26 @@ export function platformFileSystem(): AppFileSystem {
       const reply = await fetch(location);
       await write(path, new Uint8Array(await reply.arrayBuffer()));
     },
-  };
+
+    async openReader(location) {
+      const file = await (await fileHandle(location.replace(/^opfs:/, ''), false)).getFile();
+      return {
+        size: file.size,
+        read: async (offset, length) =>
+          new Uint8Array(await file.slice(offset, offset + length).arrayBuffer()),
+        close: async () => undefined,
+      };
+    },
+    openBatchWriter: batchWriter,
+    async moveFile(from, to) {
+      const parts = split(to);
+      const name = parts.pop();
+      if (!name) throw new Error(`Not a file path: ${to}`);
+      // Chromium moves files of the private file system in place; the DOM types lack it.
+      const handle = (await fileHandle(from, false)) as FileSystemFileHandle & {
+        move(parent: Dir, name: string): Promise<void>;
+      };
+      await handle.move(await dirOf(parts, false), name);
+    },
+  } satisfies AppFileSystem;
 }
