@@ -31,56 +31,132 @@ async function write(path: string, data: Uint8Array | string): Promise<void> {
   await writable.close();
 }
 
-// The private file system is slow one file at a time (each write makes and swaps in a copy),
-// so a batch keeps this many writes going and reuses the folder handles it opened.
-const WRITES_IN_FLIGHT = 32;
+// The private file system is slow one small file at a time, so a batch keeps several writes
+// going. They run in dedicated workers, where a sync access handle writes the file in place;
+// a main-thread writable writes a copy and swaps it in, which measured a third slower per photo.
+const WORKERS = Math.max(1, Math.min(8, navigator.hardwareConcurrency || 4));
+const WRITES_PER_WORKER = 4;
 const BYTES_IN_FLIGHT = 8 * 1024 * 1024;
 
-function batchWriter(): BatchWriter {
-  const folders = new Map<string, Promise<Dir>>();
-  const folder = (parts: string[]): Promise<Dir> => {
-    const key = parts.join('/');
-    let dir = folders.get(key);
-    if (!dir) {
-      dir =
-        parts.length === 0
-          ? navigator.storage.getDirectory()
-          : folder(parts.slice(0, -1)).then((parent) =>
-              parent.getDirectoryHandle(parts[parts.length - 1], { create: true }),
-            );
-      dir.catch(() => folders.delete(key));
-      folders.set(key, dir);
+// Each worker opens a folder once and keeps its handle for the rest of the batch.
+const WORKER_SOURCE = `
+const folders = new Map();
+const folder = (parts) => {
+  const key = parts.join('/');
+  let dir = folders.get(key);
+  if (!dir) {
+    dir = parts.length === 0 ? navigator.storage.getDirectory() : folder(parts.slice(0, -1)).then(
+      (parent) => parent.getDirectoryHandle(parts[parts.length - 1], { create: true }));
+    dir.catch(() => folders.delete(key));
+    folders.set(key, dir);
+  }
+  return dir;
+};
+onmessage = async ({ data: { id, parts, name, bytes } }) => {
+  try {
+    const file = await (await folder(parts)).getFileHandle(name, { create: true });
+    const access = await file.createSyncAccessHandle();
+    try {
+      access.truncate(0);
+      access.write(bytes, { at: 0 });
+    } finally {
+      access.close();
     }
-    return dir;
-  };
+    postMessage({ id });
+  } catch (error) {
+    postMessage({ id, error: String(error) });
+  }
+};
+postMessage({ ready: 'createSyncAccessHandle' in FileSystemFileHandle.prototype });
+`;
+
+interface WriteWorker {
+  worker: Worker;
+  busy: number;
+}
+
+type Settle = { resolve: () => void; reject: (error: Error) => void };
+
+/** Starts the writing workers; resolves to none when this browser cannot run them. */
+async function startWorkers(pending: Map<number, Settle>): Promise<WriteWorker[]> {
+  if (typeof Worker === 'undefined') return [];
+  const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
+  const started = await Promise.all(
+    Array.from(
+      { length: WORKERS },
+      () =>
+        new Promise<WriteWorker | null>((resolve) => {
+          let worker: Worker;
+          try {
+            worker = new Worker(url);
+          } catch {
+            resolve(null);
+            return;
+          }
+          worker.onerror = () => resolve(null);
+          worker.onmessage = ({ data }) => {
+            if ('ready' in data) {
+              resolve(data.ready ? { worker, busy: 0 } : null);
+              return;
+            }
+            const settle = pending.get(data.id);
+            pending.delete(data.id);
+            if (data.error) settle?.reject(new Error(data.error));
+            else settle?.resolve();
+          };
+        }),
+    ),
+  );
+  URL.revokeObjectURL(url);
+  const workers = started.filter((w): w is WriteWorker => w !== null);
+  if (workers.length < started.length) {
+    workers.forEach((w) => w.worker.terminate());
+    return [];
+  }
+  return workers;
+}
+
+function batchWriter(): BatchWriter {
+  const pending = new Map<number, Settle>();
+  let workers: Promise<WriteWorker[]> | null = null;
+  let nextId = 0;
   let writes = 0;
   let bytes = 0;
   let failure: { error: unknown } | null = null;
   let settled: () => void = () => undefined;
   let change = new Promise<void>((resolve) => (settled = resolve));
-  const waitForChange = () => change;
   const ended = () => {
     const wake = settled;
     change = new Promise<void>((resolve) => (settled = resolve));
     wake();
   };
   const writeOne = async (path: string, data: Uint8Array) => {
+    const pool = await (workers ??= startWorkers(pending));
+    // Without workers, one file at a time as the other writes go.
+    if (pool.length === 0) return write(path, data);
     const parts = split(path);
     const name = parts.pop();
     if (!name) throw new Error(`Not a file path: ${path}`);
-    const handle = await (await folder(parts)).getFileHandle(name, { create: true });
-    const writable = await handle.createWritable();
-    await writable.write(data as BufferSource);
-    await writable.close();
+    const chosen = pool.reduce((a, b) => (b.busy < a.busy ? b : a));
+    const id = nextId++;
+    chosen.busy += 1;
+    try {
+      await new Promise<void>((resolve, reject) => {
+        pending.set(id, { resolve, reject });
+        chosen.worker.postMessage({ id, parts, name, bytes: data });
+      });
+    } finally {
+      chosen.busy -= 1;
+    }
   };
   return {
     async write(path, data) {
       while (
         !failure &&
         writes > 0 &&
-        (writes >= WRITES_IN_FLIGHT || bytes + data.length > BYTES_IN_FLIGHT)
+        (writes >= WORKERS * WRITES_PER_WORKER || bytes + data.length > BYTES_IN_FLIGHT)
       ) {
-        await waitForChange();
+        await change;
       }
       if (failure) throw failure.error;
       writes += 1;
@@ -96,7 +172,9 @@ function batchWriter(): BatchWriter {
         });
     },
     async finish() {
-      while (writes > 0) await waitForChange();
+      while (writes > 0) await change;
+      if (workers) (await workers).forEach((w) => w.worker.terminate());
+      workers = null;
       if (failure) throw failure.error;
     },
   };

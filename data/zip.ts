@@ -346,6 +346,7 @@ export async function unzipFileToFolder(
 ): Promise<number> {
   const fs = files();
   await fs.remove(staging);
+  await fs.makeDirectory(folder);
   const source = await fs.openReader(archiveLocation);
   const writer = fs.openBatchWriter();
   const before = new FoldersBefore(folder);
