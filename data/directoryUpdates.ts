@@ -257,6 +257,7 @@ async function unzipImageArchive(location: string): Promise<void> {
     throw new Error(`Image archive given up after ${attempts} unfinished tries`);
   }
   await fs.writeText(EXTRACT_ATTEMPTS, String(attempts + 1));
+  log.info('Extracting images', location);
   const count = await unzipFileToFolder(location, IMAGES, IMAGE_STAGING, IMAGE_ARCHIVE_LIMITS);
   log.info('Extracted images', count);
 }

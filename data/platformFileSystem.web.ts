@@ -57,7 +57,7 @@ onmessage = async ({ data: { id, parts, name, bytes } }) => {
     const file = await (await folder(parts)).getFileHandle(name, { create: true });
     const access = await file.createSyncAccessHandle();
     try {
-      access.truncate(0);
+      if (access.getSize() > 0) access.truncate(0);
       access.write(bytes, { at: 0 });
     } finally {
       access.close();
@@ -72,7 +72,13 @@ postMessage({ ready: 'createSyncAccessHandle' in FileSystemFileHandle.prototype 
 
 interface WriteWorker {
   worker: Worker;
-  busy: number;
+}
+
+function folderHash(parts: string[]): number {
+  let hash = 0;
+  for (const part of parts)
+    for (let i = 0; i < part.length; i++) hash = (hash * 31 + part.charCodeAt(i)) | 0;
+  return hash >>> 0;
 }
 
 type Settle = { resolve: () => void; reject: (error: Error) => void };
@@ -96,7 +102,7 @@ async function startWorkers(pending: Map<number, Settle>): Promise<WriteWorker[]
           worker.onerror = () => resolve(null);
           worker.onmessage = ({ data }) => {
             if ('ready' in data) {
-              resolve(data.ready ? { worker, busy: 0 } : null);
+              resolve(data.ready ? { worker } : null);
               return;
             }
             const settle = pending.get(data.id);
@@ -137,17 +143,13 @@ function batchWriter(): BatchWriter {
     const parts = split(path);
     const name = parts.pop();
     if (!name) throw new Error(`Not a file path: ${path}`);
-    const chosen = pool.reduce((a, b) => (b.busy < a.busy ? b : a));
+    // The files of one folder go to one worker, which opens that folder once.
+    const chosen = pool[folderHash(parts) % pool.length];
     const id = nextId++;
-    chosen.busy += 1;
-    try {
-      await new Promise<void>((resolve, reject) => {
-        pending.set(id, { resolve, reject });
-        chosen.worker.postMessage({ id, parts, name, bytes: data });
-      });
-    } finally {
-      chosen.busy -= 1;
-    }
+    await new Promise<void>((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      chosen.worker.postMessage({ id, parts, name, bytes: data });
+    });
   };
   return {
     async write(path, data) {

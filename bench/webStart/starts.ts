@@ -18,6 +18,26 @@ export interface ImageArchiveStartOptions {
   timeoutMs?: number;
 }
 
+// Runs in the page; kept as text so the bench's TypeScript compiler adds no helpers to it.
+const COUNT_PICTURES = `(async () => {
+  let files = 0;
+  let pictures = 0;
+  const walk = async (dir) => {
+    for await (const [, handle] of dir.entries()) {
+      if (handle.kind === 'directory') {
+        await walk(handle);
+        continue;
+      }
+      files += 1;
+      const head = new Uint8Array(await (await handle.getFile()).slice(0, 4).arrayBuffer());
+      if (head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) pictures += 1;
+    }
+  };
+  const root = await navigator.storage.getDirectory();
+  await walk(await root.getDirectoryHandle('images'));
+  return { files, pictures };
+})()`;
+
 const DOWNLOADED = 'Download image zip file is complete!, Please re-open app';
 const EXTRACTED = /^Extracted images (\d+)$/;
 
@@ -64,6 +84,15 @@ export async function checkImageArchiveStarts(
     .find(Boolean);
   if (!extracted || failures(secondFrom).length > 0) {
     throw new Error(`The second start did not unzip the image archive: ${failures(secondFrom)}`);
+  }
+
+  // What the second start wrote is in the browser's private file system, photo by photo.
+  const written = await page.evaluate<{ files: number; pictures: number }>(COUNT_PICTURES);
+  if (written.pictures < Number(extracted[1])) {
+    throw new Error(
+      `The images folder holds ${written.files} files, ${written.pictures} of them pictures, ` +
+        `of ${extracted[1]} unzipped`,
+    );
   }
 
   const thirdFrom = logs.length;
