@@ -176,6 +176,23 @@ describe('unzipFileToFolder', () => {
     expect(fs.existsSync(doc('imagesStaging'))).toBe(false);
   });
 
+  test('a name listed twice ends with its last entry', async () => {
+    const parts: Uint8Array[] = [];
+    const zip = new Zip((error, chunk) => {
+      if (error) throw error;
+      parts.push(chunk);
+    });
+    for (const text of ['first', 'second']) {
+      const file = new ZipPassThrough('image_small/12/0.jpg');
+      zip.add(file);
+      file.push(strToU8(text), true);
+    }
+    zip.end();
+    const archive = writeArchive(Buffer.concat(parts));
+    await unzipFileToFolder(archive, 'images', 'imagesStaging', limits);
+    expect(read('images/image_small/12/0.jpg')).toBe('second');
+  });
+
   test('an unsafe entry in the middle refuses the archive before anything is written', async () => {
     const archive = writeArchive(
       zipSync({

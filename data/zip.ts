@@ -82,7 +82,8 @@ class Window {
     if (offset < 0 || offset + length > this.source.size) throw new Error('Damaged archive');
     const end = this.start + this.bytes.length;
     if (offset < this.start || offset + length > end) {
-      this.bytes = await this.source.read(offset, Math.max(length, READ_CHUNK));
+      const wanted = Math.min(this.source.size - offset, Math.max(length, READ_CHUNK));
+      this.bytes = await this.source.read(offset, wanted);
       this.start = offset;
       if (this.bytes.length < length) throw new Error('Damaged archive');
     }
@@ -351,7 +352,8 @@ export async function unzipFileToFolder(
   const writer = fs.openBatchWriter();
   const before = new FoldersBefore(folder);
   const created = new Set<string>();
-  const staged: string[] = [];
+  // A name listed twice is written twice and moved once.
+  const staged = new Set<string>();
   try {
     const count = await streamEntries(source, limits, async (name, data) => {
       const cut = name.lastIndexOf('/');
@@ -360,7 +362,7 @@ export async function unzipFileToFolder(
         created.add(missing);
         await writer.write(joinPath(folder, name), data);
       } else {
-        staged.push(name);
+        staged.add(name);
         await writer.write(joinPath(staging, name), data);
       }
     });
