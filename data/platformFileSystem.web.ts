@@ -70,10 +70,6 @@ onmessage = async ({ data: { id, parts, name, bytes } }) => {
 postMessage({ ready: 'createSyncAccessHandle' in FileSystemFileHandle.prototype });
 `;
 
-interface WriteWorker {
-  worker: Worker;
-}
-
 function folderHash(parts: string[]): number {
   let hash = 0;
   for (const part of parts)
@@ -84,14 +80,19 @@ function folderHash(parts: string[]): number {
 type Settle = { resolve: () => void; reject: (error: Error) => void };
 
 /** Starts the writing workers; resolves to none when this browser cannot run them. */
-async function startWorkers(pending: Map<number, Settle>): Promise<WriteWorker[]> {
+async function startWorkers(pending: Map<number, Settle>): Promise<Worker[]> {
   if (typeof Worker === 'undefined') return [];
+  // A worker that stops takes its writes with it: fail them all rather than wait for ever.
+  const failAll = () => {
+    for (const settle of pending.values()) settle.reject(new Error('A writing worker stopped'));
+    pending.clear();
+  };
   const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
   const started = await Promise.all(
     Array.from(
       { length: WORKERS },
       () =>
-        new Promise<WriteWorker | null>((resolve) => {
+        new Promise<Worker | null>((resolve) => {
           let worker: Worker;
           try {
             worker = new Worker(url);
@@ -99,10 +100,13 @@ async function startWorkers(pending: Map<number, Settle>): Promise<WriteWorker[]
             resolve(null);
             return;
           }
-          worker.onerror = () => resolve(null);
+          worker.onerror = () => {
+            resolve(null);
+            failAll();
+          };
           worker.onmessage = ({ data }) => {
             if ('ready' in data) {
-              resolve(data.ready ? { worker } : null);
+              resolve(data.ready ? worker : null);
               return;
             }
             const settle = pending.get(data.id);
@@ -114,9 +118,9 @@ async function startWorkers(pending: Map<number, Settle>): Promise<WriteWorker[]
     ),
   );
   URL.revokeObjectURL(url);
-  const workers = started.filter((w): w is WriteWorker => w !== null);
+  const workers = started.filter((w): w is Worker => w !== null);
   if (workers.length < started.length) {
-    workers.forEach((w) => w.worker.terminate());
+    workers.forEach((w) => w.terminate());
     return [];
   }
   return workers;
@@ -124,7 +128,7 @@ async function startWorkers(pending: Map<number, Settle>): Promise<WriteWorker[]
 
 function batchWriter(): BatchWriter {
   const pending = new Map<number, Settle>();
-  let workers: Promise<WriteWorker[]> | null = null;
+  let workers: Promise<Worker[]> | null = null;
   let nextId = 0;
   let writes = 0;
   let bytes = 0;
@@ -138,7 +142,7 @@ function batchWriter(): BatchWriter {
   };
   const writeOne = async (path: string, data: Uint8Array) => {
     const pool = await (workers ??= startWorkers(pending));
-    // Without workers, one file at a time as the other writes go.
+    // Without workers, each file is written the way single writes are.
     if (pool.length === 0) return write(path, data);
     const parts = split(path);
     const name = parts.pop();
@@ -148,7 +152,7 @@ function batchWriter(): BatchWriter {
     const id = nextId++;
     await new Promise<void>((resolve, reject) => {
       pending.set(id, { resolve, reject });
-      chosen.worker.postMessage({ id, parts, name, bytes: data });
+      chosen.postMessage({ id, parts, name, bytes: data });
     });
   };
   return {
@@ -175,7 +179,7 @@ function batchWriter(): BatchWriter {
     },
     async finish() {
       while (writes > 0) await change;
-      if (workers) (await workers).forEach((w) => w.worker.terminate());
+      if (workers) (await workers).forEach((w) => w.terminate());
       workers = null;
       if (failure) throw failure.error;
     },

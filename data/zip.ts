@@ -333,11 +333,11 @@ class FoldersBefore {
 }
 
 /**
- * Unzips an archive file (by its location) into `folder` without holding the archive in memory, keeping what the
- * folder held whole when the unzip fails part-way: entries for folders that did not exist go
- * straight in (and are removed again on failure); entries that would land in an existing folder
- * are written to `staging` first and moved over their targets once every entry has been written.
- * Resolves with the number of files written.
+ * Unzips an archive file (given by its location) into `folder` without holding the archive in
+ * memory, and keeps what the folder held whole when the unzip fails part-way: entries for
+ * folders that did not exist go straight in (and are removed again on failure); entries that
+ * would land in an existing folder are written to `staging` first and moved over their targets
+ * once every entry has been written. Resolves with the number of files written.
  */
 export async function unzipFileToFolder(
   archiveLocation: string,
@@ -352,7 +352,7 @@ export async function unzipFileToFolder(
   const writer = fs.openBatchWriter();
   const before = new FoldersBefore(folder);
   const created = new Set<string>();
-  // A name listed twice is written twice and moved once.
+  // A name listed twice is moved once, with its last entry.
   const staged = new Set<string>();
   try {
     const count = await streamEntries(source, limits, async (name, data) => {
