@@ -21,10 +21,12 @@ export interface FileReadHandle {
   close(): Promise<void>;
 }
 
-/** Writes many files in turn; a platform may keep several writes going at once. */
+/** Writes or moves many files in turn; a platform may keep several going at once. */
 export interface BatchWriter {
   /** Takes a file to write (making its folders); may resolve before the write has ended. */
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Takes a file to move, replacing a file at `to` (whose folder must exist). */
+  move(from: string, to: string): Promise<void>;
   /** Resolves when every write has ended; rejects with the first failure. */
   finish(): Promise<void>;
 }
@@ -51,10 +53,8 @@ export interface AppFileSystem {
   readAsset(location: string): Promise<Uint8Array>;
   copyAsset(location: string, path: string): Promise<void>;
 
-  // Large archives: read in pieces, many files written at once, staged files moved into place.
+  // Large archives: read in pieces, many files written or moved at once.
   /** Opens a file by its location (from `location` or `assetLocation`) for reading in pieces. */
   openReader(location: string): Promise<FileReadHandle>;
   openBatchWriter(): BatchWriter;
-  /** Moves a file, replacing a file at `to`; the folder of `to` must exist. */
-  moveFile(from: string, to: string): Promise<void>;
 }

@@ -81,11 +81,11 @@ export function platformFileSystem(): AppFileSystem {
           }
           new File(uri(path)).write(bytes);
         },
+        async move(from, to) {
+          await new File(uri(from)).move(new File(uri(to)), { overwrite: true });
+        },
         async finish() {},
       };
-    },
-    async moveFile(from, to) {
-      await new File(uri(from)).move(new File(uri(to)), { overwrite: true });
     },
   } satisfies AppFileSystem;
 }

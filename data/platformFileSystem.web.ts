@@ -31,6 +31,17 @@ async function write(path: string, data: Uint8Array | string): Promise<void> {
   await writable.close();
 }
 
+// Chromium moves files of the private file system in place; the DOM types lack it.
+type MovableFile = FileSystemFileHandle & { move(parent: Dir, name: string): Promise<void> };
+
+async function moveHere(from: string, to: string): Promise<void> {
+  const parts = split(to);
+  const name = parts.pop();
+  if (!name) throw new Error(`Not a file path: ${to}`);
+  const handle = (await fileHandle(from, false)) as MovableFile;
+  await handle.move(await dirOf(parts, false), name);
+}
+
 // The private file system is slow one small file at a time, so a batch keeps several writes
 // going. They run in dedicated workers, where a sync access handle writes the file in place;
 // a main-thread writable writes a copy and swaps it in, which measured a third slower per photo.
@@ -38,7 +49,8 @@ const WORKERS = Math.max(1, Math.min(8, navigator.hardwareConcurrency || 4));
 const WRITES_PER_WORKER = 4;
 const BYTES_IN_FLIGHT = 8 * 1024 * 1024;
 
-// Each worker opens a folder once and keeps its handle for the rest of the batch.
+// Each worker opens a folder once and keeps its handle for the rest of the batch. A message
+// with a source (fromParts, fromName) moves that file; one without writes its bytes.
 const WORKER_SOURCE = `
 const folders = new Map();
 const folder = (parts) => {
@@ -52,15 +64,20 @@ const folder = (parts) => {
   }
   return dir;
 };
-onmessage = async ({ data: { id, parts, name, bytes } }) => {
+onmessage = async ({ data: { id, parts, name, bytes, fromParts, fromName } }) => {
   try {
-    const file = await (await folder(parts)).getFileHandle(name, { create: true });
-    const access = await file.createSyncAccessHandle();
-    try {
-      if (access.getSize() > 0) access.truncate(0);
-      access.write(bytes, { at: 0 });
-    } finally {
-      access.close();
+    if (fromName) {
+      const file = await (await folder(fromParts)).getFileHandle(fromName);
+      await file.move(await folder(parts), name);
+    } else {
+      const file = await (await folder(parts)).getFileHandle(name, { create: true });
+      const access = await file.createSyncAccessHandle();
+      try {
+        if (access.getSize() > 0) access.truncate(0);
+        access.write(bytes, { at: 0 });
+      } finally {
+        access.close();
+      }
     }
     postMessage({ id });
   } catch (error) {
@@ -130,7 +147,7 @@ function batchWriter(): BatchWriter {
   const pending = new Map<number, Settle>();
   let workers: Promise<Worker[]> | null = null;
   let nextId = 0;
-  let writes = 0;
+  let tasks = 0;
   let bytes = 0;
   let failure: { error: unknown } | null = null;
   let settled: () => void = () => undefined;
@@ -140,45 +157,52 @@ function batchWriter(): BatchWriter {
     change = new Promise<void>((resolve) => (settled = resolve));
     wake();
   };
-  const writeOne = async (path: string, data: Uint8Array) => {
+  // A move is a file taken from `from`; a write is `data` for `path`.
+  const runOne = async (path: string, data: Uint8Array | null, from: string | null) => {
     const pool = await (workers ??= startWorkers(pending));
-    // Without workers, each file is written the way single writes are.
-    if (pool.length === 0) return write(path, data);
+    // Without workers, each file is handled the way single writes are.
+    if (pool.length === 0)
+      return from ? moveHere(from, path) : write(path, data ?? new Uint8Array());
     const parts = split(path);
     const name = parts.pop();
-    if (!name) throw new Error(`Not a file path: ${path}`);
+    const fromParts = from ? split(from) : null;
+    const fromName = fromParts?.pop();
+    if (!name || (from && !fromName)) throw new Error(`Not a file path: ${from ?? ''} ${path}`);
     // The files of one folder go to one worker, which opens that folder once.
     const chosen = pool[folderHash(parts) % pool.length];
     const id = nextId++;
     await new Promise<void>((resolve, reject) => {
       pending.set(id, { resolve, reject });
-      chosen.postMessage({ id, parts, name, bytes: data });
+      chosen.postMessage({ id, parts, name, bytes: data, fromParts, fromName });
     });
   };
+  const take = async (path: string, data: Uint8Array | null, from: string | null) => {
+    const size = data?.length ?? 0;
+    while (
+      !failure &&
+      tasks > 0 &&
+      (tasks >= WORKERS * WRITES_PER_WORKER || bytes + size > BYTES_IN_FLIGHT)
+    ) {
+      await change;
+    }
+    if (failure) throw failure.error;
+    tasks += 1;
+    bytes += size;
+    runOne(path, data, from)
+      .catch((error: unknown) => {
+        failure ??= { error };
+      })
+      .finally(() => {
+        tasks -= 1;
+        bytes -= size;
+        ended();
+      });
+  };
   return {
-    async write(path, data) {
-      while (
-        !failure &&
-        writes > 0 &&
-        (writes >= WORKERS * WRITES_PER_WORKER || bytes + data.length > BYTES_IN_FLIGHT)
-      ) {
-        await change;
-      }
-      if (failure) throw failure.error;
-      writes += 1;
-      bytes += data.length;
-      writeOne(path, data)
-        .catch((error: unknown) => {
-          failure ??= { error };
-        })
-        .finally(() => {
-          writes -= 1;
-          bytes -= data.length;
-          ended();
-        });
-    },
+    write: (path, data) => take(path, data, null),
+    move: (from, to) => take(to, null, from),
     async finish() {
-      while (writes > 0) await change;
+      while (tasks > 0) await change;
       if (workers) (await workers).forEach((w) => w.terminate());
       workers = null;
       if (failure) throw failure.error;
@@ -283,15 +307,5 @@ export function platformFileSystem(): AppFileSystem {
       };
     },
     openBatchWriter: batchWriter,
-    async moveFile(from, to) {
-      const parts = split(to);
-      const name = parts.pop();
-      if (!name) throw new Error(`Not a file path: ${to}`);
-      // Chromium moves files of the private file system in place; the DOM types lack it.
-      const handle = (await fileHandle(from, false)) as FileSystemFileHandle & {
-        move(parent: Dir, name: string): Promise<void>;
-      };
-      await handle.move(await dirOf(parts, false), name);
-    },
   } satisfies AppFileSystem;
 }

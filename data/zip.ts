@@ -367,7 +367,12 @@ export async function unzipFileToFolder(
       }
     });
     await writer.finish();
-    for (const name of staged) await fs.moveFile(joinPath(staging, name), joinPath(folder, name));
+    const mover = fs.openBatchWriter();
+    try {
+      for (const name of staged) await mover.move(joinPath(staging, name), joinPath(folder, name));
+    } finally {
+      await mover.finish();
+    }
     return count;
   } catch (error) {
     await writer.finish().catch(() => undefined);

@@ -93,11 +93,11 @@ export function createNodeFileSystem(root?: string): AppFileSystem & { root: str
           fs.mkdirSync(path.dirname(abs(p)), { recursive: true });
           fs.writeFileSync(abs(p), bytes);
         },
+        async move(from, to) {
+          fs.renameSync(abs(from), abs(to));
+        },
         async finish() {},
       };
-    },
-    async moveFile(from, to) {
-      fs.renameSync(abs(from), abs(to));
     },
   };
 }
