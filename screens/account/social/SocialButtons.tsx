@@ -34,19 +34,21 @@ export function SocialButtons({ social, verb }: Props) {
       {buttons.map(({ type, name, icon, onPress }) => {
         const reason = social.unavailable(type);
         return (
-          <View key={type} style={reason ? styles.off : undefined}>
-            <ButtonNormal
-              type="google"
-              testID={`social-${type}`}
-              title={`${verb} with ${name}`}
-              icon={icon}
-              onPress={onPress}
-              disabled={!!reason}
-              isLoadingIcon={social.busy[type]}
-              btnStyle={
-                type === 'facebook' ? styles.facebook : type === 'apple' ? styles.apple : null
-              }
-            />
+          <View key={type}>
+            <View style={reason ? styles.off : undefined}>
+              <ButtonNormal
+                type="google"
+                testID={`social-${type}`}
+                title={`${verb} with ${name}`}
+                icon={icon}
+                onPress={onPress}
+                disabled={!!reason}
+                isLoadingIcon={social.busy[type]}
+                btnStyle={
+                  type === 'facebook' ? styles.facebook : type === 'apple' ? styles.apple : null
+                }
+              />
+            </View>
             {reason ? (
               <Text style={styles.reason} testID={`social-${type}-reason`}>
                 {reason}
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     fontSize: modularScale(11),
     color: colors.gray,
     textAlign: 'center',
-    marginTop: modularScale(-4),
+    marginTop: modularScale(-2),
     marginBottom: modularScale(6),
   },
 });

@@ -79,6 +79,7 @@ export async function googleBrowserTokens(
 
 export async function getJson(url: string, headers: Record<string, string> = {}): Promise<unknown> {
   const reply = await fetch(url, { headers: { Accept: 'application/json', ...headers } });
-  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+  // The address may carry an access token: the message names only the service.
+  if (!reply.ok) throw new Error(`${new URL(url).host} answered ${reply.status}`);
   return reply.json();
 }

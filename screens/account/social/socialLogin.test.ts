@@ -83,7 +83,7 @@ function providers(over: Partial<SocialProviders>): SocialProviders {
 
 describe('SocialLogin', () => {
   test('Facebook reads Graph me with its token; Google userinfo with the bearer access token', async () => {
-    const getJson = jest.fn(async (url: string) =>
+    const getJson = jest.fn(async (url: string, _headers?: Record<string, string>) =>
       url.includes('facebook')
         ? { id: '1', name: 'Ann Lee', email: 'ann@fb.au', picture: { data: { url: 'p' } } }
         : { id: '2', name: 'Bo Ray', email: 'bo@g.au', picture: 'q' },
