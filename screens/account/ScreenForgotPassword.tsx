@@ -73,7 +73,9 @@ export default function ScreenForgotPassword(): React.ReactElement {
             mainTitle="Forgot your password?"
             subTitle="Please enter the email assosciated with account"
           />
-          <ErrorText isError={isError} title={errorMessage} />
+          <View style={formStyles.upperError}>
+            <ErrorText isError={isError} title={errorMessage} />
+          </View>
           <InputBox
             testID="forgot-email"
             title="Email"

@@ -136,7 +136,9 @@ export default function ScreenLogin(): React.ReactElement {
             mainTitle="Welcome back,"
             subTitle="start planning your next adventure."
           />
-          <ErrorText isError={isNotFilled} title={errorMessage} />
+          <View style={formStyles.upperError}>
+            <ErrorText isError={isNotFilled} title={errorMessage} />
+          </View>
           <InputBox
             testID="login-email"
             title="Email"

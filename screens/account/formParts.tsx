@@ -82,6 +82,7 @@ export const formStyles = StyleSheet.create({
   mainButton: { marginTop: modularScale(10) },
   disabledButton: { backgroundColor: colors.gray },
   lowerError: { marginTop: modularScale(10) },
+  upperError: { marginBottom: modularScale(6) },
 });
 
 const styles = StyleSheet.create({
