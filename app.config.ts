@@ -9,13 +9,27 @@ function orDefault(value: string | undefined, fallback: string): string {
 }
 const LOCAL = env('ROAMTIDE_LOCAL_SERVER', 'http://127.0.0.1:8787');
 
+// The native Google client answers on the reversed iOS client id ("<id>.apps.googleusercontent.com").
+const googleId = env('ROAMTIDE_GOOGLE_ID');
+const GOOGLE_SUFFIX = '.apps.googleusercontent.com';
+const googlePlugin: [string, { iosUrlScheme: string }][] = googleId.endsWith(GOOGLE_SUFFIX)
+  ? [
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: `com.googleusercontent.apps.${googleId.slice(0, -GOOGLE_SUFFIX.length)}` },
+      ],
+    ]
+  : [];
+// Facebook's sign-in page returns to the app on "fb<app id>".
+const facebookId = env('ROAMTIDE_FACEBOOK_ID');
+
 const version = env('ROAMTIDE_VERSION', '1.0.0');
 const versionCode = Number(env('ROAMTIDE_VERSION_CODE', '1'));
 
 const config: ExpoConfig = {
   name: 'Roamtide',
   slug: 'roamtide',
-  scheme: 'roamtide',
+  scheme: facebookId ? ['roamtide', `fb${facebookId}`] : 'roamtide',
   version,
   orientation: 'portrait',
   icon: './assets/icon.png',
@@ -37,7 +51,13 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png' },
-  plugins: ['expo-sqlite', 'expo-secure-store'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-apple-authentication',
+    ...googlePlugin,
+  ],
   extra: {
     apiUrl: env('ROAMTIDE_API_URL', LOCAL),
     apiUrlDashboard: env('ROAMTIDE_API_URL_DASHBOARD', `${LOCAL}/dashboard`),
@@ -45,8 +65,8 @@ const config: ExpoConfig = {
     headUnitVersion: env('ROAMTIDE_HEAD_UNIT_VERSION', 'false') === 'true',
     frontWebsiteUrl: env('ROAMTIDE_FRONT_WEBSITE_URL', `${LOCAL}/site`),
     businessImageUrl: env('ROAMTIDE_BUSINESS_IMAGE_URL', `${LOCAL}/images/`),
-    facebookId: env('ROAMTIDE_FACEBOOK_ID'),
-    googleId: env('ROAMTIDE_GOOGLE_ID'),
+    facebookId,
+    googleId,
     webId: env('ROAMTIDE_WEB_ID'),
     androidGoogleMapsApiKey: env('ROAMTIDE_ANDROID_GOOGLE_MAPS_API_KEY'),
     iosGoogleMapsApiKey: env('ROAMTIDE_IOS_GOOGLE_MAPS_API_KEY'),

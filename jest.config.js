@@ -1,6 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jestSetup.ts'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/test/jestSetup.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',

@@ -20,6 +20,9 @@ export const RememberMe = (email: string) => sendAction({ type: USER_AUTH_EMAIL,
 export const UserAuthAppleSaved = (data: AppleCredential) =>
   sendAction({ type: USER_AUTH_APPLE_SAVED, data });
 
+/** Forgets the saved Apple profile (at sign-out), so the next Apple sign-in cannot reuse it. */
+export const ClearUserAuthAppleSaved = () => sendAction({ type: USER_AUTH_APPLE_SAVED, data: {} });
+
 // Requests
 
 export function LoginUser({ body }: { body: Body }, callback?: ApiCallback): void {

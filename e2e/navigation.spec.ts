@@ -42,7 +42,8 @@ test('Saved while signed out opens the sign-in screen over the account dashboard
   await byId(page, 'tab-Saved').click();
   await expect(byId(page, 'screen-ScreenLogin')).toBeVisible();
   await shot('saved-signed-out');
-  await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+  // The sign-in screen's header has no back arrow: the browser's Back returns.
+  await page.goBack();
   await expect(byId(page, 'screen-ScreenUserAccount')).toBeVisible();
   await shot('account-dashboard');
 });

@@ -13,3 +13,7 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// The app registers its fonts before the first screen draws; so does every test file, or icons
+// would load their font on first draw and update outside act().
+beforeAll(() => require('../theme/fonts').loadFonts());

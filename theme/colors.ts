@@ -23,6 +23,7 @@ export const colors = {
   shimmerBand: '#dddddd',
   brandOrange: '#ff6c00',
   google: '#4285f4',
+  facebook: '#3b5998',
 } as const;
 
 export type ColorKey = keyof typeof colors;

@@ -108,12 +108,19 @@ test('the navigators draw header titles, drawer rows and tab labels in a registe
   );
   await screen.findByText('Discover');
   fireEvent.press(screen.getByTestId('tab-Account'));
-  // The account dashboard shows the stack's own header, titled by its route name.
-  await screen.findAllByText('ScreenUserAccount');
+  await screen.findByText('Dashboard');
   await act(async () => {
     jest.runAllTimers();
   });
-  expect(screen.getAllByText('ScreenUserAccount').length).toBeGreaterThan(1);
+  expect(unregisteredTexts()).toEqual([]);
+  // The account forms, one above the other.
+  fireEvent.press(screen.getByText('Logout'));
+  await screen.findByText('Forgot Password?');
+  fireEvent.press(screen.getByText('Forgot Password?'));
+  await screen.findByText('Forgot your password?');
+  await act(async () => {
+    jest.runAllTimers();
+  });
   expect(unregisteredTexts()).toEqual([]);
   jest.useRealTimers();
 });

@@ -1,8 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../theme/fonts';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { loginBackground, welcomeImage } from '../../theme/images';
+import { modularScale, modularWidth, width, windowHeight } from '../../theme/screenScale';
 
 /** Where Login and Sign Up land: the Account tab with the form above the dashboard. */
 export function accountRouteParams(screen: 'ScreenLogin' | 'ScreenRegister') {
@@ -13,62 +16,104 @@ export function accountRouteParams(screen: 'ScreenLogin' | 'ScreenRegister') {
   };
 }
 
-// The welcome screen in its least form: Skip, Login and Sign Up.
+// The adventure logo keeps the picture's own proportions.
+const LOGO_RATIO = 1000 / 750;
+
+/** The first screen while nobody is signed in: Skip into the app, Login or Sign Up. */
 export default function HelloScreen(): React.ReactElement {
   const navigation = useNavigation();
   const replace = (params: object) => navigation.dispatch(StackActions.replace('Root', params));
   return (
-    <View style={styles.screen} testID="screen-HelloScreen">
-      <Pressable
-        accessibilityRole="button"
-        style={styles.skip}
-        onPress={() => replace({ reset: true })}
-      >
-        <Text style={styles.skipText}>Skip</Text>
-      </Pressable>
-      <Text style={styles.title}>Roamtide</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => replace(accountRouteParams('ScreenLogin'))}
-      >
-        <Text style={styles.buttonText}>Login</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, styles.secondary]}
-        onPress={() => replace(accountRouteParams('ScreenRegister'))}
-      >
-        <Text style={styles.buttonText}>Sign Up</Text>
-      </Pressable>
+    <View style={helloScreenStyles.screen} testID="screen-HelloScreen">
+      <Image
+        source={loginBackground}
+        style={helloScreenStyles.backgroundImage}
+        resizeMode="cover"
+      />
+      <View style={helloScreenStyles.skipView}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          hitSlop={modularScale(10)}
+          onPress={() => replace({ reset: true })}
+        >
+          <Text style={helloScreenStyles.skip}>Skip</Text>
+        </Pressable>
+      </View>
+      <View style={helloScreenStyles.logoView}>
+        <Image
+          source={welcomeImage}
+          style={helloScreenStyles.logoImage}
+          resizeMode="contain"
+          accessibilityLabel="Roamtide adventure"
+        />
+      </View>
+      <View style={helloScreenStyles.button}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Login"
+          testID="LoginButton"
+          style={helloScreenStyles.loginButton}
+          onPress={() => replace(accountRouteParams('ScreenLogin'))}
+        >
+          <Text style={helloScreenStyles.buttonText}>Login</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Sign Up"
+          testID="SignUpButton"
+          style={[helloScreenStyles.loginButton, helloScreenStyles.signUpButton]}
+          onPress={() => replace(accountRouteParams('ScreenRegister'))}
+        >
+          <Text style={helloScreenStyles.buttonText}>Sign Up</Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.navy, justifyContent: 'center', padding: 32 },
-  skip: { position: 'absolute', top: 48, right: 24, padding: 8 },
-  skipText: { fontFamily: fonts.SFProDisplay, color: colors.white, fontSize: 16 },
-  title: {
-    fontFamily: fonts.SFProDisplay,
-    color: colors.white,
-    fontSize: 32,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 48,
+export const helloScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.navy, overflow: 'hidden' },
+  backgroundImage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width,
+    height: windowHeight + 40,
   },
-  button: {
-    backgroundColor: colors.orange,
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginBottom: 16,
+  skipView: {
+    position: 'absolute',
+    top: modularScale(40),
+    right: modularScale(20),
+    zIndex: 1,
   },
-  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.white },
-  buttonText: {
+  skip: {
     fontFamily: fonts.SFProDisplay,
-    color: colors.white,
-    fontSize: 16,
     fontWeight: '600',
+    color: colors.white,
+    fontSize: modularScale(16),
+    padding: modularScale(6),
+  },
+  logoView: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: modularScale(90),
+  },
+  logoImage: { width: modularWidth(0.6), height: modularWidth(0.6) * LOGO_RATIO },
+  button: { flexDirection: 'row', width: '100%' },
+  loginButton: {
+    flex: 1,
+    height: modularScale(70),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signUpButton: { borderLeftWidth: 1, borderLeftColor: colors.borderGray },
+  buttonText: {
+    fontFamily: fonts.Gotham,
+    fontWeight: '700',
+    color: colors.blueDark,
+    fontSize: modularScale(16),
   },
 });

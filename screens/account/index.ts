@@ -2,10 +2,10 @@ import { placeholderScreen } from '../placeholder';
 
 // Account screens; each placeholder is replaced as its screen is built.
 export { default as HelloScreen } from './HelloScreen';
-export const ScreenUserAccount = placeholderScreen('ScreenUserAccount');
+export { default as ScreenUserAccount } from './ScreenUserAccount';
 export const ScreenUserSettings = placeholderScreen('ScreenUserSettings');
 export const SettingsAccountInformation = placeholderScreen('SettingsAccountInformation');
-export const ScreenLogin = placeholderScreen('ScreenLogin');
-export const ScreenForgotPassword = placeholderScreen('ScreenForgotPassword');
-export const ScreenRegister = placeholderScreen('ScreenRegister');
+export { default as ScreenLogin } from './ScreenLogin';
+export { default as ScreenForgotPassword } from './ScreenForgotPassword';
+export { default as ScreenRegister } from './ScreenRegister';
 export const SettingsRessetPassword = placeholderScreen('SettingsRessetPassword');

@@ -56,7 +56,13 @@ export const UserAuthAppleSaved = createSliceHandler<
   typeof t.USER_AUTH_APPLE_SAVED
 >(
   { data: {}, isLogedin: false },
-  { [t.USER_AUTH_APPLE_SAVED]: (_s, a) => ({ data: a.data, isLogedin: true }) },
+  // An empty record is no profile: it clears the saved one.
+  {
+    [t.USER_AUTH_APPLE_SAVED]: (_s, a) => ({
+      data: a.data,
+      isLogedin: Object.keys(a.data ?? {}).length > 0,
+    }),
+  },
 );
 
 export interface OnboardingState {

@@ -2,7 +2,7 @@
  * Stand-in for the app's server, for tests and development only: it speaks the app's REST
  * interface with plausible replies and keeps what is written in memory.
  */
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -86,6 +86,8 @@ export interface StandInState {
   stamps: { business: string; image: string };
   /** Every request as received (for tests), the latest last. */
   requests: RecordedRequest[];
+  /** Paths whose requests are cut off unanswered, as a lost network would (for tests). */
+  dropPaths: Set<string>;
 }
 
 export interface RecordedRequest {
@@ -98,6 +100,17 @@ export interface RecordedRequest {
   contentType: string;
 }
 
+export type SocialProvider = 'google' | 'facebook' | 'apple';
+
+/** What a fake provider token says about its account. */
+export interface ProviderClaims {
+  /** The account's identifier at the provider (Apple's `user`). */
+  sub: string;
+  email?: string;
+  /** Apple: the SHA-256 (hex) of the raw nonce the app made. */
+  nonce?: string;
+}
+
 export interface StandInServer {
   url: string;
   port: number;
@@ -105,6 +118,11 @@ export interface StandInServer {
   directory: Directory;
   /** Signs a user up and in directly; gives the bearer token. */
   createUser(email: string, password: string, extra?: Partial<User>): { user: User; token: string };
+  /**
+   * A provider token in the shape of a JSON Web Token, signed by this server: the social sign-in
+   * accepts only these.
+   */
+  issueProviderToken(provider: SocialProvider, claims: ProviderClaims): string;
   close(): Promise<void>;
 }
 
@@ -160,6 +178,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     recent: new Map(),
     stamps: { business: created, image: created },
     requests: [],
+    dropPaths: new Set(),
   };
   let nextId = 1;
   const newId = () => nextId++;
@@ -198,6 +217,33 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     state.tokens.set(token, user.id);
     return token;
   }
+
+  // Fake provider tokens: header.payload.signature, base64url, signed with a key of this run.
+  const providerKey = randomBytes(32);
+  const b64url = (text: string) => Buffer.from(text).toString('base64url');
+  const signToken = (head: string) =>
+    createHmac('sha256', providerKey).update(head).digest('base64url');
+  function issueProviderToken(provider: SocialProvider, claims: ProviderClaims): string {
+    const head = `${b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${b64url(
+      JSON.stringify({ iss: provider, ...claims }),
+    )}`;
+    return `${head}.${signToken(head)}`;
+  }
+  function verifyProviderToken(provider: string, token: unknown): ProviderClaims | null {
+    if (typeof token !== 'string') return null;
+    const [header, payload, signature] = token.split('.');
+    if (!header || !payload || !signature) return null;
+    if (!safeEqual(signature, signToken(`${header}.${payload}`))) return null;
+    try {
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+      return claims.iss === provider && typeof claims.sub === 'string' ? claims : null;
+    } catch {
+      return null;
+    }
+  }
+  // Provider account → user id.
+  const socialLinks = new Map<string, number>();
+  const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
 
   const findByEmail = (email: unknown) =>
     [...state.users.values()].find(
@@ -488,24 +534,46 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }),
     route('POST', '/api/v2/users/signin', (ctx) => {
       const user = findByEmail(ctx.body.email);
-      if (!user || hashPassword(String(ctx.body.password ?? ''), user.salt) !== user.passwordHash) {
-        return fail(400, 'Invalid email or password');
+      if (!user) return fail(400, 'This email is not registered');
+      if (hashPassword(String(ctx.body.password ?? ''), user.salt) !== user.passwordHash) {
+        return fail(400, 'The password is incorrect');
       }
       return ok({ ...publicUser(user), token: issueToken(user) }, 'Login successful');
     }),
     route('POST', '/api/v2/users/signin/oauth', (ctx) => {
-      const { email, type } = ctx.body;
-      if (!email || !['google', 'facebook', 'apple'].includes(String(type))) {
+      const type = String(ctx.body.type ?? '');
+      if (!['google', 'facebook', 'apple'].includes(type)) {
         return fail(422, 'Invalid social sign-in');
       }
       const payload = (ctx.body.payload ?? {}) as Record<string, any>;
-      let user = findByEmail(email);
+      const claims = verifyProviderToken(type, payload.token);
+      if (!claims) return fail(401, 'The sign-in could not be verified');
+      if (type === 'apple') {
+        // The identity token must carry the hash of the nonce the app made for this sign-in.
+        const raw = typeof payload.rawNonce === 'string' ? payload.rawNonce : '';
+        if (!raw || !claims.nonce || !safeEqual(sha256Hex(raw), claims.nonce)) {
+          return fail(401, 'The sign-in could not be verified');
+        }
+        if (payload.user !== claims.sub) return fail(401, 'The sign-in could not be verified');
+      }
+      // The provider's word on the e-mail wins; a body that claims another is refused.
+      const email = claims.email;
+      if (!email) return fail(422, 'Email address is required');
+      if (ctx.body.email && String(ctx.body.email).toLowerCase() !== email.toLowerCase()) {
+        return fail(422, 'The email does not match the sign-in');
+      }
+      const link = `${type}:${claims.sub}`;
+      const linked = socialLinks.get(link);
+      let user = linked === undefined ? findByEmail(email) : state.users.get(linked);
       if (!user) {
-        user = createUser(String(email), randomBytes(16).toString('hex'), {
-          first_name: String(payload.given_name ?? payload.first_name ?? payload.givenName ?? ''),
-          last_name: String(payload.family_name ?? payload.last_name ?? payload.familyName ?? ''),
+        const name = (v: unknown) => (typeof v === 'string' && v !== '-' ? v : '');
+        user = createUser(email, randomBytes(16).toString('hex'), {
+          first_name: name(payload.firstName),
+          last_name: name(payload.lastName),
+          photo: typeof payload.photoUrl === 'string' ? payload.photoUrl : null,
         }).user;
       }
+      socialLinks.set(link, user.id);
       return ok({ ...publicUser(user), token: issueToken(user) }, 'Login successful');
     }),
     route('POST', '/api/resetPassword', (ctx) =>
@@ -1413,6 +1481,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       res.end();
       return;
     }
+    if (state.dropPaths.has(url.pathname)) {
+      req.socket.destroy();
+      return;
+    }
     let reply: Reply;
     try {
       const raw = await readBody(req);
@@ -1486,6 +1558,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     state,
     directory,
     createUser,
+    issueProviderToken,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();

@@ -1,0 +1,100 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { clearFavList } from '../../data/directory';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { RoamIcon } from '../../theme/RoamIcon';
+import { modularScale } from '../../theme/screenScale';
+import { StackReset } from '../../utils/navigation';
+
+/** One row of an account menu. */
+export interface MenuEntry {
+  name: string;
+  icon?: string;
+  pageGo?: string;
+  action?: 'Logout';
+  useArrow?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  color?: string;
+}
+
+export interface ButtonUserIconProps {
+  item: MenuEntry;
+  index?: number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  /** Signs the user out of the store. */
+  SetClearUserAuth?: () => void;
+  onPress?: () => void;
+}
+
+/**
+ * Sign-out: the favourites table is emptied without waiting, the store forgets the sign-in, and
+ * the sign-in screen takes the dashboard's place.
+ */
+export function logOut(
+  navigation: ButtonUserIconProps['navigation'],
+  clearUserAuth: (() => void) | undefined,
+): void {
+  void clearFavList();
+  clearUserAuth?.();
+  StackReset({ page: 'ScreenLogin' }, navigation.dispatch);
+}
+
+/** A menu row: glyph, label and arrow; opens its route, runs its handler or signs out. */
+export function ButtonUserIcon({
+  item,
+  navigation,
+  SetClearUserAuth,
+  onPress,
+}: ButtonUserIconProps) {
+  const press = () => {
+    if (onPress) onPress();
+    else if (item.pageGo) navigation.navigate(item.pageGo);
+    else if (item.action === 'Logout') logOut(navigation, SetClearUserAuth);
+  };
+  const labelColor = item.disabled ? colors.gray : (item.color ?? colors.blueDark);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      accessibilityState={{ disabled: !!item.disabled }}
+      testID={`menu-${item.name}`}
+      onPress={press}
+      style={[styles.row, item.icon ? styles.withIcon : null]}
+    >
+      {item.icon ? (
+        <RoamIcon
+          name={item.icon}
+          size={modularScale(25)}
+          color={colors.navy}
+          style={styles.icon}
+        />
+      ) : null}
+      <Text style={[styles.label, { color: labelColor }]}>{item.name}</Text>
+      {item.useArrow && !item.onPress ? (
+        <RoamIcon name="keyboard_arrow_right" size={modularScale(25)} color={colors.navy} />
+      ) : (
+        <View />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: modularScale(16),
+    paddingHorizontal: modularScale(15),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: colors.borderGray,
+  },
+  withIcon: { paddingLeft: modularScale(20) },
+  icon: { marginRight: modularScale(15) },
+  label: { flex: 1, fontFamily: fonts.SFProDisplay, fontSize: modularScale(16), fontWeight: '600' },
+});
+
+export default ButtonUserIcon;

@@ -1,0 +1,218 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { LoginUser, RememberMe } from '../../api/userAuthActions';
+import { ButtonNormal } from '../../components/ButtonNormal';
+import { ErrorText } from '../../components/ErrorText';
+import { GlobalHeader } from '../../components/GlobalHeader';
+import { InputBox } from '../../components/InputBox';
+import { InputCheckBox } from '../../components/InputCheckBox';
+import { KeyboardHandler } from '../../components/KeyboardHandler';
+import { LoaderActivity } from '../../components/LoaderActivity';
+import { UserAuthHeader } from '../../components/UserAuthHeader';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { UserAuthReply } from '../../store/records';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { modularScale } from '../../theme/screenScale';
+import { Regex } from '../../utils/inputChecks';
+import {
+  formStyles,
+  judgeAll,
+  LinkLine,
+  NO_REPLY,
+  OrDivider,
+  PasswordEye,
+  type Verdict,
+} from './formParts';
+import { SocialButtons } from './social/SocialButtons';
+import {
+  mentionsEmail,
+  replyOf,
+  useCompleteSignIn,
+  useFetching,
+  useSocialSignIn,
+} from './social/useSocialSignIn';
+
+export const FILL_ALL_LOGIN = 'Error! Please fill in all fields to Login.';
+
+type Field = 'isEmail' | 'isPassword';
+
+/** Sign-in by e-mail and password, or through a provider. */
+export default function ScreenLogin(): React.ReactElement {
+  const navigation = useNavigation();
+  const fromStart = (useRoute().params as { fromStart?: unknown } | undefined)?.fromStart;
+  const dispatch = useAppDispatch();
+  const savedEmail = useAppSelector((s) => s.UserAuth?.savedEmail) ?? '';
+
+  const [inputEmail, setInputEmail] = useState(savedEmail);
+  const [inputPassword, setInputPassword] = useState('');
+  const [error, setError] = useState<Record<Field, Verdict>>({
+    isEmail: savedEmail ? false : undefined,
+    isPassword: undefined,
+  });
+  const [message, setMessage] = useState<Record<Field, string | null>>({
+    isEmail: null,
+    isPassword: null,
+  });
+  const [isNotFilled, setIsNotFilled] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [rememberMe, setRememberMe] = useState(true);
+  const [isPassVisible, setIsPassVisible] = useState(false);
+  const fetching = useFetching();
+  const passwordRef = useRef<TextInput>(null);
+  const complete = useCompleteSignIn(fromStart);
+
+  const showLine = (text: string) => {
+    setErrorMessage(text);
+    setIsNotFilled(true);
+  };
+  const social = useSocialSignIn({
+    fetching,
+    fromStart,
+    onStart: () => setIsNotFilled(false),
+    onFailure: showLine,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions(GlobalHeader());
+  }, [navigation]);
+
+  const change =
+    (field: Field, set: (v: string) => void) => (c: { value: string; isError: boolean }) => {
+      set(c.value);
+      setError((e) => ({ ...e, [field]: c.isError }));
+      setMessage((m) => ({ ...m, [field]: null }));
+      setIsNotFilled(false);
+    };
+
+  function signIn() {
+    const test = judgeAll(error);
+    setError(test.verdicts);
+    if (test.failed) {
+      showLine(FILL_ALL_LOGIN);
+      return;
+    }
+    setIsNotFilled(false);
+    if (fetching.isBusy()) return;
+    fetching.setFetching(true);
+    const email = inputEmail;
+    LoginUser(
+      {
+        body: {
+          email: Regex.clears(inputEmail),
+          password: Regex.clears(inputPassword),
+          platform: 'mobile',
+        },
+      },
+      (result) => {
+        if (result.isFetching) return;
+        if (result.isFound) {
+          dispatch(RememberMe(rememberMe ? email : ''));
+          fetching.setFetching(false);
+          complete(result.data.data as UserAuthReply);
+          return;
+        }
+        fetching.setFetching(false);
+        const reply = replyOf(result);
+        if (!reply.error) {
+          showLine(NO_REPLY);
+          return;
+        }
+        const text = typeof reply.message === 'string' && reply.message ? reply.message : null;
+        const field: Field = mentionsEmail(reply.message) ? 'isEmail' : 'isPassword';
+        setError((e) => ({ ...e, [field]: true }));
+        setMessage((m) => ({ ...m, [field]: text }));
+      },
+    );
+  }
+
+  return (
+    <View style={formStyles.screen} testID="screen-ScreenLogin">
+      <KeyboardHandler>
+        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+          <UserAuthHeader
+            mainTitle="Welcome back,"
+            subTitle="start planning your next adventure."
+          />
+          <View style={formStyles.upperError}>
+            <ErrorText isError={isNotFilled} title={errorMessage} />
+          </View>
+          <InputBox
+            testID="login-email"
+            title="Email"
+            placeholder=""
+            value={inputEmail}
+            keyboardType="email-address"
+            isError={error.isEmail === true}
+            errorText={message.isEmail}
+            onChangeText={change('isEmail', setInputEmail)}
+            onEndEditing={() => passwordRef.current?.focus()}
+          />
+          <InputBox
+            ref={passwordRef}
+            testID="login-password"
+            title="Passwords"
+            placeholder=""
+            value={inputPassword}
+            secureTextEntry={!isPassVisible}
+            returnKeyType="go"
+            isError={error.isPassword === true}
+            errorText={message.isPassword}
+            onChangeText={change('isPassword', setInputPassword)}
+            onSubmitEditing={signIn}
+            rightIcon={() => (
+              <PasswordEye visible={isPassVisible} onPress={() => setIsPassVisible((v) => !v)} />
+            )}
+          />
+          <View style={styles.row}>
+            <InputCheckBox
+              testID="remember-me"
+              title="Remember me"
+              value={rememberMe}
+              onSelect={(before) => setRememberMe(!before)}
+            />
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Forgot Password?"
+              onPress={() => navigation.navigate('ScreenForgotPassword' as never)}
+            >
+              <Text style={styles.forgot}>Forgot Password?</Text>
+            </Pressable>
+          </View>
+          <OrDivider />
+          <SocialButtons social={social} verb="Sign in" />
+          <ButtonNormal
+            testID="login-button"
+            title="Login"
+            onPress={signIn}
+            btnStyle={formStyles.mainButton}
+          />
+          <LinkLine
+            question="Don't have an account yet? "
+            link="Sign up now"
+            onPress={() => navigation.navigate('ScreenRegister' as never)}
+          />
+        </ScrollView>
+      </KeyboardHandler>
+      <LoaderActivity isFetching={fetching.isFetching} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: modularScale(4),
+  },
+  forgot: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.blueDark,
+    textDecorationLine: 'underline',
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,201 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, type TextInput, View } from 'react-native';
+
+import { RegisterUser } from '../../api/userAuthActions';
+import { ButtonNormal } from '../../components/ButtonNormal';
+import { ErrorText } from '../../components/ErrorText';
+import { GlobalHeader } from '../../components/GlobalHeader';
+import { InputBox } from '../../components/InputBox';
+import type { InputChangeRecord } from '../../components/inputTypes';
+import { KeyboardHandler } from '../../components/KeyboardHandler';
+import { LoaderActivity } from '../../components/LoaderActivity';
+import { SuccesText } from '../../components/SuccesText';
+import { UserAuthHeader } from '../../components/UserAuthHeader';
+import { Regex } from '../../utils/inputChecks';
+import {
+  formStyles,
+  judgeAll,
+  LinkLine,
+  NO_REPLY,
+  OrDivider,
+  PasswordEye,
+  type Verdict,
+} from './formParts';
+import { SocialButtons } from './social/SocialButtons';
+import { replyOf, SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocialSignIn';
+
+export const FILL_ALL_SIGN_UP = 'Error! Please fill in all fields to sign up.';
+export const PASSWORD_LENGTH = 'Password must be at least 8 characters long.';
+export const REGISTERED =
+  'Register successfully, please check your inbox and confirm your email to activate your account.';
+
+type Field = 'isFirstName' | 'isLastName' | 'isUsername' | 'isEmail' | 'isPassword';
+type Values = Record<Field, string>;
+
+/**
+ * The sign-up body. Names lose only their outer blanks ("Mary Ann" stays two words); e-mail and
+ * password go through the same cleaning as at sign-in, which stored passwords rely on.
+ */
+export function signUpBody(v: Values) {
+  return {
+    email: Regex.clears(v.isEmail),
+    password: Regex.clears(v.isPassword),
+    username: v.isUsername.trim(),
+    lastName: v.isLastName.trim(),
+    firstName: v.isFirstName.trim(),
+  };
+}
+
+/** Creates an account by e-mail (a notice asks to confirm it) or signs in through a provider. */
+export default function ScreenRegister(): React.ReactElement {
+  const navigation = useNavigation();
+  const fromStart = (useRoute().params as { fromStart?: unknown } | undefined)?.fromStart;
+  const [values, setValues] = useState<Values>({
+    isFirstName: '',
+    isLastName: '',
+    isUsername: '',
+    isEmail: '',
+    isPassword: '',
+  });
+  const [error, setError] = useState<Record<Field, Verdict>>({
+    isFirstName: undefined,
+    isLastName: undefined,
+    isUsername: undefined,
+    isEmail: undefined,
+    isPassword: undefined,
+  });
+  const [errorStatus, setErrorStatus] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [messageError, setMessageError] = useState('');
+  const [isFound, setIsFound] = useState(false);
+  const [isPassVisible, setIsPassVisible] = useState(false);
+  const fetching = useFetching();
+  const lastNameRef = useRef<TextInput>(null);
+  const usernameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  const showLower = (text: string) => {
+    setMessageError(text);
+    setIsError(true);
+  };
+  const social = useSocialSignIn({
+    fetching,
+    fromStart,
+    onStart: () => setIsError(false),
+    onFailure: showLower,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions(GlobalHeader());
+  }, [navigation]);
+
+  const change = (field: Field) => (c: InputChangeRecord) => {
+    setValues((v) => ({ ...v, [field]: c.value }));
+    setError((e) => ({ ...e, [field]: c.isError }));
+  };
+
+  function signUp() {
+    const test = judgeAll(error);
+    setError(test.verdicts);
+    setErrorStatus(test.failed);
+    if (test.failed || fetching.isBusy()) return;
+    fetching.setFetching(true);
+    setIsError(false);
+    setIsFound(false);
+    RegisterUser({ body: signUpBody(values) }, (result) => {
+      if (result.isFetching) return;
+      fetching.setFetching(false);
+      if (result.isFound) {
+        setIsFound(true);
+        return;
+      }
+      const reply = replyOf(result);
+      const message = typeof reply.message === 'string' && reply.message ? reply.message : null;
+      showLower(message ?? (reply.error ? SERVER_PROBLEM : NO_REPLY));
+    });
+  }
+
+  const common = (key: Field, title: string) => ({
+    testID: `register-${key.slice(2).toLowerCase()}`,
+    title,
+    placeholder: '',
+    value: values[key],
+    isError: error[key] === true,
+    errorText: null,
+    onChangeText: change(key),
+  });
+
+  return (
+    <View style={formStyles.screen} testID="screen-ScreenRegister">
+      <KeyboardHandler>
+        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+          <UserAuthHeader
+            mainTitle="Create Account,"
+            subTitle="join the Roamtide Community today!"
+          />
+          <ErrorText isError={errorStatus} title={FILL_ALL_SIGN_UP} useIcon={false} />
+          <InputBox
+            {...common('isFirstName', 'First Name')}
+            onSubmitEditing={() => lastNameRef.current?.focus()}
+          />
+          <InputBox
+            {...common('isLastName', 'Last Name')}
+            ref={lastNameRef}
+            onSubmitEditing={() => usernameRef.current?.focus()}
+          />
+          <InputBox
+            {...common('isUsername', 'Username')}
+            ref={usernameRef}
+            onSubmitEditing={() => emailRef.current?.focus()}
+          />
+          <InputBox
+            {...common('isEmail', 'Email')}
+            ref={emailRef}
+            valueType="email"
+            keyboardType="email-address"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+          <InputBox
+            {...common('isPassword', 'Password')}
+            ref={passwordRef}
+            valueType="password"
+            errorText={PASSWORD_LENGTH}
+            secureTextEntry={!isPassVisible}
+            returnKeyType="go"
+            onSubmitEditing={signUp}
+            rightIcon={() => (
+              <PasswordEye visible={isPassVisible} onPress={() => setIsPassVisible((v) => !v)} />
+            )}
+          />
+          <OrDivider />
+          <SocialButtons social={social} verb="Sign up" />
+          <ButtonNormal
+            testID="register-button"
+            title="Sign Up"
+            onPress={signUp}
+            btnStyle={formStyles.mainButton}
+          />
+          <View style={formStyles.lowerError}>
+            <ErrorText isError={isError} title={messageError} />
+          </View>
+          <LinkLine
+            question="Have an account? "
+            link="Login now"
+            onPress={() => navigation.navigate('ScreenLogin' as never)}
+          />
+        </ScrollView>
+      </KeyboardHandler>
+      <LoaderActivity isFetching={fetching.isFetching} />
+      <SuccesText
+        isSuccess={isFound}
+        message={REGISTERED}
+        onPress={() => {
+          setIsFound(false);
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,117 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { RoamIcon } from '../../theme/RoamIcon';
+import { modularScale } from '../../theme/screenScale';
+
+/** The line shown when a request got no answer at all. */
+export const NO_REPLY = 'Could not reach the server. Please check your connection and try again.';
+
+/** A field's verdict: undefined until it is first judged. */
+export type Verdict = boolean | undefined;
+
+/** The form test: every field not yet judged valid becomes invalid. */
+export function judgeAll<K extends string>(
+  verdicts: Record<K, Verdict>,
+): { verdicts: Record<K, boolean>; failed: boolean } {
+  const judged = {} as Record<K, boolean>;
+  let failed = false;
+  for (const key of Object.keys(verdicts) as K[]) {
+    judged[key] = verdicts[key] !== false;
+    failed ||= judged[key];
+  }
+  return { verdicts: judged, failed };
+}
+
+/** The eye at the right of a password field: "eye" while shown, "eye-off" while masked. */
+export function PasswordEye({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      testID="password-eye"
+      hitSlop={modularScale(8)}
+      onPress={onPress}
+      style={styles.eye}
+    >
+      <RoamIcon name={visible ? 'eye' : 'eye-off'} size={modularScale(18)} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+/** A rule with "or" in its middle. */
+export function OrDivider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.rule} />
+      <Text style={styles.or}>or</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+/** "Question? " followed by an underlined link. */
+export function LinkLine({
+  question,
+  link,
+  onPress,
+}: {
+  question: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.linkLine}>
+      <Text style={styles.question}>{question}</Text>
+      <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={onPress}>
+        <Text style={styles.link}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: modularScale(25),
+    paddingBottom: modularScale(30),
+  },
+  mainButton: { marginTop: modularScale(10) },
+  disabledButton: { backgroundColor: colors.gray },
+  lowerError: { marginTop: modularScale(10) },
+  upperError: { marginBottom: modularScale(6) },
+});
+
+const styles = StyleSheet.create({
+  eye: { paddingHorizontal: modularScale(6), paddingVertical: modularScale(4) },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: modularScale(12),
+  },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.borderGray },
+  or: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.gray,
+    marginHorizontal: modularScale(10),
+  },
+  linkLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: modularScale(20),
+  },
+  question: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14), color: colors.blueDark },
+  link: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(14),
+    fontWeight: '700',
+    color: colors.orange,
+    textDecorationLine: 'underline',
+  },
+});
