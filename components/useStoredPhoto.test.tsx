@@ -95,7 +95,7 @@ describe('a stored photo in ImageLoader', () => {
   });
 
   test('a stored file that cannot be opened shows the placeholder', async () => {
-    render(<ImageLoader source={{ uri: 'opfs:/images/image_small/1/0.jpg' }} />);
+    render(<ImageLoader source={{ uri: 'idb:/images/image_small/1/0.jpg' }} />);
     await answer(new Error('NotFoundError'));
     expect(picture()?.props.source).toBe(ImagePath.noImage);
     expect(veil()).toBeNull();

@@ -2,261 +2,250 @@ import { Asset } from 'expo-asset';
 
 import type { AppFileSystem, BatchWriter } from './fileSystemTypes';
 
-// The browser has no document directory: files live in the origin's private file system,
-// which keeps them across reloads like a phone's document folder.
-type Dir = FileSystemDirectoryHandle;
+// The browser has no document directory: files live in one IndexedDB store keyed by their
+// path, which keeps them across reloads like a phone's document folder. Not the origin's
+// private file system: it measured ~0.65 ms per new file even from 8 workers (the image
+// archive's 24k photos took 15 s), where IndexedDB puts 24k records in one transaction in ~1 s.
+// Folders are implied by the keys under them; `makeDirectory` also stores a marker, `path/`,
+// so an empty folder exists.
+const DATABASE = 'roamtide-files';
+const STORE = 'files';
+const PREFIX = 'idb:/';
 
-function split(path: string): string[] {
-  return path.split('/').filter((p) => p.length > 0 && p !== '.');
+// Small files stay inline as bytes; larger ones go in as Blobs, which Chromium keeps on disk
+// and reads in slices. A folder marker holds null.
+type Value = Blob | Uint8Array | null;
+const INLINE_LIMIT = 64 * 1024;
+
+// A batch commits this much at a time, one transaction each, while the next fills.
+const CHUNK_ENTRIES = 4000;
+const CHUNK_BYTES = 4 * 1024 * 1024;
+const COMMITS_IN_FLIGHT = 2;
+
+const keyOf = (path: string) =>
+  path
+    .split('/')
+    .filter((p) => p.length > 0 && p !== '.')
+    .join('/');
+
+/** Every key inside a folder ('0' follows '/'); the root's is every key. */
+const inside = (key: string) =>
+  key === '' ? undefined : IDBKeyRange.bound(`${key}/`, `${key}0`, false, true);
+
+const stored = (bytes: Uint8Array): Value =>
+  bytes.length > INLINE_LIMIT ? new Blob([bytes as BlobPart]) : bytes.slice();
+
+const asBlob = (value: Blob | Uint8Array) =>
+  value instanceof Blob ? value : new Blob([value as BlobPart]);
+
+let opened: Promise<IDBDatabase> | null = null;
+
+function database(): Promise<IDBDatabase> {
+  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => {
+      const db = request.result;
+      // Deleted or upgraded elsewhere: let go, and open afresh next time.
+      db.onversionchange = () => {
+        db.close();
+        opened = null;
+      };
+      resolve(db);
+    };
+    request.onerror = () => reject(request.error);
+  });
+  opened.catch(() => (opened = null));
+  return opened;
 }
 
-async function dirOf(parts: string[], create: boolean): Promise<Dir> {
-  let dir: Dir = await navigator.storage.getDirectory();
-  for (const name of parts) dir = await dir.getDirectoryHandle(name, { create });
-  return dir;
+function ask<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
 }
 
-async function fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
-  const parts = split(path);
-  const name = parts.pop();
-  if (!name) throw new Error(`Not a file path: ${path}`);
-  const dir = await dirOf(parts, create);
-  return dir.getFileHandle(name, { create });
-}
-
-async function write(path: string, data: Uint8Array | string): Promise<void> {
-  const handle = await fileHandle(path, true);
-  const writable = await handle.createWritable();
-  await writable.write(typeof data === 'string' ? data : new Blob([data as BlobPart]));
-  await writable.close();
-}
-
-// Chromium moves files of the private file system in place; the DOM types lack it.
-type MovableFile = FileSystemFileHandle & { move(parent: Dir, name: string): Promise<void> };
-
-async function moveHere(from: string, to: string): Promise<void> {
-  const parts = split(to);
-  const name = parts.pop();
-  if (!name) throw new Error(`Not a file path: ${to}`);
-  const handle = (await fileHandle(from, false)) as MovableFile;
-  await handle.move(await dirOf(parts, false), name);
-}
-
-// The private file system is slow one small file at a time, so a batch keeps several writes
-// going. They run in dedicated workers, where a sync access handle writes the file in place;
-// a main-thread writable writes a copy and swaps it in, which measured a third slower per photo.
-const WORKERS = Math.max(1, Math.min(8, navigator.hardwareConcurrency || 4));
-const WRITES_PER_WORKER = 4;
-const BYTES_IN_FLIGHT = 8 * 1024 * 1024;
-
-// Each worker opens a folder once and keeps its handle for the rest of the batch. A message
-// with a source (fromParts, fromName) moves that file; one without writes its bytes.
-const WORKER_SOURCE = `
-const folders = new Map();
-const folder = (parts) => {
-  const key = parts.join('/');
-  let dir = folders.get(key);
-  if (!dir) {
-    dir = parts.length === 0 ? navigator.storage.getDirectory() : folder(parts.slice(0, -1)).then(
-      (parent) => parent.getDirectoryHandle(parts[parts.length - 1], { create: true }));
-    dir.catch(() => folders.delete(key));
-    folders.set(key, dir);
-  }
-  return dir;
-};
-onmessage = async ({ data: { id, parts, name, bytes, fromParts, fromName } }) => {
+/**
+ * Runs `work` in one transaction and resolves with its result once that has committed. `work`
+ * may await only requests of its store; when it throws, nothing of it is kept.
+ */
+async function transact<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => Promise<T>,
+): Promise<T> {
+  const tx = (await database()).transaction(STORE, mode);
+  const done = new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('File transaction aborted'));
+  });
   try {
-    if (fromName) {
-      const file = await (await folder(fromParts)).getFileHandle(fromName);
-      await file.move(await folder(parts), name);
-    } else {
-      const file = await (await folder(parts)).getFileHandle(name, { create: true });
-      const access = await file.createSyncAccessHandle();
-      try {
-        if (access.getSize() > 0) access.truncate(0);
-        access.write(bytes, { at: 0 });
-      } finally {
-        access.close();
-      }
-    }
-    postMessage({ id });
+    const result = await work(tx.objectStore(STORE));
+    await done;
+    return result;
   } catch (error) {
-    postMessage({ id, error: String(error) });
+    done.catch(() => undefined);
+    try {
+      tx.abort();
+    } catch {
+      // ended already
+    }
+    throw error;
   }
-};
-postMessage({ ready: 'createSyncAccessHandle' in FileSystemFileHandle.prototype });
-`;
-
-function folderHash(parts: string[]): number {
-  let hash = 0;
-  for (const part of parts)
-    for (let i = 0; i < part.length; i++) hash = (hash * 31 + part.charCodeAt(i)) | 0;
-  return hash >>> 0;
 }
 
-type Settle = { resolve: () => void; reject: (error: Error) => void };
+const isFile = async (store: IDBObjectStore, key: string) =>
+  key !== '' && (await ask(store.getKey(key))) !== undefined;
 
-/** Starts the writing workers; resolves to none when this browser cannot run them. */
-async function startWorkers(pending: Map<number, Settle>): Promise<Worker[]> {
-  if (typeof Worker === 'undefined') return [];
-  // A worker that stops takes its writes with it: fail them all rather than wait for ever.
-  const failAll = () => {
-    for (const settle of pending.values()) settle.reject(new Error('A writing worker stopped'));
-    pending.clear();
-  };
-  const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
-  const started = await Promise.all(
-    Array.from(
-      { length: WORKERS },
-      () =>
-        new Promise<Worker | null>((resolve) => {
-          let worker: Worker;
-          try {
-            worker = new Worker(url);
-          } catch {
-            resolve(null);
-            return;
-          }
-          worker.onerror = () => {
-            resolve(null);
-            failAll();
-          };
-          worker.onmessage = ({ data }) => {
-            if ('ready' in data) {
-              resolve(data.ready ? worker : null);
-              return;
-            }
-            const settle = pending.get(data.id);
-            pending.delete(data.id);
-            if (data.error) settle?.reject(new Error(data.error));
-            else settle?.resolve();
-          };
-        }),
-    ),
-  );
-  URL.revokeObjectURL(url);
-  const workers = started.filter((w): w is Worker => w !== null);
-  if (workers.length < started.length) {
-    workers.forEach((w) => w.terminate());
-    return [];
-  }
-  return workers;
+const isFolder = async (store: IDBObjectStore, key: string) =>
+  key === '' || (await ask(store.getAllKeys(inside(key), 1))).length > 0;
+
+async function read(path: string): Promise<Blob | Uint8Array> {
+  const key = keyOf(path);
+  const value = await transact('readonly', (store) => ask<Value | undefined>(store.get(key)));
+  if (!value) throw new Error(`No such file: ${path}`);
+  return value;
+}
+
+/** Writes a whole file; its folder must exist, and no folder may stand at its path. */
+function write(path: string, value: Value): Promise<void> {
+  const key = keyOf(path);
+  const parent = key.slice(0, Math.max(0, key.lastIndexOf('/')));
+  return transact('readwrite', async (store) => {
+    if (key === '' || (await isFolder(store, key))) throw new Error(`Is a folder: ${path}`);
+    if (!(await isFolder(store, parent))) throw new Error(`No such folder: ${parent}`);
+    store.put(value, key);
+  });
+}
+
+// A batch entry: what its key will hold (null: nothing), or the stored file it is moved from.
+type Entry = Value | { from: string };
+const isMove = (entry: Entry): entry is { from: string } =>
+  entry !== null && !(entry instanceof Blob) && !(entry instanceof Uint8Array);
+
+/**
+ * Keeps what a chunk's writes and moves leave at each key, so a chunk is one transaction: the
+ * files it moves are read before anything of it is written. Transactions over one store run in
+ * the order they began, so a chunk sees every chunk before it.
+ */
+function commit(chunk: Map<string, Entry>): Promise<void> {
+  return transact('readwrite', async (store) => {
+    const sources = new Map<string, Value | undefined>();
+    await Promise.all(
+      [...chunk.values()].filter(isMove).map(async ({ from }) => {
+        sources.set(from, await ask<Value | undefined>(store.get(from)));
+      }),
+    );
+    for (const [key, entry] of chunk) {
+      if (!isMove(entry)) {
+        if (entry === null) store.delete(key);
+        else store.put(entry, key);
+        continue;
+      }
+      const value = sources.get(entry.from);
+      if (!value) throw new Error(`No such file: ${entry.from}`);
+      store.put(value, key);
+    }
+  });
 }
 
 function batchWriter(): BatchWriter {
-  const pending = new Map<number, Settle>();
-  let workers: Promise<Worker[]> | null = null;
-  let nextId = 0;
-  let tasks = 0;
+  let chunk = new Map<string, Entry>();
   let bytes = 0;
+  let commits: Promise<void>[] = [];
   let failure: { error: unknown } | null = null;
-  let settled: () => void = () => undefined;
-  let change = new Promise<void>((resolve) => (settled = resolve));
-  const ended = () => {
-    const wake = settled;
-    change = new Promise<void>((resolve) => (settled = resolve));
-    wake();
+  const flush = async () => {
+    const full = chunk;
+    chunk = new Map();
+    bytes = 0;
+    commits.push(commit(full).catch((error: unknown) => void (failure ??= { error })));
+    if (commits.length >= COMMITS_IN_FLIGHT) await commits.shift();
   };
-  // A move is a file taken from `from`; a write is `data` for `path`.
-  const runOne = async (path: string, data: Uint8Array | null, from: string | null) => {
-    const pool = await (workers ??= startWorkers(pending));
-    // Without workers, each file is handled the way single writes are.
-    if (pool.length === 0)
-      return from ? moveHere(from, path) : write(path, data ?? new Uint8Array());
-    const parts = split(path);
-    const name = parts.pop();
-    const fromParts = from ? split(from) : null;
-    const fromName = fromParts?.pop();
-    if (!name || (from && !fromName)) throw new Error(`Not a file path: ${from ?? ''} ${path}`);
-    // The files of one folder go to one worker, which opens that folder once.
-    const chosen = pool[folderHash(parts) % pool.length];
-    const id = nextId++;
-    await new Promise<void>((resolve, reject) => {
-      pending.set(id, { resolve, reject });
-      chosen.postMessage({ id, parts, name, bytes: data, fromParts, fromName });
-    });
-  };
-  const take = async (path: string, data: Uint8Array | null, from: string | null) => {
-    const size = data?.length ?? 0;
-    while (
-      !failure &&
-      tasks > 0 &&
-      (tasks >= WORKERS * WRITES_PER_WORKER || bytes + size > BYTES_IN_FLIGHT)
-    ) {
-      await change;
-    }
+  const check = () => {
     if (failure) throw failure.error;
-    tasks += 1;
+  };
+  const take = async (key: string, entry: Entry, size: number) => {
+    check();
+    chunk.set(key, entry);
     bytes += size;
-    runOne(path, data, from)
-      .catch((error: unknown) => {
-        failure ??= { error };
-      })
-      .finally(() => {
-        tasks -= 1;
-        bytes -= size;
-        ended();
-      });
+    if (chunk.size >= CHUNK_ENTRIES || bytes >= CHUNK_BYTES) await flush();
+    check();
   };
   return {
-    write: (path, data) => take(path, data, null),
-    move: (from, to) => take(to, null, from),
+    write: (path, data) => take(keyOf(path), stored(data), data.length),
+    async move(from, to) {
+      const source = keyOf(from);
+      // A file written or moved earlier in this chunk moves from memory.
+      const entry = chunk.has(source) ? chunk.get(source) : { from: source };
+      if (entry === null || entry === undefined) throw new Error(`No such file: ${from}`);
+      chunk.set(source, null);
+      await take(keyOf(to), entry, 0);
+    },
     async finish() {
-      while (tasks > 0) await change;
-      if (workers) (await workers).forEach((w) => w.terminate());
-      workers = null;
-      if (failure) throw failure.error;
+      if (chunk.size > 0 && !failure) await flush();
+      await Promise.all(commits);
+      commits = [];
+      check();
     },
   };
+}
+
+async function fetchBytes(location: string): Promise<Uint8Array> {
+  const reply = await fetch(location);
+  if (!reply.ok) throw new Error(`Asset not found: ${location} (${reply.status})`);
+  return new Uint8Array(await reply.arrayBuffer());
 }
 
 export function platformFileSystem(): AppFileSystem {
   return {
-    location: (path) => `opfs:/${split(path).join('/')}`,
+    location: (path) => `${PREFIX}${keyOf(path)}`,
     async makeDirectory(path) {
-      await dirOf(split(path), true);
+      const key = keyOf(path);
+      if (key === '') return;
+      const parts = key.split('/');
+      await transact('readwrite', async (store) => {
+        const ways = parts.map((_, i) => parts.slice(0, i + 1).join('/'));
+        const files = await Promise.all(ways.map((way) => isFile(store, way)));
+        const blocked = ways.find((_, i) => files[i]);
+        if (blocked !== undefined) throw new Error(`A file stands at ${blocked}`);
+        store.put(null, `${key}/`);
+      });
     },
     async exists(path) {
-      const parts = split(path);
-      const name = parts.pop();
-      if (!name) return true;
-      try {
-        const dir = await dirOf(parts, false);
-        for await (const key of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-          if (key === name) return true;
-        }
-        return false;
-      } catch {
-        return false;
-      }
+      const key = keyOf(path);
+      return transact(
+        'readonly',
+        async (store) => (await isFile(store, key)) || (await isFolder(store, key)),
+      );
     },
     async remove(path) {
-      const parts = split(path);
-      const name = parts.pop();
-      if (!name) return;
-      try {
-        const dir = await dirOf(parts, false);
-        await dir.removeEntry(name, { recursive: true });
-      } catch {
-        // already gone
-      }
+      const key = keyOf(path);
+      await transact('readwrite', async (store) => {
+        if (key === '') store.clear();
+        else {
+          store.delete(key);
+          store.delete(inside(key) as IDBKeyRange);
+        }
+      });
     },
-    async readText(path) {
-      return (await (await fileHandle(path, false)).getFile()).text();
-    },
-    writeText: (path, text) => write(path, text),
+    readText: async (path) => asBlob(await read(path)).text(),
+    writeText: (path, text) => write(path, stored(new TextEncoder().encode(text))),
     async readBytes(path) {
-      const file = await (await fileHandle(path, false)).getFile();
-      return new Uint8Array(await file.arrayBuffer());
+      const value = await read(path);
+      return value instanceof Blob ? new Uint8Array(await value.arrayBuffer()) : value;
     },
-    writeBytes: (path, bytes) => write(path, bytes),
+    writeBytes: (path, bytes) => write(path, stored(bytes)),
     async list(path) {
-      const dir = await dirOf(split(path), false);
-      const names: string[] = [];
-      for await (const key of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-        names.push(key);
+      const key = keyOf(path);
+      const keys = await transact('readonly', (store) => ask(store.getAllKeys(inside(key))));
+      if (keys.length === 0 && key !== '') throw new Error(`No such folder: ${path}`);
+      const from = key === '' ? 0 : key.length + 1;
+      const names = new Set<string>();
+      for (const k of keys) {
+        const name = String(k).slice(from).split('/')[0];
+        if (name) names.add(name);
       }
-      return names;
+      return [...names];
     },
     async download(url, path, options = {}) {
       const reply = await fetch(url, { headers: options.headers });
@@ -279,7 +268,7 @@ export function platformFileSystem(): AppFileSystem {
         bytes.set(c, offset);
         offset += c.length;
       }
-      await write(path, bytes);
+      await write(path, stored(bytes));
       return { status: reply.status };
     },
     async assetLocation(asset) {
@@ -287,26 +276,23 @@ export function platformFileSystem(): AppFileSystem {
     },
     // Web assets are served over http, so they are fetched into the folder first.
     mustCopyAsset: (location) => location.includes('http'),
-    async readAsset(location) {
-      const reply = await fetch(location);
-      if (!reply.ok) throw new Error(`Asset not found: ${location} (${reply.status})`);
-      return new Uint8Array(await reply.arrayBuffer());
-    },
+    readAsset: fetchBytes,
     async copyAsset(location, path) {
-      const reply = await fetch(location);
-      await write(path, new Uint8Array(await reply.arrayBuffer()));
+      await write(path, stored(await fetchBytes(location)));
     },
-    // An image cannot load an opfs: location: it gets an object URL of the file, which holds
+    // An image cannot load an idb: location: it gets an object URL of the file, which holds
     // the file's bytes in memory until it is revoked.
     async displayUri(location) {
-      if (!location.startsWith('opfs:/')) return { uri: location, release: () => {} };
-      const file = await (await fileHandle(location.slice('opfs:/'.length), false)).getFile();
-      const uri = URL.createObjectURL(file);
+      if (!location.startsWith(PREFIX)) return { uri: location, release: () => {} };
+      const uri = URL.createObjectURL(asBlob(await read(location.slice(PREFIX.length))));
       return { uri, release: () => URL.revokeObjectURL(uri) };
     },
 
+    // A stored file, or a packaged asset read in place.
     async openReader(location) {
-      const file = await (await fileHandle(location.replace(/^opfs:/, ''), false)).getFile();
+      const file = location.startsWith(PREFIX)
+        ? asBlob(await read(location.slice(PREFIX.length)))
+        : new Blob([(await fetchBytes(location)) as BlobPart]);
       return {
         size: file.size,
         read: async (offset, length) =>

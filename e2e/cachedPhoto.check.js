@@ -1,5 +1,5 @@
-// Browser check: a photo stored in the origin's private file system is shown through the web
-// file seam's display address, and an address once released no longer loads.
+// Browser check: a photo stored by the web file seam is shown through its display address,
+// and an address once released no longer loads.
 // e2e/cachedPhoto.spec.ts runs it; the screenshot goes to e2e/output/.
 const assert = require('assert');
 const fs = require('fs');
@@ -55,7 +55,7 @@ async function buildCachedPhotoPage() {
   return result.outputFiles[0].text;
 }
 
-/** Serves the test page from 127.0.0.1 (a secure context, so the private file system is on). */
+/** Serves the test page from 127.0.0.1. */
 async function serveCachedPhotoPage() {
   const script = await buildCachedPhotoPage();
   const server = http.createServer((req, res) => {
@@ -102,7 +102,7 @@ async function checkCachedPhoto(page, baseUrl) {
     await page.goto(baseUrl);
     await page.waitForFunction(() => window.cachedPhoto !== undefined, null, { timeout: 10000 });
     const shown = await page.evaluate(() => window.cachedPhoto.show());
-    assert.equal(shown.location, 'opfs:/images/image_small/1/0.png');
+    assert.equal(shown.location, 'idb:/images/image_small/1/0.png');
     assert.match(shown.uri, /^blob:http:\/\/127\.0\.0\.1:\d+\//);
     assert.equal(shown.naturalWidth, 16, 'the stored photo is drawn at its own size');
     const drawn = await page

@@ -19,22 +19,30 @@ export interface ImageArchiveStartOptions {
 }
 
 // Runs in the page; kept as text so the bench's TypeScript compiler adds no helpers to it.
+// Reads the web file seam's store (database roamtide-files, store files, keyed by path).
 const COUNT_PICTURES = `(async () => {
+  const db = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('roamtide-files');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const values = await new Promise((resolve, reject) => {
+    const request = db.transaction('files').objectStore('files')
+      .getAll(IDBKeyRange.bound('images/', 'images0', false, true));
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  db.close();
   let files = 0;
   let pictures = 0;
-  const walk = async (dir) => {
-    for await (const [, handle] of dir.entries()) {
-      if (handle.kind === 'directory') {
-        await walk(handle);
-        continue;
-      }
-      files += 1;
-      const head = new Uint8Array(await (await handle.getFile()).slice(0, 4).arrayBuffer());
-      if (head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) pictures += 1;
-    }
-  };
-  const root = await navigator.storage.getDirectory();
-  await walk(await root.getDirectoryHandle('images'));
+  for (const value of values) {
+    if (value === null) continue;
+    files += 1;
+    const head = value instanceof Blob
+      ? new Uint8Array(await value.slice(0, 4).arrayBuffer())
+      : value.subarray(0, 4);
+    if (head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) pictures += 1;
+  }
   return { files, pictures };
 })()`;
 
@@ -86,7 +94,7 @@ export async function checkImageArchiveStarts(
     throw new Error(`The second start did not unzip the image archive: ${failures(secondFrom)}`);
   }
 
-  // What the second start wrote is in the browser's private file system, photo by photo.
+  // What the second start wrote is in the browser's storage, photo by photo.
   const written = await page.evaluate<{ files: number; pictures: number }>(COUNT_PICTURES);
   if (written.pictures < Number(extracted[1])) {
     throw new Error(

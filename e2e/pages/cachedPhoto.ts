@@ -1,6 +1,7 @@
-// Test page: a photo stored in the origin's private file system, drawn through the web file
-// seam's display address. Bundled by e2e/cachedPhoto.check.js; not part of the app.
+// Test page: a photo stored by the web file seam, drawn through its display address; and the
+// shared file scenario run on that seam. Bundled by e2e/cachedPhoto.check.js; not part of the app.
 import { platformFileSystem } from '../../data/platformFileSystem.web';
+import { runFileSeamScenario } from '../../test/fileSeamScenario';
 
 // Where the photo cache keeps business 1's first photo.
 const FOLDER = 'images/image_small/1';
@@ -21,6 +22,7 @@ declare global {
       show(): Promise<CachedPhotoResult>;
       release(): void;
     };
+    fileSeamScenario(): Promise<Record<string, unknown>>;
   }
 }
 
@@ -56,3 +58,4 @@ async function show(): Promise<CachedPhotoResult> {
 }
 
 window.cachedPhoto = { show, release: () => release() };
+window.fileSeamScenario = () => runFileSeamScenario(platformFileSystem());
