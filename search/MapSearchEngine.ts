@@ -1,8 +1,9 @@
 import { GetLocationSearchAdvance } from '../api/tripActions';
 import { getFacilitiesDistinct } from '../data/directory';
-import type { AppStore } from '../store/configureStore';
+import type { AppThunk } from '../store/configureStore';
 import { MapTripsFacilities, MapTripsResult } from '../store/mapSearchActions';
 import type { BusinessListingRecord, FacilityChoice, ResultRow } from '../store/records';
+import type { RootState } from '../store/rootReducer';
 import type { MapSearchKey } from '../store/slices/mapSearchSlices';
 import { log } from '../utils/log';
 import {
@@ -29,7 +30,11 @@ export interface PublishedPlaces {
   timestamp: number;
 }
 
-export type EngineStore = Pick<AppStore, 'getState' | 'dispatch'>;
+/** What the engine needs of the store: the slices, and a send for the creators' functions. */
+export interface EngineStore {
+  getState(): RootState;
+  dispatch(thunk: AppThunk): unknown;
+}
 
 export interface EngineOptions {
   /** Wait after the last run before the server is asked. */

@@ -201,7 +201,7 @@ describe('the index band', () => {
           const q = GetParamsFilterQuery(filter);
           const rows = (band: boolean) => {
             const s = searchStatement(q.link, q.values, [centre], radius, '', { band })!;
-            return (raw.prepare(s.sql).all(...s.args) as { id: number }[])
+            return (raw.prepare(s.sql).all(...(s.args ?? [])) as { id: number }[])
               .map((r) => JSON.stringify(r))
               .sort();
           };
@@ -217,7 +217,9 @@ describe('the index band', () => {
   test('a search reads the band from its index', async () => {
     const { raw } = await directoryOf([place(1)]);
     const s = searchStatement('', [], [DUBBO], 10, '')!;
-    const plan = raw.prepare('EXPLAIN QUERY PLAN ' + s.sql).all(...s.args) as { detail: string }[];
+    const plan = raw.prepare('EXPLAIN QUERY PLAN ' + s.sql).all(...(s.args ?? [])) as {
+      detail: string;
+    }[];
     expect(plan.map((p) => p.detail).join('\n')).toMatch(
       /l USING COVERING INDEX business_location_band/,
     );

@@ -1,8 +1,9 @@
 // Helpers for the map search's tests: a real in-memory directory of a few places.
 import { BusinessDataImporter } from '../data/BusinessDataImporter';
 import { installTestDatabase } from '../data/testDatabase';
+import type { OfflineBusinessEntry } from '../scripts/seed/generateDirectory';
 
-export type PlaceEntry = Record<string, unknown> & { business_id: number };
+export type PlaceEntry = { business_id: number; [field: string]: unknown } | OfflineBusinessEntry;
 
 /** A place of the archive near Dubbo; `over` replaces any field. */
 export const place = (id: number, over: Record<string, unknown> = {}): PlaceEntry => ({
