@@ -62,7 +62,7 @@ const idValue = (v: unknown): SqlValue =>
   typeof v === 'number' || typeof v === 'string' ? v : null;
 
 /**
- * The on-device conditions of a filter, over `b` (business) and `f` (facility). Every value is
+ * The on-device conditions of a filter, over `b` (business). Every value is
  * a placeholder. A rating option N takes ratings from N up to, not including, N + 1.
  */
 export function GetParamsFilterQuery(filter: Partial<SearchFilterRecord>): FilterQuery {
@@ -75,7 +75,9 @@ export function GetParamsFilterQuery(filter: Partial<SearchFilterRecord>): Filte
   }
   const facilities = selected(filter.facilities);
   if (facilities.length > 0) {
-    parts.push(`f.id IN (${facilities.map(() => '?').join(',')})`);
+    // A place qualifies with any one of them.
+    const ids = facilities.map(() => '?').join(',');
+    parts.push(`EXISTS (SELECT 1 FROM facility f WHERE f.businessId = b.id AND f.id IN (${ids}))`);
     values.push(...facilities.map((f) => idValue(f.id)));
   }
   const budgets = selected(filter.price);

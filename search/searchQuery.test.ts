@@ -119,7 +119,7 @@ describe('conditions and ordering', () => {
       price: pick(BUDGET_OPTIONS, '0-100'),
       rating: pick(RATING_OPTIONS, 4),
     });
-    expect(q.link).not.toMatch(/\d/);
+    expect(q.link.replace('SELECT 1', '')).not.toMatch(/\d/);
     expect(q.values).toEqual(['1) OR (1=1', 2, 0, 100, 4, 5]);
   });
 

@@ -27,8 +27,10 @@ const IS_FAVORITE = 'EXISTS (SELECT 1 FROM favList v WHERE v.businessId = b.id) 
 
 export interface QueryOptions {
   /**
-   * Narrow each centre's scan to the index band that holds its circle (the same rows). Off
-   * gives the plain full scan, for comparisons.
+   * The engine's statement (true): the index band of each centre's circle, then the exact test;
+   * every place has one location row, so each is found once without grouping. Off gives the
+   * full scan with the facility join collapsed by grouping, for comparisons; both find the
+   * same rows.
    */
   band?: boolean;
 }
@@ -48,18 +50,25 @@ export function generateQueries(
     if (lat === null || lng === null) throw new Error('The search centre is not a position');
     const [cosLat, sinLat, cosLng, sinLng] = locationValues(lat, lng);
     const terms = [cosLat, cosLng, sinLng, sinLat];
+    const select = `SELECT ${COLUMNS}, ? AS dis, ${DISTANCE} AS distance, ${IS_FAVORITE} `;
     const narrow = band ? radiusBand(lat, lng, radiusKm) : null;
+    if (!narrow) {
+      return {
+        sql:
+          select +
+          'FROM business b JOIN business_location l ON l.businessId = b.id ' +
+          'LEFT JOIN facility f ON f.businessId = b.id ' +
+          `WHERE ${DISTANCE} > ? ${link} GROUP BY b.id`,
+        args: [dis, ...terms, ...terms, dis, ...values],
+      };
+    }
     // The band is read from its index first, then each place in it is looked up by id.
-    const from = narrow
-      ? 'FROM business_location l CROSS JOIN business b ON b.id = l.businessId '
-      : 'FROM business b JOIN business_location l ON l.businessId = b.id ';
     return {
       sql:
-        `SELECT ${COLUMNS}, ? AS dis, ${DISTANCE} AS distance, ${IS_FAVORITE} ` +
-        from +
-        'LEFT JOIN facility f ON f.businessId = b.id ' +
-        `WHERE ${narrow ? narrow.sql + ' AND ' : ''}${DISTANCE} > ? ${link} GROUP BY b.id`,
-      args: [dis, ...terms, ...(narrow?.args ?? []), ...terms, dis, ...values],
+        select +
+        'FROM business_location l CROSS JOIN business b ON b.id = l.businessId ' +
+        `WHERE ${narrow.sql} AND ${DISTANCE} > ? ${link}`,
+      args: [dis, ...terms, ...narrow.args, ...terms, dis, ...values],
     };
   });
   return { searchQueries, dis };
