@@ -15,7 +15,7 @@ jest.mock(
 );
 jest.mock('./ImageArchiveDownloader', () => ({ __esModule: true, default: () => null }));
 jest.mock('./NetworkMonitor', () => ({ __esModule: true, default: () => null }));
-jest.mock('./hideSplash', () => ({ hideSplash: jest.fn(async () => true), keepSplash: jest.fn() }));
+jest.mock('./hideSplash', () => ({ hideSplash: jest.fn(async () => true) }));
 jest.mock('./trackingPermission', () => ({ requestTrackingPermission: jest.fn(async () => {}) }));
 
 const { hideSplash } = jest.requireMock('./hideSplash');

@@ -14,6 +14,7 @@ import type { Persistor } from 'redux-persist';
 import AlertHost from '../components/AlertHost';
 import FlashMessageHost from '../components/FlashMessageHost';
 import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
+import { containerLinking } from '../navigation/containerLinking';
 import { useLinkingConfiguration } from '../navigation/linking';
 import MainNavigator from '../navigation/MainNavigator';
 import { isMountedRef, navigationRef } from '../navigation/navigationRef';
@@ -21,6 +22,7 @@ import OnboardingSlider from '../screens/account/OnboardingSlider';
 import { configureStore, StoreGate, type AppStore } from '../store';
 import { loadFonts } from '../theme/fonts';
 import { startupImages } from '../theme/images';
+import { navigationTheme } from '../theme/navigationTheme';
 import { hideSplash } from './hideSplash';
 import ImageArchiveDownloader from './ImageArchiveDownloader';
 import LoadingScreen from './LoadingScreen';
@@ -192,7 +194,10 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
                 <SafeAreaView style={styles.fill} edges={['bottom']}>
                   <NavigationContainer
                     ref={navigationRef}
-                    initialState={initialState}
+                    // With addresses (the browser) the container reads its state from the address.
+                    initialState={containerLinking ? undefined : initialState}
+                    linking={containerLinking}
+                    theme={navigationTheme}
                     navigationInChildEnabled
                   >
                     <MainNavigator />

@@ -10,6 +10,7 @@ type Props = {
   isLoadingComplete: boolean;
   loadingText?: string;
   usePercentage?: boolean;
+  /** The download's progress as it is to be shown ("42.0"), or null. */
   percentage?: string | number | null;
 };
 
@@ -27,7 +28,7 @@ export default function LoadingScreen({
           isFetching={!isLoadingComplete}
           useLoader
           usePercentage={usePercentage}
-          percentage={percentage == null ? null : Number(percentage)}
+          percentage={percentage}
           loadingText={loadingText}
           timeOut={4000}
           overlayColor="rgba(255,255,255,0)"

@@ -1,11 +1,19 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import React from 'react';
 
 import App from './App';
-import { keepSplash } from './hideSplash';
+import { AppFrame } from './AppFrame';
 
-/** Sets up touch gestures and the splash screen, then registers the root component. */
+/** `App` in the view the platform draws the app in (in a browser, a phone-sized column). */
+function FramedApp(): React.ReactElement {
+  return React.createElement(AppFrame, null, React.createElement(App));
+}
+
+/**
+ * Sets up touch gestures, then registers the root component. The splash screen is left to give
+ * way to the loading screen as soon as it draws, so the start-up's progress can be seen.
+ */
 export function appEntry(): void {
-  keepSplash();
-  registerRootComponent(App);
+  registerRootComponent(FramedApp);
 }

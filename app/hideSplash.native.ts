@@ -6,11 +6,6 @@ import type { SplashControl } from './hideSplashTypes';
 const RETRY_DELAY = 1000;
 const MAX_TRIES = 10;
 
-/** Keeps the splash screen up until the start-up hides it. */
-export function keepSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
-
 /** Hides the splash screen, asking again every second, at most ten times. */
 export async function hideSplash(
   hide: () => Promise<unknown> = () => SplashScreen.hideAsync(),
@@ -31,4 +26,4 @@ export async function hideSplash(
 }
 
 // The web file gives the same functions.
-({ keepSplash, hideSplash }) satisfies SplashControl;
+({ hideSplash }) satisfies SplashControl;

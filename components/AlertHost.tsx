@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeAlert, pendingAlerts, subscribeAlerts } from '../utils/alertQueue';
 import type { AlertRequest } from '../utils/alertTypes';
+import { fonts } from '../theme/fonts';
+import { colors } from '../theme/colors';
 
 /** Draws queued alerts as an in-app dialog; on Android and iOS the queue stays empty. */
 export default function AlertHost(): React.ReactElement | null {
@@ -52,12 +54,36 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 270, maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 6, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 12 },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 20,
+    minWidth: 270,
+    maxWidth: 360,
+  },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 6,
+    color: colors.black,
+  },
+  message: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: 14,
+    textAlign: 'center',
+    color: colors.darkText,
+    marginBottom: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 16, color: '#28415c', fontWeight: '500' },
+  buttonText: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: 16,
+    color: colors.blueDark,
+    fontWeight: '500',
+  },
   cancel: { fontWeight: '700' },
-  destructive: { color: '#d0021b' },
+  destructive: { color: colors.red },
 });

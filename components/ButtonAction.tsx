@@ -14,6 +14,8 @@ import { modularScale } from '../theme/screenScale';
 
 export interface ButtonActionProps {
   icons?: string;
+  /** What a screen reader says; by default what the glyph's button does. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   disabled?: boolean;
   btnIconStyle?: StyleProp<ViewStyle>;
@@ -24,9 +26,17 @@ export interface ButtonActionProps {
 
 const noop = () => {};
 
+// The glyph alone says nothing to a screen reader: each known glyph's button is named by its action.
+const ACTION_NAMES: Record<string, string> = {
+  heart: 'Save to list',
+  location: 'Add to trip',
+  compass: 'Directions',
+};
+
 /** The square, bordered glyph button of the detail screen and the booking card. */
 export function ButtonAction({
   icons = 'heart',
+  accessibilityLabel,
   onPress = noop,
   disabled = false,
   btnIconStyle,
@@ -40,6 +50,7 @@ export function ButtonAction({
       disabled={disabled}
       style={btnIconStyle}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? ACTION_NAMES[icons] ?? icons}
       accessibilityState={{ disabled }}
       testID={testID}
     >

@@ -75,7 +75,7 @@ export function ButtonNormal({
           <Text style={[styles.socialText, textStyle]}>{title}</Text>
         </View>
         {isLoadingIcon ? (
-          <ActivityIndicator size={20} color="#ffffff" style={styles.socialSpinner} />
+          <ActivityIndicator size={20} color={colors.white} style={styles.socialSpinner} />
         ) : null}
       </TouchableOpacity>
     );
@@ -84,12 +84,12 @@ export function ButtonNormal({
   return (
     <TouchableOpacity {...common} style={[styles.plain, btnStyle]}>
       {isLoadingIcon ? (
-        <ActivityIndicator size={17} color="#ffffff" style={styles.iconSpace} />
+        <ActivityIndicator size={17} color={colors.white} style={styles.iconSpace} />
       ) : icon ? (
         <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" />
       ) : null}
       {!isLoading ? <Text style={[styles.text, textStyle]}>{title}</Text> : null}
-      {isLoading ? <ActivityIndicator size="small" color="#ffffff" /> : null}
+      {isLoading ? <ActivityIndicator size="small" color={colors.white} /> : null}
       {iconRight ? iconRight() : null}
     </TouchableOpacity>
   );
@@ -108,11 +108,16 @@ const styles = StyleSheet.create({
   },
   iconSpace: { marginRight: modularScale(5) },
   icon: { width: modularScale(15), height: modularScale(15), marginRight: modularScale(5) },
-  text: { color: '#ffffff', fontWeight: '700', fontSize: modularScale(14) },
+  text: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
+    fontWeight: '700',
+    fontSize: modularScale(14),
+  },
   social: {
     width: '100%',
     borderRadius: modularScale(2),
-    backgroundColor: '#4285f4',
+    backgroundColor: colors.google,
     marginVertical: modularScale(8),
     overflow: 'hidden',
     padding: 1,
@@ -123,7 +128,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: modularScale(20),
     textAlign: 'center',
-    color: '#ffffff',
+    color: colors.white,
     fontWeight: '700',
     fontFamily: fonts.RobotoMedium,
     fontSize: modularScale(15),

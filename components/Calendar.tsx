@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { RoamIcon } from '../theme/RoamIcon';
 import { modularScale } from '../theme/screenScale';
-import { formatDate } from '../utils/dates';
+import { formatDate, getDate } from '../utils/dates';
 import { ButtonNormal } from './ButtonNormal';
 import {
   dataMonths,
@@ -63,6 +64,7 @@ export function Calendar({
           <TouchableOpacity
             testID="calendar-previous"
             accessibilityRole="button"
+            accessibilityLabel="Previous month"
             onPress={() => move(-1)}
             style={styles.arrow}
           >
@@ -92,6 +94,7 @@ export function Calendar({
           <TouchableOpacity
             testID="calendar-next"
             accessibilityRole="button"
+            accessibilityLabel="Next month"
             onPress={() => move(1)}
             style={styles.arrow}
           >
@@ -114,6 +117,8 @@ export function Calendar({
                 <TouchableOpacity
                   key={day.getTime()}
                   testID={`calendar-day-${formatDate(day)}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={getDate(day)}
                   accessibilityState={{ disabled, selected: mark === 'start' || mark === 'end' }}
                   disabled={disabled}
                   onPress={() => setRange((r) => tapDay(r, day, useSinggleInput))}
@@ -155,7 +160,7 @@ const markStyles = StyleSheet.create({
   start: { backgroundColor: colors.orange },
   end: { backgroundColor: colors.orange },
   between: { backgroundColor: colors.pink },
-  today: { backgroundColor: '#f2f2f2' },
+  today: { backgroundColor: colors.todayGrey },
 });
 
 const styles = StyleSheet.create({
@@ -176,9 +181,15 @@ const styles = StyleSheet.create({
   arrow: { padding: modularScale(8) },
   turned: { transform: [{ rotate: '180deg' }] },
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headingText: { color: colors.white, fontWeight: 'bold', fontSize: modularScale(15) },
+  headingText: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: modularScale(15),
+  },
   week: { flexDirection: 'row' },
   weekDay: {
+    fontFamily: fonts.SFProDisplay,
     width: COLUMN,
     textAlign: 'center',
     fontSize: modularScale(10),
@@ -192,7 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { color: '#333', fontSize: modularScale(13) },
+  dayText: { fontFamily: fonts.SFProDisplay, color: colors.darkText, fontSize: modularScale(13) },
   disabledText: { color: colors.blueDark },
   pickedText: { color: colors.white, fontWeight: 'bold' },
   footer: {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 
 export interface DisabledFeatureProps {
@@ -57,12 +58,18 @@ export const dialogStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: modularScale(16),
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: modularScale(14) },
+  buttonText: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: modularScale(14),
+  },
 });
 
 const styles = StyleSheet.create({
   ...dialogStyles,
   message: {
+    fontFamily: fonts.SFProDisplay,
     color: colors.blueDark,
     fontWeight: 'bold',
     fontSize: modularScale(17),

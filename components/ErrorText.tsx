@@ -24,6 +24,7 @@ export function ErrorText({
       {useIcon ? (
         <Ionicons
           testID="warning-icon"
+          aria-hidden
           name="warning"
           size={modularScale(20)}
           color={colors.red}

@@ -23,7 +23,13 @@ export function ErrorTextPopup({
       message={message}
       onPress={onPress}
       icon={
-        <Ionicons testID="warning-icon" name="warning" size={modularScale(30)} color={colors.red} />
+        <Ionicons
+          testID="warning-icon"
+          aria-hidden
+          name="warning"
+          size={modularScale(30)}
+          color={colors.red}
+        />
       }
     />
   );

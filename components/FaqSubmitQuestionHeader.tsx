@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
 
@@ -23,6 +24,8 @@ export function FaqSubmitQuestionHeader({
 }: FaqSubmitQuestionHeaderParams): StackNavigationOptions {
   return {
     headerStyle: whiteBarStyle(),
+    // No bottom border: the navigator's hairline and elevation are left off.
+    headerShadowVisible: false,
     headerTitleAlign: 'center',
     title: undefined,
     headerTitle: () => (
@@ -38,7 +41,12 @@ export function FaqSubmitQuestionHeader({
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontSize: modularScale(15), color: colors.blueDark },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    textAlign: 'center',
+    fontSize: modularScale(15),
+    color: colors.blueDark,
+  },
 });
 
 export default FaqSubmitQuestionHeader;

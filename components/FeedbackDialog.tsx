@@ -1,8 +1,10 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { modularScale } from '../theme/screenScale';
 import { dialogStyles } from './DisabledFeature';
+import { fonts } from '../theme/fonts';
 
 export interface FeedbackDialogProps {
   visible: boolean;
@@ -31,9 +33,10 @@ export function FeedbackDialog({ visible, icon, message, onPress }: FeedbackDial
 
 const styles = StyleSheet.create({
   message: {
+    fontFamily: fonts.SFProDisplay,
     fontSize: modularScale(16),
     textAlign: 'center',
-    color: '#333',
+    color: colors.darkText,
     marginTop: modularScale(10),
   },
   button: { ...dialogStyles.button, width: '80%' },

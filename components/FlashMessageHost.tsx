@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 import {
   currentMessage,
@@ -57,6 +58,16 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 10,
   },
-  title: { color: colors.white, fontSize: modularScale(14), fontWeight: '700' },
-  description: { color: colors.white, fontSize: modularScale(13), marginTop: 2 },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
+    fontSize: modularScale(14),
+    fontWeight: '700',
+  },
+  description: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
+    fontSize: modularScale(13),
+    marginTop: 2,
+  },
 });

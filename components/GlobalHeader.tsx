@@ -48,7 +48,7 @@ export function GlobalHeader(params: GlobalHeaderParams = {}): StackNavigationOp
 
 const styles = StyleSheet.create({
   safeArea: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'flex-start',
   },
   bar: {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularScale, modularWidth } from '../theme/screenScale';
 import { ButtonNormal } from './ButtonNormal';
 import { InputDropdown } from './InputDropdown';
@@ -46,6 +47,8 @@ export function Guest({
     <View style={styles.layer}>
       <Pressable
         testID="guest-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}
         onPress={() => onPress()}
       />
@@ -101,6 +104,7 @@ const styles = StyleSheet.create({
   box: { width: modularWidth(0.8), backgroundColor: colors.white, overflow: 'hidden' },
   header: { backgroundColor: colors.blueDark, paddingVertical: modularScale(12) },
   title: {
+    fontFamily: fonts.SFProDisplay,
     color: colors.white,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -33,7 +33,7 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
 /** The white title bar shared by three of the header looks; on iPad it has a fixed height. */
 export function whiteBarStyle(extra: object = {}): StackNavigationOptions['headerStyle'] {
   return {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: 0,
     ...(isIpad() ? { height: modularScale(SizeSettings.headerNormalHeight - 10) } : null),
     ...extra,

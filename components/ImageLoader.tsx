@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ImagePath } from '../theme/images';
+import { colors } from '../theme/colors';
 import { useStoredPhoto } from './useStoredPhoto';
 
 export interface ImageLoaderProps {
@@ -73,7 +74,7 @@ export function ImageLoader({
       ) : null}
       {loading || photo.status === 'pending' ? (
         <View style={styles.veil} testID="image-loader-veil">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       ) : null}
     </View>

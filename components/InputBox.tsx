@@ -187,7 +187,7 @@ export function InputBox(props: InputBoxProps) {
         onBlur={(event) => onFocus({ response: event, isFocus: false })}
         onSubmitEditing={handleSubmit}
         onEndEditing={(event) => onEndEditing({ response: event, isFocus: false })}
-        style={[styles.input, { color: shownError ? colors.red : '#333' }, inputStyle]}
+        style={[styles.input, { color: shownError ? colors.red : colors.darkText }, inputStyle]}
       />
     );
   } else if (isClickable) {
@@ -246,6 +246,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: modularScale(36) },
   grow: { flex: 1, justifyContent: 'center' },
   input: {
+    fontFamily: fonts.SFProDisplay,
     flex: 1,
     fontSize: modularScale(16),
     fontWeight: 'bold',
@@ -253,6 +254,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   readOnly: {
+    fontFamily: fonts.SFProDisplay,
     fontSize: modularScale(16),
     fontWeight: 'bold',
     color: colors.gray,

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { RoamIcon } from '../theme/RoamIcon';
 import { modularScale } from '../theme/screenScale';
 import { getDateNumber, sameDay } from '../utils/dates';
@@ -10,6 +11,7 @@ import { rangeText } from './calendarDates';
 import { toRange } from './dateValues';
 import type { DateRangeRecord, InputChangeRecord } from './inputTypes';
 import { useSyncedValue } from './useSyncedValue';
+import { spokenName } from './spokenName';
 
 export { dateCreateValue, dateGetValue, decodeDate } from './dateValues';
 /** The server form of a date (yyyy-mm-dd), under the name the trip editor uses. */
@@ -68,17 +70,19 @@ export function InputCalender(props: InputCalenderProps) {
   };
 
   const errorColor = shownError ? colors.red : colors.gray;
+  const shownText = rangeText(range) ?? placeholder ?? '';
   return (
     <View style={styles.container}>
       {title !== null ? <Text style={[styles.title, { color: errorColor }]}>{title}</Text> : null}
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={spokenName(title, shownText)}
         style={styles.row}
         onPress={() => setOpen(true)}
       >
         <RoamIcon name="calendar" size={modularScale(16)} color={colors.blueDark} />
-        <Text style={styles.value}>{rangeText(range) ?? placeholder ?? ''}</Text>
+        <Text style={styles.value}>{shownText}</Text>
       </TouchableOpacity>
       <View style={[styles.line, { backgroundColor: errorColor }]} />
       {shownError && errorText ? <Text style={styles.error}> {errorText} </Text> : null}
@@ -99,17 +103,18 @@ export function InputCalender(props: InputCalenderProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: modularScale(10) },
-  title: { fontSize: modularScale(12) },
+  title: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(8) },
   value: {
+    fontFamily: fonts.SFProDisplay,
     flex: 1,
     marginLeft: modularScale(8),
     fontSize: modularScale(16),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.darkText,
   },
   line: { height: StyleSheet.hairlineWidth * 2 },
-  error: { color: colors.red, fontSize: modularScale(11) },
+  error: { fontFamily: fonts.SFProDisplay, color: colors.red, fontSize: modularScale(11) },
 });
 
 export default InputCalender;

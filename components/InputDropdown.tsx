@@ -13,10 +13,12 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { RoamIcon } from '../theme/RoamIcon';
 import { modularScale } from '../theme/screenScale';
 import type { InputChangeRecord, SelectOptionRecord } from './inputTypes';
 import { useSyncedValue } from './useSyncedValue';
+import { spokenName } from './spokenName';
 
 /** The option whose title and value are both the value; null only for null, absent or "". */
 export function selectCreateValue<T extends string | number>(
@@ -108,6 +110,7 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={spokenName(title, String(chosen ? chosen.title : placeholder))}
         style={[styles.row, inputStyle]}
         onPress={() => setOpen(true)}
       >
@@ -131,6 +134,8 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
         <View style={styles.layer}>
           <Pressable
             testID="dropdown-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             style={styles.backdrop}
             onPress={() => setOpen(false)}
           />
@@ -141,6 +146,7 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
               renderItem={({ item, index }) => (
                 <TouchableOpacity
                   testID={`dropdown-option-${index}`}
+                  accessibilityRole="button"
                   style={styles.option}
                   onPress={() => pick(item)}
                 >
@@ -156,7 +162,7 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.gray, fontSize: modularScale(12) },
+  title: { fontFamily: fonts.SFProDisplay, color: colors.gray, fontSize: modularScale(12) },
   red: { color: colors.red },
   row: {
     flexDirection: 'row',
@@ -164,10 +170,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: modularScale(8),
   },
-  value: { flex: 1, fontSize: modularScale(16), fontWeight: 'bold', color: '#333' },
+  value: {
+    fontFamily: fonts.SFProDisplay,
+    flex: 1,
+    fontSize: modularScale(16),
+    fontWeight: 'bold',
+    color: colors.darkText,
+  },
   arrow: { transform: [{ rotate: '90deg' }] },
   line: { height: StyleSheet.hairlineWidth * 2 },
-  error: { color: colors.red, fontSize: modularScale(11) },
+  error: { fontFamily: fonts.SFProDisplay, color: colors.red, fontSize: modularScale(11) },
   layer: { flex: 1, backgroundColor: 'rgba(3, 3, 3, 0.6)' },
   backdrop: { flex: 1 },
   panel: { height: modularScale(250), backgroundColor: colors.white },
@@ -177,7 +189,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray,
   },
-  optionText: { fontSize: modularScale(15), color: '#333' },
+  optionText: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(15),
+    color: colors.darkText,
+  },
 });
 
 export default InputDropdown;

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { ImagePath } from '../theme/images';
 import { modularScale } from '../theme/screenScale';
 import { showAlert } from '../utils/alert';
@@ -85,7 +86,8 @@ export function InputImageUser({
       <Text style={styles.title}>{title}</Text>
       <TouchableOpacity
         testID="profile-picture"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={title}
         style={styles.circle}
         onPress={() => setSheetOpen(true)}
       >
@@ -104,14 +106,24 @@ export function InputImageUser({
         <View style={styles.layer}>
           <Pressable
             testID="photo-sheet-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             style={styles.backdrop}
             onPress={() => setSheetOpen(false)}
           />
           <View style={styles.panel}>
-            <TouchableOpacity style={styles.option} onPress={() => choose('camera')}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => choose('camera')}
+            >
               <Text style={styles.optionText}>Use Camera</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.option} onPress={() => choose('gallery')}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => choose('gallery')}
+            >
               <Text style={styles.optionText}>Use Gallery</Text>
             </TouchableOpacity>
           </View>
@@ -125,7 +137,12 @@ const DIAMETER = modularScale(100);
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', marginBottom: modularScale(10) },
-  title: { color: colors.gray, fontSize: modularScale(12), marginBottom: modularScale(6) },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.gray,
+    fontSize: modularScale(12),
+    marginBottom: modularScale(6),
+  },
   circle: {
     width: DIAMETER,
     height: DIAMETER,
@@ -143,7 +160,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderGray,
   },
-  optionText: { fontSize: modularScale(16), color: colors.blueDark },
+  optionText: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(16),
+    color: colors.blueDark,
+  },
 });
 
 export default InputImageUser;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 
 export interface ListElementProps {
@@ -44,6 +45,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
+    fontFamily: fonts.SFProDisplay,
     maxWidth: '35%',
     flexShrink: 0,
     marginRight: modularScale(5),
@@ -51,7 +53,13 @@ const styles = StyleSheet.create({
     color: colors.blueDark,
     fontSize: modularScale(12),
   },
-  value: { flex: 1, fontWeight: 'bold', color: '#333', fontSize: modularScale(12) },
+  value: {
+    fontFamily: fonts.SFProDisplay,
+    flex: 1,
+    fontWeight: 'bold',
+    color: colors.darkText,
+    fontSize: modularScale(12),
+  },
 });
 
 export default ListElement;

@@ -12,6 +12,7 @@ import {
 
 import { useNativeDriver } from '../theme/animation';
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 import { LogoBadge, LogoMark } from './LoaderArtwork';
 
@@ -22,7 +23,8 @@ export interface LoaderActivityProps {
   useLoader?: boolean;
   loadingText?: string;
   usePercentage?: boolean;
-  percentage?: number | null;
+  /** A real percentage, shown as given (a text keeps its decimal: "42.0"). */
+  percentage?: number | string | null;
   timeOut?: number;
 }
 
@@ -88,8 +90,10 @@ export function LoaderActivity({
   if (!isFetching) return null;
 
   // A real percentage wins whenever one is given, 0 included.
-  const shown =
-    typeof percentage === 'number' && Number.isFinite(percentage) ? percentage : simulated;
+  const given =
+    (typeof percentage === 'number' && Number.isFinite(percentage)) ||
+    (typeof percentage === 'string' && percentage !== '');
+  const shown = given ? percentage : simulated;
   const line = `${loadingText ?? ''} ${usePercentage ? `${shown}%` : ''}`;
 
   return (
@@ -138,7 +142,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  text: { marginTop: modularScale(60), color: colors.orange, fontSize: modularScale(15) },
+  text: {
+    fontFamily: fonts.SFProDisplay,
+    marginTop: modularScale(60),
+    color: colors.orange,
+    fontSize: modularScale(15),
+  },
 });
 
 export default LoaderActivity;

@@ -2,13 +2,14 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { modularScale } from '../theme/screenScale';
+import { colors } from '../theme/colors';
 
 /** A spinner that covers only its parent, above the parent's other content. */
 export function LoaderActivityIndside({ isFetching = false }: { isFetching?: boolean }) {
   if (!isFetching) return null;
   return (
     <View style={styles.veil} testID="loader-inside">
-      <ActivityIndicator size={modularScale(50)} color="#ffffff" />
+      <ActivityIndicator size={modularScale(50)} color={colors.white} />
     </View>
   );
 }

@@ -4,11 +4,11 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useNativeDriver } from '../theme/animation';
 import { modularScale, width as windowWidth } from '../theme/screenScale';
+import { colors } from '../theme/colors';
 
-const SURFACE = '#eeeeee';
-const BAND = '#dddddd';
+const SURFACE = colors.shimmerSurface;
+const BAND = colors.shimmerBand;
 const SWEEP_MS = 2000;
-const BAND_WIDTH = windowWidth * 0.6;
 
 interface Bar {
   left: number;
@@ -17,22 +17,34 @@ interface Bar {
   height: number;
 }
 
-// The two shapes through which the shimmer shows; offsets and the text bar's height are plain units.
-const BARS: Bar[] = [
-  { left: windowWidth * 0.05, top: 10, width: windowWidth * 0.9, height: modularScale(110) },
-  { left: windowWidth * 0.05, top: 135, width: windowWidth * 0.5, height: 13 },
-];
+// The two shapes through which the shimmer shows, as parts of the card's width; the offsets from
+// the top and the text bar's height are plain units.
+export function cardBars(cardWidth: number): Bar[] {
+  return [
+    { left: cardWidth * 0.05, top: 10, width: cardWidth * 0.9, height: modularScale(110) },
+    { left: cardWidth * 0.05, top: 135, width: cardWidth * 0.5, height: 13 },
+  ];
+}
 
-function ShimmerBar({ bar, progress }: { bar: Bar; progress: Animated.Value }) {
+function ShimmerBar({
+  bar,
+  cardWidth,
+  progress,
+}: {
+  bar: Bar;
+  cardWidth: number;
+  progress: Animated.Value;
+}) {
   // One band sweeps the whole card width; each bar shows the part of it that crosses the bar.
+  const bandWidth = cardWidth * 0.6;
   const translateX = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [-BAND_WIDTH - bar.left, windowWidth - bar.left],
+    outputRange: [-bandWidth - bar.left, cardWidth - bar.left],
   });
   return (
     <View style={[styles.bar, bar]} testID="shimmer-bar">
-      <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
-        <Svg width={BAND_WIDTH} height="100%">
+      <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>
+        <Svg width={bandWidth} height="100%">
           <Defs>
             <LinearGradient id="band" x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={SURFACE} stopOpacity={0} />
@@ -40,7 +52,7 @@ function ShimmerBar({ bar, progress }: { bar: Bar; progress: Animated.Value }) {
               <Stop offset="1" stopColor={SURFACE} stopOpacity={0} />
             </LinearGradient>
           </Defs>
-          <Rect x={0} y={0} width={BAND_WIDTH} height="100%" fill="url(#band)" />
+          <Rect x={0} y={0} width={bandWidth} height="100%" fill="url(#band)" />
         </Svg>
       </Animated.View>
     </View>
@@ -50,6 +62,8 @@ function ShimmerBar({ bar, progress }: { bar: Bar; progress: Animated.Value }) {
 /** Three shimmering placeholder cards in place of a list that loads. */
 export function LoaderActivityList({ isFetching = false }: { isFetching?: boolean }) {
   const [progress] = useState(() => new Animated.Value(0));
+  // Until the card is laid out, assume it spans the screen; then follow its own width.
+  const [cardWidth, setCardWidth] = useState(windowWidth);
   useEffect(() => {
     if (!isFetching) return undefined;
     progress.setValue(0);
@@ -70,9 +84,13 @@ export function LoaderActivityList({ isFetching = false }: { isFetching?: boolea
     <ScrollView testID="loader-list">
       {[0, 1, 2].map((i) => (
         <View key={i} style={styles.card} testID="loader-list-card">
-          <View style={styles.area}>
-            {BARS.map((bar, j) => (
-              <ShimmerBar key={j} bar={bar} progress={progress} />
+          <View
+            style={styles.area}
+            testID="loader-list-area"
+            onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+          >
+            {cardBars(cardWidth).map((bar, j) => (
+              <ShimmerBar key={j} bar={bar} cardWidth={cardWidth} progress={progress} />
             ))}
           </View>
         </View>
@@ -82,10 +100,10 @@ export function LoaderActivityList({ isFetching = false }: { isFetching?: boolea
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', width: '100%', marginBottom: modularScale(10) },
+  card: { backgroundColor: colors.white, width: '100%', marginBottom: modularScale(10) },
   area: { height: modularScale(150), width: '100%' },
   bar: { position: 'absolute', borderRadius: 4, overflow: 'hidden', backgroundColor: SURFACE },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
 
 export default LoaderActivityList;

@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Polygon, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { fonts } from '../theme/fonts';
+import { colors } from '../theme/colors';
 
-const BRAND_ORANGE = '#ff6c00';
-const BRAND_GREY = '#333';
+const BRAND_ORANGE = colors.brandOrange;
+const BRAND_GREY = colors.darkText;
 
 /** The brand mark: two slanted strokes. */
 export function LogoMark({ width, height }: { width: number; height: number }) {
@@ -20,7 +21,7 @@ export function LogoMark({ width, height }: { width: number; height: number }) {
 export function LogoBadge({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 415 415" testID="logo-badge">
-      <Circle cx={207.5} cy={207.5} r={207.5} fill="#ffffff" />
+      <Circle cx={207.5} cy={207.5} r={207.5} fill={colors.white} />
       <SvgText
         x={207.5}
         y={262}

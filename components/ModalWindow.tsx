@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularHeight, modularScale } from '../theme/screenScale';
 
 export interface ModalControls {
@@ -98,6 +99,8 @@ export class ModalWindow extends Component<ModalWindowProps, ModalWindowState> {
         <View style={styles.layer}>
           <Pressable
             testID="modal-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             style={StyleSheet.absoluteFill}
             onPress={this.dismiss}
           />
@@ -124,20 +127,21 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: colors.white, minHeight: modularScale(100), overflow: 'hidden' },
   header: {
-    backgroundColor: '#28415c',
+    backgroundColor: colors.navy,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: modularScale(44),
     paddingHorizontal: modularScale(10),
   },
   title: {
+    fontFamily: fonts.SFProDisplay,
     flex: 1,
     color: colors.white,
     fontWeight: 'bold',
     fontSize: modularScale(14),
     textAlign: 'center',
   },
-  actions: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: '#a5a5a5' },
+  actions: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: colors.gray },
 });
 
 export default ModalWindow;

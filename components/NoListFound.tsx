@@ -2,6 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { modularScale } from '../theme/screenScale';
+import { fonts } from '../theme/fonts';
 
 export interface NoListFoundProps {
   isShow?: boolean;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { textAlign: 'center', fontSize: modularScale(13) },
+  title: { fontFamily: fonts.SFProDisplay, textAlign: 'center', fontSize: modularScale(13) },
 });
 
 export default NoListFound;

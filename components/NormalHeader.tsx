@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { StackReset } from '../utils/navigation';
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
 
@@ -30,6 +31,8 @@ export function NormalHeader({
   };
   return {
     headerStyle: whiteBarStyle(),
+    // No bottom border: the navigator's hairline and elevation are left off.
+    headerShadowVisible: false,
     headerTitleAlign: 'center',
     title: undefined,
     headerTitle: () => (
@@ -44,6 +47,7 @@ export function NormalHeader({
 
 const styles = StyleSheet.create({
   title: {
+    fontFamily: fonts.SFProDisplay,
     textAlign: 'center',
     fontSize: modularScale(16),
     color: colors.blueDark,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { RoamIcon } from '../theme/RoamIcon';
 import { modularScale } from '../theme/screenScale';
 
@@ -74,7 +75,11 @@ export function StarRate({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: modularScale(10), marginRight: modularScale(3) },
+  text: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(10),
+    marginRight: modularScale(3),
+  },
 });
 
 export default StarRate;

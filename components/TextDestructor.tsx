@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 import { Regex } from '../utils/inputChecks';
 import { log } from '../utils/log';
@@ -75,8 +76,14 @@ export function TextDestructor({ text }: TextDestructorProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  text: { fontSize: modularScale(12), textAlign: 'justify', color: '#333' },
+  text: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(12),
+    textAlign: 'justify',
+    color: colors.darkText,
+  },
   link: {
+    fontFamily: fonts.SFProDisplay,
     fontSize: modularScale(12),
     color: colors.orange,
     textDecorationLine: 'underline',

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { RoamIcon } from '../theme/RoamIcon';
 import { modularScale, modularWidth } from '../theme/screenScale';
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
@@ -46,7 +47,11 @@ export function TripsSecondsHeader({
           />
         ) : null}
         {customIcon ?? null}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={titleStyle ?? styles.title}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.family, titleStyle ?? styles.title]}
+        >
           {title}
         </Text>
       </View>
@@ -63,8 +68,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  family: { fontFamily: fonts.SFProDisplay },
   icon: { marginRight: modularScale(5) },
-  title: { fontSize: modularScale(16), color: colors.blueDark, flexShrink: 1 },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(16),
+    color: colors.blueDark,
+    flexShrink: 1,
+  },
   right: { width: modularScale(50) },
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { formatDate, getDate } from '../utils/dates';
+import { fitScale, MIN_TEXT_SCALE } from './AvailabilityBox';
 import { InputAvailibilityCalendar, stayDatesText } from './InputAvailibilityCalendar';
 import { Guest, guestOptions, guestText, InputAvailibilityGuest } from './InputAvailibilityGuest';
 
@@ -173,5 +174,35 @@ describe('InputAvailibilityCalendar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     expect(screen.getByText('2 January 2030 - 4 January 2030')).toBeTruthy();
     expect(onChangeText).not.toHaveBeenCalled();
+  });
+});
+
+describe('the box line fits its box', () => {
+  const layout = (id: string, width: number) =>
+    fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } },
+    });
+  const size = (text: string) =>
+    (StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize: number }).fontSize;
+
+  test.each([
+    // room, natural width at full size, share of the full size shown
+    [120, 100, 1],
+    [100, 100, 1],
+    [150, 181, (150 - 1) / 181],
+    [60, 200, MIN_TEXT_SCALE],
+  ])('room %p for a line %p wide shows it at %p of its size', (room, natural, share) => {
+    render(
+      <InputAvailibilityCalendar
+        title={null}
+        value={{ startDate: d(2027, 1, 1), endDate: d(2027, 1, 3) }}
+      />,
+    );
+    const text = '1 January 2027 - 3 January 2027';
+    const full = size(text);
+    layout('availability-text-box', room);
+    layout('availability-text-measure', natural);
+    expect(size(text)).toBeCloseTo(full * share, 5);
+    expect(fitScale(room, natural)).toBeCloseTo(share, 10);
   });
 });

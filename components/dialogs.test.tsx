@@ -147,7 +147,7 @@ describe('feedback dialogs', () => {
         'We were sorry, there was a problem during request, please try again in a moment!',
       ),
     ).toBeTruthy();
-    expect(screen.getByTestId('glyph-warning')).toBeTruthy();
+    expect(screen.getByTestId('glyph-warning', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -158,7 +158,7 @@ describe('feedback dialogs', () => {
     hidden.unmount();
     render(<ErrorText isError />);
     expect(screen.getByText('Error, please fill all form')).toBeTruthy();
-    expect(screen.getByTestId('glyph-warning')).toBeTruthy();
+    expect(screen.getByTestId('glyph-warning', { includeHiddenElements: true })).toBeTruthy();
     screen.unmount();
     render(<ErrorText isError useIcon={false} title="Check the dates" />);
     expect(screen.getByText('Check the dates')).toBeTruthy();

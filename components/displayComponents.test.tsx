@@ -145,7 +145,9 @@ describe('KeyboardHandler', () => {
 
 describe('StarRate', () => {
   const starColors = () =>
-    screen.getAllByText(glyph('star-full')).map((t) => StyleSheet.flatten(t.props.style).color);
+    screen
+      .getAllByText(glyph('star-full'), { includeHiddenElements: true })
+      .map((t) => StyleSheet.flatten(t.props.style).color);
 
   test.each([
     [0, '0', 0],
@@ -155,7 +157,7 @@ describe('StarRate', () => {
     [2.9, '2.9', 2],
   ])('rating %p shows %p and %p orange stars', async (star, shown, orange) => {
     render(<StarRate star={star} />);
-    await screen.findAllByText(glyph('star-full'));
+    await screen.findAllByText(glyph('star-full'), { includeHiddenElements: true });
     expect(screen.getByText(shown)).toBeTruthy();
     const c = starColors();
     expect(c).toHaveLength(5);
@@ -166,7 +168,7 @@ describe('StarRate', () => {
   test('tappable mode keeps the tapped value and reports it, without the number', async () => {
     const onPress = jest.fn();
     render(<StarRate isBtn star={1} onPress={onPress} />);
-    await screen.findAllByText(glyph('star-full'));
+    await screen.findAllByText(glyph('star-full'), { includeHiddenElements: true });
     expect(screen.queryByText('1')).toBeNull();
     fireEvent.press(screen.getByLabelText('4 stars'));
     expect(onPress).toHaveBeenCalledWith(4);
@@ -177,12 +179,14 @@ describe('StarRate', () => {
 describe('ButtonAction', () => {
   test('without icons shows the heart glyph in navy; iconStyle can recolour', async () => {
     const view = render(<ButtonAction />);
-    const heart = await screen.findByText(glyph('heart'));
+    const heart = await screen.findByText(glyph('heart'), { includeHiddenElements: true });
     expect(StyleSheet.flatten(heart.props.style).color).toBe('#28415c');
     view.rerender(<ButtonAction icons="compass" iconStyle={{ color: '#f26d21' }} />);
-    expect(StyleSheet.flatten(screen.getByText(glyph('compass')).props.style).color).toBe(
-      '#f26d21',
-    );
+    expect(
+      StyleSheet.flatten(
+        screen.getByText(glyph('compass'), { includeHiddenElements: true }).props.style,
+      ).color,
+    ).toBe('#f26d21');
   });
 
   test('press calls onPress unless disabled', () => {
@@ -221,7 +225,7 @@ describe('ListElement', () => {
   test('defaults: navy title, #333 value, a line under the row', () => {
     render(<ListElement item={{ title: 'Guests', value: 2 }} />);
     expect(flat(screen.getByText('Guests')).color).toBe('#28415c');
-    expect(flat(screen.getByText('2')).color).toBe('#333');
+    expect(flat(screen.getByText('2')).color).toBe('#333333');
     expect(flat(screen.getByTestId('list-element')).borderBottomColor).toBe('#d8d8d8');
   });
 });

@@ -91,7 +91,7 @@ describe('NormalHeader', () => {
       color: '#28415c',
       textAlign: 'center',
     });
-    expect(options.headerStyle).toMatchObject({ backgroundColor: '#fff', borderBottomWidth: 0 });
+    expect(options.headerStyle).toMatchObject({ backgroundColor: '#ffffff', borderBottomWidth: 0 });
   });
 });
 
@@ -137,7 +137,7 @@ describe('TripsSecondsHeader', () => {
         navigation: nav(true),
       }).headerTitle,
     );
-    await screen.findByText(glyph('map-search'));
+    await screen.findByText(glyph('map-search'), { includeHiddenElements: true });
     const texts = screen
       .getByTestId('trips-header-title')
       .findAll((n) => (n.type as unknown) === 'Text' && typeof n.props.children === 'string');
@@ -235,5 +235,50 @@ describe('title bars on an iPad 768 wide', () => {
 
   test('phones keep the navigator height', () => {
     expect(NormalHeader({ navigation: nav(true) }).headerStyle).not.toHaveProperty('height');
+  });
+});
+
+describe('the white title bars draw no bottom border', () => {
+  // Drawn by a real stack navigator: the navigator's own hairline, shadow and elevation must be off.
+  const { NavigationContainer } = require('@react-navigation/native');
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const { View } = require('react-native');
+  const { StyleSheet } = require('react-native');
+  const Stack = createStackNavigator();
+  const Blank = () => <View />;
+
+  test.each([
+    ['NormalHeader', (n: ReturnType<typeof nav>) => NormalHeader({ title: 'T', navigation: n })],
+    [
+      'FaqSubmitQuestionHeader',
+      (n: ReturnType<typeof nav>) => FaqSubmitQuestionHeader({ title: 'T', navigation: n }),
+    ],
+    [
+      'TripsSecondsHeader',
+      (n: ReturnType<typeof nav>) => TripsSecondsHeader({ title: 'T', navigation: n }),
+    ],
+  ])('%s', async (_name, build) => {
+    const options = build(nav(false));
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Page" component={Blank} options={options} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('T');
+    const drawn = screen.root
+      .findAll((n) => typeof n.type === 'string' && n.props.style != null)
+      .map((n) => StyleSheet.flatten(n.props.style) ?? {});
+    const edges = drawn.filter(
+      (s) =>
+        (s.shadowOpacity ?? 0) > 0 ||
+        (s.elevation ?? 0) > 0 ||
+        (s.borderBottomWidth ?? 0) > 0 ||
+        (s.boxShadow != null && s.boxShadow !== 'none'),
+    );
+    expect(edges).toEqual([]);
   });
 });

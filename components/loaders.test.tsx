@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -128,5 +128,21 @@ describe('other loaders', () => {
     expect(screen.getByText('No Listed Features.')).toBeTruthy();
     view.rerender(<NoListFound isShow title="You have no past trips" />);
     expect(screen.getByText('You have no past trips')).toBeTruthy();
+  });
+});
+
+describe('LoaderActivityList bars follow the card', () => {
+  test.each([300, 180])('in a card %p wide the bars stay inside it', (cardWidth) => {
+    render(<LoaderActivityList isFetching />);
+    for (const area of screen.getAllByTestId('loader-list-area')) {
+      fireEvent(area, 'layout', { nativeEvent: { layout: { width: cardWidth, height: 150 } } });
+    }
+    const bars = screen.getAllByTestId('shimmer-bar').map((b) => StyleSheet.flatten(b.props.style));
+    for (const bar of bars) {
+      expect(bar.left).toBeCloseTo(cardWidth * 0.05);
+      expect(Number(bar.left) + Number(bar.width)).toBeLessThanOrEqual(cardWidth);
+    }
+    expect(bars[0].width).toBeCloseTo(cardWidth * 0.9);
+    expect(bars[1].width).toBeCloseTo(cardWidth * 0.5);
   });
 });

@@ -300,7 +300,7 @@ describe('image archive', () => {
     const {
       downloadImageArchive,
       resetImageArchiveDownloadForTests,
-    } = require('./ImageArchiveDownloader');
+    } = require('../app/ImageArchiveDownloader');
     resetImageArchiveDownloadForTests();
     routes.set(IMAGE_ARCHIVE, {
       status: 200,
@@ -333,11 +333,64 @@ describe('image archive', () => {
     expect(startup.getStartupState().isExtractingImages).toBe(false);
   });
 
+  const putArchive = (bytes: Uint8Array) => {
+    fs.mkdirSync(path.join(docs.root, 'images'), { recursive: true });
+    fs.writeFileSync(path.join(docs.root, 'images/businessImages.zip'), bytes);
+  };
+  const photoFolder = () => path.join(docs.root, 'images/image_small');
+
+  test('an archive with a bad entry in the middle writes nothing and is not kept', async () => {
+    putArchive(
+      zipSync({
+        'image_small/12/0.jpg': strToU8('jpeg-0'),
+        'image_small/12/photo one.jpg': strToU8('bad'),
+        'image_small/13/0.jpg': strToU8('jpeg-1'),
+      }),
+    );
+    startup.setStartupState({ isExtractingImages: true });
+    await updates.extractDownloadedImages();
+    expect(logged('Fail extract zip')).toBe(true);
+    expect(fs.existsSync(photoFolder())).toBe(false);
+    expect(fs.readdirSync(path.join(docs.root, 'images'))).toEqual([]);
+    expect(startup.getStartupState().isExtractingImages).toBe(false);
+  });
+
+  test('an unzip that never ended is tried once more, then given up', async () => {
+    const archive = zipSync({ 'image_small/12/0.jpg': strToU8('jpeg-0') });
+    const attempts = path.join(docs.root, 'images/businessImages.attempts');
+    // One earlier try ended the app: this start tries again.
+    putArchive(archive);
+    fs.writeFileSync(attempts, '1');
+    await updates.extractDownloadedImages();
+    expect(fs.readFileSync(path.join(photoFolder(), '12/0.jpg'), 'utf8')).toBe('jpeg-0');
+    expect(fs.existsSync(attempts)).toBe(false);
+
+    // Two tries ended the app: the archive is dropped without unzipping it again.
+    fs.rmSync(photoFolder(), { recursive: true });
+    putArchive(archive);
+    fs.writeFileSync(attempts, '2');
+    await updates.extractDownloadedImages();
+    expect(logged('Fail extract zip')).toBe(true);
+    expect(fs.existsSync(photoFolder())).toBe(false);
+    expect(fs.readdirSync(path.join(docs.root, 'images'))).toEqual([]);
+
+    // The count of tries is written before the unzip, so a try that ends the app is counted.
+    putArchive(archive);
+    const files = require('./files').files();
+    const seen: string[] = [];
+    jest.spyOn(files, 'openReader').mockImplementation(async () => {
+      seen.push(fs.readFileSync(attempts, 'utf8'));
+      throw new Error('stopped');
+    });
+    await updates.extractDownloadedImages();
+    expect(seen).toEqual(['1']);
+  });
+
   test('a refused download leaves nothing to unzip and is tried again', async () => {
     const {
       downloadImageArchive,
       resetImageArchiveDownloadForTests,
-    } = require('./ImageArchiveDownloader');
+    } = require('../app/ImageArchiveDownloader');
     resetImageArchiveDownloadForTests();
     routes.set(IMAGE_ARCHIVE, { status: 403, body: 'forbidden' });
     const sent: unknown[] = [];

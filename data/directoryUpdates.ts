@@ -13,7 +13,12 @@ import { LocalDatabase } from './LocalDatabase';
 import { files, joinPath } from './files';
 import { packagedAssets } from './packagedAssets';
 import { getStartupState, setStartupState } from './startupState';
-import { DIRECTORY_ARCHIVE_LIMITS, IMAGE_ARCHIVE_LIMITS, unzipToFolder } from './zip';
+import {
+  DIRECTORY_ARCHIVE_LIMITS,
+  IMAGE_ARCHIVE_LIMITS,
+  unzipFileToFolder,
+  unzipToFolder,
+} from './zip';
 import { log } from '../utils/log';
 
 export const BUSINESS_COUNT_THRESHOLD = 9000;
@@ -250,16 +255,42 @@ async function clearImageCacheRows(): Promise<void> {
   await LocalDatabase.getInstance().execute('DELETE FROM imageCache');
 }
 
+// An unzip that ends the app (out of memory, stopped by the system) never reaches the code that
+// clears its flag, so the attempts are counted in a file beside the archive: the same archive
+// is tried twice at most, never at every start.
+const EXTRACT_ATTEMPTS = joinPath(IMAGES, 'businessImages.attempts');
+const MAX_EXTRACT_ATTEMPTS = 2;
+const IMAGE_STAGING = 'imagesStaging';
+
+async function unzipImageArchive(location: string): Promise<void> {
+  const fs = files();
+  const attempts = Number(await fs.readText(EXTRACT_ATTEMPTS).catch(() => '0')) || 0;
+  if (attempts >= MAX_EXTRACT_ATTEMPTS) {
+    throw new Error(`Image archive given up after ${attempts} unfinished tries`);
+  }
+  await fs.writeText(EXTRACT_ATTEMPTS, String(attempts + 1));
+  log.info('Extracting images', location);
+  const count = await unzipFileToFolder(location, IMAGES, IMAGE_STAGING, IMAGE_ARCHIVE_LIMITS);
+  log.info('Extracted images', count);
+}
+
+/** The archive and its count of tries go once an unzip has ended, whether it worked or not. */
+async function dropImageArchive(): Promise<void> {
+  const fs = files();
+  await fs.remove(IMAGE_ZIP);
+  await fs.remove(EXTRACT_ATTEMPTS);
+}
+
 export async function extractDownloadedImages(): Promise<void> {
   const fs = files();
   try {
     await clearImageCacheRows().catch((e) => log.info('Fail clear image cache', e));
     await fs.makeDirectory(IMAGES);
-    await unzipToFolder(await fs.readBytes(IMAGE_ZIP), IMAGES, IMAGE_ARCHIVE_LIMITS);
-    await fs.remove(IMAGE_ZIP);
+    await unzipImageArchive(fs.location(IMAGE_ZIP));
   } catch (error) {
     log.info('Fail extract zip', error);
   } finally {
+    await dropImageArchive().catch((e) => log.info('Fail remove image zip', e));
     setStartupState({ isExtractingImages: false });
   }
 }
@@ -268,20 +299,18 @@ export async function extractPackagedImages(): Promise<void> {
   const fs = files();
   try {
     await fs.makeDirectory(IMAGES);
-    const location = await fs.assetLocation(packagedAssets.businessImages);
-    let archive: Uint8Array;
+    let location = await fs.assetLocation(packagedAssets.businessImages);
     if (fs.mustCopyAsset(location)) {
       await fs.copyAsset(location, IMAGE_ZIP);
-      archive = await fs.readBytes(IMAGE_ZIP);
-    } else {
-      archive = await fs.readAsset(location);
+      location = fs.location(IMAGE_ZIP);
     }
-    await unzipToFolder(archive, IMAGES, IMAGE_ARCHIVE_LIMITS);
+    await unzipImageArchive(location);
     await fs.remove(IMAGE_ZIP);
     await clearImageCacheRows();
   } catch (error) {
     log.info('Fail extract zip ' + String(error));
   } finally {
+    await dropImageArchive().catch((e) => log.info('Fail remove image zip', e));
     setStartupState({ isExtractingImages: false });
   }
 }

@@ -19,6 +19,24 @@ export interface DisplayUri {
   release(): void;
 }
 
+/** A file opened for reading in pieces. */
+export interface FileReadHandle {
+  size: number;
+  /** Up to `length` bytes from `offset` (fewer at the end of the file). */
+  read(offset: number, length: number): Promise<Uint8Array>;
+  close(): Promise<void>;
+}
+
+/** Writes or moves many files in turn; a platform may keep several going at once. */
+export interface BatchWriter {
+  /** Takes a file to write (making its folders); may resolve before the write has ended. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Takes a file to move, replacing a file at `to` (whose folder must exist). */
+  move(from: string, to: string): Promise<void>;
+  /** Resolves when every write has ended; rejects with the first failure. */
+  finish(): Promise<void>;
+}
+
 export interface AppFileSystem {
   /** Where a relative path lives, for logs and the photo cache's `uri`. */
   location(path: string): string;
@@ -42,4 +60,9 @@ export interface AppFileSystem {
   copyAsset(location: string, path: string): Promise<void>;
   /** What an image shows for a stored file's location (other addresses come back as they are). */
   displayUri(location: string): Promise<DisplayUri>;
+
+  // Large archives: read in pieces, many files written or moved at once.
+  /** Opens a file by its location (from `location` or `assetLocation`) for reading in pieces. */
+  openReader(location: string): Promise<FileReadHandle>;
+  openBatchWriter(): BatchWriter;
 }

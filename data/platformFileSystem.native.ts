@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
+import { Directory, File, FileMode } from 'expo-file-system';
 import * as FS from 'expo-file-system/legacy';
 import { fromByteArray, toByteArray } from 'base64-js';
 import { Platform } from 'react-native';
 
-import type { AppFileSystem } from './fileSystemTypes';
+import type { AppFileSystem, BatchWriter } from './fileSystemTypes';
 
 // expo-file-system on Android and iOS, rooted at the app's document directory.
 export function platformFileSystem(): AppFileSystem {
@@ -56,5 +57,37 @@ export function platformFileSystem(): AppFileSystem {
     copyAsset: (location, path) => FS.copyAsync({ from: location, to: uri(path) }),
     // Images load file addresses directly.
     displayUri: async (location) => ({ uri: location, release: () => {} }),
-  };
+
+    // The file classes read and write bytes directly, without base64 strings in between.
+    async openReader(location) {
+      const handle = new File(location).open(FileMode.ReadOnly);
+      return {
+        size: handle.size ?? 0,
+        async read(offset, length) {
+          handle.offset = offset;
+          return handle.readBytes(length);
+        },
+        async close() {
+          handle.close();
+        },
+      };
+    },
+    openBatchWriter(): BatchWriter {
+      const made = new Set<string>();
+      return {
+        async write(path, bytes) {
+          const parent = path.slice(0, Math.max(0, path.lastIndexOf('/')));
+          if (parent && !made.has(parent)) {
+            new Directory(uri(parent)).create({ intermediates: true, idempotent: true });
+            made.add(parent);
+          }
+          new File(uri(path)).write(bytes);
+        },
+        async move(from, to) {
+          await new File(uri(from)).move(new File(uri(to)), { overwrite: true });
+        },
+        async finish() {},
+      };
+    },
+  } satisfies AppFileSystem;
 }

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { AppFileSystem } from './fileSystemTypes';
+import type { AppFileSystem, BatchWriter } from './fileSystemTypes';
 
 // The browser has no document directory: files live in the origin's private file system,
 // which keeps them across reloads like a phone's document folder.
@@ -29,6 +29,185 @@ async function write(path: string, data: Uint8Array | string): Promise<void> {
   const writable = await handle.createWritable();
   await writable.write(typeof data === 'string' ? data : new Blob([data as BlobPart]));
   await writable.close();
+}
+
+// Chromium moves files of the private file system in place; the DOM types lack it.
+type MovableFile = FileSystemFileHandle & { move(parent: Dir, name: string): Promise<void> };
+
+async function moveHere(from: string, to: string): Promise<void> {
+  const parts = split(to);
+  const name = parts.pop();
+  if (!name) throw new Error(`Not a file path: ${to}`);
+  const handle = (await fileHandle(from, false)) as MovableFile;
+  await handle.move(await dirOf(parts, false), name);
+}
+
+// The private file system is slow one small file at a time, so a batch keeps several writes
+// going. They run in dedicated workers, where a sync access handle writes the file in place;
+// a main-thread writable writes a copy and swaps it in, which measured a third slower per photo.
+const WORKERS = Math.max(1, Math.min(8, navigator.hardwareConcurrency || 4));
+const WRITES_PER_WORKER = 4;
+const BYTES_IN_FLIGHT = 8 * 1024 * 1024;
+
+// Each worker opens a folder once and keeps its handle for the rest of the batch. A message
+// with a source (fromParts, fromName) moves that file; one without writes its bytes.
+const WORKER_SOURCE = `
+const folders = new Map();
+const folder = (parts) => {
+  const key = parts.join('/');
+  let dir = folders.get(key);
+  if (!dir) {
+    dir = parts.length === 0 ? navigator.storage.getDirectory() : folder(parts.slice(0, -1)).then(
+      (parent) => parent.getDirectoryHandle(parts[parts.length - 1], { create: true }));
+    dir.catch(() => folders.delete(key));
+    folders.set(key, dir);
+  }
+  return dir;
+};
+onmessage = async ({ data: { id, parts, name, bytes, fromParts, fromName } }) => {
+  try {
+    if (fromName) {
+      const file = await (await folder(fromParts)).getFileHandle(fromName);
+      await file.move(await folder(parts), name);
+    } else {
+      const file = await (await folder(parts)).getFileHandle(name, { create: true });
+      const access = await file.createSyncAccessHandle();
+      try {
+        if (access.getSize() > 0) access.truncate(0);
+        access.write(bytes, { at: 0 });
+      } finally {
+        access.close();
+      }
+    }
+    postMessage({ id });
+  } catch (error) {
+    postMessage({ id, error: String(error) });
+  }
+};
+postMessage({ ready: 'createSyncAccessHandle' in FileSystemFileHandle.prototype });
+`;
+
+function folderHash(parts: string[]): number {
+  let hash = 0;
+  for (const part of parts)
+    for (let i = 0; i < part.length; i++) hash = (hash * 31 + part.charCodeAt(i)) | 0;
+  return hash >>> 0;
+}
+
+type Settle = { resolve: () => void; reject: (error: Error) => void };
+
+/** Starts the writing workers; resolves to none when this browser cannot run them. */
+async function startWorkers(pending: Map<number, Settle>): Promise<Worker[]> {
+  if (typeof Worker === 'undefined') return [];
+  // A worker that stops takes its writes with it: fail them all rather than wait for ever.
+  const failAll = () => {
+    for (const settle of pending.values()) settle.reject(new Error('A writing worker stopped'));
+    pending.clear();
+  };
+  const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
+  const started = await Promise.all(
+    Array.from(
+      { length: WORKERS },
+      () =>
+        new Promise<Worker | null>((resolve) => {
+          let worker: Worker;
+          try {
+            worker = new Worker(url);
+          } catch {
+            resolve(null);
+            return;
+          }
+          worker.onerror = () => {
+            resolve(null);
+            failAll();
+          };
+          worker.onmessage = ({ data }) => {
+            if ('ready' in data) {
+              resolve(data.ready ? worker : null);
+              return;
+            }
+            const settle = pending.get(data.id);
+            pending.delete(data.id);
+            if (data.error) settle?.reject(new Error(data.error));
+            else settle?.resolve();
+          };
+        }),
+    ),
+  );
+  URL.revokeObjectURL(url);
+  const workers = started.filter((w): w is Worker => w !== null);
+  if (workers.length < started.length) {
+    workers.forEach((w) => w.terminate());
+    return [];
+  }
+  return workers;
+}
+
+function batchWriter(): BatchWriter {
+  const pending = new Map<number, Settle>();
+  let workers: Promise<Worker[]> | null = null;
+  let nextId = 0;
+  let tasks = 0;
+  let bytes = 0;
+  let failure: { error: unknown } | null = null;
+  let settled: () => void = () => undefined;
+  let change = new Promise<void>((resolve) => (settled = resolve));
+  const ended = () => {
+    const wake = settled;
+    change = new Promise<void>((resolve) => (settled = resolve));
+    wake();
+  };
+  // A move is a file taken from `from`; a write is `data` for `path`.
+  const runOne = async (path: string, data: Uint8Array | null, from: string | null) => {
+    const pool = await (workers ??= startWorkers(pending));
+    // Without workers, each file is handled the way single writes are.
+    if (pool.length === 0)
+      return from ? moveHere(from, path) : write(path, data ?? new Uint8Array());
+    const parts = split(path);
+    const name = parts.pop();
+    const fromParts = from ? split(from) : null;
+    const fromName = fromParts?.pop();
+    if (!name || (from && !fromName)) throw new Error(`Not a file path: ${from ?? ''} ${path}`);
+    // The files of one folder go to one worker, which opens that folder once.
+    const chosen = pool[folderHash(parts) % pool.length];
+    const id = nextId++;
+    await new Promise<void>((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      chosen.postMessage({ id, parts, name, bytes: data, fromParts, fromName });
+    });
+  };
+  const take = async (path: string, data: Uint8Array | null, from: string | null) => {
+    const size = data?.length ?? 0;
+    while (
+      !failure &&
+      tasks > 0 &&
+      (tasks >= WORKERS * WRITES_PER_WORKER || bytes + size > BYTES_IN_FLIGHT)
+    ) {
+      await change;
+    }
+    if (failure) throw failure.error;
+    tasks += 1;
+    bytes += size;
+    runOne(path, data, from)
+      .catch((error: unknown) => {
+        failure ??= { error };
+      })
+      .finally(() => {
+        tasks -= 1;
+        bytes -= size;
+        ended();
+      });
+  };
+  return {
+    write: (path, data) => take(path, data, null),
+    move: (from, to) => take(to, null, from),
+    async finish() {
+      while (tasks > 0) await change;
+      if (workers) (await workers).forEach((w) => w.terminate());
+      workers = null;
+      if (failure) throw failure.error;
+    },
+  };
 }
 
 export function platformFileSystem(): AppFileSystem {
@@ -125,5 +304,16 @@ export function platformFileSystem(): AppFileSystem {
       const uri = URL.createObjectURL(file);
       return { uri, release: () => URL.revokeObjectURL(uri) };
     },
-  };
+
+    async openReader(location) {
+      const file = await (await fileHandle(location.replace(/^opfs:/, ''), false)).getFile();
+      return {
+        size: file.size,
+        read: async (offset, length) =>
+          new Uint8Array(await file.slice(offset, offset + length).arrayBuffer()),
+        close: async () => undefined,
+      };
+    },
+    openBatchWriter: batchWriter,
+  } satisfies AppFileSystem;
 }

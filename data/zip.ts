@@ -1,25 +1,269 @@
-import { unzipSync } from 'fflate';
+import { Inflate } from 'fflate';
 
+import type { FileReadHandle } from './fileSystemTypes';
 import { files, joinPath } from './files';
+import { isSafeEntryPath } from './safeNames';
 
 export interface ZipLimits {
   maxEntries: number;
   maxBytes: number;
+  /** One entry is held in memory while it is written, so its size is bounded on its own. */
+  maxEntryBytes: number;
 }
 
 // Generous for the real archives, small enough that a hostile one cannot fill the phone.
-export const DIRECTORY_ARCHIVE_LIMITS: ZipLimits = { maxEntries: 64, maxBytes: 512 * 1024 * 1024 };
+export const DIRECTORY_ARCHIVE_LIMITS: ZipLimits = {
+  maxEntries: 64,
+  maxBytes: 512 * 1024 * 1024,
+  maxEntryBytes: 512 * 1024 * 1024,
+};
 export const IMAGE_ARCHIVE_LIMITS: ZipLimits = {
   maxEntries: 500_000,
   maxBytes: 8 * 1024 * 1024 * 1024,
+  maxEntryBytes: 16 * 1024 * 1024,
 };
 
-/** A name that would land outside the target folder, or that is not a plain relative path. */
+/** A name that must not become a path under the target folder. */
 export function unsafeEntryName(name: string): boolean {
-  if (name.length === 0) return true;
-  if (name.includes('\\') || name.includes('\0')) return true;
-  if (name.startsWith('/') || /^[A-Za-z]:/.test(name)) return true;
-  return name.split('/').some((segment) => segment === '..');
+  // A folder entry ends with "/"; what comes before it follows the same rule.
+  const path = name.endsWith('/') ? name.slice(0, -1) : name;
+  return !isSafeEntryPath(path);
+}
+
+// Pieces read from the archive file at a time, and compressed bytes handed to the inflater at a
+// time (a small piece bounds what one hostile piece can inflate to before its size is checked).
+const READ_CHUNK = 1024 * 1024;
+const INFLATE_CHUNK = 16 * 1024;
+
+const SIG_END = 0x06054b50;
+const SIG_END64 = 0x06064b50;
+const SIG_END64_LOCATOR = 0x07064b50;
+const SIG_CENTRAL = 0x02014b50;
+const SIG_LOCAL = 0x04034b50;
+const MAX16 = 0xffff;
+const MAX32 = 0xffffffff;
+
+interface CentralDirectory {
+  offset: number;
+  size: number;
+  count: number;
+}
+
+interface ZipEntry {
+  name: string;
+  method: number;
+  flags: number;
+  crc: number;
+  compressedSize: number;
+  size: number;
+  localOffset: number;
+}
+
+const u16 = (b: Uint8Array, i: number) => b[i] | (b[i + 1] << 8);
+const u32 = (b: Uint8Array, i: number) =>
+  (b[i] | (b[i + 1] << 8) | (b[i + 2] << 16) | (b[i + 3] << 24)) >>> 0;
+const u64 = (b: Uint8Array, i: number) => u32(b, i) + u32(b, i + 4) * 0x100000000;
+
+function bytesSource(bytes: Uint8Array): FileReadHandle {
+  return {
+    size: bytes.length,
+    read: async (offset, length) => bytes.subarray(offset, Math.min(bytes.length, offset + length)),
+    close: async () => undefined,
+  };
+}
+
+/** Reads a file in large pieces and hands out small views of the piece it holds. */
+class Window {
+  private start = 0;
+  private bytes: Uint8Array = new Uint8Array(0);
+  constructor(private source: FileReadHandle) {}
+
+  async get(offset: number, length: number): Promise<Uint8Array> {
+    if (offset < 0 || offset + length > this.source.size) throw new Error('Damaged archive');
+    const end = this.start + this.bytes.length;
+    if (offset < this.start || offset + length > end) {
+      const wanted = Math.min(this.source.size - offset, Math.max(length, READ_CHUNK));
+      this.bytes = await this.source.read(offset, wanted);
+      this.start = offset;
+      if (this.bytes.length < length) throw new Error('Damaged archive');
+    }
+    return this.bytes.subarray(offset - this.start, offset - this.start + length);
+  }
+}
+
+const CRC_TABLE = (() => {
+  const table = new Int32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c;
+  }
+  return table;
+})();
+
+function crc32(data: Uint8Array): number {
+  let c = -1;
+  for (let i = 0; i < data.length; i++) c = CRC_TABLE[(c ^ data[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ -1) >>> 0;
+}
+
+// The directory of entries sits at the end of the file, so only the tail is read to find it.
+async function findCentralDirectory(source: FileReadHandle): Promise<CentralDirectory> {
+  const tailLength = Math.min(source.size, 22 + MAX16 + 20);
+  const tailStart = source.size - tailLength;
+  const tail = await source.read(tailStart, tailLength);
+  for (let i = tail.length - 22; i >= 0; i--) {
+    if (u32(tail, i) !== SIG_END || i + 22 + u16(tail, i + 20) > tail.length) continue;
+    let count = u16(tail, i + 10);
+    let size = u32(tail, i + 12);
+    let offset = u32(tail, i + 16);
+    if (i >= 20 && u32(tail, i - 20) === SIG_END64_LOCATOR) {
+      const record = await source.read(u64(tail, i - 12), 56);
+      if (record.length < 56 || u32(record, 0) !== SIG_END64) throw new Error('Damaged archive');
+      count = u64(record, 32);
+      size = u64(record, 40);
+      offset = u64(record, 48);
+    } else if (size === MAX32 || offset === MAX32) {
+      throw new Error('Damaged archive');
+    }
+    if (offset + size > tailStart + i) throw new Error('Damaged archive');
+    return { offset, size, count };
+  }
+  throw new Error('Not a zip archive');
+}
+
+// Walks the entries as the central directory lists them, reading it a piece at a time, so
+// neither pass keeps the whole list.
+async function forEachEntry(
+  source: FileReadHandle,
+  directory: CentralDirectory,
+  visit: (entry: ZipEntry) => Promise<void>,
+): Promise<void> {
+  const window = new Window(source);
+  const end = directory.offset + directory.size;
+  let pos = directory.offset;
+  for (let n = 0; n < directory.count; n++) {
+    if (pos + 46 > end) throw new Error('Damaged archive');
+    const head = await window.get(pos, 46);
+    if (u32(head, 0) !== SIG_CENTRAL) throw new Error('Damaged archive');
+    const flags = u16(head, 8);
+    const method = u16(head, 10);
+    const crc = u32(head, 16);
+    let compressedSize = u32(head, 20);
+    let size = u32(head, 24);
+    const nameLength = u16(head, 28);
+    const extraLength = u16(head, 30);
+    const commentLength = u16(head, 32);
+    let localOffset = u32(head, 42);
+    const rest = await window.get(pos + 46, nameLength + extraLength);
+    // Names are checked against a plain-ASCII rule, so reading them byte by byte is enough.
+    let name = '';
+    for (let i = 0; i < nameLength; i++) name += String.fromCharCode(rest[i]);
+    for (let i = nameLength; i + 4 <= nameLength + extraLength;) {
+      const id = u16(rest, i);
+      const length = u16(rest, i + 2);
+      if (id === 0x0001) {
+        let at = i + 4;
+        if (size === MAX32) {
+          size = u64(rest, at);
+          at += 8;
+        }
+        if (compressedSize === MAX32) {
+          compressedSize = u64(rest, at);
+          at += 8;
+        }
+        if (localOffset === MAX32) localOffset = u64(rest, at);
+      }
+      i += 4 + length;
+    }
+    pos += 46 + nameLength + extraLength + commentLength;
+    await visit({ name, method, flags, crc, compressedSize, size, localOffset });
+  }
+}
+
+/** Refuses the archive, before anything is written, when one entry or the whole breaks a rule. */
+async function checkEntries(
+  source: FileReadHandle,
+  directory: CentralDirectory,
+  limits: ZipLimits,
+): Promise<void> {
+  let entries = 0;
+  let bytes = 0;
+  const refuse = (why: string) => {
+    throw new Error(`Refused archive: ${why}`);
+  };
+  await forEachEntry(source, directory, async (entry) => {
+    entries += 1;
+    bytes += entry.size;
+    if (unsafeEntryName(entry.name)) refuse(`unsafe entry "${entry.name}"`);
+    if (entries > limits.maxEntries) refuse('too many entries');
+    if (bytes > limits.maxBytes) refuse('too large when unpacked');
+    if (entry.size > limits.maxEntryBytes) refuse(`entry "${entry.name}" too large`);
+    if (entry.flags & 1) refuse(`entry "${entry.name}" is encrypted`);
+    if (entry.method !== 0 && entry.method !== 8) refuse(`entry "${entry.name}" is not deflated`);
+    if (entry.localOffset + 30 + entry.compressedSize > directory.offset) {
+      refuse(`entry "${entry.name}" lies outside the archive`);
+    }
+  });
+}
+
+async function readEntry(window: Window, entry: ZipEntry): Promise<Uint8Array> {
+  const local = await window.get(entry.localOffset, 30);
+  if (u32(local, 0) !== SIG_LOCAL) throw new Error(`Damaged entry "${entry.name}"`);
+  const start = entry.localOffset + 30 + u16(local, 26) + u16(local, 28);
+  const end = start + entry.compressedSize;
+  const out = new Uint8Array(entry.size);
+  let written = 0;
+  const fail = () => {
+    throw new Error(`Damaged entry "${entry.name}"`);
+  };
+  if (entry.method === 0) {
+    if (entry.compressedSize !== entry.size) fail();
+    for (let pos = start; pos < end; pos += READ_CHUNK) {
+      const piece = await window.get(pos, Math.min(READ_CHUNK, end - pos));
+      out.set(piece, written);
+      written += piece.length;
+    }
+  } else {
+    const inflater = new Inflate((data) => {
+      if (written + data.length > out.length) fail();
+      out.set(data, written);
+      written += data.length;
+    });
+    for (let pos = start; pos < end;) {
+      const piece = await window.get(pos, Math.min(READ_CHUNK, end - pos));
+      for (let i = 0; i < piece.length; i += INFLATE_CHUNK) {
+        const last = pos + i + INFLATE_CHUNK >= end;
+        inflater.push(piece.subarray(i, i + INFLATE_CHUNK), last);
+      }
+      pos += piece.length;
+    }
+    if (entry.compressedSize === 0) inflater.push(new Uint8Array(0), true);
+  }
+  if (written !== entry.size || crc32(out) !== entry.crc) fail();
+  return out;
+}
+
+/**
+ * Checks every entry of the archive, then inflates them one at a time and hands each to `write`
+ * (folder entries are skipped: the folders come with their files). Only one entry and a piece of
+ * the file are held at once.
+ */
+async function streamEntries(
+  source: FileReadHandle,
+  limits: ZipLimits,
+  write: (name: string, data: Uint8Array) => Promise<void>,
+): Promise<number> {
+  const directory = await findCentralDirectory(source);
+  await checkEntries(source, directory, limits);
+  const data = new Window(source);
+  let count = 0;
+  await forEachEntry(source, directory, async (entry) => {
+    if (entry.name.endsWith('/')) return;
+    await write(entry.name, await readEntry(data, entry));
+    count += 1;
+  });
+  return count;
 }
 
 /**
@@ -31,36 +275,111 @@ export async function unzipToFolder(
   folder: string,
   limits: ZipLimits,
 ): Promise<string[]> {
-  let entries = 0;
-  let bytes = 0;
-  let refused: string | null = null;
-  const contents = unzipSync(archive, {
-    filter(file) {
-      entries += 1;
-      bytes += file.originalSize;
-      if (refused === null && unsafeEntryName(file.name)) refused = `unsafe entry "${file.name}"`;
-      if (refused === null && entries > limits.maxEntries) refused = 'too many entries';
-      if (refused === null && bytes > limits.maxBytes) refused = 'too large when unpacked';
-      return refused === null;
-    },
-  });
-  if (refused !== null) throw new Error(`Refused archive: ${refused}`);
-  const fs = files();
+  const writer = files().openBatchWriter();
   const written: string[] = [];
-  const made = new Set<string>();
-  for (const [name, data] of Object.entries(contents)) {
-    const target = joinPath(folder, name);
-    if (name.endsWith('/')) {
-      await fs.makeDirectory(target);
-      continue;
-    }
-    const parent = target.slice(0, target.lastIndexOf('/'));
-    if (parent && !made.has(parent)) {
-      await fs.makeDirectory(parent);
-      made.add(parent);
-    }
-    await fs.writeBytes(target, data);
-    written.push(target);
+  try {
+    await streamEntries(bytesSource(archive), limits, async (name, data) => {
+      const target = joinPath(folder, name);
+      await writer.write(target, data);
+      written.push(target);
+    });
+  } finally {
+    await writer.finish();
   }
   return written;
+}
+
+/** Which folders under a target existed before an unzip began (read once per folder). */
+class FoldersBefore {
+  private known = new Map<string, Promise<boolean>>();
+  private listings = new Map<string, Promise<Set<string>>>();
+  constructor(private folder: string) {}
+
+  has(dir: string): Promise<boolean> {
+    if (dir === '') return Promise.resolve(true);
+    let answer = this.known.get(dir);
+    if (!answer) {
+      const cut = dir.lastIndexOf('/');
+      const parent = cut < 0 ? '' : dir.slice(0, cut);
+      const name = dir.slice(cut + 1);
+      answer = this.has(parent).then(
+        async (present) => present && (await this.listing(parent)).has(name),
+      );
+      this.known.set(dir, answer);
+    }
+    return answer;
+  }
+
+  /** The shallowest folder on the way to `dir` that did not exist (or null). */
+  async firstMissing(dir: string): Promise<string | null> {
+    const parts = dir.split('/');
+    for (let i = 1; i <= parts.length; i++) {
+      const prefix = parts.slice(0, i).join('/');
+      if (!(await this.has(prefix))) return prefix;
+    }
+    return null;
+  }
+
+  private listing(dir: string): Promise<Set<string>> {
+    let names = this.listings.get(dir);
+    if (!names) {
+      names = files()
+        .list(joinPath(this.folder, dir))
+        .then((list) => new Set(list));
+      this.listings.set(dir, names);
+    }
+    return names;
+  }
+}
+
+/**
+ * Unzips an archive file (given by its location) into `folder` without holding the archive in
+ * memory, and keeps what the folder held whole when the unzip fails part-way: entries for
+ * folders that did not exist go straight in (and are removed again on failure); entries that
+ * would land in an existing folder are written to `staging` first and moved over their targets
+ * once every entry has been written. Resolves with the number of files written.
+ */
+export async function unzipFileToFolder(
+  archiveLocation: string,
+  folder: string,
+  staging: string,
+  limits: ZipLimits,
+): Promise<number> {
+  const fs = files();
+  await fs.remove(staging);
+  await fs.makeDirectory(folder);
+  const source = await fs.openReader(archiveLocation);
+  const writer = fs.openBatchWriter();
+  const before = new FoldersBefore(folder);
+  const created = new Set<string>();
+  // A name listed twice is moved once, with its last entry.
+  const staged = new Set<string>();
+  try {
+    const count = await streamEntries(source, limits, async (name, data) => {
+      const cut = name.lastIndexOf('/');
+      const missing = cut < 0 ? null : await before.firstMissing(name.slice(0, cut));
+      if (missing !== null) {
+        created.add(missing);
+        await writer.write(joinPath(folder, name), data);
+      } else {
+        staged.add(name);
+        await writer.write(joinPath(staging, name), data);
+      }
+    });
+    await writer.finish();
+    const mover = fs.openBatchWriter();
+    try {
+      for (const name of staged) await mover.move(joinPath(staging, name), joinPath(folder, name));
+    } finally {
+      await mover.finish();
+    }
+    return count;
+  } catch (error) {
+    await writer.finish().catch(() => undefined);
+    for (const dir of created) await fs.remove(joinPath(folder, dir));
+    throw error;
+  } finally {
+    await source.close();
+    await fs.remove(staging);
+  }
 }

@@ -207,5 +207,7 @@ export async function openSideBar(page: Page): Promise<void> {
   await byId(page, 'tab-Menu').click();
   const bar = byId(page, 'side-bar');
   await expect(bar).toBeVisible();
-  await expect.poll(async () => Math.round((await bar.boundingBox())?.x ?? -1)).toBe(0);
+  // Fully in: its left edge on the app column's.
+  const left = Math.round((await byId(page, 'app-column').boundingBox())?.x ?? 0);
+  await expect.poll(async () => Math.round((await bar.boundingBox())?.x ?? -1)).toBe(left);
 }

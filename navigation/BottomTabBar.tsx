@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 import MenuBarIcon from './MenuBarIcon';
 import { BOTTOM_ROUTE, SIGNED_IN_TABS, type TabName } from './routes';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     marginTop: modularScale(1),
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconBox: { height: modularScale(24), alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: modularScale(10) },
+  label: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(10) },
 });

@@ -24,6 +24,9 @@ export default function BottomTabNavigator(): React.ReactElement {
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}
+      // Back returns to the tab shown before, never to the first tab (Menu, which only the side
+      // bar opens); in the browser each tab change is a history entry of its own.
+      backBehavior="history"
       tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
     >

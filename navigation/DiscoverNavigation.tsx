@@ -6,10 +6,14 @@ import { noHeader, returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
 
+export const DISCOVER_ROUTE = [{ name: 'DiscoverScreen', component: DiscoverScreen }] as const;
+
 export default function DiscoverNavigation(): React.ReactElement {
   return (
     <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={noHeader}>
-      <Stack.Screen name="DiscoverScreen" component={DiscoverScreen} />
+      {DISCOVER_ROUTE.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
     </Stack.Navigator>
   );
 }

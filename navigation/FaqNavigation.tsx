@@ -6,12 +6,18 @@ import { noHeader, returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
 
+export const FAQ_ROUTE = [
+  { name: 'FaqScreen', component: FaqScreen },
+  { name: 'FaqDetail', component: FaqDetail },
+  { name: 'FaqSubmitQuestion', component: FaqSubmitQuestion },
+] as const;
+
 export default function FaqNavigation(): React.ReactElement {
   return (
     <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={noHeader}>
-      <Stack.Screen name="FaqScreen" component={FaqScreen} />
-      <Stack.Screen name="FaqDetail" component={FaqDetail} />
-      <Stack.Screen name="FaqSubmitQuestion" component={FaqSubmitQuestion} />
+      {FAQ_ROUTE.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 
 import { settings } from '../config/buildSettings';
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { ImagePath } from '../theme/images';
 import { modularScale } from '../theme/screenScale';
 import { drawerItems, versionLabel, type DrawerItem as Entry } from './routes';
@@ -26,7 +27,7 @@ export default function SideBar({ navigation }: DrawerContentComponentProps): Re
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="side-bar">
-      <View style={styles.block}>
+      <View style={styles.block} testID="side-bar-header">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close menu"
@@ -66,9 +67,11 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end', padding: modularScale(4) },
   logo: { width: '100%', height: modularScale(75) },
+  // The entries begin 100 design units below the logo block: a gap the side bar is drawn with.
   entries: { marginTop: modularScale(100), flexGrow: 1 },
-  entryLabel: { color: colors.primary, fontSize: modularScale(14) },
+  entryLabel: { fontFamily: fonts.SFProDisplay, color: colors.primary, fontSize: modularScale(14) },
   version: {
+    fontFamily: fonts.SFProDisplay,
     color: colors.gray,
     fontSize: modularScale(11),
     padding: modularScale(16),

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { modularScale } from '../theme/screenScale';
+import { colors } from '../theme/colors';
 
 /** The side bar's close button: a thin white plus turned into a cross. */
 export default function WhiteExitIcon(): React.ReactElement {
@@ -10,8 +11,8 @@ export default function WhiteExitIcon(): React.ReactElement {
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Path
         d="M9.6 3h0.8v6.6H17v0.8h-6.6V17h-0.8v-6.6H3v-0.8h6.6z"
-        fill="#ffffff"
-        stroke="#ffffff"
+        fill={colors.white}
+        stroke={colors.white}
         strokeWidth={1.664}
         transform="rotate(-315 10 10)"
       />

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { fonts } from '../theme/fonts';
+import { colors } from '../theme/colors';
 
 function describeParams(params: unknown): string {
   try {
@@ -28,7 +30,13 @@ export function placeholderScreen(name: string): React.ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, padding: 24, backgroundColor: '#ffffff' },
-  name: { fontSize: 20, fontWeight: '600', color: '#28415c', marginBottom: 12 },
-  params: { fontSize: 12, color: '#333333' },
+  box: { flexGrow: 1, padding: 24, backgroundColor: colors.white },
+  name: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: 20,
+    fontWeight: '600',
+    color: colors.blueDark,
+    marginBottom: 12,
+  },
+  params: { fontFamily: fonts.SFProDisplay, fontSize: 12, color: colors.darkText },
 });

@@ -73,5 +73,32 @@ export function createNodeFileSystem(root?: string): AppFileSystem & { root: str
       fs.copyFileSync(location.replace(/^file:\/\//, ''), abs(p));
     },
     displayUri: async (location) => ({ uri: location, release: () => {} }),
+
+    async openReader(location) {
+      const fd = fs.openSync(location.replace(/^file:\/\//, ''), 'r');
+      return {
+        size: fs.fstatSync(fd).size,
+        async read(offset, length) {
+          const buffer = new Uint8Array(length);
+          const n = fs.readSync(fd, buffer, 0, length, offset);
+          return buffer.subarray(0, n);
+        },
+        async close() {
+          fs.closeSync(fd);
+        },
+      };
+    },
+    openBatchWriter() {
+      return {
+        async write(p, bytes) {
+          fs.mkdirSync(path.dirname(abs(p)), { recursive: true });
+          fs.writeFileSync(abs(p), bytes);
+        },
+        async move(from, to) {
+          fs.renameSync(abs(from), abs(to));
+        },
+        async finish() {},
+      };
+    },
   };
 }

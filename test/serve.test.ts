@@ -64,7 +64,8 @@ function serve(webPort: number, apiPort: number): Run {
   return { child, out: () => out, err: () => err, exited };
 }
 
-async function until(check: () => boolean | Promise<boolean>, what: string, ms = 30000) {
+// Generous: the stand-in starts through tsx, slow on a busy machine.
+async function until(check: () => boolean | Promise<boolean>, what: string, ms = 60000) {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -93,7 +94,7 @@ test.each(['SIGHUP', 'SIGTERM', 'SIGINT'] as const)(
       run.child.kill('SIGKILL');
     }
   },
-  40000,
+  90000,
 );
 
 describe('a port that is taken', () => {

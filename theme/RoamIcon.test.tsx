@@ -124,7 +124,9 @@ describe('RoamIcon', () => {
     const { findByText } = render(
       <RoamIcon name="arrow-left2" size={22} color="#28415c" style={{ marginLeft: 8 }} />,
     );
-    const node = await findByText(String.fromCodePoint(glyphMap['arrow-left2']));
+    const node = await findByText(String.fromCodePoint(glyphMap['arrow-left2']), {
+      includeHiddenElements: true,
+    });
     const style = StyleSheet.flatten(node.props.style);
     expect(style).toMatchObject({
       fontFamily: 'roamtide',

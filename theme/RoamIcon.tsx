@@ -27,8 +27,9 @@ export interface RoamIconProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** A glyph of the icon font. Glyphs are pictures: screen readers skip them, controls name themselves. */
 export function RoamIcon({ name, size, color, style }: RoamIconProps) {
-  return <RoamIconSet name={name} size={size} color={color} style={style} />;
+  return <RoamIconSet name={name} size={size} color={color} style={style} aria-hidden />;
 }
 
 export default RoamIcon;

@@ -16,6 +16,13 @@ export const colors = {
   black: '#000000',
   pink: '#fef0e8',
   borderGray: '#d8d8d8',
+  // Literal colours of shared components.
+  darkText: '#333333',
+  todayGrey: '#f2f2f2',
+  shimmerSurface: '#eeeeee',
+  shimmerBand: '#dddddd',
+  brandOrange: '#ff6c00',
+  google: '#4285f4',
 } as const;
 
 export type ColorKey = keyof typeof colors;

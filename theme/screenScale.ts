@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
+
+import { appWindow } from './appWindow';
 
 // Layouts are drawn for a phone 320 units wide. The window is read once, before any style table
 // is built; later turns of the device (only the photo viewer allows them) change nothing.
@@ -25,12 +27,10 @@ export function createScreenScale(windowWidth: number, windowHeight: number): Sc
   };
 }
 
-const windowSize = Dimensions.get('window');
-
-/** Window width W as read at load. */
-export const width: number = windowSize.width;
+/** Window width W as read at load (in a browser, the app's phone-sized column). */
+export const width: number = appWindow.width;
 /** Window height H as read at load. */
-export const windowHeight: number = windowSize.height;
+export const windowHeight: number = appWindow.height;
 
 const helpers = createScreenScale(width, windowHeight);
 

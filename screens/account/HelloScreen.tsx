@@ -1,6 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../../theme/fonts';
+import { colors } from '../../theme/colors';
 
 /** Where Login and Sign Up land: the Account tab with the form above the dashboard. */
 export function accountRouteParams(screen: 'ScreenLogin' | 'ScreenRegister') {
@@ -44,23 +46,29 @@ export default function HelloScreen(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#28415c', justifyContent: 'center', padding: 32 },
+  screen: { flex: 1, backgroundColor: colors.navy, justifyContent: 'center', padding: 32 },
   skip: { position: 'absolute', top: 48, right: 24, padding: 8 },
-  skipText: { color: '#ffffff', fontSize: 16 },
+  skipText: { fontFamily: fonts.SFProDisplay, color: colors.white, fontSize: 16 },
   title: {
-    color: '#ffffff',
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
     fontSize: 32,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 48,
   },
   button: {
-    backgroundColor: '#f26d21',
+    backgroundColor: colors.orange,
     borderRadius: 24,
     paddingVertical: 12,
     alignItems: 'center',
     marginBottom: 16,
   },
-  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#ffffff' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.white },
+  buttonText: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: '600',
+  },
 });

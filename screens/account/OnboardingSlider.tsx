@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { Onboarding } from './onboardingActions';
+import { fonts } from '../../theme/fonts';
+import { colors } from '../../theme/colors';
 
 type Props = { isDone: () => void };
 
@@ -28,16 +30,33 @@ export default function OnboardingSlider({ isDone }: Props): React.ReactElement 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'center', padding: 32 },
+  screen: { flex: 1, backgroundColor: colors.white, justifyContent: 'center', padding: 32 },
   skip: { position: 'absolute', top: 48, right: 24, padding: 8 },
-  skipText: { color: '#28415c', fontSize: 16 },
-  title: { color: '#28415c', fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  text: { color: '#333333', fontSize: 16, textAlign: 'center', marginVertical: 24 },
+  skipText: { fontFamily: fonts.SFProDisplay, color: colors.blueDark, fontSize: 16 },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.blueDark,
+    fontSize: 26,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.darkText,
+    fontSize: 16,
+    textAlign: 'center',
+    marginVertical: 24,
+  },
   button: {
-    backgroundColor: '#f26d21',
+    backgroundColor: colors.orange,
     borderRadius: 24,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buttonText: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: '600',
+  },
 });

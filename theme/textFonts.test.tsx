@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ButtonNormal } from '../components/ButtonNormal';
+import { Calendar } from '../components/Calendar';
+import { DisabledFeature } from '../components/DisabledFeature';
+import { ErrorText } from '../components/ErrorText';
+import { ErrorTextPopup } from '../components/ErrorTextPopup';
+import { Guest } from '../components/InputAvailibilityGuest';
+import { InputAvailibilityCalendar } from '../components/InputAvailibilityCalendar';
+import { InputBox } from '../components/InputBox';
+import { InputCalender } from '../components/InputCalender';
+import { InputCheckBox } from '../components/InputCheckBox';
+import { InputDropdown } from '../components/InputDropdown';
+import { InputImageUser } from '../components/InputImageUser';
+import { ListElement } from '../components/ListElement';
+import { LoaderActivity } from '../components/LoaderActivity';
+import { ModalWindow } from '../components/ModalWindow';
+import { NoListFound } from '../components/NoListFound';
+import { StarRate } from '../components/StarRate';
+import { SuccesText } from '../components/SuccesText';
+import { TextDestructor } from '../components/TextDestructor';
+import { UserAuthHeader } from '../components/UserAuthHeader';
+import MainNavigator from '../navigation/MainNavigator';
+import { fontFiles, loadFonts } from './fonts';
+import { navigationTheme } from './navigationTheme';
+
+// Icons draw once their font is registered, as in the app; before that they update outside act().
+beforeAll(() => loadFonts());
+
+jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const REGISTERED = new Set([...Object.keys(fontFiles), ...Object.keys(Ionicons.font)]);
+
+/** Every drawn text, with the family its style names ("none" when it names none). */
+function unregisteredTexts(): string[] {
+  return screen.root
+    .findAll((n) => (n.type as unknown) === 'Text', { deep: true })
+    .map((n) => {
+      const family = (StyleSheet.flatten(n.props.style) ?? {}).fontFamily ?? 'none';
+      const text = n.children.filter((c) => typeof c === 'string').join('');
+      // An icon waiting for its font draws an empty text: nothing to see.
+      return REGISTERED.has(family) || text === '' ? null : `${family}: ${text}`;
+    })
+    .filter((t): t is string => t !== null);
+}
+
+const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
+
+test('the shared components draw every text in a registered family', () => {
+  render(
+    <View>
+      <ButtonNormal title="Save" />
+      <Calendar value={{ startDate: d(2027, 1, 1), endDate: d(2027, 1, 1) }} />
+      <DisabledFeature
+        renderChildren={({ onOpen }) => <ButtonNormal title="Soon" onPress={onOpen} />}
+      />
+      <ErrorText isError />
+      <ErrorTextPopup isError />
+      <SuccesText isSuccess />
+      <Guest />
+      <InputAvailibilityCalendar title="Dates" />
+      <InputBox title="Name" value="Ann" />
+      <InputCalender title="Birth date" placeholder="Pick" />
+      <InputCheckBox title="Pets" />
+      <InputDropdown title="State" data={[{ title: 'NSW', value: 'NSW' }]} />
+      <InputImageUser />
+      <ListElement item={{ title: 'Guests', value: '2' }} />
+      <LoaderActivity isFetching useLoader loadingText="Loading" />
+      <ModalWindow isShow title="Add to trip">
+        <View />
+      </ModalWindow>
+      <NoListFound isShow />
+      <StarRate star={4} />
+      <TextDestructor text="See https://example.com now" />
+      <UserAuthHeader />
+    </View>,
+  );
+  fireEvent.press(screen.getByText('Soon'));
+  fireEvent.press(screen.getByRole('button', { name: 'State: Please select one' }));
+  expect(unregisteredTexts()).toEqual([]);
+});
+
+test('the navigators draw header titles, drawer rows and tab labels in a registered family', async () => {
+  // The stack's slide-in ends on a timer: run it inside the test, not after it.
+  jest.useFakeTimers();
+  const store = configureStore({
+    reducer: { UserAuth: (state: { token: string | null } = { token: 't' }) => state },
+  });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer theme={navigationTheme}>
+          <MainNavigator />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('Discover');
+  fireEvent.press(screen.getByTestId('tab-Account'));
+  // The account dashboard shows the stack's own header, titled by its route name.
+  await screen.findAllByText('ScreenUserAccount');
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  expect(screen.getAllByText('ScreenUserAccount').length).toBeGreaterThan(1);
+  expect(unregisteredTexts()).toEqual([]);
+  jest.useRealTimers();
+});
