@@ -163,11 +163,6 @@ async function main(): Promise<void> {
         }
         const [e, o, f] = [median(times.engine), median(times.own), median(times.full)];
         const [oa, fa] = [median(times.ownArrays), median(times.fullArrays)];
-        quiet(
-          times.engine.map((x) => x.toFixed(2)).join(' '),
-          '\n',
-          times.own.map((x) => x.toFixed(2)).join(' '),
-        );
         const engineRatio = e / o;
         const speedUp = f / e;
         const ok = engineRatio <= ENGINE_TARGET && (!c.city || speedUp >= BAND_TARGET);
@@ -191,6 +186,10 @@ async function main(): Promise<void> {
         );
       }
     }
+    console.log(
+      '(a) the engine end to end, (c) its statement bare, (b) the full scan without the band, ' +
+        'bare; "as arrays": (c) and (b) yielding arrays, without making row objects',
+    );
     engine.raw.close();
     if (!met) process.exitCode = 1;
   } finally {
