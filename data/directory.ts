@@ -73,11 +73,6 @@ export interface LocationRecord {
 /** A photo index row; the photo cache writes all five columns. */
 export type ImageCacheEntry = { [C in keyof ImageCacheRow]: NonNullable<ImageCacheRow[C]> };
 
-export interface MapCentre {
-  latitude: number;
-  longitude: number;
-}
-
 const db = () => LocalDatabase.getInstance();
 
 const errorOf = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));

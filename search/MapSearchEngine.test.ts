@@ -307,3 +307,59 @@ test.each([
     expect(await storedIds('favList', 'businessId')).toEqual([2000]);
   },
 );
+
+describe('the stand-in server answers the query as the device searches', () => {
+  const options = BUDGET_OPTIONS.map((o) => ({ ...o, isSelected: o.value === '0-100' }));
+  test.each<[string, (s: ReturnType<typeof setup>['store']) => void]>([
+    ['no filter', () => undefined],
+    [
+      'a subcategory',
+      (s) =>
+        s.dispatch({
+          type: t.SEARCH_FILTER,
+          data: { id: 1, name: 'Caravan Park', order_ind: 1, parent_id: 1, slug: 'CaravanPark' },
+        }),
+    ],
+    ['a budget', (s) => s.dispatch({ type: t.MAP_HOME_BUDGED, data: options })],
+    [
+      'four stars',
+      (s) =>
+        s.dispatch({
+          type: t.MAP_HOME_RATINGS,
+          data: [{ value: 4, name: '4 stars', isSelected: true }],
+        }),
+    ],
+    [
+      'either of two facilities',
+      (s) =>
+        s.dispatch({
+          type: t.MAP_HOME_FACILITIES,
+          data: [
+            { id: 1, name: 'Powered Sites', order: 1, isSelected: true },
+            { id: 4, name: 'Showers', order: 4, isSelected: true },
+          ],
+          isSetDate: false,
+        }),
+    ],
+  ])('%s', async (_label, choose) => {
+    await directoryOf(serverPlaces());
+    const { store, engine, sent } = setup();
+    aimAt(store, engine, 3);
+    engine.distanceRadiusMapBasedOnZoom = 900;
+    choose(store);
+    let answered: number[] = [];
+    const real = tripActions.GetLocationSearchAdvance;
+    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) =>
+      real(params, (r) => {
+        if (r.isFound) answered = r.data.data.data.businesses.map((b: { id: number }) => b.id);
+        callback?.(r);
+      }),
+    );
+    await engine.getDataSearch();
+    await until(() => results(sent).length === 2);
+    const local = ids(results(sent)[0].data).sort();
+    expect(local.length).toBeGreaterThan(0);
+    expect(answered.sort()).toEqual(local);
+    expect(ids(results(sent)[1].data).sort()).toEqual(local);
+  });
+});

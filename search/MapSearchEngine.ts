@@ -137,7 +137,7 @@ export class MapSearchEngine {
       const token = this.store.getState().UserAuth.token;
       GetLocationSearchAdvance({ token, filter: params, version }, (result) => {
         if (result.isFetching || !result.isFound) return;
-        if (result.version !== version || !this.isCurrent(version)) return;
+        if (result.version !== this.localVersion) return;
         this.applyAnswer(result.data?.data, local, version);
       });
     }, this.options.serverDelayMs ?? SERVER_SEARCH_DELAY_MS);
