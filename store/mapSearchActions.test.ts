@@ -261,6 +261,24 @@ describe('recent searches and map type', () => {
     expect(names(list)).not.toContain('P1');
   });
 
+  test.each<[string, string[], string, string[]]>([
+    [
+      'ten places, one picked again: none dropped',
+      ['P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P7', 'P8', 'P9', 'P10'],
+      'P4',
+      ['H', 'P4', 'P1', 'P2', 'P3', 'P5', 'P6', 'P7', 'P8', 'P9', 'P10'],
+    ],
+    [
+      'ten places and a new one: the last goes',
+      ['P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P7', 'P8', 'P9', 'P10'],
+      'N',
+      ['H', 'N', 'P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P7', 'P8', 'P9'],
+    ],
+    ['a stored list without its header gets one', ['A', 'B'], 'C', ['H', 'C', 'A', 'B']],
+  ])('%s', (_label, current, picked, expected) => {
+    expect(names(nextRecentList(current.map(place), place(picked)))).toEqual(expected);
+  });
+
   test('the creators send the new list and the map type', async () => {
     expect(sent(MapSugestion(null, place('A')))).toEqual([
       { type: t.MAP_SEARCH_SUGESTION, data: [{ isText: true }, place('A')] },
