@@ -17,7 +17,7 @@ import { searchMapQuery, searchStatement } from '../../search/searchQuery';
 import { mapSearchInitial } from '../../store/slices/mapSearchSlices';
 import { setLogTransport } from '../../utils/log';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const ENGINE_TARGET = 1.5;
 const BAND_TARGET = 5;
 
@@ -149,12 +149,14 @@ async function main(): Promise<void> {
           throw new Error(`${c.region}, ${label}: the searches found different rows`);
         }
         const rows = found.engine.length;
-        // Each search runs its rounds back to back after warming up; the blocks take turns, so
-        // a change of the machine's load falls on all of them.
-        for (let round = 0; round < 3; round++) {
+        // Each search runs a few times back to back after one warm-up, so it does not pay for
+        // the caches the one before it left; the searches take turns for many rounds, so a
+        // change of the machine's load falls on all of them alike.
+        const perRound = 3;
+        for (let round = 0; round < Math.ceil(RUNS / perRound); round++) {
           for (const name of names) {
-            for (let i = 0; i < 2; i++) await measures[name]();
-            for (let run = 0; run < Math.ceil(RUNS / 3); run++) {
+            await measures[name]();
+            for (let run = 0; run < perRound; run++) {
               const t = performance.now();
               await measures[name]();
               times[name].push(performance.now() - t);
