@@ -5,6 +5,7 @@ import {
   columnsOf,
   createSql,
   DIRECTORY_TABLES,
+  indexSql,
   RowValues,
   stagingName,
   storedKey,
@@ -367,6 +368,8 @@ export class BusinessDataImporter {
     for (const table of DIRECTORY_TABLES) {
       swap.push({ sql: `DROP TABLE IF EXISTS ${table}` });
       swap.push({ sql: `ALTER TABLE ${stagingName(table)} RENAME TO ${table}` });
+      // Made after the rows, which is cheaper than keeping them up while the pages go in.
+      for (const sql of indexSql(table)) swap.push({ sql });
     }
     for (const table of CLEARED_BY_IMPORT) {
       swap.push({ sql: `DROP TABLE IF EXISTS ${table}` });

@@ -1,4 +1,11 @@
-import { CLEARED_BY_IMPORT, createSql, DIRECTORY_TABLES, stagingName, TableName } from './schema';
+import {
+  CLEARED_BY_IMPORT,
+  createSql,
+  DIRECTORY_TABLES,
+  indexSql,
+  stagingName,
+  TableName,
+} from './schema';
 import { MAX_BOUND_VALUES, SqlEngine, SqlRow, SqlStatement, SqlValue } from './sqlEngine';
 
 export type { SqlRow, SqlStatement, SqlValue } from './sqlEngine';
@@ -72,6 +79,7 @@ export class LocalDatabase {
     await this.execute(`DROP TABLE IF EXISTS ${as}`);
     await this.execute(createSql(table, as));
     await this.execute(`DELETE FROM ${as}`);
+    if (as === table) for (const sql of indexSql(table)) await this.execute(sql);
   }
 
   async setupInitiateData(): Promise<void> {

@@ -2,7 +2,7 @@
  * The directory statements the rest of the app calls. Every value is a bound parameter; each
  * operation catches its own failure and gives the fixed result named on it.
  */
-import { coordinate, locationValues } from './geo';
+import { coordinate, locationValues, radiusBand } from './geo';
 import { LocalDatabase, SqlStatement, SqlValue } from './LocalDatabase';
 import {
   AustralianAreaRow,
@@ -72,11 +72,6 @@ export interface LocationRecord {
 
 /** A photo index row; the photo cache writes all five columns. */
 export type ImageCacheEntry = { [C in keyof ImageCacheRow]: NonNullable<ImageCacheRow[C]> };
-
-export interface MapCentre {
-  latitude: number;
-  longitude: number;
-}
 
 const db = () => LocalDatabase.getInstance();
 
@@ -287,7 +282,7 @@ export type FacilityInArea = FacilityRecord & { dis: number; distance: number };
 /** Distinct facility types of the businesses within `radius` km of the centre. */
 export async function getFacilitiesDistinct(
   radius: number,
-  centre?: MapCentre | null,
+  centre?: { latitude: unknown; longitude: unknown } | null,
 ): Promise<FacilityInArea[]> {
   const lat = coordinate(centre?.latitude);
   const lng = coordinate(centre?.longitude);
@@ -296,13 +291,15 @@ export async function getFacilitiesDistinct(
   const dis = Math.cos(radius / 6371);
   const distance = '(? * l.cos_lat * (? * l.cos_lng + ? * l.sin_lng) + ? * l.sin_lat)';
   const terms = [cosLat, cosLng, sinLng, sinLat];
+  // The index band around the centre holds every place of the circle: the same rows, fewer read.
+  const band = radiusBand(lat, lng, radius);
   try {
     return await db().execute<FacilityInArea>(
       `SELECT f.id AS id, f.name AS name, f.orderInd AS "order", ? AS dis, ${distance} AS distance ` +
-        'FROM business b JOIN facility f ON f.businessId = b.id ' +
-        'JOIN business_location l ON l.businessId = b.id ' +
-        `WHERE ${distance} > ? GROUP BY f.id ORDER BY f.id`,
-      [dis, ...terms, ...terms, dis],
+        'FROM business_location l CROSS JOIN business b ON b.id = l.businessId ' +
+        'JOIN facility f ON f.businessId = b.id ' +
+        `WHERE ${band ? band.sql + ' AND ' : ''}${distance} > ? GROUP BY f.id ORDER BY f.id`,
+      [dis, ...terms, ...(band?.args ?? []), ...terms, dis],
     );
   } catch {
     return [];

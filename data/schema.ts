@@ -107,6 +107,28 @@ export function columnsOf<T extends TableName>(table: T): readonly ColumnName<T>
   return Object.keys(TABLES[table]) as ColumnName<T>[];
 }
 
+/**
+ * Indexes of the directory tables, made after their rows are written. The radius search narrows
+ * its scan to a band of latitude through the stored sine (monotonic in latitude), so the band
+ * and the exact test read the same stored values; the longitude terms and the id ride along so
+ * the band is read from the index alone. Facility rows are looked up per business.
+ */
+export const INDEXES = {
+  business_location: {
+    business_location_band: ['sin_lat', 'cos_lng', 'sin_lng', 'cos_lat', 'businessId'],
+  },
+  facility: { facility_business: ['businessId', 'id'] },
+} as const satisfies Partial<{ [T in TableName]: Record<string, readonly ColumnName<T>[]> }>;
+
+/** The statements that make a table's indexes; none for a staging copy, whose rename keeps them. */
+export function indexSql(table: TableName): string[] {
+  const indexes: Record<string, readonly string[]> =
+    (INDEXES as Partial<Record<TableName, Record<string, readonly string[]>>>)[table] ?? {};
+  return Object.entries(indexes).map(
+    ([name, columns]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${table} (${columns.join(', ')})`,
+  );
+}
+
 /** The tables an import of the directory file replaces, favourites and photo index aside. */
 export const DIRECTORY_TABLES = [
   'business',

@@ -17,11 +17,18 @@ import {
   MapTripsResult,
   MapTypeToggle,
   nextRecentList,
+  SetCategoryFilter,
+  SetSubCategoryFilter,
 } from './mapSearchActions';
 import type { AppThunk } from './configureStore';
 import type { LocationRecord, Rec, RecentEntry, ResultRow, SearchCentre } from './records';
 import type { RootState } from './rootReducer';
-import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from './slices/mapSearchSlices';
+import {
+  BUDGET_OPTIONS,
+  type MapSearchKey,
+  ORDER_OPTIONS,
+  RATING_OPTIONS,
+} from './slices/mapSearchSlices';
 import { apply, freshState, sentBy as sent } from './testing';
 import type { UnknownAction } from 'redux';
 
@@ -31,7 +38,7 @@ const centre = (fields: Rec) => fields as SearchCentre;
 const facility = { id: 3, name: 'Showers', order: 1 };
 
 // creator for a key, the type suffix it sends, the fields it sends
-const creators: [string, (key: string) => AppThunk, string, Rec][] = [
+const creators: [string, (key: MapSearchKey) => AppThunk, string, Rec][] = [
   [
     'MapTripsResult',
     (k) => MapTripsResult(false, rows, 12, 20, k),
@@ -88,8 +95,9 @@ describe('map-search creators', () => {
       [
         ['SearchMap', 'MAP_TRIPS_'],
         ['SearchMapHome', 'MAP_HOME_'],
+        // An untyped caller's other key still names the home map.
         ['anything', 'MAP_HOME_'],
-      ].map(([key, prefix]) => [name, key, make, prefix + suffix, fields] as const),
+      ].map(([key, prefix]) => [name, key as MapSearchKey, make, prefix + suffix, fields] as const),
     ),
   )('%s with key %s', async (_name, key, make, type, fields) => {
     expect(sent(make(key))).toEqual([{ type, ...fields }]);
@@ -100,6 +108,32 @@ describe('map-search creators', () => {
 
   test('MapTripsFilter sends only the trip type', async () => {
     expect(sent(MapTripsFilter([]))).toEqual([{ type: t.MAP_TRIPS_FILTER, data: [] }]);
+  });
+
+  test('the key and the value cannot be swapped', () => {
+    const typeChecks = () => {
+      // @ts-expect-error the keyword is not a target key
+      MapTripsKeyword('SearchMap', 'Current Position');
+      // @ts-expect-error the key comes first for the date picker
+      MapTripsDatePicker(range, 'SearchMap');
+      // @ts-expect-error the key comes last for the facilities
+      MapTripsFacilities('SearchMapHome', [facility]);
+    };
+    expect(typeChecks).toBeDefined();
+  });
+
+  test('the category filter lists go to their slice', () => {
+    const entry = { category_id: 2, name: 'Food', icon: 'food', display_order: 1, color: '#e' };
+    const sub = { id: 9, name: 'Cafe', order_ind: 1, parent_id: 2, slug: 'Cafe' };
+    const categories = sent(SetCategoryFilter([{ ...entry, subCategory: [] }]));
+    const subs = sent(SetSubCategoryFilter(2, [sub]));
+    expect([...categories, ...subs]).toEqual([
+      { type: t.CATEGORY_FILTER, data: [{ ...entry, subCategory: [] }] },
+      { type: t.SUBCATEGORY_FILTER, category_id: 2, data: [sub] },
+    ]);
+    let s = apply(freshState(), categories[0]).next;
+    s = apply(s, subs[0]).next;
+    expect(s.CategoryFilter.filter).toEqual([{ ...entry, subCategory: [sub] }]);
   });
 
   test('the record is sent at once, when the store calls the function', () => {
@@ -225,6 +259,24 @@ describe('recent searches and map type', () => {
     expect(list).toHaveLength(11);
     expect(names(list).slice(0, 2)).toEqual(['H', 'P11']);
     expect(names(list)).not.toContain('P1');
+  });
+
+  test.each<[string, string[], string, string[]]>([
+    [
+      'ten places, one picked again: none dropped',
+      ['P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P7', 'P8', 'P9', 'P10'],
+      'P4',
+      ['H', 'P4', 'P1', 'P2', 'P3', 'P5', 'P6', 'P7', 'P8', 'P9', 'P10'],
+    ],
+    [
+      'ten places and a new one: the last goes',
+      ['P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P7', 'P8', 'P9', 'P10'],
+      'N',
+      ['H', 'N', 'P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P7', 'P8', 'P9'],
+    ],
+    ['a stored list without its header gets one', ['A', 'B'], 'C', ['H', 'C', 'A', 'B']],
+  ])('%s', (_label, current, picked, expected) => {
+    expect(names(nextRecentList(current.map(place), place(picked)))).toEqual(expected);
   });
 
   test('the creators send the new list and the map type', async () => {

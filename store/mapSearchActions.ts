@@ -1,17 +1,21 @@
 import { MAP_HOME_TYPES, MAP_TRIPS_TYPES, sendAction } from './actions';
 import * as t from './actionTypes';
 import type {
+  CategoryFilterEntry,
   DateRange,
   FacilityChoice,
   FilterOptionRecord,
+  Id,
   LocationRecord,
   MapType,
   Rec,
   RecentEntry,
   ResultRow,
   SearchCentre,
+  SubcategoryRecord,
 } from './records';
 import { isRecentHeader, RECENT_HEADER } from './slices/accountSlices';
+import type { MapSearchKey } from './slices/mapSearchSlices';
 
 /** The trip map's types for the key "SearchMap", the home map's for any other key. */
 export function mapSearchTypes(targetKey: string): typeof MAP_HOME_TYPES | typeof MAP_TRIPS_TYPES {
@@ -23,43 +27,46 @@ export const MapTripsResult = (
   data: ResultRow[],
   total: number | null | undefined,
   offset: number | undefined,
-  targetKey: string,
+  targetKey: MapSearchKey,
 ) => sendAction({ type: mapSearchTypes(targetKey).RESULT, data, total, offset, isFetching });
 
-export const MapTripsFacilities = (data: FacilityChoice[], targetKey: string, isSetDate = true) =>
-  sendAction({ type: mapSearchTypes(targetKey).FACILITIES, data, isSetDate });
+export const MapTripsFacilities = (
+  data: FacilityChoice[],
+  targetKey: MapSearchKey,
+  isSetDate = true,
+) => sendAction({ type: mapSearchTypes(targetKey).FACILITIES, data, isSetDate });
 
-export const MapTripsBudged = (data: FilterOptionRecord[], targetKey: string) =>
+export const MapTripsBudged = (data: FilterOptionRecord[], targetKey: MapSearchKey) =>
   sendAction({ type: mapSearchTypes(targetKey).BUDGED, data });
 
-export const MapTripsRating = (data: FilterOptionRecord[], targetKey: string) =>
+export const MapTripsRating = (data: FilterOptionRecord[], targetKey: MapSearchKey) =>
   sendAction({ type: mapSearchTypes(targetKey).RATINGS, data });
 
-export const MapTripsOrder = (data: FilterOptionRecord[], targetKey: string) =>
+export const MapTripsOrder = (data: FilterOptionRecord[], targetKey: MapSearchKey) =>
   sendAction({ type: mapSearchTypes(targetKey).ORDER, data });
 
-export const MapTripsLocationV2 = (data: SearchCentre[], targetKey: string) =>
+export const MapTripsLocationV2 = (data: SearchCentre[], targetKey: MapSearchKey) =>
   sendAction({ type: mapSearchTypes(targetKey).LOCATION_V2, data });
 
-export const MapTripsKeyword = (keyword: string, targetKey: string) =>
+export const MapTripsKeyword = (keyword: string, targetKey: MapSearchKey) =>
   sendAction({ type: mapSearchTypes(targetKey).KEYWORD, keyword });
 
-export const MapTripsDateTracker = (targetKey: string) =>
+export const MapTripsDateTracker = (targetKey: MapSearchKey) =>
   sendAction({ type: mapSearchTypes(targetKey).TRACKER_DATE });
 
-export const MapTripsLocationTrackerV2 = (targetKey: string, data: SearchCentre[]) =>
+export const MapTripsLocationTrackerV2 = (targetKey: MapSearchKey, data: SearchCentre[]) =>
   sendAction({ type: mapSearchTypes(targetKey).TRACKER_LOCATION_V2, data });
 
-export const MapTripsDatePicker = (targetKey: string, data: DateRange) =>
+export const MapTripsDatePicker = (targetKey: MapSearchKey, data: DateRange) =>
   sendAction({ type: mapSearchTypes(targetKey).DATE_PICKER, data });
 
-export const MapTripsLocation = (data: SearchCentre[], keyword: string, targetKey: string) =>
+export const MapTripsLocation = (data: SearchCentre[], keyword: string, targetKey: MapSearchKey) =>
   sendAction({ type: mapSearchTypes(targetKey).LOCATION, data, keyword });
 
-export const MapTripsParameter = (data: Rec, targetKey: string) =>
+export const MapTripsParameter = (data: Rec, targetKey: MapSearchKey) =>
   sendAction({ type: mapSearchTypes(targetKey).PARAMETER, data });
 
-export const MapTripsLocationTracker = (targetKey: string) =>
+export const MapTripsLocationTracker = (targetKey: MapSearchKey) =>
   sendAction({ type: mapSearchTypes(targetKey).TRACKER_LOCATION });
 
 /** Sends only the trip map's filter type, whatever the caller. */
@@ -85,6 +92,14 @@ export const MapSugestion = (
 export const MapTypeToggle = (mapType: MapType) =>
   sendAction({ type: t.MAP_TYPE_TOGGLE, data: mapType });
 
+// The category filter's lists, kept in the CategoryFilter slice.
+
+export const SetCategoryFilter = (data: CategoryFilterEntry[]) =>
+  sendAction({ type: t.CATEGORY_FILTER, data });
+
+export const SetSubCategoryFilter = (categoryId: Id, data: SubcategoryRecord[]) =>
+  sendAction({ type: t.SUBCATEGORY_FILTER, category_id: categoryId, data });
+
 export const mapSearchActions = {
   MapTripsResult,
   MapTripsFacilities,
@@ -102,6 +117,8 @@ export const mapSearchActions = {
   MapTripsFilter,
   MapSugestion,
   MapTypeToggle,
+  SetCategoryFilter,
+  SetSubCategoryFilter,
 };
 
 export default mapSearchActions;

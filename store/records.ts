@@ -69,7 +69,12 @@ export interface ResultPending {
   isFetching: true;
 }
 
-export type ResultRow = ResultHeader | ResultPending | BusinessListingRecord;
+/** The row that stands for an empty result. */
+export interface ResultNoData {
+  isNoData: true;
+}
+
+export type ResultRow = ResultHeader | ResultPending | ResultNoData | BusinessListingRecord;
 
 /** A visible map area: its centre and its spans. */
 export interface MapRegion {

@@ -224,6 +224,16 @@ test('server search and suggestions come from the same directory', async () => {
   expect(suggestion.data.data[0]).toMatchObject({ type: 'business', businessId: b.business_id });
 });
 
+test('the server search takes whole-day dates in order, and a limit', async () => {
+  const path = '/api/v2/search/business?keyword=';
+  expect((await http.get(`${path}&from=2030-01-05&to=2030-01-01`)).status).toBe(422);
+  expect((await http.get(`${path}&from=5/1/2030`)).status).toBe(422);
+  const res = await http.get(`${path}&from=2030-01-01&to=2030-01-05&limit=7&order=name,desc`);
+  const names = res.data.data.businesses.map((b: { name: string }) => b.name);
+  expect(names).toHaveLength(7);
+  expect(names).toEqual([...names].sort((a: string, b: string) => b.localeCompare(a)));
+});
+
 describe('browser calls from another 127.0.0.1 origin', () => {
   const LOCAL = 'http://127.0.0.1:8081';
 

@@ -253,39 +253,63 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const favourites = (userId: number | null) =>
     new Set(state.listEntries.filter((e) => e.user_id === userId).map((e) => e.business_id));
 
-  // Businesses near a centre (km), filtered the way the app's server search filters them.
-  function searchBusinesses(q: URLSearchParams, userId: number | null) {
+  // The orderings of the map search's sort options; without one, nearest first.
+  type Found = { b: (typeof businesses)[number]; d: number };
+  const SEARCH_ORDERS: Record<string, (x: Found, y: Found) => number> = {
+    default: (x, y) =>
+      x.b.third_party_order - y.b.third_party_order ||
+      x.b.price - y.b.price ||
+      x.b.name.localeCompare(y.b.name),
+    'price,asc': (x, y) => x.b.price - y.b.price,
+    'name,asc': (x, y) => x.b.name.localeCompare(y.b.name),
+    'name,desc': (x, y) => y.b.name.localeCompare(x.b.name),
+  };
+  const SEARCH_LIMIT = 500;
+  const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+  // Businesses closer than the radius (km) to the centre, filtered as the device filters them:
+  // any chosen subcategory, any chosen facility, a budget "lo-hi" as lo < price <= hi, a rating
+  // option N as N <= rating < N + 1. Dates must be whole days, `to` not before `from`.
+  function searchBusinesses(q: URLSearchParams, userId: number | null): Reply {
     const lat = Number(q.get('latitude'));
     const lng = Number(q.get('longitude'));
     const radius = Number(q.get('radius') || 50);
-    const keyword = (q.get('keyword') ?? '').toLowerCase();
+    const keyword = (q.get('keyword') ?? '').trim().toLowerCase();
     const subs = numList(q.get('subcategory'));
     const ratings = numList(q.get('rating'));
     const facilities = numList(q.get('facility'));
+    const budgets = (q.get('budget') ?? '')
+      .split(',')
+      .filter(Boolean)
+      .map((v) => v.split('-').map(Number));
+    const from = q.get('from');
+    const to = q.get('to');
+    if ((from && !DAY.test(from)) || (to && !DAY.test(to)) || (from && to && to < from)) {
+      return fail(422, 'The from and to dates are invalid.');
+    }
+    const limit = Math.min(Number(q.get('limit')) || SEARCH_LIMIT, SEARCH_LIMIT);
     const hasCentre = q.has('latitude') && Number.isFinite(lat) && Number.isFinite(lng);
-    let found = businesses
+    const found = businesses
       .filter((b) => !keyword || b.name.toLowerCase().includes(keyword))
       .filter((b) => !subs.length || subs.includes(b.subcategory_id))
-      .filter((b) => !ratings.length || ratings.some((r) => Math.floor(b.rating) >= r))
-      .filter((b) => facilities.every((f) => b.facilities.some((x) => x.id === f)))
+      .filter((b) => !ratings.length || ratings.some((r) => b.rating >= r && b.rating < r + 1))
+      .filter((b) => !facilities.length || b.facilities.some((x) => facilities.includes(x.id)))
+      .filter((b) => !budgets.length || budgets.some(([lo, hi]) => b.price > lo && b.price <= hi))
       .map((b) => ({
         b,
         d: hasCentre ? distanceKm(lat, lng, Number(b.latitude), Number(b.longitude)) : 0,
       }))
-      .filter(({ d }) => !hasCentre || d <= radius);
-    const order = q.get('order') ?? '';
-    if (order.includes('rating')) found.sort((x, y) => y.b.rating - x.b.rating);
-    else if (order.includes('price')) found.sort((x, y) => x.b.price - y.b.price);
-    else found.sort((x, y) => x.d - y.d);
-    found = found.slice(0, 500);
+      .filter(({ d }) => !hasCentre || d < radius);
+    const order = SEARCH_ORDERS[(q.get('order') ?? '').split(',').slice(0, 2).join(',')];
+    found.sort(order ?? ((x, y) => x.d - y.d));
     const favs = favourites(userId);
-    const rows = found.map(({ b }) => listingRow(b, favs.has(b.business_id)));
+    const rows = found.slice(0, limit).map(({ b }) => listingRow(b, favs.has(b.business_id)));
     const facilityMap = new Map<number, { id: number; name: string; order: number }>();
     for (const r of rows) for (const f of r.facilities) facilityMap.set(f.id, f);
-    return {
+    return ok({
       businesses: rows,
       facilities: [...facilityMap.values()].sort((a, b) => a.order - b.order),
-    };
+    });
   }
 
   function suggestions(keyword: string) {
@@ -726,7 +750,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     route('GET', '/api/v2/search/suggestion', (ctx) =>
       ok(suggestions(ctx.query.get('keyword') ?? '')),
     ),
-    route('GET', '/api/v2/search/business', (ctx) => ok(searchBusinesses(ctx.query, ctx.userId))),
+    route('GET', '/api/v2/search/business', (ctx) => searchBusinesses(ctx.query, ctx.userId)),
     route('GET', '/api/v2/search/top-location', () =>
       ok(
         [...businesses]

@@ -1,0 +1,365 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { configureStore } from '@reduxjs/toolkit';
+
+import { LocalDatabase } from '../data/LocalDatabase';
+import type { AppAction } from '../store/actions';
+import { actionTypes as t } from '../store/actionTypes';
+import type { FacilityChoice, ResultRow } from '../store/records';
+import { rootReducer } from '../store/rootReducer';
+import { BUDGET_OPTIONS } from '../store/slices/mapSearchSlices';
+import { logCapture } from '../test/logCapture';
+import { startServerForApi } from '../test/server/forTests';
+import type { StandInServer } from '../test/server/server';
+import type * as Engine from './MapSearchEngine';
+import type * as TripActions from '../api/tripActions';
+import { GetParams } from './searchFilter';
+import { directoryOf, place, type PlaceEntry } from './testing';
+
+let server: StandInServer;
+let engineModule: typeof Engine;
+let tripActions: typeof TripActions;
+
+beforeAll(async () => {
+  server = await startServerForApi({ businesses: 80, maxAreas: 60 });
+  engineModule = require('./MapSearchEngine');
+  tripActions = require('../api/tripActions');
+});
+afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
+
+/** A store of the app's slices whose every record is kept, and an engine on its home map. */
+function setup(key: 'SearchMapHome' | 'SearchMap' = 'SearchMapHome') {
+  const sent: AppAction[] = [];
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (d) =>
+      d({ serializableCheck: false, immutableCheck: false }).concat(
+        () => (next: (a: unknown) => unknown) => (a: unknown) => {
+          sent.push(a as AppAction);
+          return next(a);
+        },
+      ),
+  });
+  const engine = new engineModule.MapSearchEngine(key, store, { serverDelayMs: 0 });
+  return { store, engine, sent };
+}
+
+const ids = (rows: readonly ResultRow[]) =>
+  rows.filter((r): r is ResultRow & { id: number } => 'id' in r).map((r) => r.id);
+const results = (sent: AppAction[]) =>
+  sent.filter((a) => a.type === t.MAP_HOME_RESULT || a.type === t.MAP_TRIPS_RESULT) as {
+    data: ResultRow[];
+    total?: number | null;
+  }[];
+
+const until = async (check: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+};
+
+/** The server's places as archive entries, so the device starts from the server's directory. */
+const serverPlaces = (): PlaceEntry[] => server.directory.data.businessData.business;
+
+const stored = async (sql: string) => LocalDatabase.getInstance().execute<{ id: number }>(sql);
+const storedIds = async (table = 'business', column = 'id') =>
+  (await stored(`SELECT ${column} AS id FROM ${table} ORDER BY ${column}`)).map((r) => r.id);
+
+/** Searches `radius` km around a place of the server's directory. */
+function aimAt(store: ReturnType<typeof setup>['store'], engine: Engine.MapSearchEngine, i = 0) {
+  const b = server.directory.data.businessData.business[i];
+  const centre = {
+    latitude: Number(b.latitude),
+    longitude: Number(b.longitude),
+    latitudeDelta: 1,
+    longitudeDelta: 1,
+  };
+  store.dispatch({ type: t.MAP_HOME_LOCATION_V2, data: [centre] });
+  engine.distanceRadiusMapBasedOnZoom = 300;
+  return { b, centre };
+}
+
+test('a run publishes the local rows, then the merged answer, and writes new places', async () => {
+  const all = serverPlaces();
+  const { store, engine, sent } = setup();
+  const { b } = aimAt(store, engine);
+  // The device lacks two of the server's nearby places and holds one the server does not know.
+  const reply = await new Promise<{ data: { data: { data: { businesses: { id: number }[] } } } }>(
+    (resolve) =>
+      tripActions.GetLocationSearchAdvance(
+        { filter: GetParams(engine.filterRecord()) },
+        (r) => !r.isFetching && resolve(r as never),
+      ),
+  );
+  const near = reply.data.data.data.businesses.map((x) => x.id);
+  expect(near.length).toBeGreaterThan(3);
+  expect(near.length).toBeLessThanOrEqual(50);
+  const missing = near.slice(1, 3);
+  await directoryOf([
+    ...all.filter((p) => !missing.includes(p.business_id)),
+    place(1, { latitude: b.latitude, longitude: b.longitude, name: 'Local Only' }),
+  ]);
+  await engine.getDataSearch();
+  const [local] = results(sent);
+  expect(ids(local.data)).toContain(1);
+  expect(ids(local.data)).not.toContain(missing[0]);
+  expect(local.data[0]).toEqual({ isFilter: true });
+  expect(local.total).toBe(local.data.length - 1);
+  await until(() => results(sent).length === 2);
+  await engine.pendingWrites;
+  const merged = ids(results(sent)[1].data);
+  // The new places come last; the place the server lacks stays, on the list and the device.
+  expect(merged.slice(-2).sort()).toEqual([...missing].sort());
+  expect(merged).toContain(1);
+  expect(await storedIds()).toEqual(expect.arrayContaining([1, ...missing]));
+  const written = await stored(
+    `SELECT businessId AS id FROM business_location WHERE businessId = ${missing[0]}`,
+  );
+  expect(written).toHaveLength(1);
+  // The query is the run's: no keyword, the slice's order and dates, the radius, no limit.
+  const request = server.state.requests.filter((r) => r.path === '/api/v2/search/business').pop()!;
+  expect(request.query).toMatchObject({
+    keyword: '',
+    order: 'default',
+    from: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    radius: '300',
+    limit: '1000000',
+  });
+});
+
+test.each([
+  ['a failed answer', true],
+  ['an empty answer', false],
+])('%s deletes nothing', async (_label, badDates) => {
+  const { store, engine, sent } = setup();
+  const { b } = aimAt(store, engine, 5);
+  // Places of a subcategory only the device knows: the server finds none of them.
+  const own = { id: 999, name: 'Own', order_ind: 1, parent_id: 1, slug: 'Own' };
+  const at = { latitude: b.latitude, longitude: b.longitude, subcategory_id: 999 };
+  await directoryOf([place(1, at), place(2, at)]);
+  store.dispatch({ type: t.SEARCH_FILTER, data: own });
+  if (badDates) {
+    const data = { startDate: '2030-01-05T00:00', endDate: '2030-01-01T00:00' };
+    store.dispatch({ type: t.MAP_HOME_DATE_PICKER, data });
+  }
+  const before = server.state.requests.length;
+  await engine.getDataSearch();
+  expect(ids(results(sent)[0].data)).toEqual([1, 2]);
+  await until(() => server.state.requests.length > before);
+  await new Promise((r) => setTimeout(r, 150));
+  await engine.pendingWrites;
+  const later = results(sent).slice(1);
+  expect(later.map((r) => ids(r.data))).toEqual(badDates ? [] : [[1, 2]]);
+  expect(await storedIds()).toEqual([1, 2]);
+  expect(await storedIds('business_location', 'businessId')).toEqual([1, 2]);
+});
+
+test('a stale answer changes nothing, not even the facility list', async () => {
+  await directoryOf(serverPlaces());
+  const { store, engine, sent } = setup();
+  aimAt(store, engine);
+  const before = server.state.requests.length;
+  let answered = false;
+  const real = tripActions.GetLocationSearchAdvance;
+  jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+    // A newer run starts while the request is in flight.
+    engine.localVersion += 1;
+    real(params, (r) => {
+      if (!r.isFetching) answered = true;
+      callback?.(r);
+    });
+  });
+  await engine.getDataSearch();
+  const count = sent.length;
+  await until(() => answered && server.state.requests.length > before);
+  await new Promise((r) => setTimeout(r, 50));
+  // Only the run's own local facility list may follow; the answer adds nothing.
+  expect(sent.slice(count).filter((a) => a.type !== t.MAP_HOME_FACILITIES)).toEqual([]);
+  expect(results(sent)).toHaveLength(1);
+});
+
+test('two overlapping runs: the older one finishing last publishes nothing and asks nothing', async () => {
+  await directoryOf([place(1, { price: 50 }), place(2, { price: 150 })]);
+  const { store, engine, sent } = setup();
+  store.dispatch({
+    type: t.MAP_HOME_LOCATION_V2,
+    data: [{ latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 }],
+  });
+  engine.distanceRadiusMapBasedOnZoom = 10;
+  const db = LocalDatabase.getInstance();
+  const execute = db.execute.bind(db);
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let held = false;
+  jest.spyOn(db, 'execute').mockImplementation(async (sql, args) => {
+    if (!held && sql.includes('is_favorite')) {
+      held = true;
+      await gate;
+    }
+    return execute(sql, args);
+  });
+  const calls: unknown[] = [];
+  jest
+    .spyOn(tripActions, 'GetLocationSearchAdvance')
+    .mockImplementation((params) => calls.push(params.version));
+  const first = engine.getDataSearch();
+  store.dispatch({
+    type: t.MAP_HOME_BUDGED,
+    data: BUDGET_OPTIONS.map((o) => ({ ...o, isSelected: o.value === '100-200' })),
+  });
+  await engine.getDataSearch();
+  release();
+  await first;
+  await new Promise((r) => setTimeout(r, 20));
+  expect(results(sent).map((r) => ids(r.data))).toEqual([[2]]);
+  expect(calls).toEqual([2]);
+  expect(engine.businessData.data.map((r) => r.id)).toEqual([2]);
+});
+
+test('after a run the facility list holds the types nearby and keeps what is selected', async () => {
+  await directoryOf([
+    place(1, {
+      facilities: [
+        { id: 4, name: 'Showers', order_ind: 1 },
+        { id: 2, name: 'Toilets', order_ind: 2 },
+      ],
+    }),
+    place(2, { latitude: '-35', facilities: [{ id: 9, name: 'Far', order_ind: 1 }] }),
+  ]);
+  const { store, engine } = setup('SearchMap');
+  store.dispatch({
+    type: t.MAP_TRIPS_LOCATION_V2,
+    data: [{ latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 }],
+  });
+  const selected: FacilityChoice[] = [
+    { id: 4, name: 'Showers (chosen)', order: 1, isSelected: true },
+    { id: 9, name: 'Far', order: 1, isSelected: true },
+  ];
+  store.dispatch({ type: t.MAP_TRIPS_FACILITIES, data: selected, isSetDate: false });
+  engine.distanceRadiusMapBasedOnZoom = 10;
+  jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
+  // A selected facility filters; both nearby types are still offered afterwards.
+  await engine.getDataSearch();
+  await until(() => store.getState().SearchMap.facilities.length === 2);
+  expect(store.getState().SearchMap.facilities).toEqual([
+    { id: 2, name: 'Toilets', order: 2 },
+    selected[0],
+  ]);
+  expect(ids(store.getState().SearchMap.result)).toEqual([1]);
+  expect(store.getState().SearchMapHome.result).toEqual([{ isFilter: true }]);
+});
+
+test('an answer without its lists is logged and changes nothing', async () => {
+  await directoryOf([place(1)]);
+  const { store, engine, sent } = setup();
+  store.dispatch({
+    type: t.MAP_HOME_LOCATION_V2,
+    data: [{ latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 }],
+  });
+  engine.distanceRadiusMapBasedOnZoom = 10;
+  jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+    callback?.({
+      data: { data: { error: false, data: { businesses: [] } } },
+      version: params.version,
+      isFetching: false,
+      isFound: true,
+      isError: false,
+    });
+  });
+  await engine.getDataSearch();
+  await new Promise((r) => setTimeout(r, 20));
+  expect(logCapture.has('LOOP STOP FAILED COMPARE BUSINESS')).toBe(true);
+  expect(results(sent)).toHaveLength(1);
+  expect(await storedIds()).toEqual([1]);
+});
+
+test.each([
+  [51, false],
+  [50, true],
+])(
+  'an answer of %d places: stored records refreshed: %s; favourites recorded either way',
+  async (n, refreshed) => {
+    await directoryOf([place(1)]);
+    const { store, engine, sent } = setup();
+    const centre = { latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 };
+    store.dispatch({ type: t.MAP_HOME_LOCATION_V2, data: [centre] });
+    engine.distanceRadiusMapBasedOnZoom = 10;
+    const items = Array.from({ length: n }, (_, i) => ({
+      id: 2000 + i,
+      name: `New ${i}`,
+      latitude: '-32.25',
+      longitude: '148.6',
+      is_favorite: i === 0 ? 1 : 0,
+      facilities: [],
+    }));
+    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+      const body = { error: false, data: { businesses: items, facilities: [] } };
+      const status = { isFetching: false, isFound: true, isError: false };
+      callback?.({ data: { data: body }, version: params.version, ...status });
+    });
+    await engine.getDataSearch();
+    await until(() => results(sent).length === 2);
+    await engine.pendingWrites;
+    expect(ids(results(sent)[1].data)).toEqual([1, ...items.map((i) => i.id)]);
+    expect((await storedIds()).length).toBe(refreshed ? n + 1 : 1);
+    expect(await storedIds('favList', 'businessId')).toEqual([2000]);
+  },
+);
+
+describe('the stand-in server answers the query as the device searches', () => {
+  const options = BUDGET_OPTIONS.map((o) => ({ ...o, isSelected: o.value === '0-100' }));
+  test.each<[string, (s: ReturnType<typeof setup>['store']) => void]>([
+    ['no filter', () => undefined],
+    [
+      'a subcategory',
+      (s) =>
+        s.dispatch({
+          type: t.SEARCH_FILTER,
+          data: { id: 1, name: 'Caravan Park', order_ind: 1, parent_id: 1, slug: 'CaravanPark' },
+        }),
+    ],
+    ['a budget', (s) => s.dispatch({ type: t.MAP_HOME_BUDGED, data: options })],
+    [
+      'four stars',
+      (s) =>
+        s.dispatch({
+          type: t.MAP_HOME_RATINGS,
+          data: [{ value: 4, name: '4 stars', isSelected: true }],
+        }),
+    ],
+    [
+      'either of two facilities',
+      (s) =>
+        s.dispatch({
+          type: t.MAP_HOME_FACILITIES,
+          data: [
+            { id: 1, name: 'Powered Sites', order: 1, isSelected: true },
+            { id: 4, name: 'Showers', order: 4, isSelected: true },
+          ],
+          isSetDate: false,
+        }),
+    ],
+  ])('%s', async (_label, choose) => {
+    await directoryOf(serverPlaces());
+    const { store, engine, sent } = setup();
+    aimAt(store, engine, 3);
+    engine.distanceRadiusMapBasedOnZoom = 900;
+    choose(store);
+    let answered: number[] = [];
+    const real = tripActions.GetLocationSearchAdvance;
+    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) =>
+      real(params, (r) => {
+        if (r.isFound) answered = r.data.data.data.businesses.map((b: { id: number }) => b.id);
+        callback?.(r);
+      }),
+    );
+    await engine.getDataSearch();
+    await until(() => results(sent).length === 2);
+    const local = ids(results(sent)[0].data).sort();
+    expect(local.length).toBeGreaterThan(0);
+    expect(answered.sort()).toEqual(local);
+    expect(ids(results(sent)[1].data).sort()).toEqual(local);
+  });
+});

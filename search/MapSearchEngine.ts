@@ -1,0 +1,168 @@
+import { GetLocationSearchAdvance } from '../api/tripActions';
+import { getFacilitiesDistinct } from '../data/directory';
+import type { AppThunk } from '../store/configureStore';
+import { MapTripsFacilities, MapTripsResult } from '../store/mapSearchActions';
+import type { BusinessListingRecord, FacilityChoice, ResultRow } from '../store/records';
+import type { RootState } from '../store/rootReducer';
+import type { MapSearchKey } from '../store/slices/mapSearchSlices';
+import { log } from '../utils/log';
+import {
+  answerOf,
+  COMPARE_LIMIT,
+  facilityChoices,
+  mergedList,
+  reconcileFacilities,
+  reconcileRecord,
+  recordFavourite,
+} from './mergeAnswer';
+import {
+  GetParams,
+  GetParamsFilterQuery,
+  RUN_KEYWORD,
+  RUN_LIMIT,
+  type SearchFilterRecord,
+} from './searchFilter';
+import { searchMapQuery } from './searchQuery';
+
+/** The last published places and when they were published; the map re-clusters on a new time. */
+export interface PublishedPlaces {
+  data: BusinessListingRecord[];
+  timestamp: number;
+}
+
+/** What the engine needs of the store: the slices, and a send for the creators' functions. */
+export interface EngineStore {
+  getState(): RootState;
+  dispatch(thunk: AppThunk): unknown;
+}
+
+export interface EngineOptions {
+  /** Wait after the last run before the server is asked. */
+  serverDelayMs?: number;
+}
+
+/** Only the last run within this wait reaches the server. */
+export const SERVER_SEARCH_DELAY_MS = 500;
+
+const facilityOnly = ({ id, name, order }: FacilityChoice): FacilityChoice => ({ id, name, order });
+
+/**
+ * The map search of one map-search slice (the Search tab's or the trip map's): the on-device
+ * radius search, then the server's answer merged into the directory. Each run has a version;
+ * only the newest run publishes, and an answer for an older run changes nothing.
+ */
+export class MapSearchEngine {
+  localVersion = 0;
+
+  businessData: PublishedPlaces = { data: [], timestamp: Date.now() };
+
+  /** The search radius in km from the map's last region change; 0 before the first. */
+  distanceRadiusMapBasedOnZoom = 0;
+
+  apiTimeout: ReturnType<typeof setTimeout> | null = null;
+
+  /** The table writes of the last merge; the published list does not wait for them. */
+  pendingWrites: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly targetKey: MapSearchKey,
+    private readonly store: EngineStore,
+    private readonly options: EngineOptions = {},
+  ) {}
+
+  private slice() {
+    return this.store.getState()[this.targetKey];
+  }
+
+  private isCurrent(version: number): boolean {
+    return version === this.localVersion;
+  }
+
+  /** What a run searches for, from the slice and the chosen subcategories. */
+  filterRecord(): SearchFilterRecord {
+    const s = this.slice();
+    return {
+      filter: this.store.getState().Search.searchFilter,
+      location: s.location,
+      rating: s.rating,
+      order: s.order,
+      facilities: s.facilities,
+      price: s.badged,
+      date: s.datePicker,
+      distance: this.distanceRadiusMapBasedOnZoom,
+      keyword: RUN_KEYWORD,
+      limit: RUN_LIMIT,
+    };
+  }
+
+  /** One search run; resolves when its on-device part has been published (or dropped). */
+  async getDataSearch(): Promise<void> {
+    const filter = this.filterRecord();
+    const query = GetParamsFilterQuery(filter);
+    const params = GetParams(filter);
+    this.localVersion += 1;
+    const version = this.localVersion;
+    const rows = await searchMapQuery(
+      query.link,
+      query.values,
+      query.location,
+      filter.distance,
+      query.order,
+    );
+    if (!this.isCurrent(version)) return;
+    this.setDataResult(rows);
+    this.searchByAPI(params, rows, version);
+    const found = await getFacilitiesDistinct(filter.distance, query.location[0]);
+    if (!this.isCurrent(version)) return;
+    const choices = facilityChoices(found.map(facilityOnly), this.slice().facilities);
+    this.store.dispatch(MapTripsFacilities(choices, this.targetKey, false));
+  }
+
+  /** Publishes result rows to the map and the results sheet. */
+  setDataResult(rows: readonly BusinessListingRecord[]): void {
+    this.businessData = { data: rows.map((r) => ({ ...r })), timestamp: Date.now() };
+    const list: ResultRow[] =
+      rows.length > 0
+        ? [{ isFilter: true }, ...this.businessData.data]
+        : [{ isFilter: true }, { isNoData: true }];
+    this.store.dispatch(MapTripsResult(false, list, rows.length, 0, this.targetKey));
+  }
+
+  /** Asks the server the run's question once runs pause, and merges a current answer. */
+  searchByAPI(params: string, rows: readonly BusinessListingRecord[], version: number): void {
+    const local = [...rows];
+    if (this.apiTimeout) clearTimeout(this.apiTimeout);
+    this.apiTimeout = setTimeout(() => {
+      this.apiTimeout = null;
+      const token = this.store.getState().UserAuth.token;
+      GetLocationSearchAdvance({ token, filter: params, version }, (result) => {
+        if (result.isFetching || !result.isFound) return;
+        if (result.version !== this.localVersion) return;
+        this.applyAnswer(result.data?.data, local, version);
+      });
+    }, this.options.serverDelayMs ?? SERVER_SEARCH_DELAY_MS);
+  }
+
+  private applyAnswer(
+    body: unknown,
+    local: readonly BusinessListingRecord[],
+    version: number,
+  ): void {
+    const answer = answerOf(body);
+    if (!answer) return;
+    const items = answer.businesses;
+    const writes: Promise<unknown>[] = [];
+    const failed = (error: unknown) => log.info('Fail merge business', error);
+    for (const item of items) {
+      if (items.length <= COMPARE_LIMIT) {
+        writes.push(reconcileRecord(item, () => this.isCurrent(version)).catch(failed));
+        writes.push(reconcileFacilities(item).catch(failed));
+      }
+      writes.push(recordFavourite(item).catch(failed));
+    }
+    this.pendingWrites = Promise.all(writes);
+    this.setDataResult(mergedList(local, items));
+    const choices = facilityChoices(answer.facilities, this.slice().facilities);
+    this.store.dispatch(MapTripsFacilities(choices, this.targetKey, false));
+  }
+}

@@ -1,0 +1,228 @@
+import { radiusBand } from '../data/geo';
+import type { FilterOptionRecord } from '../store/records';
+import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from '../store/slices/mapSearchSlices';
+import { generateDirectory } from '../scripts/seed/generateDirectory';
+import { GetParamsFilterQuery, type SearchFilterRecord } from './searchFilter';
+import { searchMapQuery, searchStatement } from './searchQuery';
+import { directoryOf, DUBBO, place } from './testing';
+
+const pick = (options: readonly FilterOptionRecord[], ...values: (string | number)[]) =>
+  options.map((o) => ({ ...o, isSelected: values.includes(o.value) }));
+const order = (value: string) =>
+  ORDER_OPTIONS.map((o) => ({ ...o, isSelected: o.value === value }));
+const facilities = (...ids: number[]) =>
+  [1, 2, 3].map((id) => ({ id, name: `F${id}`, order: id, isSelected: ids.includes(id) }));
+
+const WIFI = { id: 1, name: 'Wi-Fi', order_ind: 1 };
+const POOL = { id: 2, name: 'Pool', order_ind: 2 };
+const BBQ = { id: 3, name: 'BBQ', order_ind: 3 };
+
+describe('conditions and ordering', () => {
+  let ctx: Awaited<ReturnType<typeof directoryOf>>;
+  beforeAll(async () => {
+    ctx = await directoryOf([
+      place(1, {
+        name: "Jack's Bush Camp",
+        facilities: [WIFI, POOL],
+        price: 100,
+        rating: 3.4,
+        third_party_order: 2,
+      }),
+      place(2, { name: 'Billabong Park', subcategory_id: 2, price: 150, rating: '4.5' }),
+      place(3, {
+        name: "O'Brien's Cafe",
+        subcategory_id: 3,
+        facilities: [BBQ],
+        third_party_order: 1,
+      }),
+      place(4, { name: 'Apex Motel', facilities: [POOL], price: 350, rating: 5 }),
+      place(5, {
+        name: 'Zed Rest',
+        subcategory_id: 2,
+        facilities: [WIFI],
+        price: 100.01,
+        rating: 4,
+        third_party_order: 1,
+      }),
+      place(6, { name: 'Hobart Harbour', latitude: '-42.88', longitude: '147.33' }),
+    ]);
+    ctx.raw.exec('INSERT INTO favList (businessId) VALUES (2)');
+  });
+
+  const search = (filter: Partial<SearchFilterRecord>, radius = 50) => {
+    const q = GetParamsFilterQuery({ location: [DUBBO], ...filter });
+    return searchMapQuery(q.link, q.values, q.location, radius, q.order);
+  };
+
+  // label, filter, ids found (in order when an order is chosen, else sorted)
+  test.each<[string, Partial<SearchFilterRecord>, number[]]>([
+    ['nothing chosen: every nearby place', {}, [1, 2, 3, 4, 5]],
+    ['one subcategory', { filter: [{ id: 1 }] }, [1, 4]],
+    ['either of two subcategories', { filter: [{ id: 1 }, { id: 3 }] }, [1, 3, 4]],
+    ['a facility; a place without facilities drops out', { facilities: facilities(2) }, [1, 4]],
+    ['any one of two facilities', { facilities: facilities(1, 3) }, [1, 3, 5]],
+    [
+      'budget 0-100: 100 is in, 0 and 100.01 are not',
+      { price: pick(BUDGET_OPTIONS, '0-100') },
+      [1],
+    ],
+    ['budget 100-200: 100 is not', { price: pick(BUDGET_OPTIONS, '100-200') }, [2, 5]],
+    ['two budgets', { price: pick(BUDGET_OPTIONS, '0-100', '310-999999') }, [1, 4]],
+    ['three stars takes 3.4', { rating: pick(RATING_OPTIONS, 3) }, [1]],
+    ['four stars takes 4 and 4.5, not 3.4', { rating: pick(RATING_OPTIONS, 4) }, [2, 5]],
+    ['five stars takes 5', { rating: pick(RATING_OPTIONS, 5) }, [4]],
+    ['one star: none', { rating: pick(RATING_OPTIONS, 1) }, []],
+    [
+      'subcategory, facility and budget together',
+      { filter: [{ id: 1 }], facilities: facilities(2), price: pick(BUDGET_OPTIONS, '310-999999') },
+      [4],
+    ],
+    ['order "default": booking order, price, name', { order: order('default') }, [2, 4, 3, 5, 1]],
+    ['order by price', { order: order('price,asc') }, [3, 1, 5, 2, 4]],
+    ['order by name', { order: order('name,asc') }, [4, 2, 1, 3, 5]],
+    ['order by name, descending', { order: order('name,desc') }, [5, 3, 1, 2, 4]],
+  ])('%s', async (_label, filter, ids) => {
+    const rows = await search(filter);
+    const found = rows.map((r) => r.id);
+    expect(filter.order ? found : [...found].sort()).toEqual(ids);
+  });
+
+  test('an unknown order value gives no ordering clause', () => {
+    const q = GetParamsFilterQuery({
+      order: [{ value: 'rating,desc', name: 'x', isSelected: true }],
+    });
+    expect(q.order).toBe('');
+    expect(GetParamsFilterQuery({}).order).toBe('');
+  });
+
+  test('a row carries the listing keys, its saved flag and names as stored', async () => {
+    const rows = await search({ order: order('name,asc') });
+    const jack = rows.find((r) => r.id === 1)!;
+    expect(jack).toMatchObject({
+      name: "Jack's Bush Camp",
+      latitude: '-32.25',
+      rating: '3.4',
+      price: 100,
+      subcategory_id: 1,
+      subcategory_slug: 'CaravanPark',
+      caticon: 'accommodation',
+      is_favorite: 0,
+    });
+    expect(jack.distance).toBeGreaterThan(jack.dis);
+    expect(rows.find((r) => r.id === 2)!.is_favorite).toBe(1);
+  });
+
+  test('filter values are bound, never part of the statement', () => {
+    const q = GetParamsFilterQuery({
+      filter: [{ id: '1) OR (1=1' as unknown as number }],
+      facilities: facilities(2),
+      price: pick(BUDGET_OPTIONS, '0-100'),
+      rating: pick(RATING_OPTIONS, 4),
+    });
+    expect(q.link.replace('SELECT 1', '')).not.toMatch(/\d/);
+    expect(q.values).toEqual(['1) OR (1=1', 2, 0, 100, 4, 5]);
+  });
+
+  test('an empty centre list or a centre that is not a position finds nothing', async () => {
+    const q = GetParamsFilterQuery({});
+    expect(await searchMapQuery(q.link, q.values, [], 50, '')).toEqual([]);
+    const bad = { ...DUBBO, latitude: 'north' as unknown as number };
+    expect(await searchMapQuery(q.link, q.values, [bad], 50, '')).toEqual([]);
+  });
+});
+
+describe('the radius test', () => {
+  const toRad = (d: number) => (d * Math.PI) / 180;
+  // Haversine, independent of the stored cosines.
+  const km = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) => {
+    const h =
+      Math.sin(toRad(b.lat - a.lat) / 2) ** 2 +
+      Math.cos(toRad(a.lat)) * Math.cos(toRad(b.lat)) * Math.sin(toRad(b.lng - a.lng) / 2) ** 2;
+    return 2 * 6371 * Math.asin(Math.sqrt(h));
+  };
+  const grid = Array.from({ length: 21 * 21 }, (_, i) => ({
+    id: 100 + i,
+    lat: DUBBO.latitude + (Math.floor(i / 21) - 10) * 0.17,
+    lng: DUBBO.longitude + ((i % 21) - 10) * 0.23,
+  }));
+
+  beforeAll(async () => {
+    await directoryOf([
+      ...grid.map((g) => place(g.id, { latitude: g.lat.toFixed(6), longitude: g.lng.toFixed(6) })),
+      place(1, { latitude: '0', longitude: '0' }),
+    ]);
+  });
+
+  test.each([0.5, 12, 55, 130, 400])('radius %d km finds the places closer than it', async (r) => {
+    const rows = await searchMapQuery('', [], [DUBBO], r, '');
+    const centre = { lat: DUBBO.latitude, lng: DUBBO.longitude };
+    const expected = grid.filter((g) => km(centre, g) < r).map((g) => g.id);
+    expect(grid.every((g) => Math.abs(km(centre, g) - r) > 0.01)).toBe(true);
+    expect(rows.map((row) => row.id).sort((a, b) => a - b)).toEqual(expected);
+  });
+
+  test('the boundary is strict: radius 0 finds nothing, not even the place at the centre', async () => {
+    const origin = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
+    expect(await searchMapQuery('', [], [origin], 0, '')).toEqual([]);
+    expect((await searchMapQuery('', [], [origin], 0.001, '')).map((r) => r.id)).toEqual([1]);
+    expect(await searchMapQuery('', [], [DUBBO], 0, '')).toEqual([]);
+  });
+});
+
+describe('the index band', () => {
+  test('finds the same rows as the full scan, near the date line and the poles too', async () => {
+    const { businessData } = generateDirectory({ businesses: 3000, seed: 7, maxAreas: 400 });
+    const edge = [
+      [-16.5, 179.99],
+      [-16.5, -179.99],
+      [-89.9, 10],
+      [89.95, -120],
+      [0, 0],
+    ].map(([lat, lng], i) =>
+      place(90000 + i, { latitude: String(lat), longitude: String(lng), facilities: [WIFI] }),
+    );
+    const { raw } = await directoryOf([...businessData.business, ...edge]);
+    const centres = [
+      { latitude: -33.87, longitude: 151.21 },
+      { latitude: -16.5, longitude: 179.999 },
+      { latitude: -16.5, longitude: -179.5 },
+      { latitude: -89.5, longitude: 0 },
+      { latitude: 89.9, longitude: 60 },
+      { latitude: -25, longitude: 134 },
+    ].map((c) => ({ ...c, latitudeDelta: 1, longitudeDelta: 1 }));
+    const filters: Partial<SearchFilterRecord>[] = [
+      {},
+      { facilities: facilities(1, 3), price: pick(BUDGET_OPTIONS, '100-200') },
+    ];
+    let compared = 0;
+    for (const centre of centres) {
+      for (const radius of [0, 1, 10, 150, 500, 2500, 9000, 12000, 30000]) {
+        for (const filter of filters) {
+          const q = GetParamsFilterQuery(filter);
+          const rows = (band: boolean) => {
+            const s = searchStatement(q.link, q.values, [centre], radius, '', { band })!;
+            return (raw.prepare(s.sql).all(...(s.args ?? [])) as { id: number }[])
+              .map((r) => JSON.stringify(r))
+              .sort();
+          };
+          const full = rows(false);
+          expect(rows(true)).toEqual(full);
+          compared += full.length;
+        }
+      }
+    }
+    expect(compared).toBeGreaterThan(3000);
+  });
+
+  test('a search reads the band from its index', async () => {
+    const { raw } = await directoryOf([place(1)]);
+    const s = searchStatement('', [], [DUBBO], 10, '')!;
+    const plan = raw.prepare('EXPLAIN QUERY PLAN ' + s.sql).all(...(s.args ?? [])) as {
+      detail: string;
+    }[];
+    expect(plan.map((p) => p.detail).join('\n')).toMatch(
+      /l USING COVERING INDEX business_location_band/,
+    );
+    expect(radiusBand(DUBBO.latitude, DUBBO.longitude, 20000)).toBeNull();
+  });
+});
