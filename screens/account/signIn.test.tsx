@@ -39,9 +39,7 @@ beforeAll(async () => {
   ({ focusedPath, focusedStack } = require('../../navigation/testing'));
 });
 afterAll(() => server.close());
-afterEach(async () => {
-  // A screen change's slide ends on a timer: let it end inside act, before the next test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+afterEach(() => {
   server.state.dropPaths.clear();
   jest.restoreAllMocks();
 });
@@ -119,11 +117,15 @@ const sent = (path: string): RecordedRequest[] =>
   server.state.requests.filter((r) => r.path === path);
 const lastSent = (path: string) => sent(path).at(-1);
 
+/** Lets a screen change's slide, which ends on a timer, end inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
 /** Opens the Account tab's sign-in screen from the welcome screen. */
 async function openLogin(providers?: SocialProviders | null) {
   const app = renderApp(providers);
   fireEvent.press(screen.getByText('Login'));
   await screen.findByText('Welcome back,');
+  await settle();
   return app;
 }
 
@@ -131,6 +133,7 @@ async function openRegister() {
   const app = renderApp();
   fireEvent.press(screen.getByText('Sign Up'));
   await screen.findByText('Create Account,');
+  await settle();
   return app;
 }
 
@@ -497,6 +500,7 @@ describe('forgotten password', () => {
     await openLogin();
     fireEvent.press(screen.getByText('Forgot Password?'));
     await screen.findByText('Forgot your password?');
+    await settle();
   }
 
   test.each([
