@@ -218,9 +218,10 @@ describe('a failed question', () => {
 });
 
 test('a legal page whose request is refused shows its title alone', async () => {
+  const screenProps = { navigation: { canGoBack: () => false }, route: { key: 'p', name: 'p' } };
   render(
     <NavigationContainer>
-      <PrivacyPolicy {...({ navigation: { canGoBack: () => false } } as never)} />
+      <PrivacyPolicy {...(screenProps as React.ComponentProps<typeof PrivacyPolicy>)} />
     </NavigationContainer>,
   );
   await act(async () => {});
