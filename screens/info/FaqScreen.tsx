@@ -92,7 +92,9 @@ export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
         <Text style={styles.title}>FAQ&apos;s</Text>
         <Text style={styles.subtitle}>Frequently asked questions to using this app</Text>
         <View style={styles.filter}>
-          <Text style={styles.allLabel}>All Questions</Text>
+          <Text style={styles.allLabel} numberOfLines={1}>
+            All Questions
+          </Text>
           {loaded ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {tags.map((tag) => {
@@ -166,6 +168,7 @@ const styles = StyleSheet.create({
     fontSize: modularScale(13),
     color: colors.navy,
     marginRight: modularScale(12),
+    flexShrink: 0,
   },
   row: {
     flexDirection: 'row',
