@@ -1,6 +1,12 @@
 import { byId, byText, expect, openSearchTab, openSideBar, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+// The pages draw without a warning or error in the console. The app's own log lines of a refused
+// request and of the start-up's orientation lock (which a desktop browser refuses) are expected.
+const EXPECTED_LINES = /^(Error call API|Fail lock orientation)/;
+const complaints = (lines: string[]) =>
+  lines.filter((l) => /warn|error/i.test(l) && !EXPECTED_LINES.test(l));
+
 async function openFromSideBar(page: Page, label: string, screen: string) {
   await openSideBar(page);
   await byText(page, label).click();
@@ -11,9 +17,11 @@ async function openFromSideBar(page: Page, label: string, screen: string) {
 test('About: the introduction and the server entries, the first one hidden', async ({
   page,
   baseUrl,
+  appLog,
   shot,
 }) => {
   await openSearchTab(page, baseUrl);
+  const start = appLog.lines.length;
   await openFromSideBar(page, 'About Roamtide', 'AboutRoamtide');
   await expect(byText(page, 'There’s something for everyone.')).toBeVisible();
   await expect(byText(page, 'Our Contributors')).toBeAttached();
@@ -26,14 +34,17 @@ test('About: the introduction and the server entries, the first one hidden', asy
   await expect(page.getByText(/Rest areas and free campsites/)).toBeVisible();
   await page.getByText(/Rest areas and free campsites/).scrollIntoViewIfNeeded();
   await shot('about-entry-open');
+  expect(complaints(appLog.lines.slice(start))).toEqual([]);
 });
 
 test('Terms and Privacy: their texts and dates; scripts do not run, bad links are plain', async ({
   page,
   baseUrl,
+  appLog,
   shot,
 }) => {
   await openSearchTab(page, baseUrl);
+  const start = appLog.lines.length;
   await openFromSideBar(page, 'Terms & Conditions', 'TermsAndConditions');
   await expect(byText(page, 'Roamtide Terms and Conditions')).toBeVisible();
   await expect(byText(page, 'Last Updated March 2024')).toBeVisible();
@@ -53,15 +64,18 @@ test('Terms and Privacy: their texts and dates; scripts do not run, bad links ar
   expect(await page.locator('script:not([src])').allTextContents()).not.toContain(
     "document.title = 'injected'",
   );
+  expect(complaints(appLog.lines.slice(start))).toEqual([]);
 });
 
 test('FAQ: list, a tag filter, a vote and a question with its thanks', async ({
   page,
   baseUrl,
   standIn,
+  appLog,
   shot,
 }) => {
   await openSearchTab(page, baseUrl);
+  const start = appLog.lines.length;
   await openFromSideBar(page, "FAQ's", 'FaqScreen');
   await expect(byText(page, 'How do I cancel a booking?')).toBeVisible();
   await shot('faq-list');
@@ -99,4 +113,5 @@ test('FAQ: list, a tag filter, a vote and a question with its thanks', async ({
   await byId(page, 'question-thank-you-close').click();
   await expect(byId(page, 'screen-FaqDetail')).toBeVisible();
   await expect(byText(page, 'Thank you!')).toBeVisible();
+  expect(complaints(appLog.lines.slice(start))).toEqual([]);
 });

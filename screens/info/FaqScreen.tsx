@@ -103,7 +103,11 @@ export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
                   <TouchableOpacity
                     key={tag.slug}
                     onPress={() => chooseTag(tag.slug)}
-                    style={[faqStyles.bubble, chosen && faqStyles.bubbleChosen]}
+                    style={[
+                      faqStyles.bubble,
+                      chosen && faqStyles.bubbleChosen,
+                      chosen && styles.tagChosen,
+                    ]}
                     accessibilityRole="button"
                     accessibilityLabel={tag.name}
                     accessibilityState={{ selected: chosen }}
@@ -143,6 +147,8 @@ export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // The chosen tag has no border of its own colour.
+  tagChosen: { borderColor: colors.primary },
   content: { paddingHorizontal: modularScale(20), paddingVertical: modularScale(20) },
   title: {
     fontFamily: fonts.SFProDisplay,
