@@ -59,6 +59,10 @@ function renderMenu(route = 'AboutRoamtide', store = newStore()) {
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+/** Buttons a screen reader could not name. */
+const unnamedButtons = () =>
+  screen.getAllByRole('button').filter((b) => !String(b.props.accessibilityLabel ?? '').trim());
+
 /** Texts drawn in a family that is not registered, as "family: text". */
 function unregisteredTexts(): string[] {
   return screen.root
@@ -99,6 +103,7 @@ describe('About', () => {
     expect(screen.getByText(/Book caravan parks/)).toBeTruthy();
     expect(styleOf('Free Camping').color).toBe(colors.black);
     expect(unregisteredTexts()).toEqual([]);
+    expect(unnamedButtons()).toEqual([]);
   });
 
   test('a later opening in the same run shows the stored entries and sends nothing', async () => {
@@ -183,6 +188,7 @@ describe('FAQ', () => {
       false,
     );
     expect(unregisteredTexts()).toEqual([]);
+    expect(unnamedButtons()).toEqual([]);
   });
 
   test('an answer: HTML, a "No" vote sends 0, turns navy, thanks, then ignores taps', async () => {
