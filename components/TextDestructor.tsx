@@ -1,11 +1,11 @@
 import React from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 import { Regex } from '../utils/inputChecks';
-import { log } from '../utils/log';
+import { openLink } from './openLink';
 
 export interface TextPiece {
   text: string;
@@ -56,11 +56,7 @@ export function TextDestructor({ text }: TextDestructorProps) {
             numberOfLines={1}
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => {
-              Linking.openURL(piece.url as string).catch((error) =>
-                log.warn('Cannot open link', error),
-              );
-            }}
+            onPress={() => openLink(piece.url)}
           >
             {piece.text}
           </Text>

@@ -1,22 +1,41 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { FaqSubmitQuestionHeader } from '../components/FaqSubmitQuestionHeader';
+import { GlobalHeader } from '../components/GlobalHeader';
+import type { HeaderNavigation } from '../components/HeaderBackButton';
 import { FaqDetail, FaqScreen, FaqSubmitQuestion } from '../screens/info';
-import { noHeader, returnToExistingRoute } from './stackOptions';
+import { returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
 
+type Options = (props: { navigation: HeaderNavigation }) => StackNavigationOptions;
+const logoHeader: Options = ({ navigation }) => GlobalHeader({ useBackBtn: true, navigation });
+
 export const FAQ_ROUTE = [
-  { name: 'FaqScreen', component: FaqScreen },
-  { name: 'FaqDetail', component: FaqDetail },
-  { name: 'FaqSubmitQuestion', component: FaqSubmitQuestion },
+  { name: 'FaqScreen', component: FaqScreen, options: logoHeader },
+  { name: 'FaqDetail', component: FaqDetail, options: logoHeader },
+  {
+    name: 'FaqSubmitQuestion',
+    component: FaqSubmitQuestion,
+    options: (({ navigation }) =>
+      FaqSubmitQuestionHeader({
+        title: ' Submit a question ',
+        useBackBtn: true,
+        navigation,
+      })) as Options,
+  },
 ] as const;
 
 export default function FaqNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={noHeader}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="FaqScreen"
+      screenOptions={{ headerMode: 'screen' }}
+    >
       {FAQ_ROUTE.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}
     </Stack.Navigator>
   );

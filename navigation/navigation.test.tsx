@@ -250,7 +250,7 @@ describe('the side bar', () => {
     fireEvent.press(screen.getByText('About Roamtide'));
     flush();
     expect(focusedPath(ref).slice(0, 3)).toEqual(['Root', 'Root', 'Menu']);
-    expect(focusedStack(ref)).toEqual(['AboutRoamtide']);
+    expect(menuStack(ref)).toEqual(['AboutRoamtide']);
     press('tab-Menu');
     fireEvent.press(screen.getByText('Discover'));
     flush();
@@ -259,7 +259,7 @@ describe('the side bar', () => {
     press('tab-Menu');
     fireEvent.press(screen.getByText('About Roamtide'));
     flush();
-    expect(focusedStack(ref)).toEqual(['AboutRoamtide']);
+    expect(menuStack(ref)).toEqual(['AboutRoamtide']);
   });
 
   test('the web entries open the browser and leave the navigation where it was', () => {

@@ -8,12 +8,18 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { rootReducer } from '../store/rootReducer';
+import { freshState } from '../store/testing';
 import MainNavigator from './MainNavigator';
 
-/** Draws the whole navigation tree over a store holding only what the tree reads. */
+/** Draws the whole navigation tree over the app's slices, signed in with `token` or not. */
 export function renderTree(token: string | null) {
+  const initial = freshState();
   const store = configureStore({
-    reducer: { UserAuth: (state: { token: string | null } = { token }) => state },
+    reducer: rootReducer,
+    preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token } },
+    // As the app's store: its slices keep Date objects.
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
   const ref = createNavigationContainerRef<ParamListBase>();
   const utils = render(

@@ -16,6 +16,7 @@ export const colors = {
   black: '#000000',
   pink: '#fef0e8',
   borderGray: '#d8d8d8',
+  lightGray: '#afafaf',
   // Literal colours of shared components.
   darkText: '#333333',
   todayGrey: '#f2f2f2',

@@ -12,6 +12,7 @@ import { Calendar } from '../components/Calendar';
 import { DisabledFeature } from '../components/DisabledFeature';
 import { ErrorText } from '../components/ErrorText';
 import { ErrorTextPopup } from '../components/ErrorTextPopup';
+import { HtmlText } from '../components/HtmlText';
 import { Guest } from '../components/InputAvailibilityGuest';
 import { InputAvailibilityCalendar } from '../components/InputAvailibilityCalendar';
 import { InputBox } from '../components/InputBox';
@@ -83,6 +84,9 @@ test('the shared components draw every text in a registered family', () => {
       <NoListFound isShow />
       <StarRate star={4} />
       <TextDestructor text="See https://example.com now" />
+      <HtmlText
+        html={'<h3>Head</h3><p>A <b>bold</b> <a href="https://x.test">link</a></p><pre>code</pre>'}
+      />
       <UserAuthHeader />
     </View>,
   );

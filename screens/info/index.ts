@@ -1,10 +1,7 @@
-import { placeholderScreen } from '../placeholder';
-
-// Information pages; each placeholder is replaced as its screen is built.
-export const AboutRoamtide = placeholderScreen('AboutRoamtide');
-export const OfflineMaps = placeholderScreen('OfflineMaps');
-export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
-export const TermsAndConditions = placeholderScreen('TermsAndConditions');
-export const FaqScreen = placeholderScreen('FaqScreen');
-export const FaqDetail = placeholderScreen('FaqDetail');
-export const FaqSubmitQuestion = placeholderScreen('FaqSubmitQuestion');
+// Information pages: About, the legal pages, the FAQ and the offline-maps placeholder.
+export { AboutRoamtide } from './AboutRoamtide';
+export { PrivacyPolicy, TermsAndConditions } from './LegalPage';
+export { OfflineMaps } from './OfflineMaps';
+export { FaqScreen } from './FaqScreen';
+export { FaqDetail } from './FaqDetail';
+export { FaqSubmitQuestion } from './FaqSubmitQuestion';

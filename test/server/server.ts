@@ -19,6 +19,7 @@ import {
 } from './http';
 import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
+import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { siteRoutes } from './site';
 
 export interface StandInOptions {
@@ -82,6 +83,7 @@ export interface StandInState {
   reports: Record<string, any>[];
   uploads: Record<string, any>[];
   questions: Record<string, any>[];
+  faqVotes: InfoPagesState['faqVotes'];
   recent: Map<number, number[]>;
   stamps: { business: string; image: string };
   /** Every request as received (for tests), the latest last. */
@@ -175,6 +177,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     reports: [],
     uploads: [],
     questions: [],
+    faqVotes: [],
     recent: new Map(),
     stamps: { business: created, image: created },
     requests: [],
@@ -700,43 +703,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     ),
 
     // Information pages
-    route('GET', '/api/v2/about', () =>
-      ok([
-        {
-          id: 1,
-          title: 'About Roamtide',
-          content:
-            '<p>Roamtide helps you find places to stay and things to do on the road around Australia.</p>',
-        },
-        { id: 2, title: 'Our Contributors', content: '<p>Thanks to everyone who adds places.</p>' },
-      ]),
-    ),
-    route('GET', '/api/v2/about/faq', () => ok(FAQ)),
-    route('GET', '/api/v2/about/faq/tags', () => ok(FAQ_TAGS)),
-    route('GET', '/api/v2/about/faq/filter/:tag', (ctx) => {
-      const tag = decodeURIComponent(ctx.params[0]).toLowerCase();
-      return ok(FAQ.filter((f) => f.tags.some((t) => t.toLowerCase() === tag)));
-    }),
-    route('POST', '/api/v2/about/faq/feedback', (ctx) =>
-      [0, 1, '0', '1'].includes(ctx.body.is_helpful) && ctx.body.id !== undefined
-        ? ok(null, 'Thanks for your feedback')
-        : fail(422, 'Invalid feedback'),
-    ),
-    route('POST', '/api/v2/about/question', (ctx) => {
-      if (!String(ctx.body.question ?? '').trim())
-        return fail(422, 'The question field is required.');
-      state.questions.push({ question: ctx.body.question });
-      return ok(null, 'Thank you, your question has been sent');
-    }),
-    route('GET', '/api/v2/about/terms-and-conditions', () =>
-      ok({
-        content: '<p>Use Roamtide at your own risk on the road.</p>',
-        updated_at: '2024-03-01 10:00:00',
-      }),
-    ),
-    route('GET', '/api/v2/about/privacy-policy', () =>
-      ok({ content: '<p>We keep only what the app needs.</p>', created_at: '2024-02-01 10:00:00' }),
-    ),
+    ...infoPageRoutes(state, () => baseUrl),
 
     // Search and categories
     route('GET', '/api/v2/category', () => ok(directory.data.categories.categories)),
@@ -1590,36 +1557,3 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       }),
   };
 }
-
-const FAQ_TAGS = [
-  { id: 1, name: 'Camping', slug: 'Camping' },
-  { id: 2, name: 'Bookings', slug: 'Bookings' },
-  { id: 3, name: 'Account', slug: 'Account' },
-];
-
-const FAQ = [
-  {
-    id: 1,
-    question: 'Does the map work without a network?',
-    answer: '<p>Yes, the directory is kept on your phone.</p>',
-    tags: ['Camping'],
-  },
-  {
-    id: 2,
-    question: 'How do I cancel a booking?',
-    answer: '<p>Open My Bookings and choose Cancel.</p>',
-    tags: ['Bookings'],
-  },
-  {
-    id: 3,
-    question: 'How do I change my password?',
-    answer: '<p>Account, Settings, Change password.</p>',
-    tags: ['Account'],
-  },
-  {
-    id: 4,
-    question: 'Are free campsites listed?',
-    answer: '<p>Yes, filter by Free Camping.</p>',
-    tags: ['Camping'],
-  },
-];

@@ -1,0 +1,139 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getPrivacyPolicy, getTAC } from '../../api/aboutApi';
+import type { ApiCallback } from '../../api/callApi';
+import { GlobalHeader } from '../../components/GlobalHeader';
+import { type HtmlTagStyles, HtmlText } from '../../components/HtmlText';
+import { LoaderActivityList } from '../../components/LoaderActivityList';
+import { SingleScreenStack } from '../../components/SingleScreenStack';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { modularScale } from '../../theme/screenScale';
+import { getMonthAndYear } from '../../utils/dates';
+import { bodyData, type InfoPageRecord, toInfoPage } from './infoRecords';
+
+interface LegalPageSpec {
+  route: string;
+  innerName: string;
+  load: (callback: ApiCallback) => void;
+  title: string;
+  datePrefix: string;
+  dateOf: (page: InfoPageRecord) => string | null;
+  tagsStyles: HtmlTagStyles;
+}
+
+/** "March 2024", or nothing for a date the device cannot read. */
+function monthOf(date: string | null): string | null {
+  if (!date) return null;
+  const shown = getMonthAndYear(date);
+  return /NaN|undefined/.test(shown) ? null : shown;
+}
+
+function LegalContent({ spec }: { spec: LegalPageSpec }) {
+  const [page, setPage] = useState<InfoPageRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    spec.load((result) => {
+      // A reply after the page was closed is dropped.
+      if (!mounted) return;
+      if (result.isFetching) {
+        setLoading(true);
+        return;
+      }
+      setLoading(false);
+      if (result.isFound) setPage(toInfoPage(bodyData(result.data)));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [spec]);
+
+  const month = page ? monthOf(spec.dateOf(page)) : null;
+  return (
+    <ScrollView style={styles.screen} testID={`screen-${spec.route}`}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{spec.title}</Text>
+        {page && month ? (
+          <Text style={styles.date} testID="legal-date">
+            {`${spec.datePrefix}${month}`}
+          </Text>
+        ) : null}
+      </View>
+      <LoaderActivityList isFetching={loading} />
+      <View style={styles.body}>
+        {page ? (
+          <HtmlText html={page.content} tagsStyles={spec.tagsStyles} testID="legal-html" />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+function legalPage(spec: LegalPageSpec) {
+  function LegalPage({ navigation }: StackScreenProps<ParamListBase>) {
+    return (
+      <SingleScreenStack
+        name={spec.innerName}
+        header={GlobalHeader({ useBackBtn: true, navigation })}
+      >
+        <LegalContent spec={spec} />
+      </SingleScreenStack>
+    );
+  }
+  LegalPage.displayName = spec.route;
+  return LegalPage;
+}
+
+export const PrivacyPolicy = legalPage({
+  route: 'PrivacyPolicy',
+  innerName: 'PrivacyPolicies',
+  load: getPrivacyPolicy,
+  title: 'Roamtide Privacy Policy',
+  datePrefix: 'Last Update ',
+  dateOf: (page) => page.created_at,
+  tagsStyles: { h3: { color: colors.navy } },
+});
+
+export const TermsAndConditions = legalPage({
+  route: 'TermsAndConditions',
+  innerName: 'TermsAndConditions',
+  load: getTAC,
+  title: 'Roamtide Terms and Conditions',
+  datePrefix: 'Last Updated ',
+  dateOf: (page) => page.updated_at,
+  tagsStyles: {},
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  head: {
+    paddingHorizontal: modularScale(30),
+    paddingTop: modularScale(20),
+    paddingBottom: modularScale(15),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderGray,
+  },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: '700',
+    fontSize: modularScale(20),
+    color: colors.navy,
+    textAlign: 'left',
+  },
+  date: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(12),
+    color: colors.lightGray,
+    marginTop: modularScale(6),
+  },
+  body: {
+    marginHorizontal: modularScale(30),
+    paddingTop: modularScale(10),
+    paddingBottom: modularScale(30),
+  },
+});

@@ -1,0 +1,89 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { RoamIcon } from '../../theme/RoamIcon';
+import { isIos, modularScale } from '../../theme/screenScale';
+
+export interface QuestionThankYouModalProps {
+  visible?: boolean;
+  transparent?: boolean;
+  onRequestClose?: () => void;
+  question?: string;
+  onClose?: () => void;
+  navigation?: Partial<StackNavigationProp<ParamListBase>>;
+}
+
+const noop = () => {};
+
+/** The full-screen thanks after a question was sent, repeating the question. */
+export function QuestionThankYouModal({
+  visible = false,
+  transparent = true,
+  onRequestClose = noop,
+  question = '',
+  onClose = noop,
+}: QuestionThankYouModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.page} testID="question-thank-you">
+        <View style={styles.header}>
+          <Text style={styles.title}>Thank you for your question!</Text>
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="question-thank-you-close"
+          >
+            <RoamIcon name="close" size={25} color={colors.navy} />
+          </TouchableOpacity>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.label}>Question:</Text>
+          <Text style={styles.question}>{question}</Text>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: modularScale(isIos() ? 40 : 5),
+    paddingHorizontal: modularScale(20),
+    paddingVertical: modularScale(10),
+  },
+  title: {
+    flex: 1,
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: '700',
+    fontSize: modularScale(17),
+    color: colors.navy,
+  },
+  body: { paddingHorizontal: modularScale(20), paddingTop: modularScale(10) },
+  label: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: '700',
+    fontSize: modularScale(14),
+    color: colors.darkText,
+    marginBottom: modularScale(6),
+  },
+  question: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(14),
+    color: colors.darkText,
+  },
+});
+
+export default QuestionThankYouModal;
