@@ -18,6 +18,13 @@ jest.mock('../config/buildSettings', () => {
   };
 });
 
+// The About page asks the server for its entries; no server runs here, and navigation is all
+// these tests look at.
+jest.mock('../api/aboutPageApi', () => ({
+  ...jest.requireActual('../api/aboutPageApi'),
+  GetAboutRoamtide: () => undefined,
+}));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

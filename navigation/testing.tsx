@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -56,3 +56,7 @@ export function focusedStack(ref: ReturnType<typeof createNavigationContainerRef
   }
   return names;
 }
+
+/** Lets a stack's slide to a new screen, which ends on a timer, end inside act (real timers). */
+export const settleNavigation = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));

@@ -4,13 +4,14 @@ import { installLogCapture, logCapture } from './logCapture';
 installLogCapture();
 beforeEach(() => logCapture.clear());
 
-// The drawer's one screen shares the name of the root-stack route that holds it, as the app's
-// navigation tree names them; the navigator's development check warns about exactly that.
+// One-screen navigators share the name of the route that holds them (the drawer's `Root`, the
+// information pages' single-screen stacks), as the app's navigation tree names them; the
+// navigator's development check warns about exactly that, and about nothing else here.
 const warn = console.warn.bind(console);
+const ONE_SCREEN_NESTING =
+  /^Found screens with the same name nested inside one another\. Check:\n\n(?:(\w+), \1 > \1\n)+\n/;
 console.warn = (...args: unknown[]) => {
-  const text = String(args[0]);
-  if (text.startsWith('Found screens with the same name') && /\n\nRoot, Root > Root\n\n/.test(text))
-    return;
+  if (ONE_SCREEN_NESTING.test(String(args[0]))) return;
   warn(...args);
 };
 

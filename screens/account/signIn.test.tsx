@@ -28,6 +28,7 @@ let SocialLoginContext: typeof UseSocialModule.SocialLoginContext;
 let rootReducer: typeof RootReducer;
 let focusedPath: typeof NavigationTesting.focusedPath;
 let focusedStack: typeof NavigationTesting.focusedStack;
+let settleNavigation: typeof NavigationTesting.settleNavigation;
 
 // The app's modules read the server's address when loaded: require them once it runs.
 beforeAll(async () => {
@@ -36,7 +37,7 @@ beforeAll(async () => {
   ({ SocialLogin } = require('./social/SocialLogin'));
   ({ SocialLoginContext } = require('./social/useSocialSignIn'));
   ({ rootReducer } = require('../../store/rootReducer'));
-  ({ focusedPath, focusedStack } = require('../../navigation/testing'));
+  ({ focusedPath, focusedStack, settleNavigation } = require('../../navigation/testing'));
 });
 afterAll(() => server.close());
 afterEach(() => {
@@ -117,15 +118,12 @@ const sent = (path: string): RecordedRequest[] =>
   server.state.requests.filter((r) => r.path === path);
 const lastSent = (path: string) => sent(path).at(-1);
 
-/** Lets a screen change's slide, which ends on a timer, end inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-
 /** Opens the Account tab's sign-in screen from the welcome screen. */
 async function openLogin(providers?: SocialProviders | null) {
   const app = renderApp(providers);
   fireEvent.press(screen.getByText('Login'));
   await screen.findByText('Welcome back,');
-  await settle();
+  await settleNavigation();
   return app;
 }
 
@@ -133,7 +131,7 @@ async function openRegister() {
   const app = renderApp();
   fireEvent.press(screen.getByText('Sign Up'));
   await screen.findByText('Create Account,');
-  await settle();
+  await settleNavigation();
   return app;
 }
 
@@ -500,7 +498,7 @@ describe('forgotten password', () => {
     await openLogin();
     fireEvent.press(screen.getByText('Forgot Password?'));
     await screen.findByText('Forgot your password?');
-    await settle();
+    await settleNavigation();
   }
 
   test.each([

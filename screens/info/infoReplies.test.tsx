@@ -7,6 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import type { ApiCallback } from '../../api/callApi';
 import FaqNavigation from '../../navigation/FaqNavigation';
+import { settleNavigation } from '../../navigation/testing';
 import { PrivacyPolicy } from './LegalPage';
 import { NO_MESSAGE_TEXT, NO_REPLY_TEXT, questionFailureText } from './FaqSubmitQuestion';
 
@@ -167,6 +168,7 @@ describe('the vote', () => {
     await loadedList();
     fireEvent.press(screen.getByRole('button', { name: 'All two?' }));
     await screen.findByText('Was this answer helpful?');
+    await settleNavigation();
   }
 
   test('taps while a vote is under way send nothing more; a failure lets the user vote again', async () => {
@@ -206,6 +208,7 @@ describe('a failed question', () => {
     await loadedList();
     fireEvent.press(screen.getByRole('button', { name: 'Submit a question' }));
     const input = await screen.findByPlaceholderText('Write something here');
+    await settleNavigation();
     fireEvent.changeText(input, 'Dogs?');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByTestId('loader-activity')).toBeTruthy();
