@@ -14,6 +14,11 @@ import { chromium } from 'playwright-core';
 import { checkImageArchiveStarts } from './starts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('../../e2e/chromium') as {
+  CHROMIUM_PATH: string;
+  CHROMIUM_FLAGS: string[];
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const harness = require('../../e2e/harness') as {
   freePort(): Promise<number>;
   exportWeb(outDir: string, origin: string, logFile: string): Promise<void>;
@@ -27,15 +32,6 @@ const harness = require('../../e2e/harness') as {
 
 const TARGET_RATIO = 1.5;
 const BUSINESSES = process.env.BUSINESSES ?? '12000';
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-web-start-'));
@@ -45,8 +41,8 @@ async function main(): Promise<void> {
   const standIn = harness.startStandIn(apiPort, join(work, 'server.log'), BUSINESSES);
   let web: Server | undefined;
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: FLAGS,
+    executablePath: CHROMIUM_PATH,
+    args: CHROMIUM_FLAGS,
   });
   try {
     console.log(`Exporting the web build (${BUSINESSES} places on the stand-in server) ...`);
