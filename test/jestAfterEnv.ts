@@ -17,4 +17,6 @@ console.warn = (...args: unknown[]) => {
 
 // The app registers its fonts before the first screen draws; so does every test file, or icons
 // would load their font on first draw and update outside act().
+// Required when the hook runs, after the test file's own mocks are in place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 beforeAll(() => require('../theme/fonts').loadFonts());
