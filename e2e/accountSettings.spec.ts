@@ -41,8 +41,11 @@ test('Account Settings, Profile Information: new names are saved and the dashboa
 
   await shown(page, 'Delete Account').click();
   await expect(shown(page, 'Please re-enter your password')).toBeVisible();
+  // The dialog fades in and out.
+  await page.waitForTimeout(600);
   await shot('delete-dialog');
   await shown(page, 'Cancel').click();
+  await expect(page.getByText('Please re-enter your password')).toHaveCount(0);
 
   await shown(page, 'Profile Information').click();
   await expect(shownId(page, 'profile-lastname')).toHaveValue('Lee');
@@ -54,6 +57,7 @@ test('Account Settings, Profile Information: new names are saved and the dashboa
   await expect(
     shown(page, 'Do you want to save the changes made in “Profile Information” ?'),
   ).toBeVisible();
+  await page.waitForTimeout(600);
   await shot('save-prompt');
   await shown(page, 'Save').click();
   await expect(shown(page, 'View and update your roamtide account.')).toBeVisible();

@@ -160,7 +160,7 @@ export default function SettingsRessetPassword(): React.ReactElement {
             testID="password-submit"
             title="Reset Password"
             onPress={saveUserPassword}
-            btnStyle={formStyles.mainButton}
+            btnStyle={[formStyles.mainButton, styles.orange]}
           />
         </ScrollView>
       </KeyboardHandler>
@@ -204,4 +204,5 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(10),
   },
   infoError: { color: colors.red },
+  orange: { backgroundColor: colors.orange },
 });
