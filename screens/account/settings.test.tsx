@@ -6,8 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -56,12 +54,7 @@ beforeAll(async () => {
   ({ installTestDatabase } = require('../../data/testDatabase'));
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  alert.mockClear();
-  // The picker mocks keep their answers.
-  void ImagePicker;
-  void ImageManipulator;
-});
+beforeEach(() => alert.mockClear());
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
