@@ -29,6 +29,8 @@ export interface ModalWindowProps {
   headerBtn?: (controls: ModalControls) => React.ReactNode;
   actionRender?: (controls: ModalControls) => React.ReactNode;
   onDismiss?: () => void;
+  /** Called whenever the dialog closes: backdrop, back key or a dismiss of its own. */
+  onClose?: () => void;
   headerStyle?: StyleProp<ViewStyle>;
   headerTitleStyle?: StyleProp<TextStyle>;
   children?: React.ReactNode;
@@ -59,6 +61,7 @@ export class ModalWindow extends Component<ModalWindowProps, ModalWindowState> {
 
   dismiss = (): void => {
     this.setState({ open: false });
+    this.props.onClose?.();
   };
 
   private controls(): ModalControls {

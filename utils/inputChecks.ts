@@ -16,6 +16,8 @@ export const Regex = {
   firstName: /^[a-zA-Z0-9]+$/,
   name: /[a-zA-Z ']$/,
   userName: /^[a-zA-Z0-9]+([ _-][a-zA-Z0-9]+)*$/,
+  /** Letters of any script, with blanks, hyphens and apostrophes among them. */
+  personName: /^[\p{L}\p{M}][\p{L}\p{M} '’-]*$/u,
   spaceName: /[a-zA-Z]/,
   spaceNumber: /[0-9]/,
   null: /\S/,
@@ -40,6 +42,12 @@ export class CheckInput {
   firstName(value: unknown, minLength = 0): boolean {
     const v = clears(value);
     return !(Regex.firstName.test(v) && v.length >= minLength);
+  }
+
+  /** A person's name, trimmed at the ends: "Zoë O'Neil-Smith" passes. */
+  personName(value: unknown): boolean {
+    const v = value === null || value === undefined ? '' : String(value).trim();
+    return !Regex.personName.test(v);
   }
 
   number(value: unknown, minLength = 0): boolean {

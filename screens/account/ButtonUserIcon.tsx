@@ -60,7 +60,8 @@ export function ButtonUserIcon({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      accessibilityState={{ disabled: !!item.disabled }}
+      // A disabled entry stays tappable: it shows its notice. Marked disabled, it would not.
+      accessibilityHint={item.disabled ? 'Available soon' : undefined}
       testID={`menu-${item.name}`}
       onPress={press}
       style={[styles.row, item.icon ? styles.withIcon : null]}
