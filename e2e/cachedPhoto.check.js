@@ -1,6 +1,6 @@
 // Browser check: a photo stored by the web file seam is shown through its display address,
 // and an address once released no longer loads.
-// e2e/cachedPhoto.spec.ts runs it; the screenshot goes to e2e/output/.
+// e2e/cachedPhoto.test.ts runs it; the screenshot goes to e2e/output/.
 const assert = require('assert');
 const fs = require('fs');
 const http = require('http');

@@ -1,4 +1,4 @@
-// Shared fixtures of the browser tests. A spec imports `test` and `expect` from here:
+// Shared fixtures of the browser tests. A test file imports `test` and `expect` from here:
 //
 //   import { test, expect, openWelcome } from './fixtures';
 //   test('…', async ({ page, baseUrl, standIn, appLog, shot }) => { … });
@@ -54,7 +54,7 @@ interface TestFixtures {
   /** The build's address; the app is served at its root. */
   baseUrl: string;
   appLog: AppLog;
-  /** Saves a screenshot of the page as e2e/output/<spec>/<test>-<nn>-<name>.png. */
+  /** Saves a screenshot of the page as e2e/output/<file>/<test>-<nn>-<name>.png. */
   shot: (name: string, page?: Page) => Promise<void>;
 }
 
@@ -137,8 +137,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   shot: async ({ page }, use, testInfo) => {
-    const spec = path.basename(testInfo.file).replace(/\.spec\.ts$/, '');
-    const dir = path.join(OUTPUT, spec);
+    const file = path.basename(testInfo.file).replace(/\.test\.ts$/, '');
+    const dir = path.join(OUTPUT, file);
     fs.mkdirSync(dir, { recursive: true });
     let n = 0;
     await use(async (name, target = page) => {

@@ -8,7 +8,7 @@ const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('./chromium');
 
 export default defineConfig({
   testDir: __dirname,
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   outputDir: path.join(OUTPUT, 'test-results'),
   globalSetup: path.join(__dirname, 'globalSetup.ts'),
   fullyParallel: true,

@@ -222,7 +222,7 @@ describe('map-search slices', () => {
       const s = send(s0, { type: `MAP_HOME_${suffix}`, data });
       const home = s.SearchMapHome as unknown as Rec;
       expect(home[field]).toEqual(data);
-      expect(new Date(home[stamp]).getTime()).toBe(Date.parse('2032-01-01T00:00:00Z'));
+      expect(new Date(home[stamp] as string).getTime()).toBe(Date.parse('2032-01-01T00:00:00Z'));
       expect(s.SearchMap).toBe(s0.SearchMap);
     } finally {
       jest.useRealTimers();

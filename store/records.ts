@@ -19,7 +19,7 @@ export type {
 };
 
 /** A record whose fields the server decides and the app passes on without reading. */
-export type Rec = Record<string, any>;
+export type Rec = Record<string, unknown>;
 
 export type Id = number | string;
 

@@ -8,6 +8,7 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createHash, randomBytes } from 'crypto';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import type * as NavigationTesting from '../../navigation/testing';
@@ -283,8 +284,8 @@ describe('form tests and where each error shows', () => {
       const field = underEmail ? 'login-email' : underPassword ? 'login-password' : null;
       if (field) {
         const other = field === 'login-email' ? 'login-password' : 'login-email';
-        const holds = (node: any, id: string) =>
-          node.findAll((n: any) => n.props.testID === id).length > 0;
+        const holds = (node: ReactTestInstance | null, id: string) =>
+          node !== null && node.findAll((n) => n.props.testID === id).length > 0;
         let node = screen.getByText((underEmail ?? underPassword)!).parent;
         while (node && !holds(node, field) && !holds(node, other)) node = node.parent;
         expect([holds(node, field), holds(node, other)]).toEqual([true, false]);

@@ -15,7 +15,7 @@ import { modularScale } from '../../theme/screenScale';
 import { getMonthAndYear } from '../../utils/dates';
 import { bodyData, type InfoPageRecord, toInfoPage } from './infoRecords';
 
-interface LegalPageSpec {
+interface LegalPageSetup {
   route: string;
   innerName: string;
   load: (callback: ApiCallback) => void;
@@ -32,13 +32,13 @@ function monthOf(date: string | null): string | null {
   return /NaN|undefined/.test(shown) ? null : shown;
 }
 
-function LegalContent({ spec }: { spec: LegalPageSpec }) {
+function LegalContent({ setup }: { setup: LegalPageSetup }) {
   const [page, setPage] = useState<InfoPageRecord | null>(null);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let mounted = true;
-    spec.load((result) => {
+    setup.load((result) => {
       // A reply after the page was closed is dropped.
       if (!mounted) return;
       if (result.isFetching) {
@@ -51,41 +51,41 @@ function LegalContent({ spec }: { spec: LegalPageSpec }) {
     return () => {
       mounted = false;
     };
-  }, [spec]);
+  }, [setup]);
 
-  const month = page ? monthOf(spec.dateOf(page)) : null;
+  const month = page ? monthOf(setup.dateOf(page)) : null;
   return (
-    <ScrollView style={styles.screen} testID={`screen-${spec.route}`}>
+    <ScrollView style={styles.screen} testID={`screen-${setup.route}`}>
       <View style={styles.head}>
-        <Text style={styles.title}>{spec.title}</Text>
+        <Text style={styles.title}>{setup.title}</Text>
         {page && month ? (
           <Text style={styles.date} testID="legal-date">
-            {`${spec.datePrefix}${month}`}
+            {`${setup.datePrefix}${month}`}
           </Text>
         ) : null}
       </View>
       <LoaderActivityList isFetching={loading} />
       <View style={styles.body}>
         {page ? (
-          <HtmlText html={page.content} tagsStyles={spec.tagsStyles} testID="legal-html" />
+          <HtmlText html={page.content} tagsStyles={setup.tagsStyles} testID="legal-html" />
         ) : null}
       </View>
     </ScrollView>
   );
 }
 
-function legalPage(spec: LegalPageSpec) {
+function legalPage(setup: LegalPageSetup) {
   function LegalPage({ navigation }: StackScreenProps<ParamListBase>) {
     return (
       <SingleScreenStack
-        name={spec.innerName}
+        name={setup.innerName}
         header={GlobalHeader({ useBackBtn: true, navigation })}
       >
-        <LegalContent spec={spec} />
+        <LegalContent setup={setup} />
       </SingleScreenStack>
     );
   }
-  LegalPage.displayName = spec.route;
+  LegalPage.displayName = setup.route;
   return LegalPage;
 }
 
