@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failedReply, NO_REPLY } from '../../api/replyFailure';
 import { ForgetPassword } from '../../api/userAuthActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
@@ -13,7 +14,7 @@ import { UserAuthHeader } from '../../components/UserAuthHeader';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
-import { formStyles, NO_REPLY, type Verdict } from './formParts';
+import { formStyles, type Verdict } from './formParts';
 import { replyOf, SERVER_PROBLEM, useFetching } from './social/useSocialSignIn';
 
 export const FILL_REGISTERED_EMAIL = 'Error, Please fill your registered email!';
@@ -49,17 +50,13 @@ export default function ScreenForgotPassword(): React.ReactElement {
       if (result.isFetching) return;
       fetching.setFetching(false);
       if (result.isFound) {
-        const reply = replyOf(result);
-        setSentMessage(
-          typeof reply.message === 'string' && reply.message ? reply.message : RESET_SENT,
-        );
+        setSentMessage(failedReply(replyOf(result)).message ?? RESET_SENT);
         setIsFound(true);
         setIsError(false);
         return;
       }
-      const reply = replyOf(result);
-      const message = typeof reply.message === 'string' && reply.message ? reply.message : null;
-      setErrorMessage(reply.error ? (message ?? SERVER_PROBLEM) : NO_REPLY);
+      const failure = failedReply(replyOf(result));
+      setErrorMessage(failure.message ?? (failure.noReply ? NO_REPLY : SERVER_PROBLEM));
       setIsFound(false);
       setIsError(true);
     });

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
+import { failedReply, NO_REPLY } from '../../api/replyFailure';
 import { LoginUser, RememberMe } from '../../api/userAuthActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
@@ -13,15 +14,13 @@ import { LoaderActivity } from '../../components/LoaderActivity';
 import { UserAuthHeader } from '../../components/UserAuthHeader';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UserAuthReply } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
 import { Regex } from '../../utils/inputChecks';
 import {
+  ForgotPasswordLink,
   formStyles,
   judgeAll,
   LinkLine,
-  NO_REPLY,
   OrDivider,
   PasswordEye,
   type Verdict,
@@ -120,7 +119,7 @@ export default function ScreenLogin(): React.ReactElement {
           showLine(NO_REPLY);
           return;
         }
-        const text = typeof reply.message === 'string' && reply.message ? reply.message : null;
+        const text = failedReply(reply).message;
         const field: Field = mentionsEmail(reply.message) ? 'isEmail' : 'isPassword';
         setError((e) => ({ ...e, [field]: true }));
         setMessage((m) => ({ ...m, [field]: text }));
@@ -173,13 +172,9 @@ export default function ScreenLogin(): React.ReactElement {
               value={rememberMe}
               onSelect={(before) => setRememberMe(!before)}
             />
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Forgot Password?"
+            <ForgotPasswordLink
               onPress={() => navigation.navigate('ScreenForgotPassword' as never)}
-            >
-              <Text style={styles.forgot}>Forgot Password?</Text>
-            </Pressable>
+            />
           </View>
           <OrDivider />
           <SocialButtons social={social} verb="Sign in" />
@@ -207,12 +202,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: modularScale(4),
-  },
-  forgot: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
-    color: colors.blueDark,
-    textDecorationLine: 'underline',
-    textAlign: 'right',
   },
 });

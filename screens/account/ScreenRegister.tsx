@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, type TextInput, View } from 'react-native';
 
+import { failedReply, NO_REPLY } from '../../api/replyFailure';
 import { RegisterUser } from '../../api/userAuthActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
@@ -13,15 +14,7 @@ import { LoaderActivity } from '../../components/LoaderActivity';
 import { SuccesText } from '../../components/SuccesText';
 import { UserAuthHeader } from '../../components/UserAuthHeader';
 import { Regex } from '../../utils/inputChecks';
-import {
-  formStyles,
-  judgeAll,
-  LinkLine,
-  NO_REPLY,
-  OrDivider,
-  PasswordEye,
-  type Verdict,
-} from './formParts';
+import { formStyles, judgeAll, LinkLine, OrDivider, PasswordEye, type Verdict } from './formParts';
 import { SocialButtons } from './social/SocialButtons';
 import { replyOf, SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocialSignIn';
 
@@ -111,9 +104,8 @@ export default function ScreenRegister(): React.ReactElement {
         setIsFound(true);
         return;
       }
-      const reply = replyOf(result);
-      const message = typeof reply.message === 'string' && reply.message ? reply.message : null;
-      showLower(message ?? (reply.error ? SERVER_PROBLEM : NO_REPLY));
+      const failure = failedReply(replyOf(result));
+      showLower(failure.message ?? (failure.noReply ? NO_REPLY : SERVER_PROBLEM));
     });
   }
 

@@ -6,9 +6,6 @@ import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
 
-/** The line shown when a request got no answer at all. */
-export const NO_REPLY = 'Could not reach the server. Please check your connection and try again.';
-
 /** A field's verdict: undefined until it is first judged. */
 export type Verdict = boolean | undefined;
 
@@ -72,6 +69,15 @@ export function LinkLine({
   );
 }
 
+/** The "Forgot Password?" link of the sign-in and password-change forms. */
+export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password?" onPress={onPress}>
+      <Text style={styles.forgot}>Forgot Password?</Text>
+    </Pressable>
+  );
+}
+
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: {
@@ -86,6 +92,13 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  forgot: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.blueDark,
+    textDecorationLine: 'underline',
+    textAlign: 'right',
+  },
   eye: { paddingHorizontal: modularScale(6), paddingVertical: modularScale(4) },
   divider: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { failedReply, NO_REPLY } from '../../api/replyFailure';
 import { sendQuestion } from '../../api/aboutApi';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { InputBox } from '../../components/InputBox';
@@ -13,19 +14,13 @@ import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
 import { QuestionThankYouModal } from './QuestionThankYouModal';
 
-export const NO_REPLY_TEXT = 'Could not reach the server. Check your connection and try again.';
 export const NO_MESSAGE_TEXT =
   'We were sorry, there was a problem during request, please try again in a moment!';
 
 /** What the line under the button says after a failed send. */
 export function questionFailureText(body: unknown): string {
-  if (body && typeof body === 'object') {
-    const { message, response } = body as { message?: unknown; response?: unknown };
-    if (typeof message === 'string' && message.trim()) return message;
-    // The request function's stand-in body: no reply came.
-    if (Array.isArray(response)) return NO_REPLY_TEXT;
-  }
-  return NO_MESSAGE_TEXT;
+  const failure = failedReply(body);
+  return failure.message ?? (failure.noReply ? NO_REPLY : NO_MESSAGE_TEXT);
 }
 
 /** The form that sends a new question. */

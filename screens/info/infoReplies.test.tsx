@@ -9,7 +9,8 @@ import type { ApiCallback } from '../../api/callApi';
 import FaqNavigation from '../../navigation/FaqNavigation';
 import { settleNavigation } from '../../navigation/testing';
 import { PrivacyPolicy } from './LegalPage';
-import { NO_MESSAGE_TEXT, NO_REPLY_TEXT, questionFailureText } from './FaqSubmitQuestion';
+import { NO_REPLY } from '../../api/replyFailure';
+import { NO_MESSAGE_TEXT, questionFailureText } from './FaqSubmitQuestion';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -197,7 +198,7 @@ describe('the vote', () => {
 describe('a failed question', () => {
   test.each([
     ['the server says why', { error: true, message: 'Too long.' }, 'Too long.'],
-    ['no reply came', { error: new Error('Network Error'), response: [] }, NO_REPLY_TEXT],
+    ['no reply came', { error: new Error('Network Error'), response: [] }, NO_REPLY],
     ['a reply without a message', { error: true }, NO_MESSAGE_TEXT],
     ['no body at all', null, NO_MESSAGE_TEXT],
   ])('%s', (_label, body, text) => {
@@ -213,7 +214,7 @@ describe('a failed question', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByTestId('loader-activity')).toBeTruthy();
     answer('sendQuestion', false, { error: new Error('Network Error'), response: [] });
-    expect(screen.getByText(NO_REPLY_TEXT)).toBeTruthy();
+    expect(screen.getByText(NO_REPLY)).toBeTruthy();
     expect(screen.queryByTestId('loader-activity')).toBeNull();
     expect(screen.getByPlaceholderText('Write something here').props.value).toBe('Dogs?');
     expect(screen.queryByText('Thank you for your question!')).toBeNull();

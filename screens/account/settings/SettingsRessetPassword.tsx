@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failedReply } from '../../../api/replyFailure';
 import { ResetPassword, UserAuth } from '../../../api/userAuthActions';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { ErrorText } from '../../../components/ErrorText';
@@ -15,7 +16,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { CheckInput, Regex } from '../../../utils/inputChecks';
-import { formStyles, judgeAll, type Verdict } from '../formParts';
+import { ForgotPasswordLink, formStyles, judgeAll, type Verdict } from '../formParts';
 import { replyOf, useFetching } from '../social/useSocialSignIn';
 
 export const PASSWORD_INFO = 'Password must be at least 8 characters long.';
@@ -86,9 +87,8 @@ export default function SettingsRessetPassword(): React.ReactElement {
           return;
         }
         const reply = replyOf(result);
-        if (reply.error === true && typeof reply.message === 'string' && reply.message) {
-          setErrorMessage(reply.message);
-        }
+        const { message } = failedReply(reply);
+        if (reply.error === true && message) setErrorMessage(message);
         fetching.setFetching(false);
         setIsFound(false);
         setIsError(true);
@@ -116,14 +116,11 @@ export default function SettingsRessetPassword(): React.ReactElement {
             errorText={null}
             onChangeText={change('isOldPassword', setOld)}
           />
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Forgot Password?"
-            style={styles.forgotBox}
-            onPress={() => navigation.navigate('ScreenForgotPassword' as never)}
-          >
-            <Text style={styles.forgot}>Forgot Password?</Text>
-          </Pressable>
+          <View style={styles.forgotBox}>
+            <ForgotPasswordLink
+              onPress={() => navigation.navigate('ScreenForgotPassword' as never)}
+            />
+          </View>
           <Text style={styles.heading}>New Password</Text>
           <InputBox
             testID="password-new"
@@ -189,13 +186,6 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(6),
   },
   forgotBox: { alignSelf: 'flex-end' },
-  forgot: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
-    color: colors.blueDark,
-    textDecorationLine: 'underline',
-    textAlign: 'right',
-  },
   info: {
     fontFamily: fonts.SFProDisplay,
     fontSize: modularScale(12),
