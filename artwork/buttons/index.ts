@@ -1,0 +1,6 @@
+export { default as NavigationButtonIcon } from './NavigationButtonIcon';
+export { default as SavedButtonIcon } from './SavedButtonIcon';
+export type { SavedButtonIconProps } from './SavedButtonIcon';
+export { default as TripButtonIcon } from './TripButtonIcon';
+export { default as VideoButtonIcon } from './VideoButtonIcon';
+export type { VideoButtonIconProps } from './VideoButtonIcon';
