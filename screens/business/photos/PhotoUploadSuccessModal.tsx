@@ -61,7 +61,7 @@ export function PhotoUploadSuccessModal({
           </TouchableOpacity>
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          <View onLayout={onLayout}>
+          <View onLayout={onLayout} testID="photo-upload-thanks-list">
             {listWidth > 0
               ? photos.map((photo) => (
                   <ImageLoader
