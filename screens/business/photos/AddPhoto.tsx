@@ -65,6 +65,36 @@ export function uploadFailureTitle(body: unknown): string {
   return `Cannot upload photo, ${failure.message ?? (failure.noReply ? NO_REPLY : 'please try again.')}`;
 }
 
+function MoveArrow({
+  way,
+  index,
+  disabled,
+  onPress,
+}: {
+  way: 'up' | 'down';
+  index: number;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={`Move photo ${index + 1} ${way}`}
+      accessibilityState={{ disabled }}
+      testID={`add-photo-${way}-${index}`}
+    >
+      <RoamIcon
+        name="keyboard_arrow_right"
+        size={modularScale(22)}
+        color={colors.primary}
+        style={way === 'up' ? styles.up : styles.down}
+      />
+    </TouchableOpacity>
+  );
+}
+
 /** Up to ten photos of one place, each cut to a landscape frame and captioned, sent at once. */
 export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as AddPhotoParams;
@@ -140,9 +170,11 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
         title: 'Add your photos to this location',
         customIcon: (
           <View style={styles.headerIcon}>
-            <CameraPlusIcon color={colors.black} />
+            <CameraPlusIcon color={colors.black} size={18} />
           </View>
         ),
+        // The long title stays on one line of a narrow phone's bar.
+        titleStyle: styles.headerTitle,
         navigation,
         actionGo: handleOnback,
       }),
@@ -328,38 +360,20 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                 <View style={styles.pictureRow} onLayout={onPhotoLayout}>
                   <View style={styles.arrows}>
                     {index > 0 ? (
-                      <TouchableOpacity
-                        onPress={() => onMove(index, -1)}
+                      <MoveArrow
+                        way="up"
+                        index={index}
                         disabled={isOnOrder}
-                        accessibilityRole="button"
-                        accessibilityLabel={`Move photo ${index + 1} up`}
-                        accessibilityState={{ disabled: isOnOrder }}
-                        testID={`add-photo-up-${index}`}
-                      >
-                        <RoamIcon
-                          name="keyboard_arrow_right"
-                          size={modularScale(22)}
-                          color={colors.primary}
-                          style={styles.up}
-                        />
-                      </TouchableOpacity>
+                        onPress={() => onMove(index, -1)}
+                      />
                     ) : null}
                     {index < photos.length - 1 ? (
-                      <TouchableOpacity
-                        onPress={() => onMove(index, 1)}
+                      <MoveArrow
+                        way="down"
+                        index={index}
                         disabled={isOnOrder}
-                        accessibilityRole="button"
-                        accessibilityLabel={`Move photo ${index + 1} down`}
-                        accessibilityState={{ disabled: isOnOrder }}
-                        testID={`add-photo-down-${index}`}
-                      >
-                        <RoamIcon
-                          name="keyboard_arrow_right"
-                          size={modularScale(22)}
-                          color={colors.primary}
-                          style={styles.down}
-                        />
-                      </TouchableOpacity>
+                        onPress={() => onMove(index, 1)}
+                      />
                     ) : null}
                   </View>
                   {viewLayout ? (
@@ -423,7 +437,13 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20), paddingBottom: modularScale(40) },
-  headerIcon: { marginRight: modularScale(6) },
+  headerIcon: { marginRight: modularScale(5) },
+  headerTitle: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(14),
+    color: colors.blueDark,
+    flexShrink: 1,
+  },
   business: { flexDirection: 'row', alignItems: 'center' },
   businessIcon: { width: modularScale(35), height: modularScale(35) },
   businessText: { flex: 1, marginLeft: modularScale(10) },

@@ -88,8 +88,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primary,
-    paddingTop: modularScale(24),
-    height: modularScale(24 + (isIos() ? 51 : 32)) + modularScale(12),
+    // Room for the status bar above; the title may take two lines on a narrow phone.
+    paddingTop: modularScale(24 + (isIos() ? 20 : 0)),
+    paddingBottom: modularScale(12),
+    minHeight: modularScale(24 + (isIos() ? 51 : 32)),
     paddingHorizontal: modularScale(20),
   },
   title: {
