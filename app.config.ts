@@ -56,6 +56,16 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-web-browser',
     'expo-apple-authentication',
+    // Pictures of places only: no sound, no barcodes.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Roamtide uses the camera so you can add photos of places.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
     ...googlePlugin,
   ],
   extra: {

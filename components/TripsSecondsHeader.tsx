@@ -63,7 +63,8 @@ export function TripsSecondsHeader({
 
 const styles = StyleSheet.create({
   titleBox: {
-    width: modularWidth(0.6),
+    // What the bar leaves between its back button and its empty right slot.
+    maxWidth: modularWidth(0.74),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

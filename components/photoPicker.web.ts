@@ -1,7 +1,8 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PhotoPicker, PhotoSource } from './photoPickerTypes';
+import { landscapeFrame } from './landscapeFrame';
+import type { CroppedPicture, PhotoPicker, PhotoSource, PickedPicture } from './photoPickerTypes';
 
 export type { PhotoSource } from './photoPickerTypes';
 
@@ -54,5 +55,67 @@ export async function pickPhoto(source: PhotoSource): Promise<string | null> {
   return toPngAddress(asset.uri, actions);
 }
 
+/** The browser's file input needs no permission; a camera, where there is one, asks by itself. */
+export async function requestCameraAccess(): Promise<string> {
+  return 'granted';
+}
+
+/** The file input, several files at once. */
+export async function pickPictures(limit: number): Promise<PickedPicture[] | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: limit,
+  });
+  if (result.canceled || !result.assets) return null;
+  return result.assets.map(({ uri, width, height }) => ({ uri, width, height }));
+}
+
+function loadPicture(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be read'));
+    image.src = uri;
+  });
+}
+
+/**
+ * Cuts the centre landscape frame through a canvas, which scales in one step, and keeps it as a
+ * JPEG data address (it outlives the file input's object URL).
+ */
+export async function cropLandscape(picture: PickedPicture): Promise<CroppedPicture> {
+  const image = await loadPicture(picture.uri);
+  const width = picture.width || image.naturalWidth;
+  const height = picture.height || image.naturalHeight;
+  const frame = landscapeFrame(width, height);
+  const canvas = document.createElement('canvas');
+  canvas.width = frame.width;
+  canvas.height = frame.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No canvas to crop on');
+  const { originX, originY, width: cropWidth, height: cropHeight } = frame.crop;
+  context.drawImage(
+    image,
+    originX,
+    originY,
+    cropWidth,
+    cropHeight,
+    0,
+    0,
+    frame.width,
+    frame.height,
+  );
+  const uri = canvas.toDataURL('image/jpeg', 1);
+  return { uri, width: frame.width, height: frame.height, type: 'image/jpeg' };
+}
+
 // The native file gives the same functions.
-({ ensurePhotoPermission, shrinkPhoto, pickPhoto }) satisfies PhotoPicker;
+({
+  ensurePhotoPermission,
+  shrinkPhoto,
+  pickPhoto,
+  requestCameraAccess,
+  pickPictures,
+  cropLandscape,
+}) satisfies PhotoPicker;

@@ -2,6 +2,18 @@
 
 export type PhotoSource = 'camera' | 'gallery';
 
+/** A picture as the camera or the gallery hands it over. */
+export interface PickedPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** A picture cut to the landscape frame, with the MIME type of the file written. */
+export interface CroppedPicture extends PickedPicture {
+  type: string;
+}
+
 export interface PhotoPicker {
   /** Checks the permission of the one source the user picked and asks for it when not granted. */
   ensurePhotoPermission(source: PhotoSource): Promise<boolean>;
@@ -9,4 +21,10 @@ export interface PhotoPicker {
   shrinkPhoto(uri: string): Promise<string>;
   /** Takes or chooses a square still picture, shrunk; null when the user cancels. */
   pickPhoto(source: PhotoSource): Promise<string | null>;
+  /** Asks for the camera (the device's camera view needs it); yields the permission's status. */
+  requestCameraAccess(): Promise<string>;
+  /** Chooses up to `limit` pictures from the gallery at once; null when the user cancels. */
+  pickPictures(limit: number): Promise<PickedPicture[] | null>;
+  /** Cuts the centre 4:3 frame out of a picture and writes it as a JPEG (see `landscapeFrame`). */
+  cropLandscape(picture: PickedPicture): Promise<CroppedPicture>;
 }

@@ -5,5 +5,5 @@ export const ProductDetailsV2 = placeholderScreen('ProductDetailsV2');
 export const ProductDetails = placeholderScreen('ProductDetails');
 export const SubmitReport = placeholderScreen('SubmitReport');
 export const SubmitReview = placeholderScreen('SubmitReview');
-export const AddPhoto = placeholderScreen('AddPhoto');
-export const TakePicture = placeholderScreen('TakePicture');
+export { AddPhoto } from './photos/AddPhoto';
+export { TakePicture } from './photos/TakePicture';

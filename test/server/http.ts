@@ -7,6 +7,13 @@ export interface UploadedFile {
   size: number;
 }
 
+/** One part of a multipart form, in the order sent: a text field or a file with its bytes. */
+export interface FormPart {
+  name: string;
+  value?: string;
+  file?: UploadedFile & { data: Buffer };
+}
+
 export interface Context {
   method: string;
   path: string;
@@ -16,6 +23,8 @@ export interface Context {
   /** JSON body, url-encoded body, or the text fields of a multipart form. */
   body: Record<string, any>;
   files: Record<string, UploadedFile[]>;
+  /** The parts of a multipart form in the order they came. */
+  parts: FormPart[];
   contentType: string;
   userId: number | null;
 }
@@ -79,11 +88,12 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
 export function parseMultipart(
   raw: Buffer,
   contentType: string,
-): { fields: Record<string, any>; files: Record<string, UploadedFile[]> } {
+): { fields: Record<string, any>; files: Record<string, UploadedFile[]>; parts: FormPart[] } {
   const fields: Record<string, any> = {};
   const files: Record<string, UploadedFile[]> = {};
+  const parts: FormPart[] = [];
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return { fields, files };
+  if (!boundary) return { fields, files, parts };
   const marker = `--${boundary[1] ?? boundary[2]}`;
   const text = raw.toString('latin1');
   for (const part of text.split(marker).slice(1)) {
@@ -97,14 +107,17 @@ export function parseMultipart(
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      (files[name] ??= []).push({ filename, contentType: type, size: content.length });
+      const file = { filename, contentType: type, size: content.length };
+      (files[name] ??= []).push(file);
+      parts.push({ name, file: { ...file, data: Buffer.from(content, 'latin1') } });
     } else {
       const value = Buffer.from(content, 'latin1').toString('utf8');
+      parts.push({ name, value });
       if (name in fields) fields[name] = [].concat(fields[name], value as never);
       else fields[name] = value;
     }
   }
-  return { fields, files };
+  return { fields, files, parts };
 }
 
 export function send(res: ServerResponse, reply: Reply): void {

@@ -23,18 +23,18 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A solid-colour PNG whose colour follows the text, so each photo looks different. */
-export function makePhoto(key: string, size = 16): Buffer {
+export function makePhoto(key: string, size = 16, height = size): Buffer {
   let h = 0;
   for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   const rgb = [h & 0xff, (h >> 8) & 0xff, (h >> 16) & 0xff];
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // true colour
   const row = Buffer.alloc(1 + size * 3);
   for (let x = 0; x < size; x++) row.set(rgb, 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

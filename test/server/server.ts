@@ -20,6 +20,7 @@ import {
 import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
+import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { siteRoutes } from './site';
 
 export interface StandInOptions {
@@ -81,7 +82,7 @@ export interface StandInState {
   bookings: Record<string, any>[];
   reviews: Map<number, Record<string, any>[]>;
   reports: Record<string, any>[];
-  uploads: Record<string, any>[];
+  uploads: PhotoUpload[];
   questions: Record<string, any>[];
   faqVotes: InfoPagesState['faqVotes'];
   recent: Map<number, number[]>;
@@ -831,17 +832,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     route('GET', '/api/v2/business/:id/dwelling-length', () =>
       ok([4, 5, 6, 7, 8, 9, 10].map((m) => ({ id: m, name: `${m} m` }))),
     ),
-    route(
-      'POST',
-      '/api/v2/business/photo',
-      (ctx) => {
-        const photos = ctx.files.photos ?? [];
-        if (!photos.length) return fail(422, 'Please add at least one photo');
-        state.uploads.push({ ...ctx.body, photos, userId: ctx.userId });
-        return ok(null, 'Thank you, your photos will appear once approved');
-      },
-      true,
-    ),
+    ...photoUploadRoutes(state),
     route(
       'POST',
       '/api/v2/business/report',
@@ -1482,8 +1473,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       const contentType = String(req.headers['content-type'] ?? '');
       let body: Record<string, any> = {};
       let files: Context['files'] = {};
+      let parts: Context['parts'] = [];
       if (/multipart\/form-data/i.test(contentType)) {
-        ({ fields: body, files } = parseMultipart(raw, contentType));
+        ({ fields: body, files, parts } = parseMultipart(raw, contentType));
       } else if (raw.length) {
         try {
           body = JSON.parse(raw.toString('utf8'));
@@ -1524,6 +1516,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
           headers: req.headers,
           body,
           files,
+          parts,
           contentType,
           userId,
         };
