@@ -10,6 +10,7 @@ async function box(locator: Locator): Promise<Box> {
   return b;
 }
 
+const PAGES = ['first-screen', 'second-screen', 'third-screen', 'done-screen'];
 const HEADINGS = [
   'Book with us anytime, anywhere.',
   'Navigate your journey with ease.',
@@ -53,6 +54,10 @@ test('first start: the four onboarding pages, Get started, then the tour over th
       }
       // Let the page settle before its picture is taken.
       await page.waitForTimeout(300);
+      // The paragraph ends above the dots.
+      const text = await box(byId(page, `onboarding-${PAGES[i]}`).getByTestId('onboarding-text'));
+      const dot = await box(byId(page, 'onboarding-dot-active'));
+      expect(text.y + text.height).toBeLessThanOrEqual(dot.y);
       await shot(`onboarding-${i + 1}`);
       if (i < 3) {
         await expect(byId(page, 'onboarding-get-started')).toHaveCount(0);

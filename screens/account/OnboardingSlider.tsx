@@ -61,7 +61,9 @@ export function OnboardingSlide({ item }: { item: OnboardingSlideRecord }): Reac
       />
       <View style={introStyles.textView}>
         <Text style={introStyles.title}>{item.title}</Text>
-        <Text style={introStyles.text}>{item.text}</Text>
+        <Text style={introStyles.text} testID="onboarding-text">
+          {item.text}
+        </Text>
       </View>
       {item.hasWelcomeTitle ? <WelcomeTitle /> : null}
     </View>

@@ -139,8 +139,9 @@ export function TutorialOverlay({
     [reduxKey, store],
   );
 
+  // A screen may ask again while a step is up (the trip builder after each reload).
   const show = useCallback(() => {
-    if (isFlagSet()) openStep(current.current);
+    if (isFlagSet() && !shown.current) openStep(current.current);
   }, [isFlagSet, openStep]);
 
   useImperativeHandle(ref, () => ({ show }), [show]);

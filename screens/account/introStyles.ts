@@ -31,20 +31,20 @@ export const introStyles = StyleSheet.create({
   textView: {
     width,
     paddingHorizontal: modularScale(30),
-    marginTop: modularScale(10),
+    marginTop: modularScale(6),
   },
   title: {
     fontFamily: fonts.Gotham,
     color: colors.orange,
     fontSize: pixelRatio(25),
-    lineHeight: pixelRatio(25) * 1.2,
-    marginBottom: modularScale(10),
+    lineHeight: pixelRatio(25) * 1.15,
+    marginBottom: modularScale(6),
   },
   text: {
     fontFamily: fonts.SFProDisplay,
     color: colors.black,
     fontSize: pixelRatio(15),
-    lineHeight: pixelRatio(15) * 1.4,
+    lineHeight: pixelRatio(15) * 1.25,
     textAlign: 'left',
   },
   titleView: {

@@ -183,6 +183,10 @@ describe('the trip builder step', () => {
     expect(screen.getByText('Welcome to Trip builder!')).toBeTruthy();
     expect(screen.getByText('All of your trip details can be found here.')).toBeTruthy();
     expect(panelHeight()).toBeCloseTo(modularScale(450), 1);
+    // A reload of the trip while the step is up leaves it as it is.
+    act(() => ref.current!.show());
+    await wait(600);
+    expect(panelHeight()).toBeCloseTo(modularScale(450), 1);
     expect(screen.queryByTestId(/^tutorial-button-(?!circle)/)).toBeNull();
     back();
     expect(panel()).toBeNull();
