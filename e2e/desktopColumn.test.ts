@@ -47,6 +47,12 @@ test('in a desktop window the app is a phone-sized column in the middle, with ph
   await expect(byId(page, 'screen-HelloScreen')).toBeVisible();
   await byText(page, 'Skip').click();
   await expect(byId(page, 'screen-SearchScreen')).toBeVisible();
+  // The first-run tour stays in the column, its button over the column's own Account tab.
+  await expect(byId(page, 'tutorial-step-account')).toBeVisible();
+  expectInside(await box(byId(page, 'tutorial-step-account')), column);
+  const tab = await box(byId(page, 'tab-Account'));
+  const button = await box(byId(page, 'tutorial-button-circle'));
+  expect(Math.abs(button.x + button.width / 2 - (tab.x + tab.width / 2))).toBeLessThan(1);
   await finishTour(page);
   const tabBar = await box(byId(page, 'bottom-tab-bar'));
   expectInside(tabBar, column);
