@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -28,7 +28,7 @@ const activePage = () =>
   screen
     .getAllByTestId(/^onboarding-dot/)
     .findIndex((d) => d.props.testID === 'onboarding-dot-active');
-const swipeTo = (page: number) =>
+const swipeTo = (page: number) => {
   fireEvent.scroll(screen.getByTestId('onboarding-pages'), {
     nativeEvent: {
       contentOffset: { x: page * width, y: 0 },
@@ -36,6 +36,15 @@ const swipeTo = (page: number) =>
       layoutMeasurement: { width, height: 800 },
     },
   });
+  // The list redraws its cells on a timer after a scroll.
+  act(() => jest.advanceTimersByTime(100));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 test('the four pages in order, each with its picture, heading and text; the welcome title on the first', () => {
   renderSlider();
