@@ -82,10 +82,49 @@ test('first start: "Updating data" with the percentage, then the slider, then th
   expect(screen.queryByTestId('screen-OnboardingSlider')).toBeNull();
   await act(async () => jest.advanceTimersByTimeAsync(1));
   expect(requestTrackingPermission).toHaveBeenCalled();
-  fireEvent.press(screen.getByText('Get started'));
+  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
   await settle();
   expect(screen.getByTestId('screen-HelloScreen')).toBeTruthy();
   expect(deps.store.getState().Onboarding.isDone).toBe(true);
+});
+
+/** What the app left in its stored state, as the next start reads it. */
+async function storedSlices(): Promise<Record<string, unknown>> {
+  const entry = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+async function startApp(stored: Record<string, unknown> | null) {
+  const { deps } = await makeDeps(stored, { runBusinessUpdate: async () => undefined });
+  const view = render(<App deps={deps} />);
+  await settle();
+  await act(async () => jest.advanceTimersByTimeAsync(1000));
+  return { deps, view };
+}
+
+test('the introduction shows on every start until it is finished, and never after', async () => {
+  // Left on the third page: the next start shows it again from the first.
+  const first = await startApp(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await act(async () => first.deps.persistedStore.flush());
+  first.view.unmount();
+
+  const second = await startApp(await storedSlices());
+  expect(screen.getByTestId('screen-OnboardingSlider')).toBeTruthy();
+  expect(screen.queryByText('Get started')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  fireEvent.press(screen.getByText('Get started'));
+  await settle();
+  expect(screen.getByTestId('screen-HelloScreen')).toBeTruthy();
+  await act(async () => second.deps.persistedStore.flush());
+  second.view.unmount();
+
+  await startApp(await storedSlices());
+  expect(screen.queryByTestId('screen-OnboardingSlider')).toBeNull();
+  expect(screen.getByTestId('screen-HelloScreen')).toBeTruthy();
 });
 
 test('an ordinary signed-in start with the slider done opens the Search tab', async () => {

@@ -1,6 +1,6 @@
 import { type Locator } from '@playwright/test';
 
-import { byId, byText, expect, openSideBar, test } from './fixtures';
+import { byId, byText, expect, finishTour, openSideBar, test } from './fixtures';
 
 const WINDOW = { width: 1280, height: 800 };
 // A phone's tab bar (52 design units) and side-bar header block, with room to spare.
@@ -42,11 +42,18 @@ test('in a desktop window the app is a phone-sized column in the middle, with ph
   await shot('loading');
 
   // On through the first start, as openSearchTab does after its own page load.
-  await expect(byText(page, 'Get started')).toBeVisible({ timeout: 180_000 });
+  await expect(byId(page, 'screen-OnboardingSlider')).toBeVisible({ timeout: 180_000 });
   await byText(page, 'Skip').click();
   await expect(byId(page, 'screen-HelloScreen')).toBeVisible();
   await byText(page, 'Skip').click();
   await expect(byId(page, 'screen-SearchScreen')).toBeVisible();
+  // The first-run tour stays in the column, its button over the column's own Account tab.
+  await expect(byId(page, 'tutorial-step-account')).toBeVisible();
+  expectInside(await box(byId(page, 'tutorial-step-account')), column);
+  const tab = await box(byId(page, 'tab-Account'));
+  const button = await box(byId(page, 'tutorial-button-circle'));
+  expect(Math.abs(button.x + button.width / 2 - (tab.x + tab.width / 2))).toBeLessThan(1);
+  await finishTour(page);
   const tabBar = await box(byId(page, 'bottom-tab-bar'));
   expectInside(tabBar, column);
   expect(tabBar.height).toBeLessThanOrEqual(TAB_BAR_MAX);

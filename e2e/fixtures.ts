@@ -185,7 +185,19 @@ export const byText = (page: Page, text: string) => page.getByText(text, { exact
 /** First start on an empty browser: waits through the directory import to the onboarding. */
 export async function openOnboarding(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await expect(byText(page, 'Get started')).toBeVisible({ timeout: 180_000 });
+  await expect(byId(page, 'screen-OnboardingSlider')).toBeVisible({ timeout: 180_000 });
+}
+
+/** The first-run tour's steps over the Search tab, in the order they show. */
+export const TOUR_STEPS = ['account', 'menu', 'search', 'trips', 'saved'] as const;
+
+/** Taps through the first-run tour over the Search tab to the map. */
+export async function finishTour(page: Page): Promise<void> {
+  for (const step of TOUR_STEPS) {
+    await expect(byId(page, `tutorial-step-${step}`)).toBeVisible();
+    await page.getByTestId('tutorial-tap-area').last().click();
+  }
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 }
 
 /** First start, then past the onboarding to the welcome screen. */
@@ -195,11 +207,12 @@ export async function openWelcome(page: Page, baseUrl: string): Promise<void> {
   await expect(byId(page, 'screen-HelloScreen')).toBeVisible();
 }
 
-/** First start, past the welcome screen (signed out) to the Search tab. */
+/** First start, past the welcome screen (signed out) and the first-run tour to the Search tab. */
 export async function openSearchTab(page: Page, baseUrl: string): Promise<void> {
   await openWelcome(page, baseUrl);
   await byText(page, 'Skip').click();
   await expect(byId(page, 'screen-SearchScreen')).toBeVisible();
+  await finishTour(page);
 }
 
 /** Opens the side bar from the Menu tab and waits until it has slid fully in. */

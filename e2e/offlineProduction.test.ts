@@ -2,7 +2,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { byText, expect, test } from './fixtures';
+import { byId, expect, test } from './fixtures';
 
 test.use({ build: 'production' });
 
@@ -25,7 +25,7 @@ test('the first start of a production build without a network seeds the director
 }) => {
   await standIn.close();
   await page.goto(baseUrl);
-  await expect(byText(page, 'Get started')).toBeVisible({ timeout: 180_000 });
+  await expect(byId(page, 'screen-OnboardingSlider')).toBeVisible({ timeout: 180_000 });
   // Both lists of the packaged archive are written page by page.
   const written = appLog.lines
     .map((l) => /^INSERT: page:\d+ count:(\d+)$/.exec(l))

@@ -18,7 +18,7 @@ test('first start imports the directory behind the loader; a reload is an ordina
   });
 
   await test.step('the directory archive is downloaded and imported', async () => {
-    await expect(byText(page, 'Get started')).toBeVisible({ timeout: 180_000 });
+    await expect(byId(page, 'screen-OnboardingSlider')).toBeVisible({ timeout: 180_000 });
     await shot('onboarding');
     expect(appLog.requests).toContainEqual(expect.objectContaining({ path: ARCHIVE, status: 200 }));
     expect(appLog.lines.filter((l) => IMPORTED_PAGE.test(l)).length).toBeGreaterThan(0);

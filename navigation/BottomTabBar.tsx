@@ -9,6 +9,9 @@ import { modularScale } from '../theme/screenScale';
 import MenuBarIcon from './MenuBarIcon';
 import { BOTTOM_ROUTE, SIGNED_IN_TABS, type TabName } from './routes';
 
+/** Height of one tab; the first-run tour lines its buttons up with the tabs by it. */
+export const TAB_HEIGHT = modularScale(52);
+
 const HOME: Record<string, string> = Object.fromEntries(BOTTOM_ROUTE.map((t) => [t.name, t.home]));
 
 /** The app's own tab bar: Menu opens the drawer; Saved and Trips need a signed-in user. */
@@ -79,7 +82,7 @@ const styles = StyleSheet.create({
   },
   cell: {
     flex: 1,
-    height: modularScale(52),
+    height: TAB_HEIGHT,
     paddingVertical: modularScale(6),
     alignItems: 'center',
     justifyContent: 'center',

@@ -82,6 +82,7 @@ describe('packaged pictures', () => {
   const dir = join(__dirname, '..', 'assets', 'images');
   test.each([
     'logo/roamtide-logo.png',
+    'logo/roamtide-wordmark.png',
     'checked.png',
     'medsos/fb_btn.png',
     'medsos/google_btn.png',

@@ -4,6 +4,7 @@ import { settings } from '../config/buildSettings';
 
 export const ImagePath = {
   roamtide_logo: require('../assets/images/logo/roamtide-logo.png'),
+  roamtide_wordmark: require('../assets/images/logo/roamtide-wordmark.png'),
   roamtide_checked: require('../assets/images/checked.png'),
   fb_btn: require('../assets/images/medsos/fb_btn.png'),
   google_btn: require('../assets/images/medsos/google_btn.png'),

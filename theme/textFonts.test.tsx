@@ -29,6 +29,9 @@ import { SuccesText } from '../components/SuccesText';
 import { TextDestructor } from '../components/TextDestructor';
 import { UserAuthHeader } from '../components/UserAuthHeader';
 import MainNavigator from '../navigation/MainNavigator';
+import OnboardingSlider from '../screens/account/OnboardingSlider';
+import { TutorialOverlay } from '../screens/account/TutorialOverlay';
+import { rootReducer } from '../store/rootReducer';
 import { fontFiles, loadFonts } from './fonts';
 import { navigationTheme } from './navigationTheme';
 
@@ -125,6 +128,31 @@ test('the navigators draw header titles, drawer rows and tab labels in a registe
   await act(async () => {
     jest.runAllTimers();
   });
+  expect(unregisteredTexts()).toEqual([]);
+  jest.useRealTimers();
+});
+
+test('the onboarding pages and the first-run tour draw every text in a registered family', async () => {
+  jest.useFakeTimers();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <OnboardingSlider isDone={() => undefined} />
+        <TutorialOverlay isOpen activeItem="search" />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Search for business name, suburb')).toBeTruthy();
+  expect(unregisteredTexts()).toEqual([]);
+  // A tab step: its button and title.
+  fireEvent.press(screen.getByTestId('tutorial-search-bar'));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('tutorial-button-Trips')).toBeTruthy();
   expect(unregisteredTexts()).toEqual([]);
   jest.useRealTimers();
 });

@@ -81,6 +81,8 @@ async function openSettings(
     reducer: rootReducer,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
+  // The first-run tour over the Search tab has been seen: it would cover these screens.
+  store.dispatch({ type: 'DISCOVER_TUTOIAL', data: { isSearchPageOpen: false } });
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

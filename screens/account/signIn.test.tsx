@@ -96,6 +96,8 @@ function renderApp(providers: SocialProviders | null = fakeProviders()) {
     reducer: rootReducer,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
+  // The first-run tour over the Search tab has been seen: it would cover these screens.
+  store.dispatch({ type: 'DISCOVER_TUTOIAL', data: { isSearchPageOpen: false } });
   const ref = createNavigationContainerRef<ParamListBase>();
   const make = providers
     ? () => new SocialLogin(providers, nodeCrypto)

@@ -160,6 +160,14 @@ const pictures = {
       `<g transform="translate(12 40) scale(1.2)">${markStrokes(BRAND_ORANGE, '#ffffff')}</g>
        ${wordmark(130, 98, 64, '#ffffff', BRAND_ORANGE)}`,
     ),
+  // The same wordmark for light backgrounds (the onboarding's first page).
+  'logo/roamtide-wordmark.png': () =>
+    svg(
+      450,
+      150,
+      `<g transform="translate(12 40) scale(1.2)">${markStrokes(BRAND_ORANGE, NAVY)}</g>
+       ${wordmark(130, 98, 64, NAVY, BRAND_ORANGE)}`,
+    ),
   'logo/no-image.png': () =>
     svg(
       600,
