@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { TutorialOverlay } from '../account/TutorialOverlay';
+import { HomeSearchMap } from './HomeSearchMap';
+import { Navigator } from './Navigator';
+import { SearchResultsSheet } from './SearchResultsSheet';
+
+/** The Search tab's first screen: the home map under the draggable results sheet. */
+export function SearchScreen() {
+  const navigation = useNavigation();
+  const [trackerDate, setTrackerDate] = useState(() => new Date());
+
+  const openSearchLocation = (isClear = false) => {
+    navigation.navigate(
+      ...(['SearchLocationMap', { targetKey: 'SearchMapHome', isClear }] as never),
+    );
+    // Back from the location search, the sheet is collapsed.
+    setTrackerDate(new Date());
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-SearchScreen">
+      <Navigator trackerDate={trackerDate} dragDistance={120} limitTop={-50}>
+        <HomeSearchMap
+          openSearchLocation={openSearchLocation}
+          onPressClear={() => openSearchLocation(true)}
+        />
+        <SearchResultsSheet targetKey="SearchMapHome" />
+      </Navigator>
+      <TutorialOverlay
+        isOpen
+        // The map keeps its own position when the tour ends; nothing to start here.
+        onDone={() => {}}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
+
+export default SearchScreen;
