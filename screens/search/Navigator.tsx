@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import type { BusinessListingRecord, Rec } from '../../store/records';
-import { useNativeDriver } from '../../theme/animation';
 import { modularScale, windowHeight } from '../../theme/screenScale';
 
 /** What the panel gives the map and the sheet: the operations and flags of the sheet's position. */
@@ -174,7 +173,8 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
     Animated.timing(this._animatedValue, {
       toValue: value,
       duration: SLIDE_MS,
-      useNativeDriver,
+      // The sheet's top is a layout property, which only the interface thread can animate.
+      useNativeDriver: false,
     }).start(() => done());
   }
 
