@@ -77,7 +77,9 @@ export function useSinglePlace(
       },
       (result) => {
         if (result.isFetching) return;
-        const list = (result.data as { data?: unknown } | undefined)?.data;
+        // The reply body's `data` is the list of matching records.
+        const body = (result.data as { data?: { data?: unknown } } | undefined)?.data;
+        const list = body?.data;
         const record = result.isFound && Array.isArray(list) ? (list[0] as Rec | undefined) : null;
         if (record) show(record, 'server');
         else if (best === 'none') show(selectedItem, 'given');
