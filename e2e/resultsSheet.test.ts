@@ -17,7 +17,7 @@ async function sheetTop(page: Page): Promise<number> {
 
 /** The names of the first cards in the list, in list order. */
 async function cardNames(page: Page, n = 5): Promise<string[]> {
-  const cards = page.locator('[data-testid="results-list"] [data-testid^="listing-card-"]');
+  const cards = page.locator('[data-testid="results-list"] [data-testid="card-open"]');
   await expect(cards.first()).toBeVisible();
   const labels = await cards.evaluateAll(
     (els, count) => els.slice(0, count).map((e) => e.getAttribute('aria-label') ?? ''),
@@ -105,6 +105,7 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   await expect(byId(page, 'filter-by-panel')).toHaveCount(0);
   const card = page.locator('[data-testid="results-list"] [data-testid^="listing-card-"]').first();
   const id = ((await card.getAttribute('data-testid')) ?? '').replace('listing-card-', '');
+  // A press on the name line opens the place.
   await card.locator('div[dir="auto"]').filter({ hasText: ',' }).first().click();
   await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible();
   const params = JSON.parse((await byId(page, 'params-ProductDetailsV2').textContent()) ?? '{}');

@@ -143,7 +143,7 @@ function CardIcon({ item }: { item: CardPlace }) {
   const choice = cardIconChoice(item);
   const size = { width: modularScale(30), height: modularScale(30) };
   return (
-    <View style={styles.icon} testID={`card-icon-${choice.lookup}-${choice.key}`}>
+    <View testID={`card-icon-${choice.lookup}-${choice.key}`}>
       {choice.lookup === 'subcategory'
         ? getSubCategoryIcon(choice.key, size)
         : getCategoryIcon(choice.key, size)}
@@ -181,26 +181,31 @@ function BusinessListingCardView({
   const prompt = photo === ImagePath.noImage && !item.third_party_name;
 
   const open = () => {
-    if (disabled) return;
     navigation.navigate(
       ...(['ProductDetailsV2', detailParams(item, dates ?? sliceDates, isFromTrip)] as never),
     );
   };
 
+  // The card's own press lies under its content, so that its buttons stay buttons of their own
+  // for screen readers; the texts and the photo let presses through to it.
   return (
-    <Pressable
-      style={[styles.card, style]}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`listing-card-${item.id ?? ''}`}
-    >
-      <View style={styles.photo}>
+    <View style={[styles.card, style]} testID={`listing-card-${item.id ?? ''}`}>
+      <Pressable
+        style={styles.cover}
+        onPress={open}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID="card-open"
+      />
+      <View style={styles.photo} pointerEvents="box-none">
         {photo ? (
-          <ImageLoader source={photo} blurRadius={prompt ? 30 : 0} style={styles.picture} />
+          <View style={styles.picture} pointerEvents="none">
+            <ImageLoader source={photo} blurRadius={prompt ? 30 : 0} />
+          </View>
         ) : null}
         {prompt ? (
-          <View style={styles.promptLayer}>
+          <View style={styles.promptLayer} pointerEvents="box-none">
             <TouchableOpacity
               style={styles.prompt}
               accessibilityRole="button"
@@ -216,10 +221,12 @@ function BusinessListingCardView({
             </TouchableOpacity>
           </View>
         ) : null}
-        <CardIcon item={item} />
+        <View style={styles.icon} pointerEvents="none">
+          <CardIcon item={item} />
+        </View>
       </View>
-      <View style={styles.side}>
-        <View>
+      <View style={styles.side} pointerEvents="box-none">
+        <View pointerEvents="none">
           {business ? <StarRate star={ratingText(item)} /> : null}
           <Text style={styles.name} numberOfLines={3}>
             {name}
@@ -239,7 +246,7 @@ function BusinessListingCardView({
             </View>
           ) : null}
         </View>
-        <View style={styles.buttons}>
+        <View style={styles.buttons} pointerEvents="box-none">
           {hasVideo(item) ? (
             <TouchableOpacity
               style={styles.button}
@@ -280,7 +287,7 @@ function BusinessListingCardView({
           </TouchableOpacity>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -301,6 +308,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.todayGrey,
   },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   icon: { position: 'absolute', top: modularScale(15), left: modularScale(6) },
   promptLayer: {
