@@ -99,14 +99,21 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   expect(filtered).toBeGreaterThan(0);
   expect(facilityName.length).toBeGreaterThan(0);
   await shot('filter-panel');
+  await byText(page, 'Selected Filters').scrollIntoViewIfNeeded();
+  await shot('selected-filters');
 
   // Close the panel, then open the first place.
   await byText(page, 'Filter by').click();
   await expect(byId(page, 'filter-by-panel')).toHaveCount(0);
   const card = page.locator('[data-testid="results-list"] [data-testid^="listing-card-"]').first();
   const id = ((await card.getAttribute('data-testid')) ?? '').replace('listing-card-', '');
-  // A press on the name line opens the place.
-  await card.locator('div[dir="auto"]').filter({ hasText: ',' }).first().click();
+  // A press on the name line, which lets presses through to the card, opens the place.
+  const nameLine = (await card
+    .locator('div[dir="auto"]')
+    .filter({ hasText: ',' })
+    .first()
+    .boundingBox())!;
+  await page.mouse.click(nameLine.x + 10, nameLine.y + nameLine.height / 2);
   await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible();
   const params = JSON.parse((await byId(page, 'params-ProductDetailsV2').textContent()) ?? '{}');
   expect(String(params.id)).toBe(id);
