@@ -65,6 +65,12 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   await expect(byText(page, 'Map View')).toBeVisible();
   await expect.poll(() => sheetTop(page)).toBeLessThan(140);
   await expect(byText(page, `Showing ${total} results`)).toBeVisible();
+  // Photos downloaded into the device's cache are shown from it.
+  await expect
+    .poll(() => page.locator('[data-testid="results-list"] img[src^="blob:"]').count(), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0);
   await shot('sheet-top');
 
   // Sort by name.
