@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { directoryOf, place } from '../../search/testing';
@@ -10,6 +11,7 @@ import { actionTypes as t } from '../../store/actionTypes';
 import type { ResultRow } from '../../store/records';
 import { rootReducer } from '../../store/rootReducer';
 import { freshState } from '../../store/testing';
+import { fontFiles, glyphFonts } from '../../theme/fonts';
 import { resultCountText, rowKind, SearchResultsSheet } from './SearchResultsSheet';
 
 jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
@@ -163,4 +165,21 @@ test('filter: tabs toggle, chosen options list budget before rating, reset clear
   const s = store.getState().SearchMapHome;
   expect([...s.rating, ...s.badged].some((o) => o.isSelected)).toBe(false);
   expect(screen.queryByText('Selected Filters')).toBeNull();
+});
+
+test('every text of the sheet, its cards and its open panels names a registered family', async () => {
+  const registered = new Set([...Object.keys(fontFiles), ...Object.keys(glyphFonts)]);
+  renderSheet({ online: true, result: [{ isFilter: true }, camp(5, { price: 20, rating: 4 })] });
+  await screen.findByText('Add your photos here');
+  fireEvent.press(screen.getByText('Filter by'));
+  fireEvent.press(screen.getByText('Rating'));
+  fireEvent.press(screen.getByText('4 stars'));
+  const unregistered = screen.root
+    .findAll((n) => (n.type as unknown) === 'Text', { deep: true })
+    .map((n) => ({
+      family: (StyleSheet.flatten(n.props.style) ?? {}).fontFamily ?? 'none',
+      text: n.children.filter((c) => typeof c === 'string').join(''),
+    }))
+    .filter(({ family, text }) => text !== '' && !registered.has(family));
+  expect(unregistered).toEqual([]);
 });
