@@ -52,6 +52,14 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   await expect(byText(page, 'List View')).toBeVisible();
   await shot('sheet-bottom');
 
+  // The view switch slides the sheet up over the map and down again.
+  await byText(page, 'List View').click();
+  await expect(byText(page, 'Map View')).toBeVisible();
+  await expect.poll(() => sheetTop(page)).toBeLessThan(140);
+  await byText(page, 'Map View').click();
+  await expect(byText(page, 'List View')).toBeVisible();
+  await expect.poll(() => sheetTop(page)).toBeGreaterThan(bottom - 80);
+
   // Released between the zones, the sheet rests where it was let go.
   await dragHandle(page, 450);
   await expect.poll(() => sheetTop(page)).toBeLessThan(bottom - 200);
