@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -9,8 +8,7 @@ import { directoryOf, place } from '../../search/testing';
 import type { AppAction } from '../../store/actions';
 import { actionTypes as t } from '../../store/actionTypes';
 import type { ResultRow } from '../../store/records';
-import { rootReducer } from '../../store/rootReducer';
-import { freshState } from '../../store/testing';
+import { freshState, recordingStore } from '../../store/testing';
 import { fontFiles, glyphFonts } from '../../theme/fonts';
 import { resultCountText, rowKind, SearchResultsSheet } from './SearchResultsSheet';
 
@@ -18,18 +16,7 @@ jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
 
 function renderSheet({ online = false, result }: { online?: boolean; result?: ResultRow[] } = {}) {
   const initial = freshState();
-  const sent: AppAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, NetworkInfo: { online } },
-    middleware: (d) =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next: (a: unknown) => unknown) => (a: unknown) => {
-          sent.push(a as AppAction);
-          return next(a);
-        },
-      ),
-  });
+  const { store, sent } = recordingStore({ ...initial, NetworkInfo: { online } });
   if (result)
     store.dispatch({
       type: t.MAP_HOME_RESULT,

@@ -1,15 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import type * as Engine from '../../search/MapSearchEngine';
 import type * as SearchTesting from '../../search/testing';
-import type { AppAction } from '../../store/actions';
 import { actionTypes as t } from '../../store/actionTypes';
 import type * as Actions from '../../store/mapSearchActions';
-import type { rootReducer as RootReducer } from '../../store/rootReducer';
+import type * as StoreTesting from '../../store/testing';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import type * as Hook from './useHomeSearchRuns';
@@ -21,7 +19,7 @@ let hook: typeof Hook;
 let engine: typeof Engine;
 let actions: typeof Actions;
 let testing: typeof SearchTesting;
-let rootReducer: typeof RootReducer;
+let storeTesting: typeof StoreTesting;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 30, maxAreas: 10 });
@@ -29,7 +27,7 @@ beforeAll(async () => {
   engine = require('../../search/MapSearchEngine');
   actions = require('../../store/mapSearchActions');
   testing = require('../../search/testing');
-  ({ rootReducer } = require('../../store/rootReducer'));
+  storeTesting = require('../../store/testing');
 });
 afterAll(() => server.close());
 
@@ -41,17 +39,7 @@ function Runner() {
 test('one run on mount, one per change of what the search depends on, none for its own lists', async () => {
   await testing.directoryOf(server.directory.data.businessData.business);
   const runs = jest.spyOn(engine.MapSearchEngine.prototype, 'getDataSearch');
-  const sent: AppAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next: (a: unknown) => unknown) => (a: unknown) => {
-          sent.push(a as AppAction);
-          return next(a);
-        },
-      ),
-  });
+  const { store, sent } = storeTesting.recordingStore();
   const view = render(
     <Provider store={store}>
       <Runner />
