@@ -212,12 +212,12 @@ function BusinessListingCardView({
               accessibilityLabel="Add your photos here"
               onPress={() => navigation.navigate(...(['AddPhoto', item] as never))}
             >
+              <Text style={styles.promptText}>Add your photos here</Text>
               <MaterialCommunityIcons
                 name="camera-plus"
                 size={modularScale(18)}
                 color={colors.secondary}
               />
-              <Text style={styles.promptText}>Add your photos here</Text>
             </TouchableOpacity>
           </View>
         ) : null}
@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.SFProDisplay,
     fontSize: modularScale(11),
     color: colors.secondary,
-    marginTop: modularScale(2),
+    marginBottom: modularScale(2),
   },
   side: {
     flex: 1,
