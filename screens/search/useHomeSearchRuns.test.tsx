@@ -31,8 +31,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+let running: Engine.MapSearchEngine | null = null;
 function Runner() {
-  hook.useHomeSearchRuns();
+  running = hook.useHomeSearchRuns();
   return null;
 }
 
@@ -83,4 +84,8 @@ test('one run on mount, one per change of what the search depends on, none for i
   expect(store.getState().SearchMapHome.total).toBeLessThan(total);
   view.unmount();
   runs.mockRestore();
+  // Leaving the screen cancels nothing: let the last server search end within the test.
+  await waitFor(() => expect(running?.apiTimeout).toBeNull());
+  await new Promise((r) => setTimeout(r, 200));
+  await running?.pendingWrites;
 });
