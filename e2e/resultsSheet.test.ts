@@ -80,6 +80,12 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
     })
     .toBeGreaterThan(0);
   await shot('sheet-top');
+  // The list builds the cards near the visible part only, not one per place.
+  const built = await page
+    .locator('[data-testid="results-list"] [data-testid="card-open"]')
+    .count();
+  expect(built).toBeGreaterThan(2);
+  expect(built).toBeLessThan(Math.min(total, 80));
 
   // Sort by name.
   const before = await cardNames(page);
