@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { InputAvailibilityCalendar } from '../../components/InputAvailibilityCalendar';
 import { directoryOf, place } from '../../search/testing';
 import type { AppAction } from '../../store/actions';
 import { actionTypes as t } from '../../store/actionTypes';
@@ -169,4 +171,47 @@ test('every text of the sheet, its cards and its open panels names a registered 
     }))
     .filter(({ family, text }) => text !== '' && !registered.has(family));
   expect(unregistered).toEqual([]);
+});
+
+test('a new date range goes to the slice, and a card opened next passes it as day texts', async () => {
+  const Stack = createStackNavigator();
+  const opened: unknown[] = [];
+  function Details({ route }: { route: { params?: unknown } }) {
+    opened.push(route.params);
+    return null;
+  }
+  const { store } = recordingStore({ ...freshState(), NetworkInfo: { online: true } });
+  store.dispatch({
+    type: t.MAP_HOME_RESULT,
+    data: [{ isFilter: true }, camp(5)],
+    total: 1,
+    isFetching: false,
+  } as AppAction);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Sheet">
+            {() => <SearchResultsSheet targetKey="SearchMapHome" />}
+          </Stack.Screen>
+          <Stack.Screen name="ProductDetailsV2" component={Details} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Add your photos here');
+  const stamp = store.getState().SearchMapHome.updateDate;
+  act(() =>
+    screen.UNSAFE_getByType(InputAvailibilityCalendar).props.onChangeText({
+      startDate: new Date(2027, 4, 2),
+      endDate: new Date(2027, 4, 6),
+    }),
+  );
+  expect(store.getState().SearchMapHome.updateDate).not.toBe(stamp);
+  fireEvent.press(screen.getByRole('button', { name: 'Camp 5, Dubbo, NSW' }));
+  await waitFor(() => expect(opened.length).toBeGreaterThan(0));
+  expect(opened[0]).toMatchObject({
+    id: 5,
+    dates: { startDate: '2027-05-02', endDate: '2027-05-06' },
+  });
 });
