@@ -59,8 +59,8 @@ function ShimmerBar({
   );
 }
 
-/** Three shimmering placeholder cards in place of a list that loads. */
-export function LoaderActivityList({ isFetching = false }: { isFetching?: boolean }) {
+/** Shimmering placeholder cards, `count` of them, while `isFetching`. */
+function ShimmerCards({ isFetching, count }: { isFetching: boolean; count: number }) {
   const [progress] = useState(() => new Animated.Value(0));
   // Until the card is laid out, assume it spans the screen; then follow its own width.
   const [cardWidth, setCardWidth] = useState(windowWidth);
@@ -80,27 +80,44 @@ export function LoaderActivityList({ isFetching = false }: { isFetching?: boolea
   }, [isFetching, progress]);
 
   if (!isFetching) return null;
+  return Array.from({ length: count }, (_, i) => (
+    <View key={i} style={[styles.card, count > 1 && styles.spaced]} testID="loader-list-card">
+      <View
+        style={styles.area}
+        testID="loader-list-area"
+        onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+      >
+        {cardBars(cardWidth).map((bar, j) => (
+          <ShimmerBar key={j} bar={bar} cardWidth={cardWidth} progress={progress} />
+        ))}
+      </View>
+    </View>
+  ));
+}
+
+/** Three shimmering placeholder cards in place of a list that loads. */
+export function LoaderActivityList({ isFetching = false }: { isFetching?: boolean }) {
+  if (!isFetching) return null;
   return (
     <ScrollView testID="loader-list">
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={styles.card} testID="loader-list-card">
-          <View
-            style={styles.area}
-            testID="loader-list-area"
-            onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
-          >
-            {cardBars(cardWidth).map((bar, j) => (
-              <ShimmerBar key={j} bar={bar} cardWidth={cardWidth} progress={progress} />
-            ))}
-          </View>
-        </View>
-      ))}
+      <ShimmerCards isFetching count={3} />
     </ScrollView>
   );
 }
 
+/** One shimmering placeholder card in place of a single place that loads. */
+export function LoaderActivityListSinggle({ isFetching = false }: { isFetching?: boolean }) {
+  if (!isFetching) return null;
+  return (
+    <View testID="loader-single">
+      <ShimmerCards isFetching count={1} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, width: '100%', marginBottom: modularScale(10) },
+  card: { backgroundColor: colors.white, width: '100%' },
+  spaced: { marginBottom: modularScale(10) },
   area: { height: modularScale(150), width: '100%' },
   bar: { position: 'absolute', borderRadius: 4, overflow: 'hidden', backgroundColor: SURFACE },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },

@@ -284,7 +284,9 @@ export function platformFileSystem(): AppFileSystem {
     // the file's bytes in memory until it is revoked.
     async displayUri(location) {
       if (!location.startsWith(PREFIX)) return { uri: location, release: () => {} };
-      const uri = URL.createObjectURL(asBlob(await read(location.slice(PREFIX.length))));
+      // A query only tells an image that the file may have been replaced; it names no file.
+      const path = location.slice(PREFIX.length).split('?')[0];
+      const uri = URL.createObjectURL(asBlob(await read(path)));
       return { uri, release: () => URL.revokeObjectURL(uri) };
     },
 

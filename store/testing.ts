@@ -1,3 +1,4 @@
+import { configureStore } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
 import type { AppAction } from './actions';
@@ -31,4 +32,22 @@ export function sentBy(thunk: AppThunk<unknown>): AppAction[] {
   const { dispatch, sent } = recordingDispatch();
   void dispatch(thunk);
   return sent;
+}
+
+/** The app's slices in a store that keeps every record sent to it, oldest first. */
+export function recordingStore(preloadedState?: RootState) {
+  const sent: AppAction[] = [];
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // As the app's store: its slices keep Date objects.
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        () => (next: (a: unknown) => unknown) => (a: unknown) => {
+          sent.push(a as AppAction);
+          return next(a);
+        },
+      ),
+  });
+  return { store, sent };
 }

@@ -21,3 +21,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
     reactNativeVersion: { major, minor, patch, prerelease },
   });
 }
+
+// Tests that draw the whole navigation tree do not wait for the home map's search runs, which
+// would publish outside act(); the search screens' own tests use the real hook.
+jest.mock('../screens/search/useHomeSearchRuns', () => ({ useHomeSearchRuns: () => null }));

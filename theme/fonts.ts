@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 // Family names that styles use. The files behind them are openly licensed substitutes
@@ -23,7 +24,10 @@ export const fontFiles: Record<FontFamily, number> = {
   [fonts.RobotoMedium]: require('../assets/fonts/Roboto-Medium.ttf'),
 };
 
-/** Registers every family (the Ionicons glyph font among them) before the first screen. */
+/** The published glyph fonts the screens draw icons from. */
+export const glyphFonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
+
+/** Registers every family (the glyph fonts among them) before the first screen. */
 export async function loadFonts(): Promise<void> {
-  await Font.loadAsync({ ...Ionicons.font, ...fontFiles });
+  await Font.loadAsync({ ...glyphFonts, ...fontFiles });
 }

@@ -101,9 +101,15 @@ test('the shared components draw every text in a registered family', () => {
 test('the navigators draw header titles, drawer rows and tab labels in a registered family', async () => {
   // The stack's slide-in ends on a timer: run it inside the test, not after it.
   jest.useFakeTimers();
+  // The app's slices: the Search tab reads its map search.
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const store = configureStore({
-    reducer: { UserAuth: (state: { token: string | null } = { token: 't' }) => state },
+    reducer: rootReducer,
+    preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token: 't' } },
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
+  // Tour already seen: its pulse repeats forever under runAllTimers.
+  store.dispatch({ type: 'DISCOVER_TUTOIAL', data: { isSearchPageOpen: false } });
   render(
     <SafeAreaProvider>
       <Provider store={store}>

@@ -4,3 +4,5 @@ export type { SavedButtonIconProps } from './SavedButtonIcon';
 export { default as TripButtonIcon } from './TripButtonIcon';
 export { default as VideoButtonIcon } from './VideoButtonIcon';
 export type { VideoButtonIconProps } from './VideoButtonIcon';
+export { default as SortByIcon } from './SortByIcon';
+export { default as FilterByIcon } from './FilterByIcon';

@@ -1,20 +1,46 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TutorialOverlay } from '../account/TutorialOverlay';
 import { colors } from '../../theme/colors';
+import { TutorialOverlay } from '../account/TutorialOverlay';
+import { HomeSearchMap } from './HomeSearchMap';
+import { Navigator } from './Navigator';
+import { SearchResultsSheet } from './SearchResultsSheet';
 
-/** The home map: for now an empty map area with the first-run tour over it. */
-export default function SearchScreen(): React.ReactElement {
+/** The Search tab's first screen: the home map under the draggable results sheet. */
+export function SearchScreen() {
+  const navigation = useNavigation();
+  const [trackerDate, setTrackerDate] = useState(() => new Date());
+
+  const openSearchLocation = (isClear = false) => {
+    navigation.navigate(
+      ...(['SearchLocationMap', { targetKey: 'SearchMapHome', isClear }] as never),
+    );
+    // Back from the location search, the sheet is collapsed.
+    setTrackerDate(new Date());
+  };
+
   return (
     <View style={styles.screen} testID="screen-SearchScreen">
-      <View style={styles.map} testID="search-map" />
-      <TutorialOverlay isOpen onDone={() => undefined} />
+      <Navigator trackerDate={trackerDate} dragDistance={120} limitTop={-50}>
+        <HomeSearchMap
+          openSearchLocation={openSearchLocation}
+          onPressClear={() => openSearchLocation(true)}
+        />
+        <SearchResultsSheet targetKey="SearchMapHome" />
+      </Navigator>
+      <TutorialOverlay
+        isOpen
+        // The map keeps its own position when the tour ends; nothing to start here.
+        onDone={() => {}}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  map: { flex: 1, backgroundColor: colors.todayGrey },
 });
+
+export default SearchScreen;

@@ -1,0 +1,370 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useEffect, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { GetSavedListBybId } from '../../api/savedListApi';
+import { getCategoryIcon, getSubCategoryIcon } from '../../artwork/categories/iconLookups';
+import {
+  NavigationButtonIcon,
+  SavedButtonIcon,
+  TripButtonIcon,
+  VideoButtonIcon,
+} from '../../artwork/buttons';
+import { ImageLoader } from '../../components/ImageLoader';
+import { openLink } from '../../components/openLink';
+import { StarRate } from '../../components/StarRate';
+import { getMediumImage } from '../../data/directory';
+import { useAppSelector } from '../../store/hooks';
+import type { DateRange } from '../../store/records';
+import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ImagePath } from '../../theme/images';
+import { modularScale, width as windowWidth } from '../../theme/screenScale';
+import { businessVideoLink, hasVideo } from '../../utils/businessLinks';
+import { downloadImage, getImageCache } from '../../utils/imageCache';
+import { getName } from '../../utils/listingName';
+import { log } from '../../utils/log';
+import {
+  type CardPlace,
+  cardIconChoice,
+  destinationOf,
+  detailParams,
+  isBusinessPlace,
+  isSold,
+  priceBadge,
+  ratingText,
+  withType,
+} from './listingCardRules';
+
+export { getName };
+
+export interface BusinessListingCardProps {
+  data?: CardPlace | null;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onOpenSavedList?: (item: CardPlace & { type: string }, isSaved: boolean) => void;
+  onOpenTrips?: (item: CardPlace & { type: string }) => void;
+  onOpenNavigation?: (destination: string) => void;
+  isBtnAddDisabled?: boolean;
+  isHideSold?: boolean;
+  isFromTrip?: boolean;
+  dates?: DateRange | null;
+  targetKey?: MapSearchKey;
+}
+
+const noop = () => {};
+
+const BUTTON = 38;
+const GAP = modularScale(5);
+const TEXT_PAD = modularScale(6);
+// The photo gives way on narrow phones so that the four buttons always fit beside it.
+const PHOTO_WIDTH = Math.min(
+  modularScale(180),
+  windowWidth - (4 * BUTTON + 3 * GAP + 2 * TEXT_PAD),
+);
+
+const withTime = (uri: string) => `${uri}?${Date.now()}`;
+
+/**
+ * The card's picture, worked out once per card: the cached photo first, the address while it
+ * downloads, then the cached file; `noImage` when there is none. Null: no picture at all.
+ */
+function useCardPhoto(item: CardPlace): ImageSourcePropType | null {
+  const [id] = useState(item.id);
+  const [source, setSource] = useState<ImageSourcePropType | null>(null);
+  useEffect(() => {
+    if (id === undefined || id === null || id === '') return;
+    let live = true;
+    const set = (s: ImageSourcePropType) => live && setSource(s);
+    (async () => {
+      try {
+        const [url, cached] = await Promise.all([getMediumImage(id, 0), getImageCache(id, 0)]);
+        if (!url) return set(ImagePath.noImage);
+        set({ uri: cached ? withTime(cached) : url });
+        if (await downloadImage(id, url, 0)) set({ uri: url });
+        const stored = await getImageCache(id, 0);
+        set(stored ? { uri: withTime(stored) } : ImagePath.noImage);
+      } catch (error) {
+        log.info('Error init discover card', item, error);
+        set(ImagePath.noImage);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // The photo belongs to the place the card was first shown for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  return source;
+}
+
+/** Whether the signed-in user keeps the place in a saved list; off without a user. */
+function useSavedFlag(id: CardPlace['id']): boolean {
+  const token = useAppSelector((s) => s.UserAuth.token);
+  const userId = useAppSelector((s) => s.UserAuth.data?.id);
+  const selection = useAppSelector((s) => s.SavedList.selectedItem);
+  const [saved, setSaved] = useState(false);
+  const concerned = selection && selection.id !== null && String(selection.id) === String(id);
+  const trigger = concerned ? selection : null;
+  const signedIn = userId !== undefined && userId !== null && id !== undefined && id !== null;
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    let live = true;
+    GetSavedListBybId({ token, userId, businessId: id }, (result) => {
+      if (!live) return;
+      const lists = (result.data as { data?: unknown } | undefined)?.data;
+      // Off while the server is asked, and when it fails.
+      setSaved(
+        result.isFetching !== true &&
+          result.isFound === true &&
+          Array.isArray(lists) &&
+          lists.length > 0,
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, token, userId, trigger, signedIn]);
+  return signedIn && saved;
+}
+
+function CardIcon({ item }: { item: CardPlace }) {
+  const choice = cardIconChoice(item);
+  const size = { width: modularScale(30), height: modularScale(30) };
+  return (
+    <View testID={`card-icon-${choice.lookup}-${choice.key}`}>
+      {choice.lookup === 'subcategory'
+        ? getSubCategoryIcon(choice.key, size)
+        : getCategoryIcon(choice.key, size)}
+    </View>
+  );
+}
+
+function BusinessListingCardView({
+  data,
+  style,
+  disabled = false,
+  onOpenSavedList = noop,
+  onOpenTrips = noop,
+  onOpenNavigation = noop,
+  isBtnAddDisabled = false,
+  isHideSold = false,
+  isFromTrip,
+  dates,
+  targetKey = 'SearchMapHome',
+}: BusinessListingCardProps) {
+  const navigation = useNavigation();
+  const [item, setItem] = useState<CardPlace>(() => data ?? {});
+  const [shownData, setShownData] = useState(data);
+  if (data !== shownData) {
+    setShownData(data);
+    if (data && Object.keys(data).length > 0) setItem(data);
+  }
+  const sliceDates = useAppSelector((s) => s[targetKey].datePicker);
+  const photo = useCardPhoto(item);
+  const isSaved = useSavedFlag(item.id);
+  const business = isBusinessPlace(item);
+  const price = business ? priceBadge(item) : null;
+  const sold = business && isSold(item, isHideSold);
+  const name = getName(item);
+  const prompt = photo === ImagePath.noImage && !item.third_party_name;
+
+  const open = () => {
+    navigation.navigate(
+      ...(['ProductDetailsV2', detailParams(item, dates ?? sliceDates, isFromTrip)] as never),
+    );
+  };
+
+  // The card's own press lies under its content, so that its buttons stay buttons of their own
+  // for screen readers; the texts and the photo let presses through to it.
+  return (
+    <View style={[styles.card, style]} testID={`listing-card-${item.id ?? ''}`}>
+      <Pressable
+        style={styles.cover}
+        onPress={open}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID="card-open"
+      />
+      <View style={styles.photo} pointerEvents="box-none">
+        {photo ? (
+          <View style={styles.picture} pointerEvents="none">
+            <ImageLoader source={photo} blurRadius={prompt ? 30 : 0} />
+          </View>
+        ) : null}
+        {prompt ? (
+          <View style={styles.promptLayer} pointerEvents="box-none">
+            <TouchableOpacity
+              style={styles.prompt}
+              accessibilityRole="button"
+              accessibilityLabel="Add your photos here"
+              onPress={() => navigation.navigate(...(['AddPhoto', item] as never))}
+            >
+              <Text style={styles.promptText}>Add your photos here</Text>
+              <MaterialCommunityIcons
+                name="camera-plus"
+                size={modularScale(18)}
+                color={colors.secondary}
+              />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <View style={styles.icon} pointerEvents="none">
+          <CardIcon item={item} />
+        </View>
+      </View>
+      <View style={styles.side} pointerEvents="box-none">
+        <View pointerEvents="none">
+          {business ? <StarRate star={ratingText(item)} /> : null}
+          <Text style={styles.name} numberOfLines={3}>
+            {name}
+          </Text>
+          {price || sold ? (
+            <View style={styles.badges}>
+              {price ? (
+                <View style={[styles.badge, styles.priceBadge]}>
+                  <Text style={styles.badgeText}>{price}</Text>
+                </View>
+              ) : null}
+              {sold ? (
+                <View style={[styles.badge, styles.soldBadge]}>
+                  <Text style={styles.badgeText}>SOLD</Text>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.buttons} pointerEvents="box-none">
+          {hasVideo(item) ? (
+            <TouchableOpacity
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel="Watch videos"
+              onPress={() => openLink(businessVideoLink(item.id ?? '', item.name, item))}
+            >
+              <VideoButtonIcon />
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={isSaved ? 'Saved to a list' : 'Save to a list'}
+            accessibilityState={{ selected: isSaved }}
+            onPress={() => onOpenSavedList(withType(item), isSaved)}
+            testID="card-saved-button"
+          >
+            <SavedButtonIcon fill={isSaved ? colors.orange : 'none'} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.button}
+            disabled={isBtnAddDisabled}
+            accessibilityRole="button"
+            accessibilityLabel="Add to trip"
+            accessibilityState={{ disabled: isBtnAddDisabled }}
+            onPress={() => onOpenTrips(withType(item))}
+          >
+            <TripButtonIcon />
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="Directions"
+            onPress={() => onOpenNavigation(destinationOf(item))}
+          >
+            <NavigationButtonIcon />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One place in a list: photo with category icon, rating, address line, badges and buttons. */
+export const BusinessListingCard = memo(BusinessListingCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: modularScale(150),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderGray,
+    backgroundColor: colors.white,
+  },
+  photo: {
+    width: PHOTO_WIDTH,
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: colors.todayGrey,
+  },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  icon: { position: 'absolute', top: modularScale(15), left: modularScale(6) },
+  promptLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prompt: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    borderRadius: 4,
+    paddingVertical: modularScale(6),
+    paddingHorizontal: modularScale(8),
+    backgroundColor: colors.white,
+  },
+  promptText: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(11),
+    color: colors.secondary,
+    marginBottom: modularScale(2),
+  },
+  side: {
+    flex: 1,
+    paddingHorizontal: TEXT_PAD,
+    paddingVertical: modularScale(8),
+    justifyContent: 'space-between',
+  },
+  name: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: '700',
+    fontSize: modularScale(11),
+    color: colors.darkText,
+    marginTop: modularScale(4),
+  },
+  badges: { flexDirection: 'row', marginTop: modularScale(6) },
+  badge: {
+    borderRadius: 3,
+    paddingHorizontal: modularScale(6),
+    paddingVertical: modularScale(2),
+    marginRight: modularScale(5),
+  },
+  priceBadge: { backgroundColor: colors.orange },
+  soldBadge: { backgroundColor: colors.red },
+  badgeText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(10), color: colors.white },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: GAP,
+    marginTop: modularScale(8),
+  },
+  button: { width: BUTTON, height: BUTTON },
+});
+
+export default BusinessListingCard;
