@@ -20,6 +20,7 @@ import {
 import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
+import { listCover, savedBusinessRow } from './savedLists';
 import { siteRoutes } from './site';
 
 export interface StandInOptions {
@@ -1264,6 +1265,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
             .filter((l) => l.user_id === ctx.userId)
             .map((l) => ({
               ...l,
+              ...listCover(l.id, state.listEntries, directory.byId),
               total: state.listEntries.filter((e) => e.list_id === l.id).length,
             })),
         };
@@ -1301,11 +1303,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
           status: 200,
           body: state.listEntries
             .filter((e) => e.list_id === list.id)
-            .map((e) => ({
-              ...listingRow(directory.byId.get(e.business_id)!, true),
-              listtableid: e.listtableid,
-              list_id: list.id,
-            })),
+            .map((e) => savedBusinessRow(directory.byId.get(e.business_id)!, e)),
         };
       },
       true,
