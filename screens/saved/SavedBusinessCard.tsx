@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     width: modularScale(30),
     height: modularScale(30),
   },
-  details: { flex: 1, paddingLeft: modularScale(10), justifyContent: 'space-between' },
+  details: { flex: 1, paddingLeft: modularScale(6), justifyContent: 'space-between' },
   address: {
     fontFamily: fonts.SFProDisplay,
     fontWeight: 'bold',
@@ -270,10 +270,9 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    flexWrap: 'wrap',
     marginTop: modularScale(6),
   },
-  button: { marginLeft: modularScale(4) },
+  button: { marginLeft: modularScale(2) },
 });
 
 export default SavedBusinessCard;

@@ -154,7 +154,7 @@ export default function SavedDetailPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: modularScale(15), paddingBottom: modularScale(20) },
+  content: { paddingHorizontal: modularScale(10), paddingBottom: modularScale(20) },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(12) },
   title: {
     flexShrink: 1,
