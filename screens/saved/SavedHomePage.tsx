@@ -98,9 +98,10 @@ function SavedLists({ navigation }: { navigation: Navigation }) {
 /** The Saved tab's first screen: the user's lists under the logo bar. */
 export default function SavedHomePage(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
-  // The lists navigate with the tab's own stack: the one-screen stack's route is named Saved.
+  // Not named Saved like the tab: a focused route of that name would catch every navigation
+  // aimed at the tab. The lists navigate with the tab's own stack.
   return (
-    <SingleScreenStack name="Saved" header={GlobalHeader({ useBackBtn: false })}>
+    <SingleScreenStack name="SavedLists" header={GlobalHeader({ useBackBtn: false })}>
       <SavedLists navigation={navigation} />
     </SingleScreenStack>
   );
