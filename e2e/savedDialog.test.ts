@@ -5,36 +5,16 @@ import * as path from 'path';
 import { expect, test } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const esbuild = require('esbuild');
+const { bundlePage } = require('./pageBundle');
 
 // A test page with the save dialog over the app's own store, requests and Saved stack: no screen
 // of the app opens the dialog yet (the results sheet, Discover and detail screen will).
 let script: Promise<string> | null = null;
 function bundle(): Promise<string> {
-  script ??= esbuild
-    .build({
-      entryPoints: [path.join(__dirname, 'pages', 'savedDialog.tsx')],
-      absWorkingDir: path.resolve(__dirname, '..'),
-      bundle: true,
-      write: false,
-      format: 'iife',
-      platform: 'browser',
-      target: 'chrome120',
-      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-      alias: {
-        'react-native': 'react-native-web',
-        'expo-constants': path.join(__dirname, 'pages', 'pageConstants.ts'),
-      },
-      loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl', '.wasm': 'empty' },
-      define: {
-        __DEV__: 'false',
-        'process.env.NODE_ENV': '"production"',
-        'process.env.EXPO_OS': '"web"',
-        global: 'globalThis',
-      },
-      logLevel: 'error',
-    })
-    .then((r: { outputFiles: { text: string }[] }) => r.outputFiles[0].text);
+  script ??= bundlePage(path.join(__dirname, 'pages', 'savedDialog.tsx'), {
+    alias: { 'expo-constants': path.join(__dirname, 'pages', 'pageConstants.ts') },
+    loader: { '.png': 'dataurl', '.ttf': 'dataurl', '.wasm': 'empty' },
+  });
   return script!;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byId, byText, expect, openWelcome, test } from './fixtures';
+import { byId, expect, signIn, test } from './fixtures';
 
 // Screens stay mounted under the one on top: only the visible copy counts.
 const shown = (page: Page, text: string | RegExp) =>
@@ -8,15 +8,6 @@ const shown = (page: Page, text: string | RegExp) =>
 const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 // Dialogs fade in.
 const settle = (page: Page) => page.waitForTimeout(600);
-
-async function signIn(page: Page, baseUrl: string, email: string, password: string) {
-  await openWelcome(page, baseUrl);
-  await byText(page, 'Login').click();
-  await expect(byId(page, 'screen-ScreenLogin')).toBeVisible();
-  await shownId(page, 'login-email').fill(email);
-  await shownId(page, 'login-password').fill(password);
-  await shownId(page, 'login-button').click();
-}
 
 test('Saved: a new list, its places, removing one, renaming and deleting the list', async ({
   page,

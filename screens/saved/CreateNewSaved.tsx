@@ -5,15 +5,14 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TripsSecondsHeader } from '../../components/TripsSecondsHeader';
 import type { Id } from '../../store/records';
 import { colors } from '../../theme/colors';
 import type { SavedFromPage } from './AddToSavedListModal';
 import { SavedListForm } from './SavedListForm';
-import { useHardwareBack } from './useHardwareBack';
+import { useListFormScreen } from './useListFormScreen';
 
 export interface CreateNewSavedParams {
   fromPage?: SavedFromPage | string;
@@ -49,12 +48,7 @@ export default function CreateNewSaved(): React.ReactElement {
   const params = (route.params ?? {}) as CreateNewSavedParams;
   const handleOnback = () => returnFromCreate(navigation, params);
 
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      TripsSecondsHeader({ title: 'Create New List', navigation, actionGo: handleOnback }),
-    );
-  });
-  useHardwareBack(navigation, handleOnback);
+  useListFormScreen(navigation, handleOnback);
 
   return (
     <View style={styles.screen} testID="screen-CreateNewSaved">

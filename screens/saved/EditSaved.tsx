@@ -5,14 +5,13 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TripsSecondsHeader } from '../../components/TripsSecondsHeader';
 import { colors } from '../../theme/colors';
 import type { SavedListEntry } from './savedRecords';
 import { SavedListForm } from './SavedListForm';
-import { useHardwareBack } from './useHardwareBack';
+import { useListFormScreen } from './useListFormScreen';
 
 /** The rename screen; it returns to the lists, which load again with the new name. */
 export default function EditSaved(): React.ReactElement {
@@ -22,12 +21,7 @@ export default function EditSaved(): React.ReactElement {
   // The list's own page goes too: it would show the old name.
   const handleOnback = () => navigation.navigate('SavedHomePage');
 
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      TripsSecondsHeader({ title: 'Create New List', navigation, actionGo: handleOnback }),
-    );
-  });
-  useHardwareBack(navigation, handleOnback);
+  useListFormScreen(navigation, handleOnback);
 
   return (
     <View style={styles.screen} testID="screen-EditSaved">

@@ -17,12 +17,12 @@ import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
 import { AddToTripModal, type AddToTripHandle } from '../trips/AddToTripModal';
-import { ErrorTextServer } from '../trips/ErrorTextServer';
 import { SavedBusinessCard, type TripPlace } from './SavedBusinessCard';
 import { SavedDetailHeader } from './SavedDetailHeader';
+import { SavedLoadArea } from './SavedLoadArea';
 import type { SavedBusinessRecord, SavedListEntry } from './savedRecords';
 import { settleAfterListDeleted, settleAfterRemoval } from './savedState';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { useSavedLoad } from './useSavedLoad';
 
 /** One list's places, with removal, add-to-trip, rename and deletion of the list. */
@@ -95,29 +95,21 @@ export default function SavedDetailPage(): React.ReactElement {
   });
 
   const signedIn = token != null;
-  let area: React.ReactNode = null;
-  if (signedIn && !places.isFetching) {
-    if (places.failure) {
-      area = (
-        <ErrorTextServer
-          isError
-          isSignInNeeded={places.failure === 'signIn'}
-          onReload={() => places.load()}
-        />
-      );
-    } else if (places.rows.length === 0) {
-      area = <Text style={styles.empty}>You have no destination saved</Text>;
-    } else {
-      area = places.rows.map((place) => (
+  const area = (
+    <SavedLoadArea
+      load={places}
+      signedIn={signedIn}
+      emptyText="You have no destination saved"
+      renderRow={(place) => (
         <SavedBusinessCard
           key={String(place.listtableid)}
           data={place}
           onUnSave={onUnSave}
           onOpenTrips={onOpenTrips}
         />
-      ));
-    }
-  }
+      )}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="screen-SavedDetailPage">
@@ -164,11 +156,4 @@ const styles = StyleSheet.create({
     color: colors.orange,
   },
   edit: { marginLeft: modularScale(8), padding: modularScale(4) },
-  empty: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
-    color: colors.gray,
-    textAlign: 'center',
-    marginTop: modularScale(20),
-  },
 });

@@ -9,9 +9,9 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
-import { ErrorTextServer } from '../trips/ErrorTextServer';
 import { FilledButton } from './FilledButton';
 import { SavedListCard } from './SavedListCard';
+import { SavedLoadArea } from './SavedLoadArea';
 import type { SavedListEntry } from './savedRecords';
 import { openInSavedTab, openSignIn } from './savedRoutes';
 import { useSavedLoad } from './useSavedLoad';
@@ -41,20 +41,12 @@ function SavedLists({ navigation }: { navigation: Navigation }) {
   const onCreate = () =>
     signedIn ? openInSavedTab(navigation, 'CreateNewSaved') : openSignIn(navigation);
 
-  let area: React.ReactNode = null;
-  if (signedIn && !lists.isFetching) {
-    if (lists.failure) {
-      area = (
-        <ErrorTextServer
-          isError
-          isSignInNeeded={lists.failure === 'signIn'}
-          onReload={() => lists.load()}
-        />
-      );
-    } else if (lists.rows.length === 0) {
-      area = <Text style={styles.empty}>You have no saved list</Text>;
-    } else {
-      area = lists.rows.map((item) => (
+  const area = (
+    <SavedLoadArea
+      load={lists}
+      signedIn={signedIn}
+      emptyText="You have no saved list"
+      renderRow={(item) => (
         <TouchableOpacity
           key={String(item.id)}
           activeOpacity={0.8}
@@ -65,9 +57,9 @@ function SavedLists({ navigation }: { navigation: Navigation }) {
         >
           <SavedListCard item={item} disabled />
         </TouchableOpacity>
-      ));
-    }
-  }
+      )}
+    />
+  );
 
   return (
     <ScrollView
@@ -124,11 +116,4 @@ const styles = StyleSheet.create({
   },
   create: { marginTop: modularScale(15), marginBottom: modularScale(15) },
   area: { minHeight: modularScale(100) },
-  empty: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
-    color: colors.gray,
-    textAlign: 'center',
-    marginTop: modularScale(20),
-  },
 });
