@@ -24,6 +24,11 @@ jest.mock('../api/aboutPageApi', () => ({
   ...jest.requireActual('../api/aboutPageApi'),
   GetAboutRoamtide: () => undefined,
 }));
+// A saved list's page asks for its places likewise.
+jest.mock('../api/savedListApi', () => ({
+  ...jest.requireActual('../api/savedListApi'),
+  GetBussByListId: () => undefined,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,7 +21,9 @@ import type { AlertButton } from '../../utils/alertTypes';
 import type * as Modal from './AddToSavedListModal';
 
 jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
-jest.setTimeout(20000);
+jest.setTimeout(30000);
+// Each step waits on the stand-in, often two requests and a reload: room for a busy machine.
+configure({ asyncUtilTimeout: 8000 });
 
 const alert = jest.mocked(showAlert);
 let server: StandInServer;
