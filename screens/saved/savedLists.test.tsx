@@ -355,8 +355,13 @@ describe('the list form', () => {
 
     fireEvent.changeText(screen.getByTestId('saved-list-name'), 'Beach stops');
     server.state.dropPaths.add('/api/addbusstolist');
+    const saves = () => server.state.requests.filter((r) => r.path === '/api/savelist').length;
+    const before = saves();
+    // A second tap while the request runs sends nothing more.
+    fireEvent.press(screen.getByTestId('saved-list-save'));
     fireEvent.press(screen.getByTestId('saved-list-save'));
     expect(await screen.findByText(ADD_PLACE_FAILED)).toBeTruthy();
+    expect(saves() - before).toBe(1);
     expect(created()).toHaveLength(1);
     expect(favourites()).toEqual([]);
     expect(signals).toEqual([]);
