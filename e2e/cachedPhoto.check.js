@@ -5,9 +5,8 @@ const assert = require('assert');
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
-const esbuild = require('esbuild');
+const { bundlePage } = require('./pageBundle');
 
-const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.join(__dirname, 'output');
 const PAGE = `<!doctype html>
 <html>
@@ -30,29 +29,8 @@ const PAGE = `<!doctype html>
 `;
 
 /** Bundles the test page's script with the app's web file seam. */
-async function buildCachedPhotoPage() {
-  const result = await esbuild.build({
-    entryPoints: [path.join(__dirname, 'pages', 'cachedPhoto.ts')],
-    absWorkingDir: ROOT,
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'chrome120',
-    // The seam's imports resolve as in the web build.
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: { '.js': 'jsx' },
-    // What the web build's transformer inlines.
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-      global: 'globalThis',
-    },
-    logLevel: 'error',
-  });
-  return result.outputFiles[0].text;
+function buildCachedPhotoPage() {
+  return bundlePage(path.join(__dirname, 'pages', 'cachedPhoto.ts'));
 }
 
 /** Serves the test page from 127.0.0.1. */

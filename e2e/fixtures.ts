@@ -224,3 +224,14 @@ export async function openSideBar(page: Page): Promise<void> {
   const left = Math.round((await byId(page, 'app-column').boundingBox())?.x ?? 0);
   await expect.poll(async () => Math.round((await bar.boundingBox())?.x ?? -1)).toBe(left);
 }
+
+/** First start to the welcome screen, then signs in with the sign-in form. */
+export async function signIn(page: Page, baseUrl: string, email: string, password: string) {
+  await openWelcome(page, baseUrl);
+  await byText(page, 'Login').click();
+  await expect(byId(page, 'screen-ScreenLogin')).toBeVisible();
+  const field = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+  await field('login-email').fill(email);
+  await field('login-password').fill(password);
+  await field('login-button').click();
+}

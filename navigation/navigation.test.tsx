@@ -24,6 +24,11 @@ jest.mock('../api/aboutPageApi', () => ({
   ...jest.requireActual('../api/aboutPageApi'),
   GetAboutRoamtide: () => undefined,
 }));
+// A saved list's page asks for its places likewise.
+jest.mock('../api/savedListApi', () => ({
+  ...jest.requireActual('../api/savedListApi'),
+  GetBussByListId: () => undefined,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -198,14 +203,22 @@ describe('the tab bar', () => {
     'signed in, %s shows its home screen, also after a detail was left open',
     (tab, home, detail) => {
       const { ref } = renderTree('t');
+      // The tab's own stack (a home screen may nest a one-screen stack of its own).
+      const tabStack = () => {
+        const tabs = (ref.getRootState()!.routes[0].state as { routes: { state?: unknown }[] })
+          .routes[0].state as {
+          routes: { name: string; state?: { routes: { name: string }[] } }[];
+        };
+        return tabs.routes.find((r) => r.name === tab)!.state!.routes.map((r) => r.name);
+      };
       press(`tab-${tab}`);
-      expect(focusedStack(ref)).toEqual([home]);
-      act(() => ref.navigate(tab, { screen: detail, params: { item: 1 } }));
-      expect(focusedStack(ref)).toEqual([home, detail]);
+      expect(tabStack()).toEqual([home]);
+      act(() => ref.navigate(tab, { screen: detail, params: { item: { id: 1 } } }));
+      expect(tabStack()).toEqual([home, detail]);
       press('tab-Search');
       press(`tab-${tab}`);
-      expect(focusedPath(ref)).toEqual(['Root', 'Root', tab, home]);
-      expect(focusedStack(ref)).toEqual([home]);
+      expect(focusedPath(ref).slice(0, 4)).toEqual(['Root', 'Root', tab, home]);
+      expect(tabStack()).toEqual([home]);
     },
   );
 

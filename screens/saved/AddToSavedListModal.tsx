@@ -1,32 +1,236 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import {
+  AddBussToList,
+  DeleteBussToList,
+  GetList,
+  GetListById,
+  GetSavedListBybId,
+} from '../../api/savedListApi';
+import { ButtonNormal } from '../../components/ButtonNormal';
+import { LoaderActivityIndside } from '../../components/LoaderActivityIndside';
+import { LoaderActivityList } from '../../components/LoaderActivityList';
 import { ModalWindow } from '../../components/ModalWindow';
+import { deleteFavBusinessById, insertFavBusiness } from '../../data/directory';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { modularHeight, modularScale } from '../../theme/screenScale';
+import { log } from '../../utils/log';
+import {
+  replyRows,
+  type SavedListEntry,
+  type SavedListEntryBody,
+  type SavedListMembershipRecord,
+  type SelectableList,
+} from './savedRecords';
+import { signalSaved } from './savedState';
+import { openInSavedTab, openSignIn } from './savedRoutes';
+import { SavedListCard } from './SavedListCard';
 
 export interface AddToSavedListHandle {
   showModal(): void;
   hideModal(): void;
 }
 
+export type SavedFromPage = 'Saved' | 'Search' | 'Trip' | 'Discover' | 'Detail';
+
 export interface AddToSavedListModalProps {
   businessId?: string | number;
-  fromPage?: 'Saved' | 'Search' | 'Trip' | 'Discover';
+  /** Where the new-list form returns to. */
+  fromPage?: SavedFromPage;
 }
 
-/** The save-to-list dialog; until the saved lists are built it only opens and closes. */
+const unticked = (lists: SavedListEntry[]): SelectableList[] =>
+  lists.map((l) => ({ ...l, selected: false }));
+
+/** The app's dialog that puts one place into the user's lists or takes it out of one. */
 export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedListModalProps>(
-  function AddToSavedListModal(_props, ref) {
+  function AddToSavedListModal({ businessId, fromPage = 'Saved' }, ref) {
+    const navigation = useNavigation();
+    const dispatch = useAppDispatch();
+    const token = useAppSelector((s) => s.UserAuth.token);
+    const userId = useAppSelector((s) => s.UserAuth.data?.id);
     const modal = useRef<ModalWindow>(null);
+    const [isFetching, setIsFetching] = useState(false);
+    const [isFetchingActivity, setIsFetchingActivity] = useState(false);
+    const [savedList, setSavedList] = useState<SelectableList[]>([]);
+    const signedIn = token != null;
+
+    function getSavedList() {
+      if (!signedIn || userId == null) return;
+      setIsFetching(true);
+      GetList({ token, userId }, (result) => {
+        if (result.isFetching) return;
+        if (!result.isFound) {
+          setIsFetching(false);
+          return;
+        }
+        const lists = replyRows<SavedListEntry>(result.data);
+        if (lists.length === 0 || businessId == null) {
+          setSavedList(unticked(lists));
+          setIsFetching(false);
+          return;
+        }
+        GetListById({ token, userId, bussId: businessId }, (held) => {
+          const rows = held.isFound ? replyRows<SavedListMembershipRecord>(held.data) : [];
+          const holding = new Set(rows.map((r) => String(r.list_id)));
+          setSavedList(lists.map((l) => ({ ...l, selected: holding.has(String(l.id)) })));
+          setIsFetching(false);
+        });
+      });
+    }
+
     useImperativeHandle(ref, () => ({
-      showModal: () => modal.current?.show(),
+      showModal: () => {
+        modal.current?.show();
+        getSavedList();
+      },
       hideModal: () => modal.current?.dismiss(),
     }));
+
+    // After a change: the hearts first hear "not saved", then what the server says. After an
+    // add the place is saved whatever the check answers; after a removal the check decides.
+    function getSavedListById(wasAdded: boolean) {
+      if (userId == null || businessId == null) {
+        setIsFetchingActivity(false);
+        modal.current?.dismiss();
+        return;
+      }
+      const id = businessId;
+      GetSavedListBybId({ token, userId, businessId: id }, (result) => {
+        if (result.isFetching) {
+          signalSaved(dispatch, id, false);
+          modal.current?.dismiss();
+        } else if (result.isFound && replyRows(result.data).length > 0) {
+          signalSaved(dispatch, id, true);
+          modal.current?.dismiss();
+        } else if (wasAdded) {
+          signalSaved(dispatch, id, true);
+          modal.current?.dismiss();
+        } else if (result.isFound) {
+          void deleteFavBusinessById(id).then((failure) => {
+            if (failure) log.info('Fail delete favourite', failure.message);
+          });
+        } else {
+          signalSaved(dispatch, id, false);
+          modal.current?.dismiss();
+        }
+        setIsFetchingActivity(false);
+      });
+    }
+
+    function addBussToList(list: SelectableList) {
+      if (isFetchingActivity || businessId == null || userId == null) return;
+      setIsFetchingActivity(true);
+      const body: SavedListEntryBody = { businessid: businessId, listid: list.id, userid: userId };
+      if (list.selected) {
+        DeleteBussToList({ token, body: { ...body } }, (result) => {
+          if (result.isFetching) return;
+          if (result.isFound) getSavedListById(false);
+          else setIsFetchingActivity(false);
+        });
+        return;
+      }
+      AddBussToList({ token, body: { ...body, listname: list.listname } }, (result) => {
+        if (result.isFetching) return;
+        if (!result.isFound) {
+          setIsFetchingActivity(false);
+          return;
+        }
+        void insertFavBusiness(businessId).then(() => getSavedListById(true));
+      });
+    }
+
+    function onCreateSavedList() {
+      if (signedIn) {
+        openInSavedTab(navigation, 'CreateNewSaved', { fromPage, businessId });
+      } else {
+        openSignIn(navigation);
+      }
+      modal.current?.dismiss();
+    }
+
     return (
-      <ModalWindow ref={modal} title="Save the destination to: ">
-        <View testID="add-to-saved-list" />
+      <ModalWindow
+        ref={modal}
+        width="90%"
+        height={signedIn ? modularHeight(0.6) : modularScale(100)}
+        title={
+          signedIn ? 'Save the destination to: ' : 'To save destination, you need to login first: '
+        }
+        actionRender={({ dismiss }) => (
+          <View style={styles.actions}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="saved-dialog-close"
+              onPress={dismiss}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>Close</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      >
+        <View style={styles.body} testID="saved-dialog">
+          <ButtonNormal
+            title={signedIn ? 'Create new list' : 'Go to login page'}
+            onPress={onCreateSavedList}
+            btnStyle={styles.create}
+            testID="saved-dialog-create"
+          />
+          {signedIn && !isFetching ? (
+            savedList.length > 0 ? (
+              savedList.map((list) => (
+                <TouchableOpacity
+                  key={String(list.id)}
+                  activeOpacity={0.8}
+                  accessibilityRole="button"
+                  accessibilityLabel={list.listname}
+                  accessibilityState={{ checked: list.selected }}
+                  testID={`saved-dialog-list-${list.id}`}
+                  onPress={() => addBussToList(list)}
+                >
+                  <SavedListCardTile list={list} />
+                </TouchableOpacity>
+              ))
+            ) : (
+              <Text style={styles.empty}>You have no saved list</Text>
+            )
+          ) : null}
+          <LoaderActivityList isFetching={isFetching} />
+          <LoaderActivityIndside isFetching={isFetchingActivity} />
+        </View>
       </ModalWindow>
     );
   },
 );
+
+function SavedListCardTile({ list }: { list: SelectableList }) {
+  return <SavedListCard item={list} useCheckbox disabled isSelected={list.selected} />;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: modularScale(10), minHeight: '100%' },
+  create: { backgroundColor: colors.orange, marginBottom: modularScale(10) },
+  empty: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(14),
+    color: colors.gray,
+    textAlign: 'center',
+    marginVertical: modularScale(10),
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { paddingVertical: modularScale(12), paddingHorizontal: modularScale(20) },
+  closeText: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(15),
+    fontWeight: '600',
+    color: colors.blueDark,
+  },
+});
 
 export default AddToSavedListModal;

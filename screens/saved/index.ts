@@ -1,7 +1,5 @@
-import { placeholderScreen } from '../placeholder';
-
-// Saved-list screens; each placeholder is replaced as its screen is built.
-export const SavedHomePage = placeholderScreen('SavedHomePage');
-export const SavedDetailPage = placeholderScreen('SavedDetailPage');
-export const CreateNewSaved = placeholderScreen('CreateNewSaved');
-export const EditSaved = placeholderScreen('EditSaved');
+// Saved-list screens.
+export { default as SavedHomePage } from './SavedHomePage';
+export { default as SavedDetailPage } from './SavedDetailPage';
+export { default as CreateNewSaved } from './CreateNewSaved';
+export { default as EditSaved } from './EditSaved';

@@ -21,6 +21,7 @@ import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
+import { listCover, savedBusinessRow } from './savedLists';
 import { siteRoutes } from './site';
 
 export interface StandInOptions {
@@ -1255,6 +1256,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
             .filter((l) => l.user_id === ctx.userId)
             .map((l) => ({
               ...l,
+              ...listCover(l.id, state.listEntries, directory.byId),
               total: state.listEntries.filter((e) => e.list_id === l.id).length,
             })),
         };
@@ -1292,11 +1294,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
           status: 200,
           body: state.listEntries
             .filter((e) => e.list_id === list.id)
-            .map((e) => ({
-              ...listingRow(directory.byId.get(e.business_id)!, true),
-              listtableid: e.listtableid,
-              list_id: list.id,
-            })),
+            .map((e) => savedBusinessRow(directory.byId.get(e.business_id)!, e)),
         };
       },
       true,

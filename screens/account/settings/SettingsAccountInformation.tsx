@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SaveUserInformationSettings, UserAuth } from '../../../api/userAuthActions';
 import { dateCreateValue, InputCalender } from '../../../components/InputCalender';
@@ -12,6 +12,7 @@ import { ErrorTextPopup } from '../../../components/ErrorTextPopup';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { NormalHeader } from '../../../components/NormalHeader';
+import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { UserAuthReply, UserRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
@@ -166,26 +167,7 @@ export default function SettingsAccountInformation(): React.ReactElement {
     );
   }, [navigation]);
 
-  useEffect(() => {
-    let subscription: { remove: () => void } | null = null;
-    const handler = () => {
-      onBack.current();
-      return true;
-    };
-    const stopFocus = navigation.addListener('focus', () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    });
-    const stopBlur = navigation.addListener('blur', () => {
-      subscription?.remove();
-      subscription = null;
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-      subscription?.remove();
-    };
-  }, [navigation]);
+  useHardwareBack(navigation, () => onBack.current());
 
   const photo = typeof stored.photo === 'string' && stored.photo ? stored.photo : null;
 

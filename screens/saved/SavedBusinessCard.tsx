@@ -1,0 +1,278 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  NavigationButtonIcon,
+  SavedButtonIcon,
+  TripButtonIcon,
+  VideoButtonIcon,
+} from '../../artwork/buttons';
+import { getCategoryIcon, getSubCategoryIcon } from '../../artwork/categories/iconLookups';
+import { ImageLoader } from '../../components/ImageLoader';
+import { openLink } from '../../components/openLink';
+import { StarRate } from '../../components/StarRate';
+import type { Id } from '../../store/records';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { firstPhoto, ImagePath, photoSource } from '../../theme/images';
+import { modularScale } from '../../theme/screenScale';
+import { showAlert } from '../../utils/alert';
+import { businessVideoLink, hasVideo } from '../../utils/businessLinks';
+import { getName } from '../../utils/listingName';
+import { openDirections } from './openDirections';
+import { displayName, type SavedBusinessRecord } from './savedRecords';
+
+/** The place as add-to-trip takes it: the business id as `id`, "business" unless typed. */
+export type TripPlace = SavedBusinessRecord & { id: Id; type: string };
+
+export interface SavedBusinessCardProps {
+  data: SavedBusinessRecord;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  isBtnAddDisabled?: boolean;
+  onUnSave?: (listtableid: Id) => void;
+  onOpenTrips?: (place: TripPlace) => void;
+}
+
+const isSet = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+
+/** The rating with one decimal (4 reads 4.0), or 0 when there is none. */
+export function ratingText(value: unknown): string | number {
+  if (!isSet(value)) return 0;
+  const n = Number(value);
+  return Number.isFinite(n) ? n.toFixed(1) : 0;
+}
+
+/** The price tag's text: a text price is shown as it is ("0" too); a number only when not 0. */
+export function priceTag(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() ? `$${value}` : null;
+  if (typeof value === 'number' && value !== 0 && Number.isFinite(value)) return `$${value}`;
+  return null;
+}
+
+/** The category icon: an area gets the location pin; activities keep their category's icon. */
+export function savedPlaceIcon(place: SavedBusinessRecord, size: number) {
+  const props = { width: size, height: size };
+  if (isSet(place.locationType) && place.locationType !== 'business')
+    return getSubCategoryIcon('region', props);
+  if (place.caticon === 'activities' || place.categoryIcon === 'activities')
+    return getCategoryIcon(place.caticon || place.categoryIcon, props);
+  if (isSet(place.subcategory_slug)) return getSubCategoryIcon(place.subcategory_slug, props);
+  return getCategoryIcon(place.categoryIcon, props);
+}
+
+/** One place of a saved list with its photo, rating, address, price and four buttons. */
+export function SavedBusinessCard({
+  data,
+  style,
+  disabled = false,
+  isBtnAddDisabled = false,
+  onUnSave = () => {},
+  onOpenTrips = () => {},
+}: SavedBusinessCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [record, setRecord] = useState(data);
+  const [given, setGiven] = useState(data);
+  if (data !== given) {
+    setGiven(data);
+    if (data && Object.keys(data).length > 0) setRecord(data);
+  }
+  const name = displayName(record);
+  // The business's own id, not the list entry's, files photos and names its pages.
+  const businessId = record.bussid;
+  const hasPhoto = firstPhoto(record.photos) !== null;
+  const price = priceTag(record.leastPrice);
+
+  const openAddPhoto = () => navigation.navigate('AddPhoto', { ...record, id: businessId });
+  const onRemove = () =>
+    showAlert(
+      '',
+      `Are you sure want to remove "${name}"`,
+      [
+        { text: 'Yes', onPress: () => onUnSave(record.listtableid) },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  const onDirections = () => {
+    openDirections(`${record.latitude},${record.longitude}`);
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`saved-place-${record.listtableid}`}
+      style={[styles.card, style]}
+      onPress={() => navigation.navigate('ProductDetailsV2', { id: businessId })}
+    >
+      <View style={styles.photoBox}>
+        {hasPhoto ? (
+          <ImageLoader source={photoSource(record.photos, businessId)} style={styles.photo} />
+        ) : (
+          <>
+            <Image source={ImagePath.noImage} blurRadius={30} style={styles.photo} />
+            <View style={styles.addPhotoLayer}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Add your photos here"
+                testID="saved-place-add-photo"
+                style={styles.addPhoto}
+                onPress={openAddPhoto}
+              >
+                <Text style={styles.addPhotoText}>Add your photos here</Text>
+                <Ionicons name="camera-outline" size={modularScale(22)} color={colors.white} />
+              </TouchableOpacity>
+            </View>
+          </>
+        )}
+        <View style={styles.icon}>{savedPlaceIcon(record, modularScale(30))}</View>
+      </View>
+      <View style={styles.details}>
+        <StarRate star={ratingText(record.ratingService)} />
+        <Text numberOfLines={3} style={styles.address}>
+          {getName(record)}
+        </Text>
+        {price ? (
+          <View style={styles.priceTag}>
+            <Text style={styles.priceText}>{price}</Text>
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          {hasVideo(record) ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Videos"
+              testID="saved-place-video"
+              style={styles.button}
+              onPress={() => openLink(businessVideoLink(businessId, name, record))}
+            >
+              <VideoButtonIcon />
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Remove from the list"
+            testID="saved-place-remove"
+            style={styles.button}
+            onPress={onRemove}
+          >
+            <SavedButtonIcon fill={colors.orange} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Add to a trip"
+            accessibilityState={{ disabled: isBtnAddDisabled }}
+            testID="saved-place-trip"
+            disabled={isBtnAddDisabled}
+            style={styles.button}
+            onPress={() =>
+              onOpenTrips({ ...record, id: businessId, type: record.type || 'business' })
+            }
+          >
+            <TripButtonIcon />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Directions"
+            testID="saved-place-directions"
+            style={styles.button}
+            onPress={onDirections}
+          >
+            <NavigationButtonIcon />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    paddingVertical: modularScale(10),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: colors.borderGray,
+  },
+  photoBox: {
+    width: modularScale(180),
+    alignSelf: 'stretch',
+    minHeight: modularScale(130),
+    borderRadius: modularScale(6),
+    overflow: 'hidden',
+  },
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  addPhotoLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addPhoto: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.orange,
+    borderRadius: modularScale(4),
+    paddingHorizontal: modularScale(8),
+    paddingVertical: modularScale(6),
+  },
+  addPhotoText: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(12),
+    fontWeight: '600',
+    color: colors.white,
+    marginBottom: modularScale(2),
+  },
+  icon: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: modularScale(30),
+    height: modularScale(30),
+  },
+  details: { flex: 1, paddingLeft: modularScale(6), justifyContent: 'space-between' },
+  address: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(13),
+    color: colors.blueDark,
+    marginTop: modularScale(4),
+  },
+  priceTag: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.orange,
+    borderRadius: modularScale(10),
+    paddingHorizontal: modularScale(8),
+    paddingVertical: modularScale(2),
+    marginTop: modularScale(4),
+  },
+  priceText: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(12),
+    fontWeight: '600',
+    color: colors.white,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: modularScale(6),
+  },
+  button: { marginLeft: modularScale(2) },
+});
+
+export default SavedBusinessCard;

@@ -1,0 +1,119 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { GetList } from '../../api/savedListApi';
+import { GlobalHeader } from '../../components/GlobalHeader';
+import { SingleScreenStack } from '../../components/SingleScreenStack';
+import { useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { modularScale } from '../../theme/screenScale';
+import { FilledButton } from './FilledButton';
+import { SavedListCard } from './SavedListCard';
+import { SavedLoadArea } from './SavedLoadArea';
+import type { SavedListEntry } from './savedRecords';
+import { openInSavedTab, openSignIn } from './savedRoutes';
+import { useSavedLoad } from './useSavedLoad';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+function SavedLists({ navigation }: { navigation: Navigation }) {
+  const token = useAppSelector((s) => s.UserAuth.token);
+  const userId = useAppSelector((s) => s.UserAuth.data?.id);
+  const lists = useSavedLoad<SavedListEntry>((callback) => {
+    if (token == null || userId == null) return;
+    GetList({ token, userId }, callback);
+  });
+  const latest = useRef(lists);
+  useLayoutEffect(() => {
+    latest.current = lists;
+  });
+
+  // Loads when it opens, whenever it is shown again, and for each newly signed-in user.
+  useEffect(() => {
+    latest.current.reset();
+    if (token != null && userId != null && navigation.isFocused()) latest.current.load();
+  }, [navigation, token, userId]);
+  useEffect(() => navigation.addListener('focus', () => latest.current.load()), [navigation]);
+
+  const signedIn = token != null;
+  const onCreate = () =>
+    signedIn ? openInSavedTab(navigation, 'CreateNewSaved') : openSignIn(navigation);
+
+  const area = (
+    <SavedLoadArea
+      load={lists}
+      signedIn={signedIn}
+      emptyText="You have no saved list"
+      renderRow={(item) => (
+        <TouchableOpacity
+          key={String(item.id)}
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          accessibilityLabel={item.listname}
+          testID={`saved-list-${item.id}`}
+          onPress={() => openInSavedTab(navigation, 'SavedDetailPage', { item })}
+        >
+          <SavedListCard item={item} disabled />
+        </TouchableOpacity>
+      )}
+    />
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="screen-SavedHomePage"
+      refreshControl={
+        <RefreshControl
+          refreshing={lists.isRefreshing}
+          onRefresh={() => (signedIn ? lists.load('refresh') : undefined)}
+        />
+      }
+    >
+      <Text style={styles.title}>Saved</Text>
+      <Text style={styles.subtitle}>Your list of saved locations</Text>
+      <FilledButton
+        text="Create new list"
+        color={colors.orange}
+        onPress={onCreate}
+        style={styles.create}
+        testID="saved-create"
+      />
+      <View style={styles.area}>{area}</View>
+    </ScrollView>
+  );
+}
+
+/** The Saved tab's first screen: the user's lists under the logo bar. */
+export default function SavedHomePage(): React.ReactElement {
+  const navigation = useNavigation<Navigation>();
+  // Not named Saved like the tab: a focused route of that name would catch every navigation
+  // aimed at the tab. The lists navigate with the tab's own stack.
+  return (
+    <SingleScreenStack name="SavedLists" header={GlobalHeader({ useBackBtn: false })}>
+      <SavedLists navigation={navigation} />
+    </SingleScreenStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: modularScale(15) },
+  title: {
+    fontFamily: fonts.Gotham,
+    fontWeight: '700',
+    fontSize: modularScale(20),
+    color: colors.blueDark,
+  },
+  subtitle: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(14),
+    color: colors.gray,
+    marginTop: modularScale(4),
+  },
+  create: { marginTop: modularScale(15), marginBottom: modularScale(15) },
+  area: { minHeight: modularScale(100) },
+});

@@ -1,0 +1,61 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { isSignInExpired } from '../../api/request';
+import type { ApiCallback } from '../../api/callApi';
+import { replyRows } from './savedRecords';
+
+export interface SavedLoad<T> {
+  rows: T[];
+  isFetching: boolean;
+  isRefreshing: boolean;
+  /** The load failed before any had succeeded: shown instead of an empty text. */
+  failure: null | 'error' | 'signIn';
+  load(mode?: 'load' | 'refresh'): void;
+  /** Forgets what was loaded (another user signed in). */
+  reset(): void;
+}
+
+/**
+ * One list loaded from a saved-list request. A failed load keeps what was shown; a failure
+ * before anything was shown is told apart from an empty list.
+ */
+export function useSavedLoad<T>(start: (callback: ApiCallback) => void): SavedLoad<T> {
+  const [rows, setRows] = useState<T[]>([]);
+  const [isFetching, setIsFetching] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [failure, setFailure] = useState<SavedLoad<T>['failure']>(null);
+  const running = useRef(false);
+  const loaded = useRef(false);
+  const latestStart = useRef(start);
+  useLayoutEffect(() => {
+    latestStart.current = start;
+  });
+
+  const load = (mode: 'load' | 'refresh' = 'load') => {
+    if (running.current) return;
+    running.current = true;
+    if (mode === 'refresh') setIsRefreshing(true);
+    else setIsFetching(true);
+    latestStart.current((result) => {
+      if (result.isFetching) return;
+      running.current = false;
+      setIsFetching(false);
+      setIsRefreshing(false);
+      if (result.isFound) {
+        loaded.current = true;
+        setFailure(null);
+        setRows(replyRows<T>(result.data));
+      } else if (!loaded.current) {
+        setFailure(isSignInExpired(result.data?.data) ? 'signIn' : 'error');
+      }
+    });
+  };
+
+  const reset = () => {
+    loaded.current = false;
+    setRows([]);
+    setFailure(null);
+  };
+
+  return { rows, isFetching, isRefreshing, failure, load, reset };
+}
