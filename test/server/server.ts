@@ -21,6 +21,7 @@ import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { siteRoutes } from './site';
+import { type FailRule, forcedFailure, tripDetailsView, tripSummaryFields } from './trips';
 
 export interface StandInOptions {
   port?: number;
@@ -90,6 +91,8 @@ export interface StandInState {
   requests: RecordedRequest[];
   /** Paths whose requests are cut off unanswered, as a lost network would (for tests). */
   dropPaths: Set<string>;
+  /** Requests answered with a server error, as many times as each rule says (for tests). */
+  failRules: FailRule[];
 }
 
 export interface RecordedRequest {
@@ -182,6 +185,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     stamps: { business: created, image: created },
     requests: [],
     dropPaths: new Set(),
+    failRules: [],
   };
   let nextId = 1;
   const newId = () => nextId++;
@@ -431,6 +435,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     end_date: t.tripDetails.end_date,
     photo: t.tripDetails.photo ?? null,
     totalDays: t.tripDays.length,
+    ...tripSummaryFields(t, directory),
   });
 
   function canSee(t: Trip, userId: number | null) {
@@ -1219,7 +1224,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       (ctx) => {
         const trip = tripOf(ctx, ctx.params[0]);
         if (isReply(trip)) return trip;
-        const { tripDetails, tripDays, tripChecklists, tripGuests } = trip;
+        const { tripDays, tripChecklists, tripGuests } = trip;
+        const tripDetails = tripDetailsView(trip, directory);
         return ok({ tripDetails, tripDays, tripChecklists, tripGuests });
       },
       true,
@@ -1507,7 +1513,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
       const candidates = routes.filter((r) => r.pattern.test(url.pathname));
       const match = candidates.find((r) => r.method === method);
-      if (!match) {
+      const forced = forcedFailure(state.failRules, method, url.pathname);
+      if (forced) {
+        reply = forced;
+      } else if (!match) {
         reply = candidates.length ? fail(405, 'Method not allowed') : fail(404, 'Not found');
       } else if (match.auth && (userId === null || !state.users.has(userId))) {
         reply = fail(401, 'Unauthorized');

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonNormal } from '../../components/ButtonNormal';
+import { useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { modularScale } from '../../theme/screenScale';
+import { useStackNavigation } from './useSignedInRequest';
+
+export interface ErrorTextServerProps {
+  isError?: boolean;
+  onReload?: () => void;
+}
+
+/** The block a trip screen shows after a failed load: reload, or sign in first. */
+export function ErrorTextServer({ isError = false, onReload = () => {} }: ErrorTextServerProps) {
+  const navigation = useStackNavigation();
+  const token = useAppSelector((s) => s.UserAuth.token);
+  if (!isError) return null;
+  const signedIn = !!token;
+  return (
+    <View style={styles.block} testID="error-text-server">
+      <Text style={styles.text}>
+        {signedIn
+          ? 'Oops!, there something wrong, please reload again'
+          : 'You need to login first before using this feature'}
+      </Text>
+      <ButtonNormal
+        title={signedIn ? 'Reload' : 'Click Here to login'}
+        onPress={
+          signedIn
+            ? onReload
+            : () => navigation.navigate('Account', { screen: 'ScreenLogin', params: {} })
+        }
+        btnStyle={styles.button}
+        testID={signedIn ? 'trips-reload' : 'trips-login'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: modularScale(30),
+    paddingHorizontal: modularScale(20),
+  },
+  text: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(14),
+    color: colors.blueDark,
+    textAlign: 'center',
+    marginBottom: modularScale(15),
+  },
+  button: { width: 'auto', backgroundColor: colors.orange, paddingHorizontal: modularScale(25) },
+});
+
+export default ErrorTextServer;
