@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GetUserTripsList, GetUserTripsListShared, ListTrips } from '../../api/tripActions';
@@ -33,27 +33,37 @@ export default function TripsHomePage(): React.ReactElement {
     navigation.setOptions(GlobalHeader({ navigation, useBackBtn: false }));
   }, [navigation]);
 
+  // Lists asked for with another token than the one now held belong to a user who has signed
+  // out: they are never shown.
   const getUserTripsListShared = useCallback(() => {
-    GetUserTripsListShared({ token: currentToken() }, (result) => {
-      if (!result.isFound) return;
+    const sent = currentToken();
+    GetUserTripsListShared({ token: sent }, (result) => {
+      if (!result.isFound || sent !== currentToken()) return;
       const shared = (replyBody(result.data).data as Rec | undefined)?.sharedTrips;
       const lists = store.getState().ListTrips.data as TripLists;
       dispatch(ListTrips({ data: { ...lists, sharedTrips: shared as Rec[] } }));
     });
   }, [currentToken, dispatch, store]);
 
+  const loadAgain = useRef<() => void>(() => {});
   const getUserTripsList = useCallback(
     (mode: LoadMode) => {
       if (fetching.isBusy()) return;
       // A pull keeps the cards on screen; a new load shows the skeletons.
       if (mode !== 'refresh') fetching.setBusy(true);
-      GetUserTripsList({ token: currentToken(), resetUser, navigation }, (result) => {
+      const sent = currentToken();
+      GetUserTripsList({ token: sent, resetUser, navigation }, (result) => {
         if (result.isFetching) {
           if (mode === 'refresh') setIsFetchingRefresh(true);
           else setIsFound(false);
           return;
         }
         fetching.setBusy(false);
+        if (sent !== currentToken()) {
+          // Signed in or out while the request ran: load for the user now signed in.
+          loadAgain.current();
+          return;
+        }
         setIsFound(result.isFound);
         setIsError(result.isError);
         setIsFetchingRefresh(false);
@@ -66,6 +76,9 @@ export default function TripsHomePage(): React.ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [currentToken, dispatch, getUserTripsListShared, navigation, resetUser],
   );
+  useEffect(() => {
+    loadAgain.current = () => getUserTripsList('new-load');
+  }, [getUserTripsList]);
 
   // At the start and at every sign-in or sign-out.
   useEffect(() => {

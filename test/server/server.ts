@@ -21,7 +21,7 @@ import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { siteRoutes } from './site';
-import { type FailRule, forcedFailure, tripDetailsView, tripSummaryFields } from './trips';
+import { applyRequestRules, type RequestRule, tripDetailsView, tripSummaryFields } from './trips';
 
 export interface StandInOptions {
   port?: number;
@@ -91,8 +91,8 @@ export interface StandInState {
   requests: RecordedRequest[];
   /** Paths whose requests are cut off unanswered, as a lost network would (for tests). */
   dropPaths: Set<string>;
-  /** Requests answered with a server error, as many times as each rule says (for tests). */
-  failRules: FailRule[];
+  /** Requests held back or answered with an error, as each rule says (for tests). */
+  requestRules: RequestRule[];
 }
 
 export interface RecordedRequest {
@@ -185,7 +185,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     stamps: { business: created, image: created },
     requests: [],
     dropPaths: new Set(),
-    failRules: [],
+    requestRules: [],
   };
   let nextId = 1;
   const newId = () => nextId++;
@@ -1513,7 +1513,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
       const candidates = routes.filter((r) => r.pattern.test(url.pathname));
       const match = candidates.find((r) => r.method === method);
-      const forced = forcedFailure(state.failRules, method, url.pathname);
+      const forced = await applyRequestRules(state.requestRules, method, url);
       if (forced) {
         reply = forced;
       } else if (!match) {

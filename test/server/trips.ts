@@ -37,18 +37,34 @@ export function tripDetailsView(t: TripLike, directory: Directory) {
   };
 }
 
-/** Requests of `method` whose path matches `path` fail `times` times with `status`. */
-export interface FailRule {
+/**
+ * Requests of `method` whose path matches `path` (and whose query holds every `query` entry)
+ * wait `delayMs`, then fail with `status` when one is given; each rule serves `times` requests.
+ */
+export interface RequestRule {
   method: string;
   path: RegExp;
+  query?: Record<string, string>;
   times: number;
+  delayMs?: number;
   status?: number;
 }
 
-/** The failure a rule forces on this request, counting it off the rule. */
-export function forcedFailure(rules: FailRule[], method: string, path: string): Reply | null {
-  const rule = rules.find((r) => r.times > 0 && r.method === method && r.path.test(path));
+/** The forced reply of the first rule that takes this request, or null to answer as usual. */
+export async function applyRequestRules(
+  rules: RequestRule[],
+  method: string,
+  url: URL,
+): Promise<Reply | null> {
+  const rule = rules.find(
+    (r) =>
+      r.times > 0 &&
+      r.method === method &&
+      r.path.test(url.pathname) &&
+      Object.entries(r.query ?? {}).every(([k, v]) => url.searchParams.get(k) === v),
+  );
   if (!rule) return null;
   rule.times -= 1;
-  return fail(rule.status ?? 500, 'Server error');
+  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  return rule.status ? fail(rule.status, 'Server error') : null;
 }
