@@ -250,8 +250,12 @@ const styles = StyleSheet.create({
     marginTop: modularScale(4),
     marginBottom: modularScale(20),
   },
-  tileRow: { flexDirection: 'row', marginBottom: modularScale(12) },
-  cell: { flex: 1, marginHorizontal: modularScale(6), aspectRatio: 1 },
+  tileRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: modularScale(12),
+  },
+  cell: { width: '30%', aspectRatio: 1 },
   tile: {
     borderWidth: 1.5,
     borderColor: colors.blueDark,
