@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GetUserTripsList, GetUserTripsListShared, ListTrips } from '../../api/tripActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
-import { GlobalHeader } from '../../components/GlobalHeader';
 import type { ReplyEnvelope } from '../../api/request';
 import { useAppSelector } from '../../store/hooks';
 import type { Rec, TripLists } from '../../store/records';
@@ -28,10 +27,6 @@ export default function TripsHomePage(): React.ReactElement {
   const [isFound, setIsFound] = useState(false);
   const [isError, setIsError] = useState(false);
   const [isFetchingRefresh, setIsFetchingRefresh] = useState(false);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(GlobalHeader({ navigation, useBackBtn: false }));
-  }, [navigation]);
 
   // Lists asked for with another token than the one now held belong to a user who has signed
   // out: they are never shown.
