@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -34,7 +35,16 @@ export function SearchLocationBar({
   onPressClear = noop,
   testID = 'search-location-input',
 }: SearchLocationBarProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const input = useRef<TextInput>(null);
+  // A focus taken while the screen still slides in can be lost: take it again once it is in.
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) input.current?.focus();
+      }),
+    [navigation],
+  );
   return (
     <View style={styles.bar}>
       <TouchableOpacity
@@ -49,6 +59,7 @@ export function SearchLocationBar({
         <BackArrowIcon />
       </TouchableOpacity>
       <TextInput
+        ref={input}
         testID={testID}
         autoFocus
         value={value}
