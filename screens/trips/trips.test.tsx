@@ -291,6 +291,8 @@ describe('trip hub', () => {
     expect(server.state.trips.has(tripId)).toBe(false);
     expect(flash.currentMessage()).toMatchObject({ message: 'Delete Trip', type: 'success' });
     expect(focusedStack(ref)).toEqual(['TripsHomePage']);
+    // The new page's shared list and its slide end inside the test.
+    await settleNavigation();
   });
 });
 
