@@ -25,6 +25,7 @@ export interface SearchLocationBarProps {
 }
 
 const noop = () => {};
+const SLIDE_MS = 400;
 
 /** The location searches' bar: back, a focused text field, and an optional clear button. */
 export function SearchLocationBar({
@@ -38,13 +39,19 @@ export function SearchLocationBar({
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const input = useRef<TextInput>(null);
   // A focus taken while the screen still slides in can be lost: take it again once it is in.
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) input.current?.focus();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const refocus = () => {
+      if (input.current && !input.current.isFocused()) input.current.focus();
+    };
+    const timer = setTimeout(refocus, SLIDE_MS);
+    const stop = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) refocus();
+    });
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [navigation]);
   return (
     <View style={styles.bar}>
       <TouchableOpacity
