@@ -109,6 +109,12 @@ const cardNames = (list: string) =>
     .queryAllByTestId(/^trip-card-/)
     .map((card) => card.props.accessibilityLabel as string);
 
+/**
+ * Lets requests a test leaves running (the shared list after each load) answer inside act. Each
+ * describe block runs it, so it comes before the drawn tree is cleaned up.
+ */
+const settleRequests = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+
 function pressAlertButton(text: string) {
   const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
   const button = buttons.find((b) => b.text === text);
@@ -117,6 +123,8 @@ function pressAlertButton(text: string) {
 }
 
 describe('trip lists', () => {
+  afterEach(settleRequests);
+
   test('the four tabs show what the server sorted into each, the Shared tab from its own request', async () => {
     const { user, token } = newUser();
     const friend = newUser();
@@ -198,6 +206,8 @@ describe('trip lists', () => {
 });
 
 describe('trip hub', () => {
+  afterEach(settleRequests);
+
   test.each([
     ['same number', 42, 42, true],
     ['number and text of the same digits', 42, '42', true],
@@ -291,12 +301,12 @@ describe('trip hub', () => {
     expect(server.state.trips.has(tripId)).toBe(false);
     expect(flash.currentMessage()).toMatchObject({ message: 'Delete Trip', type: 'success' });
     expect(focusedStack(ref)).toEqual(['TripsHomePage']);
-    // The new page's shared list and its slide end inside the test.
-    await settleNavigation();
   });
 });
 
 describe('trip form', () => {
+  afterEach(settleRequests);
+
   async function openForm() {
     const { user, token } = newUser();
     const opened = await openTrips(user, token);
