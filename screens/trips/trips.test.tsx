@@ -172,6 +172,38 @@ describe('trip lists', () => {
     }
   });
 
+  test('opened with nobody signed in: the sign-in screen, then every tab offers the sign-in', async () => {
+    const initial = rootReducer(undefined, { type: '@@test/INIT' });
+    const store = configureStore({
+      reducer: rootReducer,
+      preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token: null } },
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    });
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <MainNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Skip'));
+    act(() => ref.navigate('Trips', { screen: 'TripsHomePage' }));
+    await settleNavigation();
+    expect(focusedStack(ref).at(-1)).toBe('ScreenLogin');
+    const sent = server.state.requests.filter((r) => r.path === '/api/v2/trip/lists').at(-1);
+    expect(sent?.headers.authorization).toBeUndefined();
+    act(() => ref.navigate('Trips', { screen: 'TripsHomePage' }));
+    await settleNavigation();
+    for (const tab of ['Current', 'Shared']) {
+      fireEvent.press(screen.getByTestId(`trips-tab-${tab}`));
+      expect(screen.getByText('You need to login first before using this feature')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Click Here to login'));
+    await settleNavigation();
+    expect(focusedStack(ref).at(-1)).toBe('ScreenLogin');
+  });
+
   test('after a sign-out the next user sees and can pick none of the first user’s trips', async () => {
     const first = newUser();
     await makeTrip(first.token, 'Private escape');
