@@ -15,12 +15,13 @@ import {
   TripsMapView,
   TripsSearchLocation,
 } from '../screens/trips';
+import { GlobalHeader } from '../components/GlobalHeader';
 import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
 
 const Stack = createStackNavigator();
 
 export const TRIPS_ROUTE = [
-  { name: 'TripsHomePage', component: TripsHomePage, options: screenHeader },
+  { name: 'TripsHomePage', component: TripsHomePage, options: GlobalHeader() },
   { name: 'CreateNewTrips', component: CreateNewTrips, options: screenHeader },
   { name: 'CreateNewTripsEdit', component: CreateNewTripsEdit, options: screenHeader },
   { name: 'TripsDetail', component: TripsDetail, options: screenHeader },

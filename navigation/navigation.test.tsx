@@ -18,7 +18,7 @@ jest.mock('../config/buildSettings', () => {
   };
 });
 
-// The About page asks the server for its entries; no server runs here, and navigation is all
+// The About page and the trip screens ask the server for their entries; no server runs here, and navigation is all
 // these tests look at.
 jest.mock('../api/aboutPageApi', () => ({
   ...jest.requireActual('../api/aboutPageApi'),
@@ -28,6 +28,12 @@ jest.mock('../api/aboutPageApi', () => ({
 jest.mock('../api/savedListApi', () => ({
   ...jest.requireActual('../api/savedListApi'),
   GetBussByListId: () => undefined,
+}));
+jest.mock('../api/tripActions', () => ({
+  ...jest.requireActual('../api/tripActions'),
+  GetUserTripsList: () => undefined,
+  GetUserTripsListShared: () => undefined,
+  GetTripsDetails: () => undefined,
 }));
 
 beforeEach(() => jest.useFakeTimers());

@@ -9,7 +9,7 @@ import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
 import { showAlert } from '../../utils/alert';
-import { ToolTips } from '../trips/ToolTips';
+import { ToolTips } from '../../components/ToolTips';
 
 export interface SavedDetailHeaderParams {
   navigation: Pick<HeaderNavigation, 'canGoBack' | 'goBack'>;

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
+import { useStackNavigation } from './useSignedInRequest';
 
 export interface ErrorTextServerProps {
   isError?: boolean;
@@ -15,46 +15,52 @@ export interface ErrorTextServerProps {
   isSignInNeeded?: boolean;
 }
 
-/** The block a failed load shows: reload for a signed-in user, else the way to sign in. */
+/** The block a trip screen shows after a failed load: reload, or sign in first. */
 export function ErrorTextServer({
   isError = false,
   onReload = () => {},
   isSignInNeeded = false,
 }: ErrorTextServerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const token = useAppSelector((s) => s.UserAuth.token);
   if (!isError) return null;
-  const signIn = token == null || isSignInNeeded;
+  const signedIn = !!token && !isSignInNeeded;
   return (
     <View style={styles.block} testID="error-text-server">
       <Text style={styles.text}>
-        {signIn
-          ? 'You need to login first before using this feature'
-          : 'Oops!, there something wrong, please reload again'}
+        {signedIn
+          ? 'Oops!, there something wrong, please reload again'
+          : 'You need to login first before using this feature'}
       </Text>
       <ButtonNormal
-        title={signIn ? 'Click Here to login' : 'Reload'}
-        btnStyle={styles.button}
+        title={signedIn ? 'Reload' : 'Click Here to login'}
         onPress={
-          signIn
-            ? () => navigation.navigate('Account', { screen: 'ScreenLogin', params: {} })
-            : onReload
+          signedIn
+            ? onReload
+            : () => navigation.navigate('Account', { screen: 'ScreenLogin', params: {} })
         }
+        btnStyle={styles.button}
+        testID={signedIn ? 'trips-reload' : 'trips-login'}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', padding: modularScale(20) },
+  block: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: modularScale(30),
+    paddingHorizontal: modularScale(20),
+  },
   text: {
     fontFamily: fonts.SFProDisplay,
     fontSize: modularScale(14),
     color: colors.blueDark,
     textAlign: 'center',
-    marginBottom: modularScale(12),
+    marginBottom: modularScale(15),
   },
-  button: { backgroundColor: colors.orange, width: modularScale(180) },
+  button: { width: 'auto', backgroundColor: colors.orange, paddingHorizontal: modularScale(25) },
 });
 
 export default ErrorTextServer;

@@ -1,17 +1,17 @@
 import { placeholderScreen } from '../placeholder';
 
+export { default as TripsHomePage } from './TripsHomePage';
+export { CreateNewTrips, CreateNewTripsEdit } from './TripForm';
+export { default as TripsDetail } from './TripsDetail';
+export { default as TripsSearchLocation } from './TripsSearchLocation';
+
 // Trip planner screens; each placeholder is replaced as its screen is built.
-export const TripsHomePage = placeholderScreen('TripsHomePage');
-export const CreateNewTrips = placeholderScreen('CreateNewTrips');
-export const CreateNewTripsEdit = placeholderScreen('CreateNewTripsEdit');
-export const TripsDetail = placeholderScreen('TripsDetail');
 export const CreateNewCheckList = placeholderScreen('CreateNewCheckList');
 export const CreateNewGuest = placeholderScreen('CreateNewGuest');
 export const CreateItinerary = placeholderScreen('CreateItinerary');
 export const PrePlannedTripsDetails = placeholderScreen('PrePlannedTripsDetails');
 export const PrePlannedTripsHomePage = placeholderScreen('PrePlannedTripsHomePage');
 export const TripsInformation = placeholderScreen('TripsInformation');
-export const TripsSearchLocation = placeholderScreen('TripsSearchLocation');
 export const TripsMapView = placeholderScreen('TripsMapView');
 export const PrePlannedItemsMap = placeholderScreen('PrePlannedItemsMap');
 export const PrePlannedPayments = placeholderScreen('PrePlannedPayments');

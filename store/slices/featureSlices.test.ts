@@ -275,3 +275,40 @@ describe('feature data slices', () => {
     expect(s.Business.business).toEqual({ id: 8, name: 'Another place' });
   });
 });
+
+describe('a sign-out forgets the trips', () => {
+  const lists = {
+    type: t.LIST_TRIPS,
+    data: { data: { currentTrips: [{ tripId: 1 }], pastTrips: [], sharedTrips: [{ tripId: 2 }] } },
+  };
+  const signedIn = (s: RootState) => apply(apply(s, lists).next, trip).next;
+
+  test('token gone: lists and open trip are empty, the refresh stamp stays', () => {
+    const before = signedIn(freshState());
+    const { next } = apply(before, { type: t.USER_AUTH, token: null });
+    expect(next.ListTrips.data).toEqual({
+      currentTrips: [],
+      pastTrips: [],
+      sharedTrips: [],
+      purchaseTrips: [],
+    });
+    expect(next.TripsDetails).toMatchObject({
+      tripDetails: { name: 'Loading...' },
+      tripDays: [],
+      tripChecklists: [],
+      tripGuests: [],
+    });
+    expect(next.TripsDetails.updateDate).toBe(before.TripsDetails.updateDate);
+  });
+
+  test('a sign-in or a profile update keeps them; a sign-out with nothing held changes nothing', () => {
+    const before = signedIn(freshState());
+    const { changed } = apply(before, { type: t.USER_AUTH, data: { data: { id: 3 } }, token: 'x' });
+    expect(changed).not.toContain('ListTrips');
+    expect(changed).not.toContain('TripsDetails');
+    const out = apply(before, { type: t.USER_AUTH, token: null }).next;
+    const again = apply(out, { type: t.USER_AUTH, token: null }).changed;
+    expect(again).not.toContain('ListTrips');
+    expect(again).not.toContain('TripsDetails');
+  });
+});

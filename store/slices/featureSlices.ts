@@ -153,12 +153,26 @@ export interface ListTripsState {
   [extra: string]: unknown;
 }
 
-export const ListTrips = createSliceHandler<ListTripsState, typeof t.LIST_TRIPS>(
+const noTrips = (): TripLists => ({
+  currentTrips: [],
+  pastTrips: [],
+  sharedTrips: [],
+  purchaseTrips: [],
+});
+
+const isEmptyLists = (data: TripLists | undefined) =>
+  !!data && Object.values(data).every((list) => Array.isArray(list) && list.length === 0);
+
+// A sign-out forgets the user's trips: the next user of the device must not see or pick them.
+export const ListTrips = createSliceHandler<
+  ListTripsState,
+  typeof t.LIST_TRIPS | typeof t.USER_AUTH
+>(
+  { isUserAddEmail: false, data: noTrips() },
   {
-    isUserAddEmail: false,
-    data: { currentTrips: [], pastTrips: [], sharedTrips: [], purchaseTrips: [] },
+    [t.LIST_TRIPS]: (_s, a) => fieldsOf<ListTripsState>(a.data),
+    [t.USER_AUTH]: (s, a) => (a.token || isEmptyLists(s.data) ? UNCHANGED : { data: noTrips() }),
   },
-  { [t.LIST_TRIPS]: (_s, a) => fieldsOf<ListTripsState>(a.data) },
 );
 
 export interface TripsDetailsState {
@@ -178,11 +192,21 @@ const tripsDetailsInitial = (): TripsDetailsState => ({
 
 export const TripsDetails = createSliceHandler<
   TripsDetailsState,
-  typeof t.TRIPS_DETAILS | typeof t.UPDATE_DATE
+  typeof t.TRIPS_DETAILS | typeof t.UPDATE_DATE | typeof t.USER_AUTH
 >(tripsDetailsInitial(), {
   [t.TRIPS_DETAILS]: (_s, a) =>
     a.requestType === 'create' ? fieldsOf<TripsDetailsState>(a.data) : tripsDetailsInitial(),
   [t.UPDATE_DATE]: (_s, a) => ({ updateDate: a.data }),
+  // A sign-out forgets the open trip; the refresh stamp stays, so no screen reloads on it.
+  [t.USER_AUTH]: (s, a) => {
+    if (a.token) return UNCHANGED;
+    const held = [s.tripDays, s.tripChecklists, s.tripGuests].some(
+      (list) => Array.isArray(list) && list.length > 0,
+    );
+    if (!held && s.tripDetails?.id === undefined) return UNCHANGED;
+    const { updateDate: _stamp, ...empty } = tripsDetailsInitial();
+    return { ...empty, tripGuests: [] };
+  },
 });
 
 export interface PrePlannedTripsState {

@@ -23,6 +23,7 @@ import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { listCover, savedBusinessRow } from './savedLists';
 import { siteRoutes } from './site';
+import { applyRequestRules, type RequestRule, tripDetailsView, tripSummaryFields } from './trips';
 
 export interface StandInOptions {
   port?: number;
@@ -92,6 +93,8 @@ export interface StandInState {
   requests: RecordedRequest[];
   /** Paths whose requests are cut off unanswered, as a lost network would (for tests). */
   dropPaths: Set<string>;
+  /** Requests held back or answered with an error, as each rule says (for tests). */
+  requestRules: RequestRule[];
 }
 
 export interface RecordedRequest {
@@ -184,6 +187,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     stamps: { business: created, image: created },
     requests: [],
     dropPaths: new Set(),
+    requestRules: [],
   };
   let nextId = 1;
   const newId = () => nextId++;
@@ -433,6 +437,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     end_date: t.tripDetails.end_date,
     photo: t.tripDetails.photo ?? null,
     totalDays: t.tripDays.length,
+    ...tripSummaryFields(t, directory),
   });
 
   function canSee(t: Trip, userId: number | null) {
@@ -1211,7 +1216,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       (ctx) => {
         const trip = tripOf(ctx, ctx.params[0]);
         if (isReply(trip)) return trip;
-        const { tripDetails, tripDays, tripChecklists, tripGuests } = trip;
+        const { tripDays, tripChecklists, tripGuests } = trip;
+        const tripDetails = tripDetailsView(trip, directory);
         return ok({ tripDetails, tripDays, tripChecklists, tripGuests });
       },
       true,
@@ -1497,7 +1503,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
       const candidates = routes.filter((r) => r.pattern.test(url.pathname));
       const match = candidates.find((r) => r.method === method);
-      if (!match) {
+      const forced = await applyRequestRules(state.requestRules, method, url);
+      if (forced) {
+        reply = forced;
+      } else if (!match) {
         reply = candidates.length ? fail(405, 'Method not allowed') : fail(404, 'Not found');
       } else if (match.auth && (userId === null || !state.users.has(userId))) {
         reply = fail(401, 'Unauthorized');

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { byId, byText, expect, openWelcome, test } from './fixtures';
+
+// Screens stay mounted under the one on top: only the visible copy counts.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+test('Trips: a new trip from a searched start, its hub, a new name, then deleted', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  const { user, token } = standIn.createUser('ann@roam.au', 'trailmix42', { first_name: 'Ann' });
+  // One trip already planned from a place with photos, so the lists show a card with a picture.
+  const park = standIn.directory.data.businessData.business.find((b) => b.photos.some(Boolean))!;
+  const start = new Date(Date.now() + 7 * 86400000);
+  const end = new Date(Date.now() + 10 * 86400000);
+  const reply = await fetch(`${standIn.url}/api/v2/trip`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      name: 'Coastal loop',
+      start_date: ymd(start),
+      end_date: ymd(end),
+      location_id: park.business_id,
+      location_name: park.name,
+      location_type: 'business',
+    }),
+  });
+  expect(reply.status).toBe(200);
+
+  await openWelcome(page, baseUrl);
+  await byText(page, 'Login').click();
+  await shownId(page, 'login-email').fill('ann@roam.au');
+  await shownId(page, 'login-password').fill('trailmix42');
+  await shownId(page, 'login-button').click();
+  await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
+
+  await byId(page, 'tab-Trips').click();
+  await expect(shown(page, 'Your lists of trips.')).toBeVisible();
+  await expect(shown(page, `${ymd(start)} - ${ymd(end)}`)).toBeVisible();
+  // The card's picture has loaded: its busy overlay is gone.
+  await page.waitForTimeout(800);
+  await shot('lists-current');
+  await shownId(page, 'trips-tab-Past').click();
+  await expect(shown(page, 'You have no past trips')).toBeVisible();
+  await shot('lists-past');
+  await shownId(page, 'trips-tab-Current').click();
+
+  // The form, with a start destination picked by search.
+  await shownId(page, 'trips-create').click();
+  await expect(shown(page, 'Trip Details')).toBeVisible();
+  await shownId(page, 'trip-title').fill('Kimberley run');
+  const today = new Date();
+  const first = ymd(new Date(today.getFullYear(), today.getMonth(), 10));
+  const last = ymd(new Date(today.getFullYear(), today.getMonth(), 14));
+  await shownId(page, 'trip-start-date').click();
+  await shownId(page, `calendar-day-${first}`).click();
+  await shownId(page, `calendar-day-${last}`).click();
+  await shown(page, 'ADD DATE').click();
+  await expect(shown(page, 'Start Date - End Date')).toBeVisible();
+
+  const area = standIn.directory.data.area.areas[0];
+  await shownId(page, 'trip-start-destination').click();
+  const input = shownId(page, 'search-location-input');
+  await expect(input).toBeFocused();
+  await expect(shown(page, 'Recent Search Entries')).toBeVisible();
+  await input.fill(area.suburb.toLowerCase());
+  const row = page
+    .getByText(`${area.suburb}, ${area.suburb}, `, { exact: false })
+    .filter({ visible: true })
+    .first();
+  await expect(row).toBeVisible();
+  await shot('location-search');
+  await row.click();
+  await expect(shown(page, area.suburb)).toBeVisible();
+  await expect(shown(page, 'Trip Route')).toBeVisible();
+  await shot('form');
+
+  await shownId(page, 'trip-save').click();
+  await expect(shown(page, 'Trip created successfully.')).toBeVisible();
+  await shown(page, 'OK').click();
+
+  // The hub.
+  await expect(shownId(page, 'trip-name')).toHaveText('Kimberley run');
+  await expect(shownId(page, 'trip-dates')).toHaveText(`${first} - ${last}`);
+  for (const tile of ['Map Search', 'Trip Itinerary', 'Checklist', 'Guests']) {
+    await expect(page.getByRole('button', { name: tile }).filter({ visible: true })).toHaveCount(1);
+  }
+  await expect(page.getByRole('button', { name: 'Trip Information' })).toHaveCount(0);
+  const created = [...standIn.state.trips.values()].find(
+    (t) => t.userId === user.id && t.tripDetails.name === 'Kimberley run',
+  );
+  expect(created?.tripDetails).toMatchObject({
+    start_date: first,
+    end_date: last,
+    location_name: area.suburb,
+    location_type: 'suburb',
+  });
+  await shot('hub');
+
+  // A new name.
+  await shownId(page, 'trip-edit').click();
+  await expect(shown(page, 'Edit trip details')).toBeVisible();
+  await expect(shownId(page, 'trip-title')).toHaveValue('Kimberley run');
+  await shownId(page, 'trip-title').fill('Kimberley and the Gibb');
+  await shot('edit-form');
+  await shownId(page, 'trip-save').click();
+  await expect(shown(page, 'Trip updated successfully.')).toBeVisible();
+  await shown(page, 'OK').click();
+  await expect(shownId(page, 'trip-name')).toHaveText('Kimberley and the Gibb');
+  await expect(shownId(page, 'trip-edit')).toBeVisible();
+
+  // Deleted after confirming.
+  await shownId(page, 'trips-menu').click();
+  await shownId(page, 'trips-delete').click();
+  await expect(shown(page, 'Do you want to delete this trip?')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot('delete-confirm');
+  await shown(page, 'Confirm').click();
+  await expect(shown(page, 'Your lists of trips.')).toBeVisible();
+  await expect(shown(page, `${ymd(start)} - ${ymd(end)}`)).toBeVisible();
+  await expect(page.getByText('Kimberley and the Gibb').filter({ visible: true })).toHaveCount(0);
+  expect(standIn.state.trips.has(created!.tripDetails.id)).toBe(false);
+  await shot('lists-after-delete');
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ImageLoader } from '../../components/ImageLoader';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { modularScale } from '../../theme/screenScale';
+import { tripDates, tripPicture, type TripSummaryRecord, tripTitle } from './tripRecords';
+import { useStackNavigation } from './useSignedInRequest';
+
+export interface ItemTripsProps {
+  item: TripSummaryRecord;
+  /** The card takes no press (the add-to-trip dialog wraps it in its own). */
+  disabled?: boolean;
+}
+
+/** A trip card: picture with the trip's name over it, dates under it; opens the trip's hub. */
+export function ItemTrips({ item, disabled = false }: ItemTripsProps) {
+  const navigation = useStackNavigation();
+  const name = tripTitle(item);
+  const dates = tripDates(item.startDate, item.endDate);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={dates ? `${name}, ${dates}` : name}
+      testID={`trip-card-${String(item.tripId)}`}
+      onPress={() => navigation.navigate('TripsDetail', { item })}
+      style={styles.card}
+    >
+      <View>
+        <ImageLoader source={tripPicture(item)} style={styles.picture} />
+        <View style={styles.nameBand} pointerEvents="none">
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+        </View>
+      </View>
+      <Text numberOfLines={1} style={styles.dates}>
+        {dates}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: modularScale(15),
+    marginBottom: modularScale(15),
+    borderRadius: modularScale(4),
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.borderGray,
+  },
+  picture: { width: '100%', height: modularScale(180) },
+  nameBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: modularScale(12),
+    paddingVertical: modularScale(8),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  name: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: modularScale(18),
+  },
+  dates: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.blueDark,
+    fontSize: modularScale(13),
+    paddingHorizontal: modularScale(12),
+    paddingVertical: modularScale(10),
+  },
+});
+
+export default ItemTrips;

@@ -1,0 +1,355 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import {
+  CreateTrips,
+  GetTripsDetails,
+  TripsDetails,
+  UpdateTripsDetails,
+} from '../../api/tripActions';
+import type { ApiResult } from '../../api/request';
+import { ButtonNormal } from '../../components/ButtonNormal';
+import { InputBox } from '../../components/InputBox';
+import { dateCreateValue, InputCalender } from '../../components/InputCalender';
+import type { DateRangeRecord, InputChangeRecord } from '../../components/inputTypes';
+import { KeyboardHandler } from '../../components/KeyboardHandler';
+import { LoaderActivity } from '../../components/LoaderActivity';
+import { SuccesText } from '../../components/SuccesText';
+import { TripsSecondsHeader } from '../../components/TripsSecondsHeader';
+import type { Id, Rec } from '../../store/records';
+import type { TripsDetailsState } from '../../store/slices/featureSlices';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { RoamIcon } from '../../theme/RoamIcon';
+import { modularScale } from '../../theme/screenScale';
+import { endsBeforeStart, isMultiDay, startDestination, tripBody } from './tripRecords';
+import { useBusy, useSignedInRequest, useStackNavigation } from './useSignedInRequest';
+
+export const FIRST_MESSAGE =
+  'Error!, there is  problem during request server, please try again letter';
+export const END_BEFORE_START = 'The end date cannot be before the start date.';
+
+const EMPTY_RANGE: DateRangeRecord = { startDate: null, endDate: null };
+
+/** Error flags of the fields; unset counts as never filled. */
+interface FieldErrors {
+  isTripTitle?: boolean;
+  isStartDate?: boolean;
+  isEndDate?: boolean;
+  isTripLocation?: boolean;
+}
+
+export interface TripFormProps {
+  isEditPage?: boolean;
+}
+
+const bodyOf = (result: ApiResult): Rec | undefined => {
+  const body = result.data?.data;
+  return body && typeof body === 'object' ? (body as Rec) : undefined;
+};
+
+/** Creates a trip, or edits the name and dates of the open one. */
+export function TripForm({ isEditPage = false }: TripFormProps) {
+  const navigation = useStackNavigation();
+  const route = useRoute();
+  const { resetUser, token, store, dispatch } = useSignedInRequest();
+  const [trip] = useState(() => store.getState().TripsDetails.tripDetails);
+
+  const [inputTripTitle, setTitle] = useState(() => (isEditPage ? String(trip.name ?? '') : ''));
+  const [inputStartDate, setStartDate] = useState<DateRangeRecord>(() =>
+    isEditPage ? dateCreateValue(trip.startDate) : EMPTY_RANGE,
+  );
+  const [inputEndDate, setEndDate] = useState<DateRangeRecord>(() =>
+    isEditPage ? dateCreateValue(trip.endDate) : EMPTY_RANGE,
+  );
+  const [error, setError] = useState<FieldErrors>(() =>
+    isEditPage
+      ? { isTripTitle: false, isStartDate: false, isEndDate: false, isTripLocation: false }
+      : { isTripLocation: false },
+  );
+  const [isOrderError, setOrderError] = useState(false);
+  const fetching = useBusy();
+  const [isFound, setIsFound] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [message, setMessage] = useState(FIRST_MESSAGE);
+  // Once the server has made the trip, a new press only loads it again: never a second trip.
+  const createdId = useRef<Id | null>(null);
+
+  // The start destination follows the route's params: the location search returns here with a
+  // new `location`.
+  const location = (route.params as { location?: unknown } | undefined)?.location;
+  const inputTripLocation = useMemo(() => startDestination(location), [location]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      TripsSecondsHeader({
+        title: isEditPage ? 'Edit trip details' : 'Create New Trip',
+        navigation,
+      }),
+    );
+  }, [navigation, isEditPage]);
+
+  // The create form closes itself on the device's back button while it is on top.
+  useEffect(() => {
+    if (isEditPage) return undefined;
+    let subscription: { remove: () => void } | null = null;
+    const onBack = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    };
+    const start = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (navigation.isFocused()) start();
+    const stopFocus = navigation.addListener('focus', start);
+    const stopBlur = navigation.addListener('blur', stop);
+    return () => {
+      stopFocus();
+      stopBlur();
+      stop();
+    };
+  }, [navigation, isEditPage]);
+
+  const onTripTitle = ({ value, isError: fieldError }: InputChangeRecord) => {
+    setTitle(value);
+    setError((e) => ({ ...e, isTripTitle: fieldError }));
+  };
+
+  const onStartDate = ({ value }: InputChangeRecord<DateRangeRecord>) => {
+    setStartDate(value);
+    setEndDate(value);
+    setOrderError(false);
+    setError((e) => ({ ...e, isStartDate: false, isEndDate: false }));
+  };
+
+  const onEndDate = ({ value }: InputChangeRecord<DateRangeRecord>) => {
+    const day = value.startDate;
+    const end = { startDate: day, endDate: day };
+    setEndDate(end);
+    const before = endsBeforeStart(inputStartDate, end);
+    setOrderError(before);
+    setError((e) => ({ ...e, isEndDate: before }));
+  };
+
+  const isEndDateEqual = () => !isMultiDay(inputStartDate);
+
+  const chekValidity = (): boolean => {
+    const next: FieldErrors = { ...error };
+    for (const key of ['isTripTitle', 'isStartDate', 'isEndDate'] as const) {
+      if (next[key] !== false) next[key] = true;
+    }
+    if (!inputTripTitle.trim()) next.isTripTitle = true;
+    if (!inputStartDate.startDate) next.isStartDate = true;
+    if (!inputEndDate.endDate) next.isEndDate = true;
+    const before = endsBeforeStart(inputStartDate, inputEndDate);
+    if (before) next.isEndDate = true;
+    setOrderError(before);
+    setError(next);
+    return !Object.values(next).some(Boolean);
+  };
+
+  const failed = (result: ApiResult) => {
+    fetching.setBusy(false);
+    setIsError(true);
+    const failure = failedReply(bodyOf(result));
+    if (failure.message) setMessage(failure.message);
+    else if (failure.noReply) setMessage(NO_REPLY);
+  };
+
+  const getUserTripsDetails = (tripId: Id) => {
+    GetTripsDetails({ token: token(), tripId, resetUser, navigation }, (result) => {
+      if (result.isFetching) return;
+      if (!result.isFound) {
+        failed(result);
+        return;
+      }
+      fetching.setBusy(false);
+      dispatch(TripsDetails(bodyOf(result)?.data as Partial<TripsDetailsState>, 'create'));
+      setIsFound(true);
+    });
+  };
+
+  const saved = (result: ApiResult, fallbackId: Id | null | undefined) => {
+    if (result.isFetching) return;
+    if (!result.isFound) {
+      failed(result);
+      return;
+    }
+    const replied = (bodyOf(result)?.data as Rec | undefined)?.tripId as Id | undefined;
+    const tripId = replied ?? fallbackId;
+    if (tripId === undefined || tripId === null) {
+      failed(result);
+      return;
+    }
+    if (!isEditPage) createdId.current = tripId;
+    getUserTripsDetails(tripId);
+  };
+
+  const createTripsDetails = () => {
+    const body = tripBody(inputTripTitle, inputStartDate, inputEndDate, inputTripLocation);
+    CreateTrips({ body: { ...body }, token: token(), resetUser, navigation }, (r) =>
+      saved(r, null),
+    );
+  };
+
+  const updateTripsDetails = () => {
+    const body = tripBody(inputTripTitle, inputStartDate, inputEndDate);
+    const tripId = store.getState().TripsDetails.tripDetails.id as Id;
+    UpdateTripsDetails({ body: { ...body }, tripId, token: token(), resetUser, navigation }, (r) =>
+      saved(r, tripId),
+    );
+  };
+
+  const onSave = (mode: 'create' | 'update') => {
+    if (!chekValidity() || fetching.isBusy()) return;
+    fetching.setBusy(true);
+    setIsError(false);
+    if (createdId.current !== null) getUserTripsDetails(createdId.current);
+    else if (mode === 'create') createTripsDetails();
+    else updateTripsDetails();
+  };
+
+  const onDissmis = () => {
+    setIsFound(false);
+    navigation.goBack();
+    const id = store.getState().TripsDetails.tripDetails.id;
+    navigation.navigate('TripsDetail', { item: { tripId: id } });
+  };
+
+  const multiDay = isMultiDay(inputStartDate);
+  const errorRow = (text: string, testID: string) => (
+    <View style={styles.errorRow} testID={testID}>
+      <RoamIcon name="info" size={modularScale(14)} color={colors.red} />
+      <Text style={styles.errorText}>{text}</Text>
+    </View>
+  );
+
+  return (
+    <View
+      style={styles.screen}
+      testID={isEditPage ? 'screen-CreateNewTripsEdit' : 'screen-CreateNewTrips'}
+    >
+      <KeyboardHandler>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>Trip Details</Text>
+          <InputBox
+            testID="trip-title"
+            title="Trip Title"
+            placeholder=""
+            errorText={null}
+            value={inputTripTitle}
+            isError={!!error.isTripTitle}
+            autoCapitalize="sentences"
+            onChangeText={onTripTitle}
+          />
+          <InputCalender
+            testID="trip-start-date"
+            title={multiDay ? 'Start Date - End Date' : 'Start Date'}
+            value={inputStartDate}
+            useSinggleInput={false}
+            isError={!!error.isStartDate}
+            onSelect={onStartDate}
+          />
+          {isEndDateEqual() ? (
+            <InputCalender
+              testID="trip-end-date"
+              title="End Date"
+              value={inputEndDate}
+              isError={!!error.isEndDate}
+              onSelect={onEndDate}
+            />
+          ) : null}
+          {isOrderError ? errorRow(END_BEFORE_START, 'trip-date-order') : null}
+          {!isEditPage ? (
+            <>
+              <Text style={[styles.heading, styles.routeHeading]}>Trip Route</Text>
+              <InputBox
+                testID="trip-start-destination"
+                title="Start Destination"
+                placeholder="Enter start destination"
+                value={inputTripLocation.name}
+                editable={false}
+                isClickable
+                isUseLine={false}
+                errorText={null}
+                isError={!!error.isTripLocation}
+                onPress={() =>
+                  navigation.navigate('TripsSearchLocation', { pageGo: 'CreateNewTrips' })
+                }
+                leftIcon={() => (
+                  <RoamIcon
+                    name="radio-unchecked"
+                    size={modularScale(14)}
+                    color={colors.orange}
+                    style={styles.radio}
+                  />
+                )}
+                style={styles.destination}
+                inputTextStyle={inputTripLocation.name ? styles.destinationText : null}
+              />
+            </>
+          ) : null}
+          {isError ? errorRow(message, 'trip-form-error') : null}
+          <ButtonNormal
+            testID="trip-save"
+            title={isEditPage ? 'Confirm' : 'Create Trip'}
+            onPress={() => onSave(isEditPage ? 'update' : 'create')}
+            btnStyle={styles.button}
+          />
+        </ScrollView>
+      </KeyboardHandler>
+      <LoaderActivity isFetching={fetching.busy} />
+      <SuccesText
+        isSuccess={isFound}
+        message={`Trip ${isEditPage ? 'updated' : 'created'} successfully.`}
+        onPress={onDissmis}
+      />
+    </View>
+  );
+}
+
+export function CreateNewTrips() {
+  return <TripForm />;
+}
+
+export function CreateNewTripsEdit() {
+  return <TripForm isEditPage />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: modularScale(20), paddingBottom: modularScale(40) },
+  heading: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(16),
+    color: colors.blueDark,
+    marginBottom: modularScale(15),
+  },
+  routeHeading: { marginTop: modularScale(15) },
+  destination: {
+    borderWidth: 1,
+    borderColor: colors.borderGray,
+    borderRadius: modularScale(4),
+    paddingHorizontal: modularScale(10),
+    paddingVertical: modularScale(6),
+  },
+  radio: { marginRight: modularScale(10) },
+  destinationText: { color: colors.darkText },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: modularScale(10) },
+  errorText: {
+    flex: 1,
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.red,
+    marginLeft: modularScale(6),
+  },
+  button: { backgroundColor: colors.orange, marginTop: modularScale(20) },
+});

@@ -1,0 +1,150 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GetLocationSearch } from '../../api/tripActions';
+import { LoaderActivityList } from '../../components/LoaderActivityList';
+import { LocationSuggestionItem } from '../../components/LocationSuggestionItem';
+import { SearchLocationBar } from '../../components/SearchLocationBar';
+import type { LocationRecord } from '../../data/directory';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { MapSugestion } from '../../store/mapSearchActions';
+import type { RecentEntry, Rec } from '../../store/records';
+import { isRecentHeader } from '../../store/slices/accountSlices';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { RoamIcon } from '../../theme/RoamIcon';
+import { modularScale } from '../../theme/screenScale';
+import { useStackNavigation } from './useSignedInRequest';
+
+export const SEARCH_DELAY_MS = 500;
+
+interface SearchParams {
+  pageGo?: string;
+  days?: { from?: unknown; to?: unknown };
+}
+
+/** Finds a place by name for the trip form or the itinerary and hands it back to that screen. */
+export default function TripsSearchLocation(): React.ReactElement {
+  const navigation = useStackNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.UserAuth.token);
+  const recent = useAppSelector((s) => s.MapSugestion.recent);
+  const [{ pageGo = 'CreateItinerary' }] = useState<SearchParams>(
+    () => (route.params as SearchParams | undefined) ?? {},
+  );
+  const [searchValue, setSearchValue] = useState('');
+  const [data, setData] = useState<LocationRecord[]>([]);
+  const [isFetching, setIsFetching] = useState(false);
+  const [isFound, setIsFound] = useState(false);
+  const [, setIsError] = useState(false);
+  const typed = useRef('');
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const search = (key: string) => {
+    setIsFetching(true);
+    setIsFound(false);
+    GetLocationSearch({ token, key }, (result) => {
+      if (result.isFetching) return;
+      // A reply to an earlier text would replace what the user is looking for.
+      if (key !== typed.current) return;
+      if (result.isFound) {
+        const list = (result.data?.data as Rec | undefined)?.data;
+        setData(Array.isArray(list) ? (list as LocationRecord[]) : []);
+        setIsFound(true);
+        setIsFetching(false);
+        setIsError(false);
+      } else {
+        setIsFetching(false);
+        setIsFound(false);
+        setIsError(true);
+      }
+    });
+  };
+
+  const onChangeText = (text: string) => {
+    setSearchValue(text);
+    typed.current = text;
+    setIsFetching(false);
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      search(text);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const pick = (_index: number, item: LocationRecord) => {
+    dispatch(MapSugestion(recent, item));
+    navigation.navigate(pageGo, { location: item });
+  };
+
+  const rows: RecentEntry[] = recent.length > 0 ? [...data, ...recent] : data;
+  const notFound = isFound && data.length === 0;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-TripsSearchLocation">
+      <SearchLocationBar
+        placeholder="Search Suburb, Business Name"
+        value={searchValue}
+        onChangeText={onChangeText}
+      />
+      {notFound ? (
+        <View style={styles.notFound} testID="location-not-found">
+          <RoamIcon name="info" size={modularScale(16)} color={colors.red} />
+          <Text style={styles.notFoundText}>Location not found please use another Key Word</Text>
+        </View>
+      ) : null}
+      {isFetching ? (
+        <LoaderActivityList isFetching />
+      ) : (
+        <FlatList
+          data={rows}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(_entry, index) => String(index)}
+          renderItem={({ item, index }) =>
+            isRecentHeader(item) ? (
+              <Text style={styles.heading}>Recent Search Entries</Text>
+            ) : (
+              <LocationSuggestionItem item={item} index={index} onPress={pick} />
+            )
+          }
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  notFound: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: modularScale(15),
+    paddingVertical: modularScale(12),
+  },
+  notFoundText: {
+    flex: 1,
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.darkText,
+    marginLeft: modularScale(8),
+  },
+  heading: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(14),
+    color: colors.blueDark,
+    paddingHorizontal: modularScale(15),
+    paddingTop: modularScale(15),
+    paddingBottom: modularScale(5),
+  },
+});
