@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../placeholder';
 
 // Map search screens; each placeholder is replaced as its screen is built.
-export const SearchScreen = placeholderScreen('SearchScreen');
+export { SearchScreen } from './SearchScreen';
 export const DiscoverScreen = placeholderScreen('DiscoverScreen');
 export const SearchLocationMap = placeholderScreen('SearchLocationMap');
