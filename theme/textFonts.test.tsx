@@ -29,6 +29,7 @@ import { SuccesText } from '../components/SuccesText';
 import { TextDestructor } from '../components/TextDestructor';
 import { UserAuthHeader } from '../components/UserAuthHeader';
 import MainNavigator from '../navigation/MainNavigator';
+import { rootReducer } from '../store/rootReducer';
 import { fontFiles, loadFonts } from './fonts';
 import { navigationTheme } from './navigationTheme';
 
@@ -98,8 +99,12 @@ test('the shared components draw every text in a registered family', () => {
 test('the navigators draw header titles, drawer rows and tab labels in a registered family', async () => {
   // The stack's slide-in ends on a timer: run it inside the test, not after it.
   jest.useFakeTimers();
+  // The whole store: the Search tab, drawn first, reads the map search's slices.
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const store = configureStore({
-    reducer: { UserAuth: (state: { token: string | null } = { token: 't' }) => state },
+    reducer: rootReducer,
+    preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token: 't' } },
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
   });
   render(
     <SafeAreaProvider>

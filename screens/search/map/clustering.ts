@@ -8,9 +8,10 @@ import Supercluster, {
 import {
   type BoundingBox,
   itemToGeoJSONFeature,
+  type LngLat,
   regionToBoundingBox,
 } from '../../../search/mapGeometry';
-import { placeItem } from './mapRules';
+import { placeItem, readPair } from './mapRules';
 import type { EdgeInsets, LatLng, MapItem, MapRegion, PlacedItem } from './mapTypes';
 
 export interface ClusterSettings {
@@ -30,7 +31,7 @@ export const RADIUS_SHARE = 0.095;
 const WORLD_SPAN = 40;
 const TILE_SIZE = 256;
 
-type PointProps = { point_count: 0; item: PlacedItem };
+type PointProps = { point_count: 0; item: MapItem };
 export type ClusterIndex = Supercluster<PointProps, AnyProps>;
 
 export interface SinglePoint {
@@ -49,20 +50,12 @@ export interface ClusterPoint {
 
 export type MapPoint = SinglePoint | ClusterPoint;
 
-/** Items with a place on the map, each with its `location`; items without one are left out. */
-export function placeItems<T extends MapItem>(
-  items: readonly T[] | null | undefined,
-): (T & PlacedItem)[] {
-  const out: (T & PlacedItem)[] = [];
-  for (const item of items ?? []) {
-    const placed = placeItem(item);
-    if (placed) out.push(placed);
-  }
-  return out;
-}
-
+/**
+ * The index over every item with a place on the map. Items go in as they are; only the few
+ * drawn as single points are copied with their `location` (see clustersForRegion).
+ */
 export function buildClusterIndex(
-  items: readonly PlacedItem[],
+  items: readonly MapItem[],
   settings: ClusterSettings,
 ): ClusterIndex {
   const index: ClusterIndex = new Supercluster({
@@ -72,9 +65,22 @@ export function buildClusterIndex(
     radius: settings.radius,
     minPoints: MIN_CLUSTER_POINTS,
   });
-  index.load(
-    items.map((item) => itemToGeoJSONFeature(item, settings.accessor) as PointFeature<PointProps>),
-  );
+  const features: PointFeature<PointProps>[] = [];
+  // The map's own items are placed by the map's coordinate rule; one accessor serves them all.
+  let pair: LngLat = [0, 0];
+  const byRule = () => pair;
+  const own = settings.accessor === 'location';
+  for (const item of items) {
+    if (own) {
+      const at = readPair(item);
+      if (!at) continue;
+      pair = at;
+    }
+    const feature = itemToGeoJSONFeature(item, own ? byRule : settings.accessor);
+    if (feature.geometry.coordinates.length === 2)
+      features.push(feature as PointFeature<PointProps>);
+  }
+  index.load(features);
   return index;
 }
 
@@ -130,7 +136,13 @@ export function clustersForRegion(
         location: { latitude, longitude },
       };
     }
-    const item = (props as PointProps).item;
+    const raw = (props as PointProps).item;
+    const item = placeItem(raw) ?? {
+      ...raw,
+      latitude,
+      longitude,
+      location: { latitude, longitude },
+    };
     return {
       kind: 'point',
       key: `point-${String(item.id ?? item.businessId ?? `${latitude},${longitude}`)}`,
@@ -146,7 +158,7 @@ export function clusterItems(
   dimensions: [number, number],
   settings: ClusterSettings,
 ): { index: ClusterIndex; points: MapPoint[] } {
-  const index = buildClusterIndex(placeItems(items), settings);
+  const index = buildClusterIndex(items ?? [], settings);
   return { index, points: clustersForRegion(index, region, dimensions, settings.minZoom) };
 }
 

@@ -1,7 +1,6 @@
 // The map view's rules that do not depend on the platform map: reading coordinates, the search
 // radius of a region, trip stops and the video-area link.
-import { settings } from '../../../config/buildSettings';
-import type { LatLng, MapItem, MapRegion, PlacedItem, VideoPinRecord } from './mapTypes';
+import type { LatLng, MapItem, MapRegion, PlacedItem } from './mapTypes';
 
 /** The middle of the continent: where the camera goes when it knows no better place. */
 export const FALLBACK_POSITION: LatLng = {
@@ -30,15 +29,21 @@ export function readCoordinate(value: unknown): number | null {
   return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
-/** Both coordinates of a record, or null unless both are real and on the globe. */
-export function readPosition(record: unknown): LatLng | null {
+/** Both coordinates of a record as [longitude, latitude], or null unless both are real and on the globe. */
+export function readPair(record: unknown): [number, number] | null {
   if (!record || typeof record !== 'object') return null;
   const { latitude, longitude } = record as { latitude?: unknown; longitude?: unknown };
   const lat = readCoordinate(latitude);
+  if (lat === null || lat > 90 || lat < -90) return null;
   const lng = readCoordinate(longitude);
-  if (lat === null || lng === null) return null;
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  return { latitude: lat, longitude: lng };
+  if (lng === null || lng > 180 || lng < -180) return null;
+  return [lng, lat];
+}
+
+/** Both coordinates of a record, or null unless both are real and on the globe. */
+export function readPosition(record: unknown): LatLng | null {
+  const pair = readPair(record);
+  return pair ? { latitude: pair[1], longitude: pair[0] } : null;
 }
 
 /** Where the camera goes for a record: its position, else the middle of the continent. */
@@ -82,18 +87,6 @@ export function followsUser(
   radiusKm: number,
 ): boolean {
   return lock && user !== null && distanceKm(user, region) <= radiusKm;
-}
-
-/** The site page of a video area; the name is one path segment. */
-export function videoPinLink(
-  pin: Pick<VideoPinRecord, 'name' | 'is_greater_region' | 'areaId'>,
-): string {
-  const segment = encodeURIComponent(String(pin.name ?? '').replace(/\s/g, '-'));
-  const query =
-    Number(pin.is_greater_region) === 1
-      ? '?type=video'
-      : `?type=video&areaId=${encodeURIComponent(String(pin.areaId))}`;
-  return `${settings.frontWebsiteUrl}/visit/${segment}${query}`;
 }
 
 /** A trip stop as the map marks it; null when it has no place on the map. */

@@ -35,7 +35,6 @@ import {
   regionAt,
   searchRadiusKm,
   SETTLE_DELAY_MS,
-  videoPinLink,
   WIDE_SPAN,
 } from './mapRules';
 import type {
@@ -48,6 +47,7 @@ import type {
   PlacedItem,
   VideoPinRecord,
 } from './mapTypes';
+import { videoPinLink } from './videoPinLink';
 
 const DEFAULT_OPTIONS: MapOptions = { showMapPin: true, showVideoPin: true };
 const NO_STOPS: never[] = [];

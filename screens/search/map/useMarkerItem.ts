@@ -38,10 +38,12 @@ export function useMarkerItem(
   // The marker's copy: the item, with the saved state a save or unsave sent since it came.
   const selected = useAppSelector((state) => state.SavedList.selectedItem);
   const [saved, setSaved] = useState<unknown>(undefined);
-  const [seenItem, setSeenItem] = useState(item);
+  // A new place, or the same place newly saved or unsaved by a search, replaces the copy.
+  const itemStamp = `${String(itemKey(item))}|${String(item.is_favorite)}`;
+  const [seenItem, setSeenItem] = useState(itemStamp);
   const [seenSelected, setSeenSelected] = useState(selected);
-  if (seenItem !== item) {
-    setSeenItem(item);
+  if (seenItem !== itemStamp) {
+    setSeenItem(itemStamp);
     setSaved(undefined);
   }
   if (seenSelected !== selected) {
