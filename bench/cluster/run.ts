@@ -7,6 +7,7 @@
 import Supercluster, { type PointFeature } from 'supercluster';
 
 import { generateDirectory } from '../../scripts/seed/generateDirectory';
+import { listingRow } from '../../test/server/directory';
 import { regionToBoundingBox } from '../../search/mapGeometry';
 import {
   clusterItems,
@@ -43,23 +44,9 @@ function time(run: () => unknown): number {
 
 /** Places as the search publishes them: listing rows with their coordinates as texts. */
 function places(count: number): MapItem[] {
-  return generateDirectory({ businesses: count, seed: 11 }).businessData.business.map((b) => ({
-    id: b.business_id,
-    name: b.name,
-    third_party_name: b.third_party_name,
-    subcategory_slug: b.subcategory_slug,
-    caticon: b.category_icon,
-    rating: b.rating,
-    address: b.address,
-    region: b.region,
-    suburb: b.suburb,
-    state: b.state,
-    postcode: b.postcode,
-    latitude: b.latitude,
-    longitude: b.longitude,
-    price: b.price,
-    is_favorite: 0,
-  }));
+  return generateDirectory({ businesses: count, seed: 11 }).businessData.business.map((b) =>
+    listingRow(b),
+  );
 }
 
 function bare(features: PointFeature<{ item: MapItem }>[]) {

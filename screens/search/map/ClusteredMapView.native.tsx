@@ -18,7 +18,7 @@ import type { ClusteredMapViewComponent } from './ClusteredMapView.types';
 import { ClusterBubble, MapVeil, OwnPositionGlyph } from './mapParts';
 import { CLOSE_SPAN, FALLBACK_POSITION } from './mapRules';
 import type { LatLng, MapCamera } from './mapTypes';
-import { MapMarkerItem } from './MapMarkerItem.native';
+import { type ClusterMarkerProps, MapLayers } from './MapLayers';
 import { type PlatformHooks, useClusteredMap } from './useClusteredMap';
 
 const ROUTE_WAYPOINT_LIMIT = 20;
@@ -35,6 +35,22 @@ function nativeCamera(map: MapView): MapCamera {
   };
 }
 
+function NativeCluster({ point, onPress }: ClusterMarkerProps) {
+  return (
+    <Marker
+      coordinate={point.location}
+      tracksViewChanges={false}
+      onPress={(event) => {
+        event.stopPropagation();
+        onPress();
+      }}
+      accessibilityLabel={`${point.count} places`}
+    >
+      <ClusterBubble count={point.count} />
+    </Marker>
+  );
+}
+
 export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
   const mapRef = useRef<MapView>(null);
   const camera = useRef<MapCamera | null>(null);
@@ -43,7 +59,7 @@ export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
     [],
   );
   const state = useClusteredMap(props, camera, platform);
-  const { points, tripStops, videos, options, myLocation, heading, selectedBusinessId } = state;
+  const { tripStops, myLocation, heading } = state;
   const active = props.isMapActive ?? true;
 
   // The own-position marker glides to each new fix.
@@ -66,7 +82,6 @@ export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
     ownPosition.timing(glide as Parameters<AnimatedRegion['timing']>[0]).start();
   }, [myLocation, ownPosition]);
 
-  const stopNames = useMemo(() => new Set(tripStops.map((s) => s.name)), [tripStops]);
   const route = tripStops.slice(0, ROUTE_WAYPOINT_LIMIT).map((s) => s.location);
 
   return (
@@ -106,43 +121,7 @@ export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
             <OwnPositionGlyph />
           </MarkerAnimated>
         ) : null}
-        {options.showMapPin
-          ? points.map((p) =>
-              p.kind === 'cluster' ? (
-                <Marker
-                  key={p.key}
-                  coordinate={p.location}
-                  tracksViewChanges={false}
-                  onPress={(event) => {
-                    event.stopPropagation();
-                    state.onClusterPress(p);
-                  }}
-                  accessibilityLabel={`${p.count} places`}
-                >
-                  <ClusterBubble count={p.count} />
-                </Marker>
-              ) : tripStops.length > 0 && stopNames.has(p.item.name) ? null : (
-                <MapMarkerItem
-                  key={p.key}
-                  item={p.item}
-                  selectedBusinessId={selectedBusinessId}
-                  isMarkerDisable={props.isMarkerDisable}
-                  tracksViewChanges={props.isEnabledMapChange ?? false}
-                  onSelectDetails={state.onMarkerPress}
-                />
-              ),
-            )
-          : null}
-        {tripStops.map((stop, i) => (
-          <MapMarkerItem
-            key={`stop-${i}-${String(stop.id ?? stop.businessId)}`}
-            item={stop}
-            selectedBusinessId={selectedBusinessId}
-            isMarkerDisable={props.isMarkerDisable}
-            tracksViewChanges={props.isEnabledMapChange ?? false}
-            onSelectDetails={state.onMarkerPress}
-          />
-        ))}
+        <MapLayers state={state} props={props} ClusterMarker={NativeCluster} />
         {route.length >= 2 ? (
           <MapViewDirections
             apikey={GOOGLE_KEY}
@@ -156,18 +135,6 @@ export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
             onError={props.onErrorDirection}
           />
         ) : null}
-        {options.showVideoPin
-          ? videos.map((pin) => (
-              <MapMarkerItem
-                key={`video-${String(pin.areaId)}`}
-                item={pin as unknown as Parameters<typeof MapMarkerItem>[0]['item']}
-                selectedBusinessId={selectedBusinessId}
-                isMarkerDisable={props.isMarkerDisable}
-                tracksViewChanges={props.isEnabledMapChange ?? false}
-                onSelectDetails={() => state.onVideoPress(pin)}
-              />
-            ))
-          : null}
       </MapView>
       {state.isLoading ? <MapVeil /> : null}
       {props.children}

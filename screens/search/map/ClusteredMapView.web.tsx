@@ -3,7 +3,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '../../../components/openLink';
@@ -19,7 +19,7 @@ import {
 } from './mapParts';
 import type { ClusteredMapViewComponent } from './ClusteredMapView.types';
 import type { EdgeInsets, LatLng, MapCamera, MapRegion } from './mapTypes';
-import { MapMarkerItem } from './MapMarkerItem.web';
+import { type ClusterMarkerProps, MapLayers } from './MapLayers';
 import { type PlatformHooks, useClusteredMap } from './useClusteredMap';
 
 const OSM_ATTRIBUTION =
@@ -62,6 +62,21 @@ function leafletCamera(map: L.Map): MapCamera {
     },
     getZoom: async () => map.getZoom(),
   };
+}
+
+function WebCluster({ point, onPress }: ClusterMarkerProps) {
+  return (
+    <LeafletMarker
+      position={point.location}
+      size={[CLUSTER_RING, CLUSTER_RING]}
+      anchor={[CLUSTER_RING / 2, CLUSTER_RING / 2]}
+      label={`${point.count} places`}
+      testID="map-cluster"
+      onPress={onPress}
+    >
+      <ClusterBubble count={point.count} />
+    </LeafletMarker>
+  );
 }
 
 export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
@@ -122,11 +137,13 @@ export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
       map.boxZoom,
       map.keyboard,
     ];
-    for (const g of gestures) (active ? g.enable() : g.disable()).valueOf();
+    for (const g of gestures) {
+      if (active) g.enable();
+      else g.disable();
+    }
   }, [map, active]);
 
-  const { points, tripStops, videos, options, myLocation, selectedBusinessId } = state;
-  const stopNames = useMemo(() => new Set(tripStops.map((s) => s.name)), [tripStops]);
+  const { tripStops, myLocation } = state;
 
   // The route joins the stops with a line, reporting as the device's route drawing does.
   const { onStartDirection, onFinishDirection } = props;
@@ -160,54 +177,7 @@ export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
             <OwnPositionGlyph />
           </LeafletMarker>
         ) : null}
-        {map && options.showMapPin
-          ? points.map((p) =>
-              p.kind === 'cluster' ? (
-                <LeafletMarker
-                  key={p.key}
-                  position={p.location}
-                  size={[CLUSTER_RING, CLUSTER_RING]}
-                  anchor={[CLUSTER_RING / 2, CLUSTER_RING / 2]}
-                  label={`${p.count} places`}
-                  testID="map-cluster"
-                  onPress={() => state.onClusterPress(p)}
-                >
-                  <ClusterBubble count={p.count} />
-                </LeafletMarker>
-              ) : tripStops.length > 0 && stopNames.has(p.item.name) ? null : (
-                <MapMarkerItem
-                  key={p.key}
-                  item={p.item}
-                  selectedBusinessId={selectedBusinessId}
-                  isMarkerDisable={props.isMarkerDisable}
-                  tracksViewChanges={props.isEnabledMapChange}
-                  onSelectDetails={state.onMarkerPress}
-                />
-              ),
-            )
-          : null}
-        {map
-          ? tripStops.map((stop, i) => (
-              <MapMarkerItem
-                key={`stop-${i}-${String(stop.id ?? stop.businessId)}`}
-                item={stop}
-                selectedBusinessId={selectedBusinessId}
-                isMarkerDisable={props.isMarkerDisable}
-                onSelectDetails={state.onMarkerPress}
-              />
-            ))
-          : null}
-        {map && options.showVideoPin
-          ? videos.map((pin) => (
-              <MapMarkerItem
-                key={`video-${String(pin.areaId)}`}
-                item={pin as unknown as Parameters<typeof MapMarkerItem>[0]['item']}
-                selectedBusinessId={selectedBusinessId}
-                isMarkerDisable={props.isMarkerDisable}
-                onSelectDetails={() => state.onVideoPress(pin)}
-              />
-            ))
-          : null}
+        {map ? <MapLayers state={state} props={props} ClusterMarker={WebCluster} /> : null}
       </LeafletMapContext.Provider>
       {state.isLoading ? <MapVeil /> : null}
       {props.children}

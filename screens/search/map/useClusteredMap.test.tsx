@@ -298,3 +298,27 @@ describe('markers', () => {
     expect(h.result.current.drawVersion).toBe(drawn + 1);
   });
 });
+
+test('a video pin press opens its area page; an area without coordinates is not drawn', () => {
+  const pin = (id: number, latitude: unknown) => ({
+    id,
+    areaId: id,
+    latitude,
+    longitude: 150.3,
+    is_greater_region: 1,
+    region: 'Blue Mountains',
+    suburb: null,
+    location: { latitude: Number(latitude), longitude: 150.3 },
+    type: 'region' as const,
+    categoryIcon: 'video' as const,
+    name: 'Blue Mountains',
+  });
+  const h = mount({
+    markerData: { business: { data: [], timestamp: 1 }, videos: [pin(1, -33.7), pin(2, null)] },
+  });
+  expect(h.result.current.videos.map((v) => v.areaId)).toEqual([1]);
+  act(() => h.result.current.onVideoPress(h.result.current.videos[0]));
+  expect(h.platform.openLink).toHaveBeenCalledWith(
+    expect.stringMatching(/\/visit\/Blue-Mountains\?type=video$/),
+  );
+});

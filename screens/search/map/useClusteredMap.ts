@@ -30,6 +30,7 @@ import {
   CLOSE_SPAN,
   followsUser,
   itemKey,
+  placeItem,
   placeTripStop,
   readPosition,
   regionAt,
@@ -45,7 +46,7 @@ import type {
   MapOptions,
   MapRegion,
   PlacedItem,
-  VideoPinRecord,
+  MapItem,
 } from './mapTypes';
 import { videoPinLink } from './videoPinLink';
 
@@ -65,7 +66,8 @@ export function cameraInsets(): EdgeInsets {
 export interface ClusteredMapState {
   points: MapPoint[];
   tripStops: PlacedItem[];
-  videos: VideoPinRecord[];
+  /** The video areas with a place on the map. */
+  videos: PlacedItem[];
   options: MapOptions;
   /** The user's position once a real fix has arrived. */
   myLocation: LatLng | null;
@@ -79,7 +81,7 @@ export interface ClusteredMapState {
   onRegionSettled(region: MapRegion): void;
   onClusterPress(point: Extract<MapPoint, { kind: 'cluster' }>): void;
   onMarkerPress(item: PlacedItem): void;
-  onVideoPress(pin: VideoPinRecord): void;
+  onVideoPress(pin: PlacedItem): void;
   onMapPress(): void;
   onPanDrag(): void;
 }
@@ -408,6 +410,16 @@ export function useClusteredMap(
     [s],
   );
 
+  const videoData = markerData?.videos;
+  const videos = useMemo(() => {
+    const out: PlacedItem[] = [];
+    for (const pin of videoData ?? []) {
+      const placed = placeItem(pin as unknown as MapItem);
+      if (placed) out.push(placed);
+    }
+    return out;
+  }, [videoData]);
+
   // Trip stops -----------------------------------------------------------------------------
 
   const tripStops = useMemo(() => {
@@ -483,7 +495,7 @@ export function useClusteredMap(
     [s],
   );
   const onVideoPress = useCallback(
-    (pin: VideoPinRecord) => platform.openLink(videoPinLink(pin)),
+    (pin: PlacedItem) => platform.openLink(videoPinLink(pin)),
     [platform],
   );
   const onMapPress = useCallback(() => {
@@ -498,7 +510,7 @@ export function useClusteredMap(
   return {
     points,
     tripStops,
-    videos: markerData?.videos ?? NO_STOPS,
+    videos,
     options,
     myLocation: isUseCurrentLoc ? myLocation : null,
     heading,
