@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { byId, expect, openSearchTab, test } from './fixtures';
+import { type AppLog, byId, expect, openSearchTab, test } from './fixtures';
 
 // Enough places that a city shows both single pins and clusters.
 test.use({ standInOptions: { businesses: 4000 } });
+
+const SEARCH = '/api/v2/search/business';
 
 interface Drawn {
   index: number;
@@ -41,8 +43,12 @@ async function inView(page: Page, prefix: string, onTop = true): Promise<Drawn[]
 }
 
 /** Opens the Search tab and zooms out until the whole continent shows as clusters. */
-async function openContinent(page: Page, baseUrl: string) {
+async function openContinent(page: Page, baseUrl: string, appLog: AppLog) {
   await openSearchTab(page, baseUrl);
+  // The map's first move is made and reported once the server is asked about its region.
+  await expect
+    .poll(() => appLog.requests.some((r) => r.path === SEARCH), { timeout: 30_000 })
+    .toBe(true);
   const box = await byId(page, 'clustered-map').boundingBox();
   if (!box) throw new Error('no map');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -81,9 +87,10 @@ async function zoomToCity(page: Page) {
 test('the Search tab draws the places over a state and around a city as clusters and pins', async ({
   page,
   baseUrl,
+  appLog,
   shot,
 }) => {
-  await openContinent(page, baseUrl);
+  await openContinent(page, baseUrl, appLog);
   // Zooming in over the user's position brings the map down to their state.
   const me = (await inView(page, 'map-own-position', false))[0];
   await page.mouse.move(me.x, me.y);
@@ -101,8 +108,13 @@ test('the Search tab draws the places over a state and around a city as clusters
   await shot('city');
 });
 
-test('a cluster click zooms in onto its members and splits it', async ({ page, baseUrl, shot }) => {
-  await openContinent(page, baseUrl);
+test('a cluster click zooms in onto its members and splits it', async ({
+  page,
+  baseUrl,
+  appLog,
+  shot,
+}) => {
+  await openContinent(page, baseUrl, appLog);
   const target = await clusterNearUser(page);
   if (!target) throw new Error('no cluster in view');
   const before = (await inView(page, 'map-cluster')).length;
@@ -121,9 +133,10 @@ test('a pin click opens its callout with the name, and the price of a bookable p
   page,
   baseUrl,
   standIn,
+  appLog,
   shot,
 }) => {
-  await openContinent(page, baseUrl);
+  await openContinent(page, baseUrl, appLog);
   await zoomToCity(page);
   const entry = (d: Drawn) => standIn.directory.byId.get(Number(d.id.replace('map-marker-', '')));
   const bookable = (d: Drawn) => {
