@@ -32,6 +32,13 @@ const settings: [string, Read, string, unknown, unknown][] = [
     'https://probe.roam.au/',
     `${LOCAL}/`,
   ],
+  [
+    'ROAMTIDE_MAP_TILE_URL',
+    (c) => c.extra?.mapTileUrl,
+    'https://tiles.roam.au/{z}/{x}/{y}.png',
+    'https://tiles.roam.au/{z}/{x}/{y}.png',
+    'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  ],
   ['ROAMTIDE_VERSION_CODE', (c) => c.extra?.versionCode, '240', 240, 1],
   ['ROAMTIDE_VERSION_CODE', (c) => c.android?.versionCode, '240', 240, 1],
   ['ROAMTIDE_VERSION_CODE', (c) => c.ios?.buildNumber, '240', '240', '1'],

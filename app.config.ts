@@ -23,6 +23,10 @@ const googlePlugin: [string, { iosUrlScheme: string }][] = googleId.endsWith(GOO
 // Facebook's sign-in page returns to the app on "fb<app id>".
 const facebookId = env('ROAMTIDE_FACEBOOK_ID');
 
+// The device map draws Google's maps with these keys.
+const androidGoogleMapsApiKey = env('ROAMTIDE_ANDROID_GOOGLE_MAPS_API_KEY');
+const iosGoogleMapsApiKey = env('ROAMTIDE_IOS_GOOGLE_MAPS_API_KEY');
+
 const version = env('ROAMTIDE_VERSION', '1.0.0');
 const versionCode = Number(env('ROAMTIDE_VERSION_CODE', '1'));
 
@@ -66,6 +70,7 @@ const config: ExpoConfig = {
         barcodeScannerEnabled: false,
       },
     ],
+    ['react-native-maps', { androidGoogleMapsApiKey, iosGoogleMapsApiKey }],
     ...googlePlugin,
   ],
   extra: {
@@ -78,8 +83,8 @@ const config: ExpoConfig = {
     facebookId,
     googleId,
     webId: env('ROAMTIDE_WEB_ID'),
-    androidGoogleMapsApiKey: env('ROAMTIDE_ANDROID_GOOGLE_MAPS_API_KEY'),
-    iosGoogleMapsApiKey: env('ROAMTIDE_IOS_GOOGLE_MAPS_API_KEY'),
+    androidGoogleMapsApiKey,
+    iosGoogleMapsApiKey,
     matrixDistanceApiKey: env('ROAMTIDE_MATRIX_DISTANCE_API_KEY'),
     stripePublishableKey: env('ROAMTIDE_STRIPE_PUBLISHABLE_KEY'),
     uri: env('ROAMTIDE_PAYMENT_URI', `${LOCAL}/payment`),
@@ -89,6 +94,7 @@ const config: ExpoConfig = {
     videoThumbnailBaseUrl: env('ROAMTIDE_VIDEO_THUMBNAIL_BASE_URL', 'https://img.youtube.com'),
     videoWatchBaseUrl: env('ROAMTIDE_VIDEO_WATCH_BASE_URL', 'https://www.youtube.com'),
     connectivityProbeUrl: env('ROAMTIDE_CONNECTIVITY_PROBE_URL', `${LOCAL}/`),
+    mapTileUrl: env('ROAMTIDE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     versionCode,
   },
 };

@@ -1,8 +1,9 @@
 import * as Location from 'expo-location';
 
 import { showAlert } from '../utils/alert';
+import { log } from '../utils/log';
 
-// The start-up's own position lookup until the map search's location functions take it over.
+// The app's position functions until the map search's own location functions take them over.
 
 export const PERMISSION_ALERT =
   'For better experience, we need need your location permissions to make this work!';
@@ -29,4 +30,75 @@ export async function getLastKnownLocation(): Promise<DevicePosition | undefined
     ...(last ? { timestamp: last.timestamp } : {}),
     updateDate: new Date(),
   };
+}
+
+const FIX_MAX_AGE_MS = 3_600_000;
+const FIX_TIMEOUT_MS = 25_000;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Position request timed out')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * The present position (a fix up to an hour old will do); latitude and longitude 0 when the
+ * permission is refused. Fails with the platform's error when no fix comes.
+ */
+export async function getCurrentLocation(): Promise<DevicePosition> {
+  let { status } = await Location.getForegroundPermissionsAsync();
+  if (status !== 'granted') ({ status } = await Location.requestForegroundPermissionsAsync());
+  if (status !== 'granted') {
+    showAlert(PERMISSION_ALERT);
+    return { coords: { latitude: 0, longitude: 0 } };
+  }
+  const fix =
+    (await Location.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS })) ??
+    (await withTimeout(
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      FIX_TIMEOUT_MS,
+    ));
+  return {
+    coords: { ...CONTINENT_CENTRE, ...fix.coords },
+    timestamp: fix.timestamp,
+    updateDate: new Date(),
+  };
+}
+
+export interface Watch {
+  remove(): void;
+}
+
+export interface HeadingReading {
+  trueHeading: number;
+  magHeading: number;
+}
+
+/** Position updates for navigation, every 5 m moved. */
+export async function watchPosition(
+  onPosition: (position: DevicePosition) => void,
+): Promise<Watch> {
+  return Location.watchPositionAsync(
+    { accuracy: Location.Accuracy.BestForNavigation, distanceInterval: 5 },
+    (fix) => onPosition({ coords: { ...fix.coords }, timestamp: fix.timestamp }),
+    (reason) => log.warn('Position watch failed', reason),
+  );
+}
+
+/** Compass readings. */
+export async function watchHeading(onHeading: (reading: HeadingReading) => void): Promise<Watch> {
+  return Location.watchHeadingAsync(
+    ({ trueHeading, magHeading }) => onHeading({ trueHeading, magHeading }),
+    (reason) => log.warn('Heading watch failed', reason),
+  );
 }

@@ -22,11 +22,15 @@ export interface BuildSettings {
   videoThumbnailBaseUrl: string;
   videoWatchBaseUrl: string;
   connectivityProbeUrl: string;
+  mapTileUrl: string;
   version: string;
   versionCode: number;
 }
 
 const LOCAL = 'http://127.0.0.1:8787';
+
+/** The public map tiles the web map draws when no other tile address is set. */
+export const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 export const DEFAULT_SETTINGS: BuildSettings = {
   apiUrl: LOCAL,
@@ -49,6 +53,7 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   videoThumbnailBaseUrl: 'https://img.youtube.com',
   videoWatchBaseUrl: 'https://www.youtube.com',
   connectivityProbeUrl: `${LOCAL}/`,
+  mapTileUrl: OSM_TILES,
   version: '1.0.0',
   versionCode: 1,
 };

@@ -25,3 +25,43 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Tests that draw the whole navigation tree do not wait for the home map's search runs, which
 // would publish outside act(); the search screens' own tests use the real hook.
 jest.mock('../screens/search/useHomeSearchRuns', () => ({ useHomeSearchRuns: () => null }));
+// The device map's native views are not in jest: plain views that take the same children, and
+// a map whose camera operations do nothing.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class MapView extends React.Component {
+    animateToRegion() {}
+    animateCamera() {}
+    fitToCoordinates() {}
+    async getCamera() {
+      return { zoom: 0 };
+    }
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  class Marker extends React.Component {
+    showCallout() {}
+    hideCallout() {}
+    render() {
+      return React.createElement(View, null, this.props.children);
+    }
+  }
+  class AnimatedRegion {
+    setValue() {}
+    timing() {
+      return { start() {} };
+    }
+  }
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    MarkerAnimated: Marker,
+    Callout: (props: { children?: unknown }) => React.createElement(View, null, props.children),
+    AnimatedRegion,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+jest.mock('react-native-maps-directions', () => ({ __esModule: true, default: () => null }));

@@ -25,6 +25,9 @@ export const colors = {
   brandOrange: '#ff6c00',
   google: '#4285f4',
   facebook: '#3b5998',
+  // The map's own-position glyph, a shade off the theme orange, and its loading veil.
+  ownPosition: '#f36d21',
+  mapVeil: '#030303',
 } as const;
 
 export type ColorKey = keyof typeof colors;

@@ -110,7 +110,8 @@ test('the saved-list button tells the store which place, then opens the dialog',
   expect(sent.filter((a) => a.type === t.SELECT_ITEM)).toEqual([
     { type: t.SELECT_ITEM, data: { id: 5, isSaved: false } },
   ]);
-  expect(await screen.findByText('Save the destination to: ')).toBeTruthy();
+  // Nobody is signed in: the dialog offers the sign-in.
+  expect(await screen.findByText('To save destination, you need to login first: ')).toBeTruthy();
 });
 
 test('sort: one order chosen at a time, each choice stamps the search', () => {

@@ -31,20 +31,32 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let running: Engine.MapSearchEngine | null = null;
-function Runner() {
-  running = hook.useHomeSearchRuns();
+function Runner({ running }: { running: Engine.MapSearchEngine }) {
+  hook.useHomeSearchRuns(running);
   return null;
 }
 
-test('one run on mount, one per change of what the search depends on, none for its own lists', async () => {
+test('one run per settled centre and per change of what the search depends on, none for its own lists', async () => {
   await testing.directoryOf(server.directory.data.businessData.business);
   const runs = jest.spyOn(engine.MapSearchEngine.prototype, 'getDataSearch');
   const { store, sent } = storeTesting.recordingStore();
+  const running = new engine.MapSearchEngine('SearchMapHome', store);
+  running.distanceRadiusMapBasedOnZoom = 3000;
   const view = render(
     <Provider store={store}>
-      <Runner />
+      <Runner running={running} />
     </Provider>,
+  );
+  expect(runs).not.toHaveBeenCalled();
+  // The map settles on a region: one run.
+  act(
+    () =>
+      void store.dispatch(
+        actions.MapTripsLocationV2(
+          [{ latitude: -25, longitude: 135, latitudeDelta: 30, longitudeDelta: 30 }],
+          'SearchMapHome',
+        ),
+      ),
   );
   // The run publishes the places and then the facilities found around them.
   await waitFor(() => expect(sent.some((a) => a.type === t.MAP_HOME_FACILITIES)).toBe(true));
@@ -85,7 +97,7 @@ test('one run on mount, one per change of what the search depends on, none for i
   view.unmount();
   runs.mockRestore();
   // Leaving the screen cancels nothing: let the last server search end within the test.
-  await waitFor(() => expect(running?.apiTimeout).toBeNull());
+  await waitFor(() => expect(running.apiTimeout).toBeNull());
   await new Promise((r) => setTimeout(r, 200));
-  await running?.pendingWrites;
+  await running.pendingWrites;
 });

@@ -1,0 +1,3 @@
+export { ClusteredMapView } from './ClusteredMapView';
+export { MapMarkerItem } from './MapMarkerItem';
+export type * from './mapTypes';
