@@ -284,7 +284,9 @@ export function platformFileSystem(): AppFileSystem {
     // the file's bytes in memory until it is revoked.
     async displayUri(location) {
       if (!location.startsWith(PREFIX)) return { uri: location, release: () => {} };
-      const uri = URL.createObjectURL(asBlob(await read(location.slice(PREFIX.length))));
+      // A trailing "?" and time only marks a fresh look at the same file (the photo slider).
+      const path = location.slice(PREFIX.length).replace(/\?\d*$/, '');
+      const uri = URL.createObjectURL(asBlob(await read(path)));
       return { uri, release: () => URL.revokeObjectURL(uri) };
     },
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -64,6 +64,7 @@ export function ImageSlider({
   const [viewerOpen, setViewerOpen] = useState(false);
   const [slideWidth, setSlideWidth] = useState(windowWidth);
   const dots = useRef<ScrollView>(null);
+  const list = useRef<FlatList<Slide>>(null);
 
   const slides = useMemo(
     () => buildSlides(imagesUrl, groups, useImageUpload, id),
@@ -73,6 +74,14 @@ export function ImageSlider({
     () => slides.flatMap((s) => (s.kind === 'photo' ? [s.address ? { url: s.address } : {}] : [])),
     [slides],
   );
+
+  // Photos arriving before a tile must not carry the strip along with the tile (a browser keeps
+  // the element in view that was shown): the active slide stays in place.
+  const count = slides.length;
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: active * slideWidth, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, slideWidth]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);
@@ -173,6 +182,7 @@ export function ImageSlider({
   return (
     <View style={styles.strip} onLayout={onLayout} testID="image-slider">
       <FlatList
+        ref={list}
         data={slides}
         horizontal
         pagingEnabled

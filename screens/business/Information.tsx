@@ -109,7 +109,18 @@ export function Information({
       setPromptOpen(true);
       return;
     }
-    navigation?.navigate('SubmitReview', { id: business.id, business });
+    // The form lives in the Search tab, which may not be open yet (a place opened by its address).
+    navigation?.navigate('Root', {
+      screen: 'Root',
+      params: {
+        screen: 'Search',
+        params: {
+          screen: 'SubmitReview',
+          initial: false,
+          params: { id: business.id, business },
+        },
+      },
+    });
   };
 
   return (

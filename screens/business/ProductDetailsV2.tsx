@@ -69,7 +69,9 @@ function useBusinessLoader(): [BusinessLoader, DetailState] {
 /** One place: photos, name, actions, the Information and Availability tabs. */
 export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as ProductDetailsParams;
-  const id = params.id;
+  // An id from a web address arrives as text.
+  const id =
+    typeof params.id === 'string' && /^\d+$/.test(params.id) ? Number(params.id) : params.id;
   const dates = params.dates;
   const dispatch = useAppDispatch();
   const [loader, state] = useBusinessLoader();

@@ -827,7 +827,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         state.reports.push({ id: ctx.body.id, message: ctx.body.message, userId: ctx.userId });
         return ok(null, 'Thank you for your report');
       },
-      true,
+      // Visitors may report too; a signed-in user's token comes along.
+      false,
     ),
     route('POST', '/api/v2/booking/calculation', (ctx) => {
       const b = directory.byId.get(Number(ctx.body.businessId ?? ctx.body.business_id));
