@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byId, byText, expect, openWelcome, test } from './fixtures';
+import { byText, expect, openWelcome, test } from './fixtures';
 
 // Screens stay mounted under the one on top: only the visible copy counts.
 const shown = (page: Page, text: string | RegExp) =>

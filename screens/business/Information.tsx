@@ -36,7 +36,7 @@ export interface DetailPageProps {
 }
 
 const DESCRIPTION_LINES = 5;
-const LINE_HEIGHT = modularScale(19);
+export const LINE_HEIGHT = modularScale(19);
 const FEATURES_SHOWN = 6;
 const noop = () => {};
 
@@ -54,7 +54,12 @@ function Description({ notes }: { notes: string }) {
     setLong(Math.round(e.nativeEvent.layout.height / LINE_HEIGHT) >= DESCRIPTION_LINES);
   return (
     <View>
-      <Text style={[styles.text, styles.measure]} onLayout={measure} aria-hidden>
+      <Text
+        style={[styles.text, styles.measure]}
+        onLayout={measure}
+        aria-hidden
+        testID="business-description-measure"
+      >
         {notes}
       </Text>
       <Text

@@ -257,3 +257,52 @@ describe('sorting the reviews', () => {
     await settled(loader);
   });
 });
+
+describe('the saved check', () => {
+  function signedInLoader(userId: number, token: string) {
+    const { store, loader } = newLoader();
+    store.dispatch({ type: 'USER_AUTH', data: { data: { id: userId } }, token } as never);
+    return { store, loader };
+  }
+  const waitFor = async (check: () => boolean) => {
+    const end = Date.now() + 5000;
+    while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 25));
+  };
+
+  test('the heart fills only for a place in one of the user’s lists', async () => {
+    const { user, token } = server.createUser('kim@roam.au', 'kimberley');
+    const [kept, other] = all();
+    server.state.listEntries.push({
+      listtableid: 1,
+      list_id: 1,
+      business_id: kept.business_id,
+      user_id: user.id,
+    });
+    const { loader } = signedInLoader(user.id, token);
+    const before = server.state.requests.length;
+    loader.checkSaved(kept.business_id);
+    await waitFor(() => loader.current.saved);
+    expect(loader.current.saved).toBe(true);
+
+    loader.checkSaved(other.business_id);
+    expect(loader.current.saved).toBe(false);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(loader.current.saved).toBe(false);
+    const asked = server.state.requests
+      .slice(before)
+      .filter((r) => r.path.startsWith('/api/getlistbybid/'));
+    expect(asked.map((r) => r.path)).toEqual([
+      `/api/getlistbybid/${kept.business_id}/${user.id}`,
+      `/api/getlistbybid/${other.business_id}/${user.id}`,
+    ]);
+  });
+
+  test('nobody signed in: no check is made', async () => {
+    const { loader } = newLoader();
+    const before = server.state.requests.length;
+    loader.checkSaved(all()[0].business_id);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(server.state.requests.slice(before)).toEqual([]);
+    expect(loader.current.saved).toBe(false);
+  });
+});
