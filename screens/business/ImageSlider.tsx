@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -64,7 +63,7 @@ export function ImageSlider({
   const [viewerOpen, setViewerOpen] = useState(false);
   const [slideWidth, setSlideWidth] = useState(windowWidth);
   const dots = useRef<ScrollView>(null);
-  const list = useRef<FlatList<Slide>>(null);
+  const list = useRef<ScrollView>(null);
 
   const slides = useMemo(
     () => buildSlides(imagesUrl, groups, useImageUpload, id),
@@ -79,7 +78,7 @@ export function ImageSlider({
   // the element in view that was shown): the active slide stays in place.
   const count = slides.length;
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: active * slideWidth, animated: false });
+    list.current?.scrollTo({ x: active * slideWidth, animated: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, slideWidth]);
 
@@ -181,23 +180,21 @@ export function ImageSlider({
 
   return (
     <View style={styles.strip} onLayout={onLayout} testID="image-slider">
-      <FlatList
+      {/* At most 8 photos per group are mounted, so the strip needs no virtual list. */}
+      <ScrollView
         ref={list}
-        data={slides}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(s, i) => (s.kind === 'photo' ? `photo-${i}-${s.address}` : s.kind)}
-        renderItem={renderSlide}
-        extraData={[active, slideWidth]}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_d, index) => ({
-          length: slideWidth,
-          offset: slideWidth * index,
-          index,
-        })}
-      />
+      >
+        {slides.map((item, index) => (
+          <React.Fragment key={item.kind === 'photo' ? `photo-${index}` : item.kind}>
+            {renderSlide({ item, index })}
+          </React.Fragment>
+        ))}
+      </ScrollView>
       <View style={styles.dotBand} pointerEvents="none">
         <ScrollView
           ref={dots}
