@@ -181,3 +181,41 @@ test('a report: the server says what is missing, then thanks, and the place open
   await expect(shownId(page, 'business-name')).toHaveText(place.name);
   await expect(page.getByTestId('screen-SubmitReport').filter({ visible: true })).toHaveCount(0);
 });
+
+test('without a network: the stored place and photos, no reviews, and the offline alerts', async ({
+  page,
+  baseUrl,
+  standIn,
+  appLog,
+  shot,
+}) => {
+  const place = standIn.directory.data.businessData.business.find(
+    (b) => b.photos.filter((p) => p?.medium).length >= 2 && b.facilities.length >= 1,
+  )!;
+  const id = place.business_id;
+  standIn.state.reviews.set(id, [reviewOf(9101, 5, 'Seen only online.', 9901)]);
+  await openWelcome(page, baseUrl);
+  await expect.poll(() => appLog.lines.includes('Network online'), { timeout: 10_000 }).toBe(true);
+  await page.goto(`${baseUrl}/ProductDetailsV2?id=${id}`);
+  await expect(shownId(page, 'review-count')).toHaveText('1 reviews', { timeout: 60_000 });
+  await expect(shownId(page, 'slider-photo-0').locator('img')).toHaveAttribute('src', /^blob:/);
+
+  await standIn.close();
+  await expect.poll(() => appLog.lines.includes('Network offline'), { timeout: 15_000 }).toBe(true);
+  // The connection going reloads the place from the device.
+  await expect(shown(page, 'No Review Yet')).toBeVisible({ timeout: 15_000 });
+  await expect(shownId(page, 'business-name')).toHaveText(place.name);
+  await expect(shown(page, place.facilities[0].name)).toBeVisible();
+  await expect(shownId(page, 'slider-photo-0').locator('img')).toHaveAttribute('src', /^blob:/);
+
+  await shownId(page, 'detail-tab-Availability').click();
+  await expect(shownId(page, 'system-alert')).toContainText(
+    'Connect to a network to see availability and reviews.',
+  );
+  await page.waitForTimeout(600);
+  await shot('offline-availability');
+  await shown(page, 'OK').click();
+  await expect(shownId(page, 'information-tab')).toBeVisible();
+  await shownId(page, 'add-review').click();
+  await expect(shownId(page, 'system-alert')).toContainText('Warning');
+});
