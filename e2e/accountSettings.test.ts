@@ -1,20 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { byId, byText, expect, openWelcome, test } from './fixtures';
-
-// Screens stay mounted under the one on top: only the visible copy counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function signIn(page: Page, baseUrl: string, email: string, password: string) {
-  await openWelcome(page, baseUrl);
-  await byText(page, 'Login').click();
-  await expect(byId(page, 'screen-ScreenLogin')).toBeVisible();
-  await shownId(page, 'login-email').fill(email);
-  await shownId(page, 'login-password').fill(password);
-  await shownId(page, 'login-button').click();
-}
+import { byId, expect, signIn, shown, shownId, test } from './fixtures';
 
 test('Account Settings, Profile Information: new names are saved and the dashboard shows it', async ({
   page,

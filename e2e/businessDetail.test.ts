@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byText, expect, openWelcome, test } from './fixtures';
-
-// Screens stay mounted under the one on top: only the visible copy counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function signIn(page: Page, baseUrl: string, email: string, password: string) {
-  await openWelcome(page, baseUrl);
-  await byText(page, 'Login').click();
-  await shownId(page, 'login-email').fill(email);
-  await shownId(page, 'login-password').fill(password);
-  await shownId(page, 'login-button').click();
-}
+import { expect, openWelcome, shown, shownId, signIn, test } from './fixtures';
 
 const reviewOf = (id: number, stars: number, text: string, userId: number) => ({
   id,

@@ -211,3 +211,28 @@ export async function openSideBar(page: Page): Promise<void> {
   const left = Math.round((await byId(page, 'app-column').boundingBox())?.x ?? 0);
   await expect.poll(async () => Math.round((await bar.boundingBox())?.x ?? -1)).toBe(left);
 }
+
+// Screens stay mounted under the one on top: these find only the visible copy.
+
+/** The visible element showing exactly this text. */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** The visible element with this test id. */
+export const shownId = (page: Page, id: string) =>
+  page.getByTestId(id).filter({ visible: true }).first();
+
+/** First start, then signs in from the welcome screen with the sign-in form. */
+export async function signIn(
+  page: Page,
+  baseUrl: string,
+  email: string,
+  password: string,
+): Promise<void> {
+  await openWelcome(page, baseUrl);
+  await byText(page, 'Login').click();
+  await expect(byId(page, 'screen-ScreenLogin')).toBeVisible();
+  await shownId(page, 'login-email').fill(email);
+  await shownId(page, 'login-password').fill(password);
+  await shownId(page, 'login-button').click();
+}
