@@ -162,7 +162,7 @@ export function ImageSlider({
               onPress={more}
               accessibilityRole="button"
               accessibilityLabel="More"
-              testID="slider-more"
+              testID="slider-more-button"
             >
               <Text style={styles.actionText}>More</Text>
               <Ionicons
