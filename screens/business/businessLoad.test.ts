@@ -251,6 +251,15 @@ describe('sorting the reviews', () => {
     loader.sort('ratingService,desc');
     await settled(loader);
     expect(store.getState().Business.rating.map((r) => r.ratingService)).toEqual([5, 4, 2]);
+
+    // A failed sort keeps the list, and the selector goes back to the list's order.
+    server.state.dropPaths.add(`/api/v2/business/${place.business_id}/rating`);
+    loader.sort('id,asc');
+    expect(loader.current.reviewOrder).toBe('id,asc');
+    await settled(loader);
+    expect(store.getState().Business.rating.map((r) => r.ratingService)).toEqual([5, 4, 2]);
+    expect(loader.current.reviewOrder).toBe('ratingService,desc');
+    server.state.dropPaths.clear();
     // A new load asks for the first order again, and says so.
     loader.start(all()[4].business_id);
     expect(loader.current.reviewOrder).toBe('id,desc');

@@ -303,11 +303,13 @@ export class BusinessLoader {
   private ratings(id: Id, order: string, live: () => boolean): void {
     const asked = ++this.sortRequest;
     const latest = () => live() && this.sortRequest === asked;
+    const listed = this.state.reviewOrder;
     this.set({ isFetchingReview: true, reviewOrder: order });
     GetRatings({ productId: id, sorting: order }, (result) => {
       if (result.isFetching || !latest()) return;
       if (result.isFound) this.store.dispatch(setRatings(listOf(envelopeData(result))));
-      this.set({ isFetchingReview: false });
+      // A list that did not come keeps the order it is in, and the selector says so.
+      this.set({ isFetchingReview: false, ...(result.isFound ? null : { reviewOrder: listed }) });
       this.finePrint(id, live);
     });
   }
