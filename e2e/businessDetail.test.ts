@@ -120,7 +120,8 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
 
   await shownId(page, 'review-thank-you-close').click();
   await expect(shownId(page, 'business-name')).toHaveText(place.name, { timeout: 30_000 });
-  await expect.poll(() => reviewTexts(page)).toContain('Friendly hosts, flat sites.');
+  // Newest first again.
+  await expect.poll(async () => (await reviewTexts(page))[0]).toBe('Friendly hosts, flat sites.');
   await expect(shownId(page, 'review-count')).toHaveText('4 reviews');
   // Ann's own review is listed, so she is not offered another.
   await expect(page.getByTestId('add-review').filter({ visible: true })).toHaveCount(0);

@@ -52,8 +52,10 @@ export function reviewRoutes(
         const rating = Number(ctx.body.rating);
         if (!(rating >= 1 && rating <= 5)) return fail(422, 'The rating must be between 1 and 5.');
         const user = state.users.get(Number(ctx.userId));
+        const list = (state.reviews.get(id) ?? []) as StandInReview[];
         const review: StandInReview = {
-          id: newId(),
+          // Newer than every review listed, also those a test put there.
+          id: Math.max(newId(), ...list.map((r) => r.id + 1)),
           ratingService: rating,
           ratingCost: rating,
           created_at: new Date().toISOString(),
@@ -64,7 +66,7 @@ export function reviewRoutes(
           },
         };
         if (ctx.body.comment !== undefined) review.comments = String(ctx.body.comment);
-        state.reviews.set(id, [...(state.reviews.get(id) ?? []), review]);
+        state.reviews.set(id, [...list, review]);
         return ok(null, 'Thank you for your review');
       },
       true,
