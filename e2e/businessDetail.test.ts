@@ -20,6 +20,7 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
   page,
   baseUrl,
   standIn,
+  appLog,
   shot,
 }) => {
   const place = standIn.directory.data.businessData.business.find(
@@ -127,6 +128,10 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
   await expect(page.getByTestId('add-review').filter({ visible: true })).toHaveCount(0);
   await shownId(page, 'review-list').scrollIntoViewIfNeeded();
   await shot('review-listed');
+  // No warning or error on the way; a desktop browser refuses to turn the screen, which is logged.
+  const ORIENTATION =
+    /^(Fail lock orientation|Screen orientation not (un)?locked) NotSupportedError/;
+  expect(appLog.lines.filter((l) => /warn|error/i.test(l) && !ORIENTATION.test(l))).toEqual([]);
 });
 
 test('a report: the server says what is missing, then thanks, and the place opens again', async ({
