@@ -1,11 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { byId, expect, signIn, test } from './fixtures';
-
-// Screens stay mounted under the one on top: only the visible copy counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+import { byId, expect, signIn, shown, shownId, test } from './fixtures';
 
 test('Account Settings, Profile Information: new names are saved and the dashboard shows it', async ({
   page,

@@ -225,13 +225,27 @@ export async function openSideBar(page: Page): Promise<void> {
   await expect.poll(async () => Math.round((await bar.boundingBox())?.x ?? -1)).toBe(left);
 }
 
-/** First start to the welcome screen, then signs in with the sign-in form. */
-export async function signIn(page: Page, baseUrl: string, email: string, password: string) {
+// Screens stay mounted under the one on top: these find only the visible copy.
+
+/** The visible element showing exactly this text. */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** The visible element with this test id. */
+export const shownId = (page: Page, id: string) =>
+  page.getByTestId(id).filter({ visible: true }).first();
+
+/** First start, then signs in from the welcome screen with the sign-in form. */
+export async function signIn(
+  page: Page,
+  baseUrl: string,
+  email: string,
+  password: string,
+): Promise<void> {
   await openWelcome(page, baseUrl);
   await byText(page, 'Login').click();
   await expect(byId(page, 'screen-ScreenLogin')).toBeVisible();
-  const field = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
-  await field('login-email').fill(email);
-  await field('login-password').fill(password);
-  await field('login-button').click();
+  await shownId(page, 'login-email').fill(email);
+  await shownId(page, 'login-password').fill(password);
+  await shownId(page, 'login-button').click();
 }

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { makePhoto } from '../test/server/images';
-import { byId, byText, expect, openWelcome, test } from './fixtures';
-
-// Screens stay mounted under the one on top: only the visible copy counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+import { byText, expect, openWelcome, shown, shownId, test } from './fixtures';
 
 /** Width and height from a JPEG's frame header. */
 function jpegSize(data: Buffer): { width: number; height: number } {

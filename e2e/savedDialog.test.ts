@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import * as http from 'http';
 import * as path from 'path';
 
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { bundlePage } = require('./pageBundle');
@@ -38,9 +37,6 @@ async function servePage(settings: object) {
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 test('the save dialog: a place saved into a new list, then taken out again', async ({
   page,

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { byId, expect, signIn, test } from './fixtures';
+import { byId, expect, shown, shownId, signIn, test } from './fixtures';
 
-// Screens stay mounted under the one on top: only the visible copy counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 // Dialogs fade in.
 const settle = (page: Page) => page.waitForTimeout(600);
 

@@ -1,10 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { byId, byText, expect, openWelcome, test } from './fixtures';
-
-// A sign-in puts a new dashboard over the old one: only the top one is visible.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+// A sign-in puts a new dashboard over the old one: only the top one is visible (`shown`).
+import { byId, byText, expect, openWelcome, shown, test } from './fixtures';
 
 test('welcome, Login, sign in, dashboard, log out, sign-in screen', async ({
   page,

@@ -1,11 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { byId, byText, expect, openWelcome, test } from './fixtures';
-
-// Screens stay mounted under the one on top: only the visible copy counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+import { byId, byText, expect, openWelcome, shown, shownId, test } from './fixtures';
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -36,6 +36,16 @@ jest.mock('../api/tripActions', () => ({
   GetTripsDetails: () => undefined,
 }));
 
+// The place screens load from the device and the server; here they stand as their routes.
+jest.mock('../screens/business', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/placeholder');
+  const names = ['ProductDetailsV2', 'ProductDetails', 'SubmitReport', 'SubmitReview'];
+  return {
+    ...jest.requireActual('../screens/business'),
+    ...Object.fromEntries(names.map((n) => [n, placeholderScreen(n)])),
+  };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

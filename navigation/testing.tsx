@@ -29,7 +29,7 @@ export function renderTree(token: string | null) {
       </NavigationContainer>
     </Provider>,
   );
-  return { ...utils, ref };
+  return { ...utils, ref, store };
 }
 
 /** The focused route names from the root down, e.g. ['Root', 'Root', 'Search', 'SearchScreen']. */

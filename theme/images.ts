@@ -47,7 +47,8 @@ export const IMG_URL: string = ImagePath.IMG_URL;
 
 type Id = string | number | null | undefined;
 
-const FULL_ADDRESS = /http|^www\.|^file:/i;
+// Only an entry that starts with a scheme is an address; any other is a file name under the owner.
+const FULL_ADDRESS = /^(https?|file):/i;
 
 /** The first entry of a comma-separated photo list, or null when the list is empty. */
 export function firstPhoto(photos: string | null | undefined): string | null {

@@ -19,6 +19,7 @@ import {
 } from './http';
 import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
+import { detailExtras, reviewRoutes } from './businessDetails';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { listCover, savedBusinessRow } from './savedLists';
@@ -401,6 +402,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       website: `${baseUrl}/site/business/${b.business_id}`,
       video_link: '',
       is_booking_available: b.third_party_name ? 1 : 0,
+      ...detailExtras(b.business_id, b.third_party_name),
     };
   }
 
@@ -800,33 +802,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         })),
       );
     }),
-    route('GET', '/api/v2/business/:id/rating', (ctx) => {
-      const list = [...(state.reviews.get(Number(ctx.params[0])) ?? [])];
-      if (ctx.query.get('order') === 'id,asc') list.reverse();
-      return ok(list);
-    }),
-    route(
-      'POST',
-      '/api/v2/business/:id/rating',
-      (ctx) => {
-        const id = Number(ctx.params[0]);
-        if (!directory.byId.has(id)) return fail(404, 'Business not found');
-        const rating = Number(ctx.body.rating);
-        if (!(rating >= 1 && rating <= 5)) return fail(422, 'The rating must be between 1 and 5.');
-        const user = state.users.get(ctx.userId!)!;
-        const list = state.reviews.get(id) ?? [];
-        list.unshift({
-          id: newId(),
-          rating,
-          comment: String(ctx.body.comment ?? ''),
-          user_name: `${user.first_name} ${user.last_name}`.trim() || user.username,
-          created_at: new Date().toISOString(),
-        });
-        state.reviews.set(id, list);
-        return ok(null, 'Thank you for your review');
-      },
-      true,
-    ),
+    ...reviewRoutes(state, (id) => directory.byId.has(id), newId),
     route('GET', '/api/v2/business/:id/dwelling-types', () =>
       ok([
         { id: 1, name: 'Caravan' },
@@ -848,7 +824,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         state.reports.push({ id: ctx.body.id, message: ctx.body.message, userId: ctx.userId });
         return ok(null, 'Thank you for your report');
       },
-      true,
+      // Visitors may report too; a signed-in user's token comes along.
+      false,
     ),
     route('POST', '/api/v2/booking/calculation', (ctx) => {
       const b = directory.byId.get(Number(ctx.body.businessId ?? ctx.body.business_id));

@@ -1,0 +1,262 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { InputCheckBox } from '../../components/InputCheckBox';
+import { InputDropdown } from '../../components/InputDropdown';
+import { LoaderActivityList } from '../../components/LoaderActivityList';
+import { NoListFound } from '../../components/NoListFound';
+import { StarRate } from '../../components/StarRate';
+import { useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { modularScale } from '../../theme/screenScale';
+import { showAlert } from '../../utils/alert';
+import type { BusinessDetail } from './businessLoad';
+import { DEFAULT_ORDER, REVIEW_ORDERS } from './businessLoad';
+import { LoginRequired } from './LoginRequired';
+import { type ReviewRecord, ReviewItem } from './ReviewItem';
+
+export const OFFLINE_TITLE = 'Warning';
+export const OFFLINE_TEXT = 'Connect to a network to see availability and reviews.';
+
+/** What the tab switcher hands every page of the detail screen. */
+export interface DetailPageProps {
+  businessId?: string | number;
+  items?: BusinessDetail;
+  onSort?: (order: string) => void;
+  isFetching?: boolean;
+  /** The order the review list was last asked in. */
+  sorting?: string;
+  navigation?: StackNavigationProp<ParamListBase>;
+  dates?: unknown;
+  equipmentData?: { equipmentType: unknown[]; equipmentLength: unknown[] };
+  isFetchingAvailability?: boolean;
+}
+
+const DESCRIPTION_LINES = 5;
+export const LINE_HEIGHT = modularScale(19);
+const FEATURES_SHOWN = 6;
+const noop = () => {};
+
+/** Rounded to one decimal place, as the stars show it. */
+export const oneDecimal = (value: unknown): number => Math.round((Number(value) || 0) * 10) / 10;
+
+const asRecord = (business: unknown): BusinessDetail =>
+  (Array.isArray(business) ? business[0] : business) ?? {};
+
+function Description({ notes }: { notes: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const [long, setLong] = useState(false);
+  // The full text is laid out unseen to count its lines, on every platform alike.
+  const measure = (e: LayoutChangeEvent) =>
+    setLong(Math.round(e.nativeEvent.layout.height / LINE_HEIGHT) >= DESCRIPTION_LINES);
+  return (
+    <View>
+      <Text
+        style={[styles.text, styles.measure]}
+        onLayout={measure}
+        aria-hidden
+        testID="business-description-measure"
+      >
+        {notes}
+      </Text>
+      <Text
+        style={styles.text}
+        numberOfLines={expanded ? undefined : DESCRIPTION_LINES}
+        testID="business-description"
+      >
+        {notes}
+      </Text>
+      {long ? (
+        <TouchableOpacity
+          onPress={() => setExpanded((e) => !e)}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? 'Read Less' : 'Read More'}
+        >
+          <Text style={styles.link}>{expanded ? 'Read Less' : 'Read More >'}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The Information tab: description, features, rating and the reviews. */
+export function Information({
+  onSort = noop,
+  isFetching = false,
+  sorting = DEFAULT_ORDER,
+  navigation,
+}: DetailPageProps) {
+  const business = asRecord(useAppSelector((s) => s.Business.business));
+  const reviews = useAppSelector((s) => s.Business.rating) as ReviewRecord[];
+  const token = useAppSelector((s) => s.UserAuth.token);
+  const userId = useAppSelector((s) => (s.UserAuth.data as { id?: unknown } | undefined)?.id);
+  const online = useAppSelector((s) => s.NetworkInfo.online);
+  const [allFeatures, setAllFeatures] = useState(false);
+  const [promptOpen, setPromptOpen] = useState(false);
+
+  const notes = typeof business.notes === 'string' ? business.notes.trim() : '';
+  const facilities = Array.isArray(business.facilities) ? business.facilities : [];
+  const features = allFeatures ? facilities : facilities.slice(0, FEATURES_SHOWN);
+  const reviewedByUser =
+    userId != null &&
+    reviews.some((r) => r.user?.id != null && String(r.user.id) === String(userId));
+  const chosen = REVIEW_ORDERS.find((o) => o.value === sorting) ?? REVIEW_ORDERS[0];
+
+  const addReview = () => {
+    if (!online) {
+      showAlert(OFFLINE_TITLE, OFFLINE_TEXT);
+      return;
+    }
+    if (!token) {
+      setPromptOpen(true);
+      return;
+    }
+    // The form lives in the Search tab, which may not be open yet (a place opened by its address).
+    navigation?.navigate('Root', {
+      screen: 'Root',
+      params: {
+        screen: 'Search',
+        params: {
+          screen: 'SubmitReview',
+          initial: false,
+          params: { id: business.id, business },
+        },
+      },
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="information-tab">
+      {notes ? (
+        <Description notes={notes} />
+      ) : (
+        <Text style={styles.text}>No information available</Text>
+      )}
+
+      <Text style={styles.heading}>General Features</Text>
+      {facilities.length ? (
+        <View style={styles.grid} testID="feature-grid">
+          {features.map((f) => (
+            <View key={String(f.id)} style={styles.cell}>
+              <InputCheckBox isStatis title={f.name} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <NoListFound isShow style={styles.notice} />
+      )}
+      {facilities.length > FEATURES_SHOWN ? (
+        <TouchableOpacity
+          onPress={() => setAllFeatures((a) => !a)}
+          accessibilityRole="button"
+          accessibilityLabel={allFeatures ? 'See Less' : 'More Features'}
+        >
+          <Text style={styles.link}>{allFeatures ? 'See Less' : 'More Features >'}</Text>
+        </TouchableOpacity>
+      ) : null}
+
+      <View style={styles.ratingsHead}>
+        <Text style={styles.heading}>Ratings & Reviews</Text>
+        {reviewedByUser ? null : (
+          <TouchableOpacity
+            style={styles.addReview}
+            onPress={addReview}
+            accessibilityRole="button"
+            accessibilityLabel="Add a Review"
+            testID="add-review"
+          >
+            <Text style={styles.addReviewText}>Add a Review</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.summary}>
+        <StarRate star={oneDecimal(business.rating)} starSize={modularScale(12)} />
+        <Text style={styles.count} testID="review-count">{`${reviews.length} reviews`}</Text>
+      </View>
+
+      <View style={styles.sortRow}>
+        <Text style={styles.sortLabel}>Sort reviews by : </Text>
+        <InputDropdown
+          data={REVIEW_ORDERS.map((o) => ({ title: o.title, value: o.value }))}
+          value={{ title: chosen.title, value: chosen.value }}
+          isUseLine={false}
+          onSelect={({ value }) => {
+            if (value?.value) onSort(String(value.value));
+          }}
+          style={styles.sortField}
+          testID="review-sort"
+        />
+      </View>
+
+      {reviews.length === 0 ? (
+        <NoListFound isShow title="No Review Yet" style={styles.notice} />
+      ) : isFetching ? (
+        <LoaderActivityList isFetching />
+      ) : (
+        <View testID="review-list">
+          {reviews.map((r, i) => (
+            <ReviewItem key={String(r.id ?? i)} item={r} />
+          ))}
+        </View>
+      )}
+      <LoginRequired isOpen={promptOpen} onClose={() => setPromptOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: modularScale(15), paddingVertical: modularScale(10) },
+  text: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    lineHeight: LINE_HEIGHT,
+    color: colors.darkText,
+  },
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  link: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.orange,
+    marginTop: modularScale(5),
+  },
+  heading: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: '700',
+    fontSize: modularScale(15),
+    color: colors.blueDark,
+    marginTop: modularScale(15),
+    marginBottom: modularScale(8),
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%' },
+  notice: { flex: 0, paddingVertical: modularScale(10) },
+  ratingsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  addReview: {
+    marginTop: modularScale(7),
+    borderWidth: modularScale(1),
+    borderColor: colors.orange,
+    borderRadius: modularScale(5),
+    paddingHorizontal: modularScale(10),
+    paddingVertical: modularScale(5),
+  },
+  addReviewText: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.orange,
+  },
+  summary: { flexDirection: 'row', alignItems: 'center' },
+  count: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(12),
+    color: colors.gray,
+    marginLeft: modularScale(8),
+  },
+  sortRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(10) },
+  sortLabel: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
+  sortField: { flex: 1 },
+});
+
+export default Information;

@@ -1,0 +1,92 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { modularScale } from '../../theme/screenScale';
+
+export interface LoginRequiredProps {
+  isOpen?: boolean;
+  onClose?: () => void;
+  message?: string;
+}
+
+const noop = () => {};
+
+/** Asks a visitor to sign in before writing a review. */
+export function LoginRequired({
+  isOpen = true,
+  onClose = noop,
+  message = 'Please Login/Sign up to add a review',
+}: LoginRequiredProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const login = () => {
+    onClose();
+    navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
+  };
+  return (
+    // The back key leaves the prompt as it is: one of its two buttons decides.
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={noop}>
+      <View style={styles.backdrop} testID="login-required">
+        <View style={styles.box}>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              style={[styles.button, styles.cancel]}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+            >
+              <Text style={styles.buttonText}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.login]}
+              onPress={login}
+              accessibilityRole="button"
+              accessibilityLabel="Login"
+            >
+              <Text style={styles.buttonText}>Login</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '85%',
+    backgroundColor: colors.white,
+    borderRadius: modularScale(8),
+    padding: modularScale(20),
+  },
+  message: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: '700',
+    fontSize: modularScale(15),
+    color: colors.blueDark,
+    textAlign: 'center',
+    marginBottom: modularScale(20),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    flex: 1,
+    paddingVertical: modularScale(10),
+    borderRadius: modularScale(6),
+    alignItems: 'center',
+    marginHorizontal: modularScale(5),
+  },
+  cancel: { backgroundColor: colors.gray },
+  login: { backgroundColor: colors.orange },
+  buttonText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14), color: colors.white },
+});
+
+export default LoginRequired;

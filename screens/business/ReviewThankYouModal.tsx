@@ -1,0 +1,116 @@
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { StarRate } from '../../components/StarRate';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { RoamIcon } from '../../theme/RoamIcon';
+import { isIos, modularScale } from '../../theme/screenScale';
+import { BusinessHeading } from './BusinessHeading';
+import type { BusinessDetail } from './businessLoad';
+
+export interface ThankYouOptions {
+  headerText: string;
+  textAreaTitle: string;
+}
+
+export const REVIEW_THANKS: ThankYouOptions = {
+  headerText: 'Thank you for your review!',
+  textAreaTitle: 'Review:',
+};
+export const REPORT_THANKS: ThankYouOptions = {
+  headerText: 'Thank you for your report!',
+  textAreaTitle: 'Report :',
+};
+
+export interface ReviewThankYouModalProps {
+  visible?: boolean;
+  transparent?: boolean;
+  onRequestClose?: () => void;
+  onClose?: () => void;
+  question?: string;
+  rating?: number | null;
+  business?: BusinessDetail;
+  options?: ThankYouOptions;
+}
+
+const noop = () => {};
+
+/** The full-screen thanks after a review or report, repeating what was sent. */
+export function ReviewThankYouModal({
+  visible = false,
+  transparent = true,
+  onRequestClose = noop,
+  onClose = noop,
+  question = '',
+  rating,
+  business,
+  options = REVIEW_THANKS,
+}: ReviewThankYouModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.page} testID="review-thank-you">
+        <View style={styles.header}>
+          <Text style={styles.title}>{options.headerText}</Text>
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="review-thank-you-close"
+          >
+            <RoamIcon name="close" size={modularScale(22)} color={colors.blueDark} />
+          </TouchableOpacity>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <BusinessHeading business={business} />
+          {rating ? (
+            <View style={styles.ratingRow}>
+              <Text style={styles.label}>Rating: </Text>
+              <StarRate star={rating} starSize={modularScale(50)} textStyle={styles.hidden} />
+            </View>
+          ) : null}
+          <Text style={[styles.label, styles.textTitle]}>{options.textAreaTitle}</Text>
+          <Text style={styles.text}>{question}</Text>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: modularScale(24 + (isIos() ? 51 : 32)),
+    paddingTop: modularScale(24),
+    paddingHorizontal: modularScale(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderGray,
+  },
+  title: {
+    flex: 1,
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: '700',
+    fontSize: modularScale(17),
+    color: colors.blueDark,
+  },
+  body: { padding: modularScale(20) },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(15) },
+  label: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: '700',
+    fontSize: modularScale(14),
+    color: colors.darkText,
+  },
+  textTitle: { marginTop: modularScale(15), marginBottom: modularScale(6) },
+  text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14), color: colors.darkText },
+  hidden: { display: 'none' },
+});
+
+export default ReviewThankYouModal;

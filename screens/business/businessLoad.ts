@@ -1,0 +1,352 @@
+// Loading one place for the detail screen: the device's copy at once, then the server's record,
+// its availability, reviews and fine print. Every answer is checked against the load it belongs
+// to, so a slow answer for a place that was left can never show or book under the next one.
+import {
+  GetBusiness,
+  GetBusinessAvailability,
+  GetFinePrint,
+  GetRatings,
+  getBusinessEquipmentLength,
+  getBusinessEquipmentType,
+  setBusiness,
+  setBusinessAvailability,
+  setRatings,
+} from '../../api/businessApi';
+import type { ApiResult } from '../../api/request';
+import { GetSavedListBybId } from '../../api/savedListApi';
+import {
+  type FacilityRecord,
+  getBusinessById,
+  getFacilitiesByBusinessId,
+  getMediumImages,
+} from '../../data/directory';
+import type { AppDispatch } from '../../store/configureStore';
+import type { RootState } from '../../store/rootReducer';
+import type { BusinessDetailRecord, Rec, StoreTime } from '../../store/records';
+import { getDateNumber } from '../../utils/dates';
+import { downloadImage, getImageCache } from '../../utils/imageCache';
+import { log } from '../../utils/log';
+
+export type Id = number | string;
+
+/** The fine print of a place, as the booking screens read it. */
+export interface FinePrintRecord {
+  CarParking?: string;
+  CancellationPolicy?: string;
+  DefArriveTime?: string;
+  DefDepartTime?: string;
+  PetPolicy?: string;
+  ExtraGuests?: string;
+  Cards?: string;
+  BusinessFacilities?: string;
+  BookingsAndCancellations?: string;
+  [field: string]: unknown;
+}
+
+/** The place shown: the device's row with its facilities, or the server's record. */
+export interface BusinessDetail extends BusinessDetailRecord {
+  name?: string | null;
+  address?: string | null;
+  suburb?: string | null;
+  postcode?: string | number | null;
+  region?: string | null;
+  state?: string | null;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+  caticon?: string | null;
+  category_id?: number | string | null;
+  subcategory_id?: number | string | null;
+  subcategory_slug?: string | null;
+  rating?: number | string | null;
+  price?: number | string | null;
+  photos?: string | null;
+  notes?: string | null;
+  third_party_name?: string | null;
+  facilities?: FacilityRecord[];
+  finePrint?: FinePrintRecord;
+  is_youtube?: number;
+  is_tiktok?: number;
+  isGetDwellingSize?: boolean | number;
+  email?: string;
+  phone?: string;
+  stripe?: boolean | number;
+}
+
+export interface DateSpan {
+  startDate: StoreTime;
+  endDate: StoreTime;
+}
+
+/** The review orders offered, the first being what every load asks for. */
+export const REVIEW_ORDERS = [
+  { title: 'Date (Newer to Older)', value: 'id,desc' },
+  { title: 'Date (Older to Newer)', value: 'id,asc' },
+  { title: 'Rating (Lower to Higher)', value: 'ratingService,asc' },
+  { title: 'Rating (Higher to Lower)', value: 'ratingService,desc' },
+] as const;
+export const DEFAULT_ORDER = REVIEW_ORDERS[0].value;
+
+export interface DetailState {
+  isFetching: boolean;
+  productId: Id | null;
+  bussinessTemp: BusinessDetail;
+  imagesUrl: (string | null)[];
+  isFetchingAvailability: boolean;
+  isFetchingReview: boolean;
+  /** The order of the reviews shown, so the selector always matches the list. */
+  reviewOrder: string;
+  equipmentType: Rec[];
+  equipmentLength: Rec[];
+  saved: boolean;
+}
+
+export const initialDetailState = (): DetailState => ({
+  isFetching: false,
+  productId: null,
+  bussinessTemp: {},
+  imagesUrl: [],
+  isFetchingAvailability: false,
+  isFetchingReview: false,
+  reviewOrder: DEFAULT_ORDER,
+  equipmentType: [],
+  equipmentLength: [],
+  saved: false,
+});
+
+/** How long the busy overlay stays after the server's record came (or failed). */
+export const OVERLAY_AFTER_MS = 750;
+
+type Store = { dispatch: AppDispatch; getState: () => RootState };
+
+const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
+
+/** The reply body's `data` for a request that hands the envelope. */
+const envelopeData = (result: ApiResult): unknown =>
+  (result.data as { data?: { data?: unknown } } | null)?.data?.data;
+/** The reply body's `data` for a request that hands the body. */
+const bodyData = (result: ApiResult): unknown => (result.data as { data?: unknown } | null)?.data;
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/**
+ * The dates of the availability request: the route's, else those of the map search changed
+ * last (the home map's when both changed at the same time).
+ */
+export function availabilityDates(state: RootState, dates?: DateSpan | null): DateSpan {
+  if (dates?.startDate && dates.endDate) return dates;
+  const home = state.SearchMapHome;
+  const map = state.SearchMap;
+  const time = (t: StoreTime) => new Date(t).getTime();
+  return time(home.updateDate) >= time(map.updateDate) ? home.datePicker : map.datePicker;
+}
+
+export class BusinessLoader {
+  private state: DetailState = initialDetailState();
+  private readonly listeners = new Set<(s: DetailState) => void>();
+  private load = 0;
+  private sortRequest = 0;
+  private savedCheck = 0;
+  private serverShown = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+
+  constructor(private readonly store: Store) {}
+
+  get current(): DetailState {
+    return this.state;
+  }
+
+  subscribe(listener: (s: DetailState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.load += 1;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.listeners.clear();
+  }
+
+  private set(change: Partial<DetailState>): void {
+    if (this.disposed) return;
+    this.state = { ...this.state, ...change };
+    for (const l of this.listeners) l(this.state);
+  }
+
+  private later(ms: number, task: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      task();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  /**
+   * Starts a load of place `id`. A load of the same place that is still running is left alone;
+   * a load of another place takes over, and the answers of the one before are dropped.
+   */
+  start(id: Id, dates?: DateSpan | null): void {
+    if (this.disposed) return;
+    if (this.state.isFetching && sameId(this.state.productId, id)) return;
+    const load = ++this.load;
+    this.serverShown = false;
+    const live = () => !this.disposed && this.load === load;
+    const { dispatch } = this.store;
+    this.set({
+      isFetching: true,
+      productId: id,
+      isFetchingAvailability: false,
+      isFetchingReview: false,
+      reviewOrder: DEFAULT_ORDER,
+      equipmentType: [],
+      equipmentLength: [],
+      ...(sameId(this.state.bussinessTemp.id, id) ? null : { bussinessTemp: {}, imagesUrl: [] }),
+    });
+    // Nothing of the place shown before may remain: its products would be booked under this one.
+    dispatch(setRatings([]));
+    dispatch(setBusinessAvailability({}));
+    void this.photos(id, live);
+    void this.localRecord(id, live);
+    this.serverRecord(id, dates, live);
+  }
+
+  private async photos(id: Id, live: () => boolean): Promise<void> {
+    const urls = await getMediumImages(id);
+    if (!live()) return;
+    if (urls === null) {
+      this.set({ imagesUrl: [] });
+      return;
+    }
+    this.set({ imagesUrl: urls });
+    const stored = async (url: string, position: number): Promise<string> => {
+      try {
+        const file = await getImageCache(id, position);
+        return file ? `${file}?${Date.now()}` : url;
+      } catch {
+        return url;
+      }
+    };
+    const first = await Promise.all(urls.map((url, i) => (url ? stored(url, i) : url)));
+    if (!live()) return;
+    this.set({ imagesUrl: first });
+    const second = await Promise.all(
+      urls.map(async (url, i) => {
+        if (!url) return url;
+        try {
+          await downloadImage(id, url, i);
+          return await stored(url, i);
+        } catch (error) {
+          log.warn('FAILED TO DOWNLOAD IMAGE', url, error);
+          return url;
+        }
+      }),
+    );
+    if (live()) this.set({ imagesUrl: second });
+  }
+
+  private async localRecord(id: Id, live: () => boolean): Promise<void> {
+    const [rows, facilities] = await Promise.all([
+      getBusinessById(id),
+      getFacilitiesByBusinessId(id),
+    ]);
+    if (!live() || this.serverShown) return;
+    const record: BusinessDetail = { ...(rows[0] ?? {}), facilities, finePrint: {} };
+    this.set({ bussinessTemp: record });
+    this.store.dispatch(setBusiness(record));
+  }
+
+  private serverRecord(id: Id, dates: DateSpan | null | undefined, live: () => boolean): void {
+    GetBusiness(id, (result) => {
+      if (result.isFetching || !live()) return;
+      const first = listOf(envelopeData(result))[0] as BusinessDetail | undefined;
+      // A record for another place (or none at all) is no answer for this one.
+      if (!result.isFound || !first || !sameId(first.id, id)) {
+        this.later(OVERLAY_AFTER_MS, () => live() && this.set({ isFetching: false }));
+        this.ratings(id, DEFAULT_ORDER, live);
+        return;
+      }
+      this.serverShown = true;
+      const record: BusinessDetail = { ...first, finePrint: {} };
+      if (record.isGetDwellingSize) this.dwellingLists(id, live);
+      this.set({ bussinessTemp: record, isFetchingAvailability: true });
+      this.store.dispatch(setBusiness(record));
+      this.availability(id, dates, live);
+      this.later(OVERLAY_AFTER_MS, () => live() && this.set({ isFetching: false }));
+    });
+  }
+
+  private dwellingLists(id: Id, live: () => boolean): void {
+    getBusinessEquipmentLength({ id }, (result) => {
+      if (!result.isFetching && result.isFound && live())
+        this.set({ equipmentLength: listOf(bodyData(result)) });
+    });
+    getBusinessEquipmentType({ id }, (result) => {
+      if (!result.isFetching && result.isFound && live())
+        this.set({ equipmentType: listOf(bodyData(result)) });
+    });
+  }
+
+  private availability(id: Id, dates: DateSpan | null | undefined, live: () => boolean): void {
+    const span = availabilityDates(this.store.getState(), dates);
+    const query = { from: getDateNumber(span.startDate), to: getDateNumber(span.endDate) };
+    GetBusinessAvailability(id, query, (result) => {
+      if (result.isFetching || !live()) return;
+      this.set({ isFetchingAvailability: false });
+      if (result.isFound) this.store.dispatch(setBusinessAvailability(bodyData(result) as Rec));
+      this.ratings(id, DEFAULT_ORDER, live);
+    });
+  }
+
+  /** Reviews in `order`, then the fine print; the latest order asked for is the one kept. */
+  private ratings(id: Id, order: string, live: () => boolean): void {
+    const asked = ++this.sortRequest;
+    const latest = () => live() && this.sortRequest === asked;
+    const listed = this.state.reviewOrder;
+    this.set({ isFetchingReview: true, reviewOrder: order });
+    GetRatings({ productId: id, sorting: order }, (result) => {
+      if (result.isFetching || !latest()) return;
+      if (result.isFound) this.store.dispatch(setRatings(listOf(envelopeData(result))));
+      // A list that did not come keeps the order it is in, and the selector says so.
+      this.set({ isFetchingReview: false, ...(result.isFound ? null : { reviewOrder: listed }) });
+      this.finePrint(id, live);
+    });
+  }
+
+  /** The sort selector: the reviews of the place shown, in that order. */
+  sort(order: string): void {
+    const id = this.state.productId;
+    if (id === null || this.disposed) return;
+    const load = this.load;
+    this.ratings(id, order, () => !this.disposed && this.load === load);
+  }
+
+  private finePrint(id: Id, live: () => boolean): void {
+    GetFinePrint(id, (result) => {
+      if (result.isFetching || !result.isFound || !live()) return;
+      const shown = this.state.bussinessTemp;
+      if (!sameId(shown.id, id)) return;
+      const data = envelopeData(result);
+      const record: BusinessDetail = {
+        ...shown,
+        finePrint: data && typeof data === 'object' ? (data as FinePrintRecord) : {},
+      };
+      this.set({ bussinessTemp: record });
+      this.store.dispatch(setBusiness(record));
+    });
+  }
+
+  /** Whether the signed-in user keeps this place in a saved list (false while unknown). */
+  checkSaved(id: Id): void {
+    const { token, data } = this.store.getState().UserAuth;
+    const userId = (data as { id?: Id } | undefined)?.id;
+    if (userId === undefined || userId === null || userId === '') return;
+    const asked = ++this.savedCheck;
+    GetSavedListBybId({ token, userId, businessId: id }, (result) => {
+      if (this.disposed || asked !== this.savedCheck) return;
+      const body = (result.data as { data?: unknown } | null)?.data;
+      this.set({ saved: result.isFound && Array.isArray(body) && body.length > 0 });
+    });
+  }
+}
