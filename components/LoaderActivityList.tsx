@@ -59,8 +59,14 @@ function ShimmerBar({
   );
 }
 
-/** Three shimmering placeholder cards in place of a list that loads. */
-export function LoaderActivityList({ isFetching = false }: { isFetching?: boolean }) {
+/** Three shimmering placeholder cards (or `cards` of them) in place of a list that loads. */
+export function LoaderActivityList({
+  isFetching = false,
+  cards = 3,
+}: {
+  isFetching?: boolean;
+  cards?: number;
+}) {
   const [progress] = useState(() => new Animated.Value(0));
   // Until the card is laid out, assume it spans the screen; then follow its own width.
   const [cardWidth, setCardWidth] = useState(windowWidth);
@@ -82,7 +88,7 @@ export function LoaderActivityList({ isFetching = false }: { isFetching?: boolea
   if (!isFetching) return null;
   return (
     <ScrollView testID="loader-list">
-      {[0, 1, 2].map((i) => (
+      {Array.from({ length: cards }, (_, i) => (
         <View key={i} style={styles.card} testID="loader-list-card">
           <View
             style={styles.area}

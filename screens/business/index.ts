@@ -1,7 +1,7 @@
 import { placeholderScreen } from '../placeholder';
 
 // Business detail screens; each placeholder is replaced as its screen is built.
-export const ProductDetailsV2 = placeholderScreen('ProductDetailsV2');
+export { ProductDetailsV2 } from './ProductDetailsV2';
 export const ProductDetails = placeholderScreen('ProductDetails');
 export const SubmitReport = placeholderScreen('SubmitReport');
 export const SubmitReview = placeholderScreen('SubmitReview');

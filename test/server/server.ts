@@ -19,6 +19,7 @@ import {
 } from './http';
 import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
+import { availabilityRoutes } from './availability';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { siteRoutes } from './site';
 
@@ -747,7 +748,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       );
     }),
 
-    // Businesses
+    // Businesses (availability and prices come first and answer for the routes below)
+    ...availabilityRoutes(directory, () => baseUrl),
     route('GET', '/api/v2/business/updated', () =>
       ok(businesses.slice(0, 20).map((b) => listingRow(b))),
     ),
