@@ -52,7 +52,8 @@ describe('adding a line to the booking', () => {
   test('without ids lines match by name; with neither they are always added', () => {
     const lunch = { name: 'Lunch', qty: 1 };
     expect(mergeLine([lunch], { name: 'Lunch', qty: 4 })).toEqual([{ name: 'Lunch', qty: 4 }]);
-    expect(mergeLine([{ qty: 1 }], { qty: 2 })).toEqual([{ qty: 1 }, { qty: 2 }]);
+    const plain: { id?: number; name?: string; qty: number }[] = [{ qty: 1 }];
+    expect(mergeLine(plain, { qty: 2 })).toEqual([{ qty: 1 }, { qty: 2 }]);
     // An id decides even when the names agree.
     expect(mergeLine([{ id: 1, name: 'X' }], { id: 2, name: 'X' })).toHaveLength(2);
   });
