@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 
 
 import {
   compareDay,
-  dataMonths,
   isDayDisabled,
   monthPage,
   shiftMonth,
@@ -11,12 +10,11 @@ import {
   tapDay,
   yearOptions,
 } from '../../../components/calendarDates';
-import { InputDropdown, selectCreateValue } from '../../../components/InputDropdown';
+import { MonthHeader } from '../../../components/Calendar';
 import type { DateRangeRecord } from '../../../components/inputTypes';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
-import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
 import { formatDate, getDate, sameDay } from '../../../utils/dates';
 import { isDayAvailable } from './availabilityPrices';
@@ -140,49 +138,14 @@ export function CalendarBooking({
 
   return (
     <View style={styles.box} testID="booking-calendar">
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="booking-calendar-previous"
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          onPress={() => move(-1)}
-          style={styles.arrow}
-        >
-          <RoamIcon
-            name="play3"
-            size={modularScale(14)}
-            color={colors.white}
-            style={styles.turned}
-          />
-        </TouchableOpacity>
-        <View style={styles.heading}>
-          <Text style={styles.headingText} testID="booking-calendar-month">
-            {` ${dataMonths[shown.month]} `}
-          </Text>
-          <InputDropdown<number>
-            testID="booking-calendar-year"
-            title={null}
-            data={years}
-            value={selectCreateValue(shown.year)}
-            placeholder=""
-            isUseIcon={false}
-            isUseLine={false}
-            valueStyle={styles.headingText}
-            onSelect={({ value: option }) =>
-              show({ year: Number(option.value), month: shown.month })
-            }
-          />
-        </View>
-        <TouchableOpacity
-          testID="booking-calendar-next"
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          onPress={() => move(1)}
-          style={styles.arrow}
-        >
-          <RoamIcon name="play3" size={modularScale(14)} color={colors.white} />
-        </TouchableOpacity>
-      </View>
+      <MonthHeader
+        testID="booking-calendar"
+        year={shown.year}
+        month={shown.month}
+        years={years}
+        onMove={move}
+        onYear={(year) => show({ year, month: shown.month })}
+      />
       <View style={styles.week}>
         {DAY_NAMES.map((name, i) => (
           <Text key={i} style={styles.weekDay}>
@@ -207,22 +170,7 @@ const fills = StyleSheet.create({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, overflow: 'hidden' },
-  header: {
-    backgroundColor: colors.blueDark,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: modularScale(8),
-    minHeight: modularScale(40),
-  },
-  arrow: { padding: modularScale(8) },
   turned: { transform: [{ rotate: '180deg' }] },
-  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headingText: {
-    fontFamily: fonts.SFProDisplay,
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: modularScale(15),
-  },
   week: { flexDirection: 'row' },
   weekDay: {
     fontFamily: fonts.SFProDisplay,

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getBusinessAvailabilityPerProduct } from '../../../api/businessApi';
@@ -23,6 +23,7 @@ import {
 } from './availabilityPrices';
 import { CalendarBooking } from './CalendarBooking';
 import { PaxSelect } from './PaxSelect';
+import { useCurrentState } from './useCurrentState';
 import {
   type AvailabilityDayRecord,
   type AvailabilityProductRecord,
@@ -121,7 +122,7 @@ export const CalenderAvailibilityV2 = forwardRef<
   } = props;
   const single = useSinggleInput;
 
-  const [s, setShown] = useState<SelectorState>(() => {
+  const [s, state, update] = useCurrentState<SelectorState>(() => {
     const pax = props.paxValue ?? { adults: 1, childrens: 0 };
     return {
       value: setValues(props.dateValue ?? TODAY(), single),
@@ -139,12 +140,6 @@ export const CalenderAvailibilityV2 = forwardRef<
       equipment: NO_EQUIPMENT,
     };
   });
-  // Every report carries the values just set, before React has drawn them.
-  const state = useRef(s);
-  const update = (patch: Partial<SelectorState>) => {
-    state.current = { ...state.current, ...patch };
-    setShown(state.current);
-  };
   const alive = useRef(true);
   useEffect(
     () => () => {

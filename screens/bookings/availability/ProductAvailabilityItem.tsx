@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getPriceCalculation } from '../../../api/businessApi';
@@ -41,6 +41,7 @@ import {
   type RezdyChoice,
 } from './records';
 import { NO_REZDY_CHOICE, RezdySection } from './RezdySection';
+import { useCurrentState } from './useCurrentState';
 
 export const SOLD_OUT_TEXT =
   'Whoops! Those dates have become sold out. Try changing the dates or choosing a different option to book.';
@@ -145,13 +146,7 @@ export function ProductAvailabilityItem({
   const rms = system === RMS_REST;
   const open = openedIndex === index;
 
-  const [s, setShown] = useState<BlockState>(() => initialBlock(item, rezdy, dates));
-  // Handlers and replies read the values just set, before React has drawn them.
-  const state = useRef(s);
-  const update = (patch: Partial<BlockState>) => {
-    state.current = { ...state.current, ...patch };
-    setShown(state.current);
-  };
+  const [s, state, update] = useCurrentState<BlockState>(() => initialBlock(item, rezdy, dates));
   const alive = useRef(true);
   useEffect(
     () => () => {

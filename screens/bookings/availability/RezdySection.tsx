@@ -40,6 +40,42 @@ export const optionLabel = (o: PriceOptionRecord | ExtraOptionRecord) =>
 export const optionLine = (o: PriceOptionRecord) => `${o.qty} x $${o.price} AUD - ${o.label}`;
 export const extraLine = (o: ExtraOptionRecord) => `${o.qty} x $${o.price} AUD - ${o.name}`;
 
+/** The chosen lines under their heading, each with a "Remove" link; nothing without lines. */
+function LineRows({
+  heading,
+  texts,
+  names,
+  testID,
+  onRemove,
+}: {
+  heading: string;
+  texts: string[];
+  names: string[];
+  testID: string;
+  onRemove: (index: number) => void;
+}) {
+  if (texts.length === 0) return null;
+  return (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      {texts.map((text, i) => (
+        <View key={i} style={styles.lineRow}>
+          <Text style={styles.line} testID={`${testID}-${i}`}>
+            {text}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${names[i]}`}
+            onPress={() => onRemove(i)}
+          >
+            <Text style={styles.remove}>Remove</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </>
+  );
+}
+
 export interface RezdySectionProps {
   index: number;
   summary: AvailabilitySummary;
@@ -201,44 +237,20 @@ export function RezdySection({
           ) : null}
         </>
       ) : null}
-      {lines.length > 0 ? (
-        <>
-          <Text style={styles.heading}>Selected Options</Text>
-          {lines.map((line, i) => (
-            <View key={`o${i}`} style={styles.lineRow}>
-              <Text style={styles.line} testID={`rezdy-line-${index}-${i}`}>
-                {optionLine(line)}
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${line.label}`}
-                onPress={() => set({ newActivityPriceQty: lines.filter((_, j) => j !== i) })}
-              >
-                <Text style={styles.remove}>Remove</Text>
-              </TouchableOpacity>
-            </View>
-          ))}
-        </>
-      ) : null}
-      {extraLines.length > 0 ? (
-        <>
-          <Text style={styles.heading}>EXTRAS</Text>
-          {extraLines.map((line, i) => (
-            <View key={`e${i}`} style={styles.lineRow}>
-              <Text style={styles.line} testID={`rezdy-extra-line-${index}-${i}`}>
-                {extraLine(line)}
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${line.name}`}
-                onPress={() => set({ newActivityExtras: extraLines.filter((_, j) => j !== i) })}
-              >
-                <Text style={styles.remove}>Remove</Text>
-              </TouchableOpacity>
-            </View>
-          ))}
-        </>
-      ) : null}
+      <LineRows
+        heading="Selected Options"
+        texts={lines.map(optionLine)}
+        names={lines.map((l) => String(l.label))}
+        testID={`rezdy-line-${index}`}
+        onRemove={(i) => set({ newActivityPriceQty: lines.filter((_, j) => j !== i) })}
+      />
+      <LineRows
+        heading="EXTRAS"
+        texts={extraLines.map(extraLine)}
+        names={extraLines.map((l) => String(l.name))}
+        testID={`rezdy-extra-line-${index}`}
+        onRemove={(i) => set({ newActivityExtras: extraLines.filter((_, j) => j !== i) })}
+      />
       {lines.length > 0 ? (
         <>
           <Text style={styles.total} testID={`rezdy-total-${index}`}>
