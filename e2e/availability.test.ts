@@ -113,6 +113,8 @@ test('a priced stay: dates with prices, guests, the check, the price, and BOOK N
     await route.continue();
   });
   await openAvailability(page, baseUrl, id);
+  await expect(shownId(page, 'availability-note-0')).toHaveText(/^\*\* \d+ Available$/);
+  await shot('block');
   await nextMonth(page);
   await pickRange(page, 3, 6);
   await shownId(page, 'adults-0-plus').click();
