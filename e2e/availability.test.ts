@@ -10,6 +10,14 @@ const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
+// The tab draws without a warning or error in the console; the log line of a refused price
+// calculation is the app's own.
+const complaints = (lines: string[]) =>
+  lines.filter(
+    (l) =>
+      /warn|error/i.test(l) && !/^Error call API POST \/api\/v2\/booking\/calculation 422$/.test(l),
+  );
+
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Day n of the month after the current one, as the app writes dates. */
 function nextMonthDay(n: number): string {
@@ -31,7 +39,8 @@ async function openAvailability(page: Page, baseUrl: string, id: number) {
   await page.goto(`${baseUrl}/ProductDetailsV2?id=${id}`);
   await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible({ timeout: 180_000 });
   await shown(page, 'Availability').click();
-  await expect(shownId(page, 'availability-panel-0')).toBeVisible();
+  // The place and its availability load after the screen opens; a busy machine takes a while.
+  await expect(shownId(page, 'availability-panel-0')).toBeVisible({ timeout: 60_000 });
 }
 
 /** Pages the first product's month view on and waits for that month's prices. */
@@ -104,6 +113,7 @@ test('a priced stay: dates with prices, guests, the check, the price, and BOOK N
   page,
   baseUrl,
   standIn,
+  appLog,
   shot,
 }) => {
   const id = placeOf(standIn, 'RMS');
@@ -113,6 +123,7 @@ test('a priced stay: dates with prices, guests, the check, the price, and BOOK N
     await route.continue();
   });
   await openAvailability(page, baseUrl, id);
+  const start = appLog.lines.length;
   await expect(shownId(page, 'availability-note-0')).toHaveText(/^\*\* \d+ Available$/);
   await shot('block');
   await nextMonth(page);
@@ -173,15 +184,18 @@ test('a priced stay: dates with prices, guests, the check, the price, and BOOK N
   expect(booking.listingDetailsTemp.id).toBe(id);
   expect(booking.itemTemp.id).toBe(id * 10 + 1);
   expect(booking.bookingInfoForCalculatePrice).toEqual(sent[0].body);
+  expect(complaints(appLog.lines.slice(start))).toEqual([]);
 });
 
 test('a stay over sold-out days says so and offers no booking', async ({
   page,
   baseUrl,
   standIn,
+  appLog,
   shot,
 }) => {
   await openAvailability(page, baseUrl, placeOf(standIn, 'RMS'));
+  const start = appLog.lines.length;
   await nextMonth(page);
   await expect(shownId(page, `booking-day-${nextMonthDay(13)}`)).toContainText('Sold Out');
   await pickRange(page, 12, 15);
@@ -196,6 +210,7 @@ test('a stay over sold-out days says so and offers no booking', async ({
   await expect(page.getByTestId('book-now-0').filter({ visible: true })).toHaveCount(0);
   await shownId(page, 'sold-out-0').scrollIntoViewIfNeeded();
   await shot('sold-out');
+  expect(complaints(appLog.lines.slice(start))).toEqual([]);
 });
 
 async function choose(page: Page, select: string, option: number) {
@@ -207,10 +222,12 @@ test('a Rezdy tour: a time slot, options and an extra make the total, and BOOK N
   page,
   baseUrl,
   standIn,
+  appLog,
   shot,
 }) => {
   const id = placeOf(standIn, 'Rezdy');
   await openAvailability(page, baseUrl, id);
+  const start = appLog.lines.length;
   await shownId(page, 'booking-calendar-next').click();
   // Day 3 is odd: its afternoon tour is full.
   await shownId(page, `booking-day-${nextMonthDay(3)}`).click();
@@ -261,4 +278,5 @@ test('a Rezdy tour: a time slot, options and an extra make the total, and BOOK N
   expect(booking.activityPriceQty.map((l: { qty: number }) => l.qty)).toEqual([3, 1]);
   expect(booking.activityExtras).toMatchObject([{ name: 'Lunch pack', qty: 2 }]);
   expect(booking.bookingInfoForCalculatePrice).not.toHaveProperty('price_option_id');
+  expect(complaints(appLog.lines.slice(start))).toEqual([]);
 });
