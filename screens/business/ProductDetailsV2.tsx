@@ -1,6 +1,11 @@
 // A small stand-in for the business detail screen: it loads the place and its availability into
 // the Business slice and shows the Availability tab. The full detail screen takes its place.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -17,16 +22,13 @@ import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
 import { addDateTime, formatDate } from '../../utils/dates';
 import { AvailabilityTab } from '../bookings/availability/AvailabilityTab';
-import type {
-  BookingNavigation,
-  RouteDates,
-} from '../bookings/availability/ProductAvailabilityItem';
+import type { RouteDates } from '../bookings/availability/ProductAvailabilityItem';
 
 const TABS = ['Information', 'Availability'];
 
 export function ProductDetailsV2() {
   const route = useRoute();
-  const navigation = useNavigation() as unknown as BookingNavigation;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as { id?: number | string; dates?: RouteDates };
   const [business, setShown] = useState<BusinessDetailRecord>({});

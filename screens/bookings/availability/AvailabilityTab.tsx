@@ -25,6 +25,9 @@ export interface AvailabilityTabProps {
   dates?: RouteDates | null;
   equipmentData?: EquipmentData;
   isFetchingAvailability?: boolean;
+  /** Handed to every tab page by the tab switcher; this page does not use them. */
+  onSort?: (order: string) => void;
+  isFetching?: boolean;
 }
 
 const NO_EQUIPMENT_DATA: EquipmentData = { equipmentType: [], equipmentLength: [] };

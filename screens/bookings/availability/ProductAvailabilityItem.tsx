@@ -46,8 +46,9 @@ import { useCurrentState } from './useCurrentState';
 export const SOLD_OUT_TEXT =
   'Whoops! Those dates have become sold out. Try changing the dates or choosing a different option to book.';
 
+/** What BOOK NOW needs of the screen's navigation handle. */
 export interface BookingNavigation {
-  navigate(name: 'BookingsDetailsV2', params: PendingBookingRecord): void;
+  navigate(name: string, params?: object): void;
 }
 
 export interface RouteDates {
@@ -257,7 +258,8 @@ export function ProductAvailabilityItem({
       extraLines: c.rezdy.newActivityExtras,
       slotTime: c.rezdy.selectedAvailability?.value.availabilityDate,
     });
-    navigation.navigate('BookingsDetailsV2', { ...record });
+    const params: PendingBookingRecord = { ...record };
+    navigation.navigate('BookingsDetailsV2', params);
   };
 
   const free = (Number(lowest.totalRoomsAvailable) || 0) > 0;
