@@ -19,11 +19,17 @@ const complaints = (lines: string[]) =>
   );
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** Day n of the month after the current one, as the app writes dates. */
+/** Day n of the month after the current one in Sydney, where the browser runs, as the app writes dates. */
 function nextMonthDay(n: number): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth() + 1, n);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const parts = new Intl.DateTimeFormat('en-AU', {
+    timeZone: 'Australia/Sydney',
+    year: 'numeric',
+    month: 'numeric',
+  }).formatToParts(new Date());
+  const year = Number(parts.find((p) => p.type === 'year')!.value);
+  const month = Number(parts.find((p) => p.type === 'month')!.value);
+  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  return `${next.year}-${pad(next.month)}-${pad(n)}`;
 }
 
 function placeOf(standIn: StandInServer, system: string): number {

@@ -429,3 +429,16 @@ test('RMSRestApi sites: equipment is sent as chosen, and a change after a check 
   check(STAY.map((date) => day(date, 3, 100)));
   expect(last('calculation').args.body).toMatchObject({ eq_type: 'Caravan', eq_length: 5 });
 });
+
+test('a check answered after the guests changed is dropped: no price for it, and it can be run again', () => {
+  renderTab([product(1)]);
+  press('check-availability-0');
+  press('adults-0-plus');
+  answer(last('availability'), ok(STAY.map((date) => day(date, 3, 100))));
+  expect(countOf('calculation')).toBe(0);
+  expect(screen.queryByTestId('price-0')).toBeNull();
+  expect(screen.getByTestId('check-availability-0').props.accessibilityState.disabled).toBe(false);
+
+  check(STAY.map((date) => day(date, 3, 100)));
+  expect(last('calculation').args.body.adult).toBe(2);
+});
