@@ -176,7 +176,6 @@ export function RezdySection({
               })
             }
           />
-          {full ? <Text style={styles.full}>This time is fully booked.</Text> : null}
           {option ? (
             <ButtonNormal
               testID={`rezdy-add-option-${index}`}
@@ -285,12 +284,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(10),
   },
   selectValue: { fontSize: modularScale(13) },
-  full: {
-    fontFamily: fonts.SFProDisplay,
-    color: colors.red,
-    fontSize: modularScale(12),
-    marginTop: modularScale(4),
-  },
   add: {
     marginTop: modularScale(8),
     backgroundColor: colors.blueDark,
