@@ -19,7 +19,7 @@ import {
   yearOptions,
 } from './calendarDates';
 import { InputDropdown, selectCreateValue } from './InputDropdown';
-import type { DateRangeRecord } from './inputTypes';
+import type { DateRangeRecord, SelectOptionRecord } from './inputTypes';
 
 export { dataMonths, daysBetween } from './calendarDates';
 
@@ -60,47 +60,13 @@ export function Calendar({
   return (
     <View style={styles.layer}>
       <View style={styles.box}>
-        <View style={styles.header}>
-          <TouchableOpacity
-            testID="calendar-previous"
-            accessibilityRole="button"
-            accessibilityLabel="Previous month"
-            onPress={() => move(-1)}
-            style={styles.arrow}
-          >
-            <RoamIcon
-              name="play3"
-              size={modularScale(14)}
-              color={colors.white}
-              style={styles.turned}
-            />
-          </TouchableOpacity>
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>{` ${dataMonths[shown.month]} `}</Text>
-            <InputDropdown<number>
-              testID="calendar-year"
-              title={null}
-              data={years}
-              value={selectCreateValue(shown.year)}
-              placeholder=""
-              isUseIcon={false}
-              isUseLine={false}
-              valueStyle={styles.headingText}
-              onSelect={({ value: option }) =>
-                setShown((s) => ({ year: Number(option.value), month: s.month }))
-              }
-            />
-          </View>
-          <TouchableOpacity
-            testID="calendar-next"
-            accessibilityRole="button"
-            accessibilityLabel="Next month"
-            onPress={() => move(1)}
-            style={styles.arrow}
-          >
-            <RoamIcon name="play3" size={modularScale(14)} color={colors.white} />
-          </TouchableOpacity>
-        </View>
+        <MonthHeader
+          year={shown.year}
+          month={shown.month}
+          years={years}
+          onMove={move}
+          onYear={(year) => setShown((s) => ({ year, month: s.month }))}
+        />
         <View style={styles.week}>
           {weekDays.map((name) => (
             <Text key={name} style={styles.weekDay}>
@@ -152,6 +118,63 @@ export function Calendar({
           />
         </View>
       </View>
+    </View>
+  );
+}
+
+export interface MonthHeaderProps {
+  year: number;
+  month: number;
+  years: SelectOptionRecord<number>[];
+  onMove: (by: 1 | -1) => void;
+  onYear: (year: number) => void;
+  /** Prefix of the buttons' test ids. */
+  testID?: string;
+}
+
+/** The month bar of a calendar: previous, the month and a year picker, next. */
+export function MonthHeader({
+  year,
+  month,
+  years,
+  onMove,
+  onYear,
+  testID = 'calendar',
+}: MonthHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity
+        testID={`${testID}-previous`}
+        accessibilityRole="button"
+        accessibilityLabel="Previous month"
+        onPress={() => onMove(-1)}
+        style={styles.arrow}
+      >
+        <RoamIcon name="play3" size={modularScale(14)} color={colors.white} style={styles.turned} />
+      </TouchableOpacity>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{` ${dataMonths[month]} `}</Text>
+        <InputDropdown<number>
+          testID={`${testID}-year`}
+          title={null}
+          data={years}
+          value={selectCreateValue(year)}
+          placeholder=""
+          isUseIcon={false}
+          isUseLine={false}
+          valueStyle={styles.headingText}
+          onSelect={({ value: option }) => onYear(Number(option.value))}
+        />
+      </View>
+      <TouchableOpacity
+        testID={`${testID}-next`}
+        accessibilityRole="button"
+        accessibilityLabel="Next month"
+        onPress={() => onMove(1)}
+        style={styles.arrow}
+      >
+        <RoamIcon name="play3" size={modularScale(14)} color={colors.white} />
+      </TouchableOpacity>
     </View>
   );
 }

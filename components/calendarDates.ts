@@ -43,13 +43,14 @@ export function rangeText(range: DateRangeRecord | null | undefined): string | n
 
 /**
  * The days on a month's page, in rows of seven from the Sunday on or before the 1st. Five rows,
- * or six when the month's last days would not fit, so every day of the month is on its own page.
+ * or six when the month's last days would not fit, so every day of the month is on its own page;
+ * `rows` fixes the count instead (days that do not fit open the next month's page).
  */
-export function monthPage(year: number, month: number): Date[][] {
+export function monthPage(year: number, month: number, fixedRows?: number): Date[][] {
   const first = new Date(year, month, 1);
   const offset = first.getDay();
   const daysInMonth = new Date(year, month + 1, 0).getDate();
-  const rows = Math.max(5, Math.ceil((offset + daysInMonth) / 7));
+  const rows = fixedRows ?? Math.max(5, Math.ceil((offset + daysInMonth) / 7));
   const page: Date[][] = [];
   for (let row = 0; row < rows; row += 1) {
     const week: Date[] = [];

@@ -20,6 +20,7 @@ export const colors = {
   // Literal colours of shared components.
   darkText: '#333333',
   todayGrey: '#f2f2f2',
+  availableGreen: '#28a745',
   shimmerSurface: '#eeeeee',
   shimmerBand: '#dddddd',
   brandOrange: '#ff6c00',

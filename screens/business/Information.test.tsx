@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '../../store/rootReducer';
 import { freshState } from '../../store/testing';
 import { showAlert } from '../../utils/alert';
-import { AvailabilityTab } from './AvailabilityStandIn';
+import { AvailabilityPage } from './AvailabilityPage';
 import { ActionTabbar } from './DetailTabbar';
 import { Information, LINE_HEIGHT, OFFLINE_TEXT, OFFLINE_TITLE } from './Information';
 import type { ReviewRecord } from './ReviewItem';
@@ -80,7 +80,7 @@ function draw({
       <ActionTabbar
         data={[
           { title: 'Information', page: Information },
-          { title: 'Availability', page: AvailabilityTab },
+          { title: 'Availability', page: AvailabilityPage },
         ]}
         onSort={onSort}
         isFetching={isFetching}
@@ -213,7 +213,7 @@ describe('the tab switcher', () => {
     const online = draw();
     fireEvent.press(screen.getByRole('tab', { name: 'Availability' }));
     expect(online.store.getState().Business.activeTab).toBe(1);
-    expect(screen.getByTestId('availability-tab')).toBeTruthy();
+    expect(screen.getByTestId('availability-empty')).toBeTruthy();
     expect(screen.queryByTestId('information-tab')).toBeNull();
   });
 });

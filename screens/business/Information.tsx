@@ -17,6 +17,8 @@ import type { BusinessDetail } from './businessLoad';
 import { DEFAULT_ORDER, REVIEW_ORDERS } from './businessLoad';
 import { LoginRequired } from './LoginRequired';
 import { type ReviewRecord, ReviewItem } from './ReviewItem';
+import type { EquipmentData } from '../bookings/availability/records';
+import type { RouteDates } from '../bookings/availability/ProductAvailabilityItem';
 
 export const OFFLINE_TITLE = 'Warning';
 export const OFFLINE_TEXT = 'Connect to a network to see availability and reviews.';
@@ -30,8 +32,8 @@ export interface DetailPageProps {
   /** The order the review list was last asked in. */
   sorting?: string;
   navigation?: StackNavigationProp<ParamListBase>;
-  dates?: unknown;
-  equipmentData?: { equipmentType: unknown[]; equipmentLength: unknown[] };
+  dates?: RouteDates | null;
+  equipmentData?: EquipmentData;
   isFetchingAvailability?: boolean;
 }
 

@@ -32,7 +32,7 @@ import { StackReset } from '../../utils/navigation';
 import { usePrevious } from '../../utils/usePrevious';
 import { type AddToSavedListHandle, AddToSavedListModal } from '../saved/AddToSavedListModal';
 import { type AddToTripHandle, AddToTripModal } from '../trips/AddToTripModal';
-import { AvailabilityTab } from './AvailabilityStandIn';
+import { AvailabilityPage } from './AvailabilityPage';
 import { BusinessHeading } from './BusinessHeading';
 import { BusinessLoader, type DateSpan, type DetailState } from './businessLoad';
 import { ActionTabbar, type DetailTab } from './DetailTabbar';
@@ -50,7 +50,7 @@ export interface ProductDetailsParams {
 
 const TABS: DetailTab[] = [
   { title: 'Information', page: Information },
-  { title: 'Availability', page: AvailabilityTab },
+  { title: 'Availability', page: AvailabilityPage },
 ];
 
 /** The loader of this screen, its state kept in step with it. */

@@ -135,8 +135,8 @@ describe('a place loads from the device, then from the server', () => {
     expect(Object.keys(s.bussinessTemp.finePrint ?? {}).length).toBeGreaterThan(0);
     const business = store.getState().Business;
     expect(business.business).toEqual(s.bussinessTemp);
-    const products = business.businessAvailability as unknown as { productId: number }[];
-    expect(products.map((p) => p.productId)).toEqual([id * 10 + 1, id * 10 + 2]);
+    const products = business.businessAvailability as unknown as { id: number }[];
+    expect(products.map((p) => p.id)).toEqual([id * 10 + 1, id * 10 + 2]);
     expect(business.rating.map((r) => r.id)).toEqual([2, 1]);
     // The photo was downloaded and is then shown from the device.
     expect(s.imagesUrl[0]).toMatch(new RegExp(`^file://.*\\?\\d+$`));
@@ -212,8 +212,8 @@ describe('no other place leaks into the one shown', () => {
     const business = store.getState().Business;
     expect(loader.current.bussinessTemp.name).toBe(second.name);
     expect((business.business as { id?: unknown }).id).toBe(second.business_id);
-    const products = business.businessAvailability as unknown as { productId: number }[];
-    expect(products.every((p) => Math.floor(p.productId / 10) === second.business_id)).toBe(true);
+    const products = business.businessAvailability as unknown as { id: number }[];
+    expect(products.every((p) => Math.floor(p.id / 10) === second.business_id)).toBe(true);
     expect(business.rating.map((r) => r.id)).toEqual([3, 2]);
   });
 

@@ -26,6 +26,7 @@ import type { BusinessDetailRecord, Rec, StoreTime } from '../../store/records';
 import { getDateNumber } from '../../utils/dates';
 import { downloadImage, getImageCache } from '../../utils/imageCache';
 import { log } from '../../utils/log';
+import type { EquipmentData } from '../bookings/availability/records';
 
 export type Id = number | string;
 
@@ -95,8 +96,8 @@ export interface DetailState {
   isFetchingReview: boolean;
   /** The order of the reviews shown, so the selector always matches the list. */
   reviewOrder: string;
-  equipmentType: Rec[];
-  equipmentLength: Rec[];
+  equipmentType: EquipmentData['equipmentType'];
+  equipmentLength: EquipmentData['equipmentLength'];
   saved: boolean;
 }
 
@@ -119,6 +120,12 @@ export const OVERLAY_AFTER_MS = 750;
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 
 const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
+
+// Dwelling options the availability selector can show: malformed entries are left out.
+const isTypeOption = (r: Rec): r is EquipmentData['equipmentType'][number] =>
+  typeof r?.name === 'string';
+const isLengthOption = (r: Rec): r is EquipmentData['equipmentLength'][number] =>
+  (typeof r?.id === 'number' || typeof r?.id === 'string') && typeof r?.roamtideName === 'string';
 
 /** The reply body's `data` for a request that hands the envelope. */
 const envelopeData = (result: ApiResult): unknown =>
@@ -280,11 +287,11 @@ export class BusinessLoader {
   private dwellingLists(id: Id, live: () => boolean): void {
     getBusinessEquipmentLength({ id }, (result) => {
       if (!result.isFetching && result.isFound && live())
-        this.set({ equipmentLength: listOf(bodyData(result)) });
+        this.set({ equipmentLength: listOf(bodyData(result)).filter(isLengthOption) });
     });
     getBusinessEquipmentType({ id }, (result) => {
       if (!result.isFetching && result.isFound && live())
-        this.set({ equipmentType: listOf(bodyData(result)) });
+        this.set({ equipmentType: listOf(bodyData(result)).filter(isTypeOption) });
     });
   }
 

@@ -20,6 +20,7 @@ import {
 import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
 import { detailExtras, reviewRoutes } from './businessDetails';
+import { availabilityRoutes } from './availability';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { listCover, savedBusinessRow } from './savedLists';
@@ -756,7 +757,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       );
     }),
 
-    // Businesses
+    // Businesses (availability and prices come first and answer for the routes below)
+    ...availabilityRoutes(directory, () => baseUrl),
     route('GET', '/api/v2/business/updated', () =>
       ok(businesses.slice(0, 20).map((b) => listingRow(b))),
     ),
@@ -781,27 +783,6 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
           })
         : fail(404, 'Business not found'),
     ),
-    route('GET', '/api/v2/business/:id/availability', (ctx) => {
-      const b = businessDetail(Number(ctx.params[0]));
-      if (!b) return fail(404, 'Business not found');
-      const today = ymd(new Date());
-      return ok(products(b, ctx.query.get('from') ?? today, ctx.query.get('to') ?? today));
-    }),
-    route('GET', '/api/v2/business/:id/availability/:product', (ctx) => {
-      const from = ctx.query.get('from');
-      const to = ctx.query.get('to');
-      if (!from || !to) return fail(422, 'The from and to dates are required.');
-      const b = businessDetail(Number(ctx.params[0]));
-      if (!b) return fail(404, 'Business not found');
-      return ok(
-        daysBetween(from, to).map((date, i) => ({
-          date,
-          available: i % 6 !== 5,
-          price: Number(b.price || 50).toFixed(2),
-          productId: Number(ctx.params[1]),
-        })),
-      );
-    }),
     ...reviewRoutes(state, (id) => directory.byId.has(id), newId),
     route('GET', '/api/v2/business/:id/dwelling-types', () =>
       ok([
@@ -812,7 +793,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       ]),
     ),
     route('GET', '/api/v2/business/:id/dwelling-length', () =>
-      ok([4, 5, 6, 7, 8, 9, 10].map((m) => ({ id: m, name: `${m} m` }))),
+      ok([4, 5, 6, 7, 8, 9, 10].map((m) => ({ id: m, name: `${m} m`, roamtideName: `${m} m` }))),
     ),
     ...photoUploadRoutes(state),
     route(
@@ -827,19 +808,6 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       // Visitors may report too; a signed-in user's token comes along.
       false,
     ),
-    route('POST', '/api/v2/booking/calculation', (ctx) => {
-      const b = directory.byId.get(Number(ctx.body.businessId ?? ctx.body.business_id));
-      const nights = Math.max(
-        1,
-        daysBetween(String(ctx.body.startDate ?? ''), String(ctx.body.endDate ?? '')).length - 1,
-      );
-      const each = b?.price || 50;
-      const total = Number(
-        (each * nights * Math.max(1, Number(ctx.body.quantity ?? 1))).toFixed(2),
-      );
-      return ok({ detail: { fullPayment: total, nights, pricePerNight: each } });
-    }),
-
     // Bookings
     route('POST', '/api/booking', (ctx) => {
       // Card details in the body are neither kept nor logged.

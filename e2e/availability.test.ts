@@ -1,0 +1,288 @@
+import type { Page } from '@playwright/test';
+
+import type { StandInServer } from '../test/server/server';
+import { byId, expect, openSearchTab, test } from './fixtures';
+
+// Time slots are written in Sydney time; the browser reads them there too.
+test.use({ timezoneId: 'Australia/Sydney' });
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+// The tab draws without a warning or error in the console; the log line of a refused price
+// calculation is the app's own.
+const complaints = (lines: string[]) =>
+  lines.filter(
+    (l) =>
+      /warn|error/i.test(l) && !/^Error call API POST \/api\/v2\/booking\/calculation 422$/.test(l),
+  );
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Day n of the month after the current one in Sydney, where the browser runs, as the app writes dates. */
+function nextMonthDay(n: number): string {
+  const parts = new Intl.DateTimeFormat('en-AU', {
+    timeZone: 'Australia/Sydney',
+    year: 'numeric',
+    month: 'numeric',
+  }).formatToParts(new Date());
+  const year = Number(parts.find((p) => p.type === 'year')!.value);
+  const month = Number(parts.find((p) => p.type === 'month')!.value);
+  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  return `${next.year}-${pad(next.month)}-${pad(n)}`;
+}
+
+function placeOf(standIn: StandInServer, system: string): number {
+  const place = standIn.directory.data.businessData.business.find(
+    (b) => b.third_party_name === system,
+  );
+  if (!place) throw new Error(`no ${system} place in the stand-in's directory`);
+  return place.business_id;
+}
+
+async function openAvailability(page: Page, baseUrl: string, id: number) {
+  await openSearchTab(page, baseUrl);
+  await page.goto(`${baseUrl}/ProductDetailsV2?id=${id}`);
+  await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible({ timeout: 180_000 });
+  await shown(page, 'Availability').click();
+  // The place and its availability load after the screen opens; a busy machine takes a while.
+  await expect(shownId(page, 'availability-panel-0')).toBeVisible({ timeout: 60_000 });
+}
+
+/** Pages the first product's month view on and waits for that month's prices. */
+async function nextMonth(page: Page) {
+  await shownId(page, 'booking-calendar-next').click();
+  await expect(shownId(page, `booking-day-${nextMonthDay(20)}`)).toContainText(/\$\d/);
+}
+
+async function pickRange(page: Page, from: number, to: number) {
+  await shownId(page, `booking-day-${nextMonthDay(from)}`).click();
+  await shownId(page, `booking-day-${nextMonthDay(to)}`).click();
+}
+
+async function bookingParams(page: Page): Promise<Record<string, any>> {
+  await expect(shownId(page, 'screen-BookingsDetailsV2')).toBeVisible();
+  return JSON.parse((await shownId(page, 'params-BookingsDetailsV2').textContent()) ?? '{}');
+}
+
+const BOOKING_KEYS = [
+  'children',
+  'businessId',
+  'minStay',
+  'rate',
+  'quantity',
+  'totalPrice',
+  'price',
+  'client',
+  'promoCode',
+  'nights',
+  'days',
+  'cpassword',
+  'password',
+  'priceLabel',
+  'type',
+  'currency',
+  'calculatingResult',
+  'productName',
+  'productId',
+  'rmsEquipment',
+  'adult',
+  'child',
+  'end_date',
+  'product_id',
+  'start_date',
+  'roomID',
+  'room',
+  'city',
+  'postcode',
+  'region',
+  'country',
+  'arriveDate',
+  'from',
+  'startDate',
+  'departureDate',
+  'to',
+  'endDate',
+  'time',
+  'pickupLocation',
+  'fieldPerBooking',
+  'fieldPerParticipant',
+  'activityPriceQty',
+  'activityExtras',
+  'participant',
+  'bookingInfoForCalculatePrice',
+  'itemTemp',
+  'listingDetailsTemp',
+];
+
+test('a priced stay: dates with prices, guests, the check, the price, and BOOK NOW with the whole booking', async ({
+  page,
+  baseUrl,
+  standIn,
+  appLog,
+  shot,
+}) => {
+  const id = placeOf(standIn, 'RMS');
+  // Slow replies, so the price being worked out can be seen.
+  await page.route('**/api/v2/booking/calculation', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.continue();
+  });
+  await openAvailability(page, baseUrl, id);
+  const start = appLog.lines.length;
+  await expect(shownId(page, 'availability-note-0')).toHaveText(/^\*\* \d+ Available$/);
+  await shot('block');
+  await nextMonth(page);
+  await pickRange(page, 3, 6);
+  await shownId(page, 'adults-0-plus').click();
+  await expect(shownId(page, 'availability-field-0')).toContainText('2 Adults - 0 Children');
+  await shot('calendar');
+
+  await shownId(page, 'check-availability-0').click();
+  await expect(shownId(page, 'price-0')).toHaveText('Price Calculating Price...');
+  await expect(shownId(page, 'price-0')).toHaveText(/^Price AUD \$\d+\.\d\d total$/);
+
+  const sent = standIn.state.requests.filter((r) => r.path === '/api/v2/booking/calculation');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    adult: 2,
+    child: 0,
+    quantity: 1,
+    start_date: nextMonthDay(3),
+    end_date: nextMonthDay(6),
+    product_id: id * 10 + 1,
+  });
+  expect(sent[0].body.price_option_id).toBeDefined();
+  const reply = await (
+    await fetch(`${standIn.url}/api/v2/booking/calculation`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(sent[0].body),
+    })
+  ).json();
+  const total = reply.data.detail.fullPayment;
+  await expect(shownId(page, 'price-0')).toHaveText(`Price AUD $${total} total`);
+  await shownId(page, 'price-0').scrollIntoViewIfNeeded();
+  await shot('priced-block');
+
+  await shownId(page, 'book-now-0').click();
+  const booking = await bookingParams(page);
+  for (const key of BOOKING_KEYS) expect(booking, key).toHaveProperty(key);
+  expect(booking).toMatchObject({
+    type: 'RMS',
+    currency: 'aud',
+    country: 'AU',
+    nights: 3,
+    days: 3,
+    adult: 2,
+    quantity: 1,
+    startDate: nextMonthDay(3),
+    endDate: nextMonthDay(6),
+    time: nextMonthDay(3),
+    totalPrice: Number(total),
+    productId: id * 10 + 1,
+    room: 'Powered Site',
+    businessId: id,
+    activityPriceQty: [],
+    participant: 0,
+  });
+  expect(booking.calculatingResult.detail.fullPayment).toBe(total);
+  expect(booking.listingDetailsTemp.id).toBe(id);
+  expect(booking.itemTemp.id).toBe(id * 10 + 1);
+  expect(booking.bookingInfoForCalculatePrice).toEqual(sent[0].body);
+  expect(complaints(appLog.lines.slice(start))).toEqual([]);
+});
+
+test('a stay over sold-out days says so and offers no booking', async ({
+  page,
+  baseUrl,
+  standIn,
+  appLog,
+  shot,
+}) => {
+  await openAvailability(page, baseUrl, placeOf(standIn, 'RMS'));
+  const start = appLog.lines.length;
+  await nextMonth(page);
+  await expect(shownId(page, `booking-day-${nextMonthDay(13)}`)).toContainText('Sold Out');
+  await pickRange(page, 12, 15);
+  await shownId(page, 'check-availability-0').click();
+  await expect(shownId(page, 'sold-out-0')).toHaveText(
+    'Whoops! Those dates have become sold out. Try changing the dates or choosing a different option to book.',
+  );
+  await expect(shownId(page, 'price-0')).toHaveText('Price -');
+  await expect(shownId(page, 'availability-note-0')).toHaveText(
+    '**Sold Out! Please select new dates.',
+  );
+  await expect(page.getByTestId('book-now-0').filter({ visible: true })).toHaveCount(0);
+  await shownId(page, 'sold-out-0').scrollIntoViewIfNeeded();
+  await shot('sold-out');
+  expect(complaints(appLog.lines.slice(start))).toEqual([]);
+});
+
+async function choose(page: Page, select: string, option: number) {
+  await shownId(page, select).click();
+  await shownId(page, `dropdown-option-${option}`).click();
+}
+
+test('a Rezdy tour: a time slot, options and an extra make the total, and BOOK NOW carries them', async ({
+  page,
+  baseUrl,
+  standIn,
+  appLog,
+  shot,
+}) => {
+  const id = placeOf(standIn, 'Rezdy');
+  await openAvailability(page, baseUrl, id);
+  const start = appLog.lines.length;
+  await shownId(page, 'booking-calendar-next').click();
+  // Day 3 is odd: its afternoon tour is full.
+  await shownId(page, `booking-day-${nextMonthDay(3)}`).click();
+  await expect(shownId(page, 'availability-note-0')).toHaveText('** 12 Available');
+
+  await choose(page, 'rezdy-slot-0', 1);
+  await expect(shownId(page, 'rezdy-slot-0')).toContainText('1:30 PM (Full)');
+  await choose(page, 'rezdy-option-0', 0);
+  await expect(shownId(page, 'rezdy-add-option-0')).toBeDisabled();
+
+  await choose(page, 'rezdy-slot-0', 0);
+  await expect(shownId(page, 'rezdy-slot-0')).toContainText('9:00 AM');
+  await choose(page, 'rezdy-option-0', 0);
+  await shownId(page, 'rezdy-option-qty-0-plus').click();
+  await shownId(page, 'rezdy-option-qty-0-plus').click();
+  await shownId(page, 'rezdy-add-option-0').click();
+  await choose(page, 'rezdy-option-0', 1);
+  await shownId(page, 'rezdy-add-option-0').click();
+  await choose(page, 'rezdy-extra-0', 0);
+  await shownId(page, 'rezdy-extra-qty-0-plus').click();
+  await shownId(page, 'rezdy-add-extra-0').click();
+
+  await expect(shownId(page, 'rezdy-line-0-0')).toHaveText('3 x $120 AUD - Adult');
+  await expect(shownId(page, 'rezdy-line-0-1')).toHaveText('1 x $80.00 AUD - Child');
+  await expect(shownId(page, 'rezdy-extra-line-0-0')).toHaveText('2 x $25 AUD - Lunch pack');
+  await expect(shownId(page, 'rezdy-total-0')).toHaveText('AUD $490.00 Total');
+  await shownId(page, 'book-now-0').scrollIntoViewIfNeeded();
+  await shot('rezdy-block');
+
+  await shownId(page, 'book-now-0').click();
+  const booking = await bookingParams(page);
+  expect(booking).toMatchObject({
+    type: 'Rezdy',
+    time: expect.stringMatching(new RegExp(`^${nextMonthDay(3)}T09:00:00\\+1[01]:00$`)),
+    startDate: nextMonthDay(3),
+    endDate: nextMonthDay(4),
+    nights: 1,
+    adult: 1,
+    child: 0,
+    children: 0,
+    minStay: 1,
+    participant: 4,
+    quantity: 6,
+    totalPrice: 490,
+    price: 120,
+    rate: 120,
+  });
+  expect(booking.activityPriceQty.map((l: { qty: number }) => l.qty)).toEqual([3, 1]);
+  expect(booking.activityExtras).toMatchObject([{ name: 'Lunch pack', qty: 2 }]);
+  expect(booking.bookingInfoForCalculatePrice).not.toHaveProperty('price_option_id');
+  expect(complaints(appLog.lines.slice(start))).toEqual([]);
+});

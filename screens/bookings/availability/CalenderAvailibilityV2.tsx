@@ -1,0 +1,486 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getBusinessAvailabilityPerProduct } from '../../../api/businessApi';
+import type { ApiResult } from '../../../api/request';
+import { ButtonNormal } from '../../../components/ButtonNormal';
+import { rangeText } from '../../../components/calendarDates';
+import { InputDropdown } from '../../../components/InputDropdown';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { RoamIcon } from '../../../theme/RoamIcon';
+import { modularScale } from '../../../theme/screenScale';
+import { sameDay } from '../../../utils/dates';
+import { showMessage } from '../../../utils/flashMessage';
+import {
+  checkRange,
+  meetsMinStay,
+  monthRange,
+  perDayMap,
+  priceCalculationPerUnits,
+  requestAllowed,
+  setValues,
+} from './availabilityPrices';
+import { CalendarBooking } from './CalendarBooking';
+import { PaxSelect } from './PaxSelect';
+import { useCurrentState } from './useCurrentState';
+import {
+  type AvailabilityDayRecord,
+  type AvailabilityProductRecord,
+  type AvailabilitySummary,
+  type CalendarSelection,
+  type DateValue,
+  type DayPriceMap,
+  type EquipmentData,
+  type EquipmentValue,
+  NO_EQUIPMENT,
+  type PaxValue,
+} from './records';
+
+export interface CalenderAvailibilityHandle {
+  setDisabledButton(): void;
+}
+
+export interface CalenderAvailibilityV2Props {
+  onChangeText?: (selection: CalendarSelection) => void;
+  onFinish?: (selection: CalendarSelection) => void;
+  onFetching?: (state: { isFetching: boolean; getPrice?: boolean }) => void;
+  onOpenCalender?: (index: number) => void;
+  icon?: string;
+  dateValue?: DateValue;
+  paxValue?: PaxValue;
+  minStay?: number;
+  /** The adults the current units take; not a number turns the occupancy message off. */
+  maxAdults?: number;
+  title?: string;
+  useSinggleInput?: boolean;
+  maxDate?: Date | null;
+  minDate?: Date;
+  isOpen?: boolean;
+  productInfo: AvailabilityProductRecord;
+  index?: number;
+  availableArr?: AvailabilityDayRecord[];
+  availabilityList?: AvailabilitySummary;
+  isAvailable?: boolean;
+  isRMS?: boolean;
+  isProductTypeSite?: boolean;
+  equipmentData?: EquipmentData;
+}
+
+interface SelectorState {
+  value: DateValue;
+  adults: number;
+  childrens: number;
+  availibiltyInfo: AvailabilitySummary | undefined;
+  availableArr: DayPriceMap;
+  isFetching: boolean;
+  isFetchingAll: boolean;
+  isFound: boolean;
+  isError: boolean;
+  errorMessage: string | null;
+  isBtnDisabled: boolean;
+  isAvailable: boolean;
+  equipment: EquipmentValue;
+}
+
+const noop = () => {};
+const TODAY = (): DateValue => {
+  const now = new Date();
+  return { startDate: now, endDate: now };
+};
+
+export const OOOPS = 'Ooops';
+export const OOOPS_TEXT = 'There is problem when request, please tray again!';
+
+export function guestsText(adults: number, childrens: number): string {
+  return `${adults} ${adults > 1 ? 'Adults' : 'Adult'} - ${childrens} ${childrens > 1 ? 'Childrens' : 'Children'}`;
+}
+
+/** The availability selector of a product block: dates, guests, equipment and the check. */
+export const CalenderAvailibilityV2 = forwardRef<
+  CalenderAvailibilityHandle,
+  CalenderAvailibilityV2Props
+>(function CalenderAvailibilityV2(props, ref) {
+  const {
+    onChangeText = noop,
+    onFinish = noop,
+    onFetching = noop,
+    onOpenCalender = noop,
+    icon = 'date-range',
+    minStay = 1,
+    maxAdults = 1,
+    title = 'custom title',
+    useSinggleInput = false,
+    maxDate = null,
+    minDate,
+    productInfo,
+    index = 0,
+    isAvailable: productAvailable,
+    isRMS = false,
+    isProductTypeSite = false,
+    equipmentData = { equipmentType: [], equipmentLength: [] },
+  } = props;
+  const single = useSinggleInput;
+
+  const [s, state, update] = useCurrentState<SelectorState>(() => {
+    const pax = props.paxValue ?? { adults: 1, childrens: 0 };
+    return {
+      value: setValues(props.dateValue ?? TODAY(), single),
+      adults: pax.adults,
+      childrens: pax.childrens,
+      availibiltyInfo: props.availabilityList,
+      availableArr: perDayMap(props.availableArr ?? []),
+      isFetching: false,
+      isFetchingAll: false,
+      isFound: false,
+      isError: false,
+      errorMessage: null,
+      isBtnDisabled: false,
+      isAvailable: true,
+      equipment: NO_EQUIPMENT,
+    };
+  });
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  // Every change of dates, guests or equipment gets a new number; a check answered for an
+  // earlier number is dropped, so its summary never stands for the choice now shown.
+  const choiceNo = useRef(0);
+  const changed = () => {
+    choiceNo.current += 1;
+  };
+  // Open or closed as the tab says (one product at a time); a press reports to the tab.
+  const openProp = props.isOpen ?? false;
+  const openRef = useRef(openProp);
+  useEffect(() => {
+    openRef.current = openProp;
+  }, [openProp]);
+
+  const selection = (): CalendarSelection => {
+    const c = state.current;
+    return {
+      availabilityList: c.availibiltyInfo ?? priceCalculationPerUnits([], single),
+      paxValue: { adults: c.adults, childrens: c.childrens },
+      dateValue: c.value,
+      isError: c.isError,
+      errorMessage: c.errorMessage,
+      equipmentValue: c.equipment,
+    };
+  };
+
+  const params = () =>
+    single ? '' : `&adult=${state.current.adults}&children=${state.current.childrens}`;
+
+  const run = (kind: 'check' | 'month', range: { from: string; to: string }, extra: string) => {
+    const c = state.current;
+    if (
+      !requestAllowed({ isOpen: openRef.current, isFetching: c.isFetching, single, value: c.value })
+    )
+      return;
+    const choice = choiceNo.current;
+    update({ isFetching: true, isFound: false, isError: false, isFetchingAll: kind === 'month' });
+    onFetching({ isFetching: true, getPrice: kind === 'check' });
+    getBusinessAvailabilityPerProduct(
+      {
+        businessId: productInfo.businessId ?? '',
+        productId: productInfo.id,
+        from: range.from,
+        to: range.to,
+        params: extra,
+      },
+      (result: ApiResult<{ data?: unknown; message?: string } | undefined>) => {
+        if (result.isFetching || !alive.current) return;
+        if (result.isFound) {
+          const days = Array.isArray(result.data?.data)
+            ? (result.data.data as AvailabilityDayRecord[])
+            : [];
+          if (kind === 'month') {
+            update({
+              availableArr: perDayMap(days),
+              isFetching: false,
+              isFetchingAll: false,
+              isFound: true,
+            });
+            onFetching({ isFetching: false });
+            onChangeText(selection());
+            return;
+          }
+          if (choice !== choiceNo.current) {
+            update({ isFetching: false });
+            onFetching({ isFetching: false });
+            return;
+          }
+          update({
+            availibiltyInfo: priceCalculationPerUnits(days, single),
+            isFetching: false,
+            isFound: true,
+            isBtnDisabled: true,
+          });
+          onFinish(selection());
+          onFetching({ isFetching: false, getPrice: true });
+          return;
+        }
+        const message = result.data?.message;
+        update({
+          isFetching: false,
+          isFetchingAll: false,
+          isError: true,
+          errorMessage: typeof message === 'string' ? message : null,
+          isBtnDisabled: false,
+        });
+        onFetching({ isFetching: false });
+        onFinish(selection());
+        showMessage({ message: OOOPS, description: OOOPS_TEXT, type: 'danger' });
+      },
+    );
+  };
+
+  const check = (extra = params()) => run('check', checkRange(state.current.value), extra);
+
+  useImperativeHandle(ref, () => ({
+    setDisabledButton: () => update({ isBtnDisabled: !state.current.isAvailable }),
+  }));
+
+  const toggle = () => {
+    // The tab decides which product is open; the check below must already see the new state.
+    openRef.current = !openRef.current;
+    check();
+    onOpenCalender(index);
+  };
+
+  const pickDates = (range: { startDate: Date; endDate: Date }) => {
+    const apart = !sameDay(range.startDate, range.endDate);
+    const passes = single || !apart || meetsMinStay(range, minStay);
+    changed();
+    update({ value: range, isAvailable: passes, isBtnDisabled: !passes });
+    if (single) check('');
+    else onChangeText(selection());
+  };
+
+  const pickGuests = (patch: Partial<Pick<SelectorState, 'adults' | 'childrens'>>) => {
+    changed();
+    update({ ...patch, isBtnDisabled: !state.current.isAvailable });
+    onChangeText(selection());
+  };
+
+  const pickEquipment = (patch: Partial<EquipmentValue>) => {
+    changed();
+    update({
+      equipment: { ...state.current.equipment, ...patch },
+      isBtnDisabled: !state.current.isAvailable,
+    });
+    onChangeText(selection());
+  };
+
+  const changeMonth = (firstDay: Date) => {
+    const range = monthRange(firstDay);
+    // After the month view's own update has been handled.
+    setTimeout(() => {
+      if (alive.current) run('month', range, params());
+    }, 0);
+  };
+
+  const showEquipment =
+    isRMS &&
+    isProductTypeSite &&
+    equipmentData.equipmentType.length > 0 &&
+    equipmentData.equipmentLength.length > 0;
+  const typeChosen = s.equipment.eq_type.value !== '';
+  const lengthChosen = s.equipment.eq_length.value !== '';
+  const buttonOff = showEquipment
+    ? s.isBtnDisabled || !typeChosen || !lengthChosen
+    : s.isBtnDisabled || single;
+
+  const seats = Number(s.availibiltyInfo?.lowestPrice?.totalRoomsAvailable) || 0;
+  const note =
+    !s.availibiltyInfo || s.isFetching
+      ? 'Loading...'
+      : seats > 0 && productAvailable
+        ? `** ${seats} Available`
+        : '**Sold Out! Please select new dates.';
+  const overLimit =
+    typeof maxAdults === 'number' && !Number.isNaN(maxAdults) && s.adults > maxAdults;
+  const dates = rangeText(s.value) ?? '';
+  const header = single ? 'Select Date/s' : title;
+
+  return (
+    <View style={styles.box} testID={`availability-selector-${index}`}>
+      {title ? (
+        <View style={styles.headerRow}>
+          <Text style={styles.header}>{header}</Text>
+          <Text style={styles.note} testID={`availability-note-${index}`}>
+            {note}
+          </Text>
+        </View>
+      ) : null}
+      <TouchableOpacity
+        testID={`availability-field-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${header}: ${dates}${single ? '' : ` | ${guestsText(s.adults, s.childrens)}`}`}
+        accessibilityState={{ expanded: openProp }}
+        onPress={toggle}
+        style={styles.field}
+      >
+        <RoamIcon name={icon} size={modularScale(18)} color={colors.orange} />
+        <RoamIcon
+          name="keyboard_arrow_right"
+          size={modularScale(18)}
+          color={colors.blueDark}
+          style={openProp ? styles.arrowOpen : null}
+        />
+        <Text style={styles.fieldText} numberOfLines={2}>
+          {dates}
+          {single ? '' : ` | ${guestsText(s.adults, s.childrens)}`}
+        </Text>
+      </TouchableOpacity>
+      {openProp ? (
+        <View style={styles.panel} testID={`availability-panel-${index}`}>
+          <View style={styles.bar}>
+            <Text style={styles.barText}>{title}</Text>
+          </View>
+          <CalendarBooking
+            value={s.value}
+            useSinggleInput={single}
+            minDate={minDate}
+            maxDate={maxDate}
+            availableArr={s.availableArr}
+            isFetching={s.isFetchingAll}
+            onPress={pickDates}
+            onChangeMonth={changeMonth}
+          />
+          {!single ? (
+            <View style={styles.guests}>
+              <PaxSelect
+                testID={`adults-${index}`}
+                title="Adults"
+                value={s.adults}
+                min={1}
+                max={999}
+                onChangeText={(adults) => pickGuests({ adults })}
+              />
+              <PaxSelect
+                testID={`children-${index}`}
+                title="Children"
+                value={s.childrens}
+                min={0}
+                max={999}
+                onChangeText={(childrens) => pickGuests({ childrens })}
+              />
+            </View>
+          ) : null}
+          {showEquipment ? (
+            <View style={styles.equipment}>
+              <InputDropdown<string | number>
+                testID={`equipment-type-${index}`}
+                title="Equipment Type"
+                data={equipmentData.equipmentType.map((t) => ({ title: t.name, value: t.name }))}
+                value={typeChosen ? s.equipment.eq_type : null}
+                onSelect={({ value }) =>
+                  pickEquipment({ eq_type: { title: value.title, value: value.value } })
+                }
+              />
+              {!typeChosen ? <Text style={styles.required}>required</Text> : null}
+              <InputDropdown<string | number>
+                testID={`equipment-length-${index}`}
+                title="Equipment Length"
+                data={equipmentData.equipmentLength.map((l) => ({
+                  title: l.roamtideName,
+                  value: l.id,
+                }))}
+                value={lengthChosen ? s.equipment.eq_length : null}
+                onSelect={({ value }) =>
+                  pickEquipment({ eq_length: { title: value.title, value: value.value } })
+                }
+              />
+              {!lengthChosen ? <Text style={styles.required}>required</Text> : null}
+            </View>
+          ) : null}
+          {overLimit ? (
+            <Text style={styles.warning}>
+              You are over the occupancy limit for this option! Change your dates, pax or quantity
+              of this option.
+            </Text>
+          ) : !s.isAvailable ? (
+            <Text style={styles.warning}>
+              Change your dates to meet the minimum stay requirement
+            </Text>
+          ) : null}
+          <ButtonNormal
+            testID={`check-availability-${index}`}
+            title="Check Availability"
+            disabled={buttonOff}
+            onPress={() =>
+              check(showEquipment ? `&adult=${s.adults}&children=${s.childrens}` : params())
+            }
+            btnStyle={[
+              styles.check,
+              buttonOff && (single && !showEquipment ? styles.checkSingle : styles.checkOff),
+            ]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { marginTop: modularScale(10) },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginBottom: modularScale(4),
+  },
+  header: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(14),
+    color: colors.blueDark,
+    marginRight: modularScale(6),
+  },
+  note: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.orange },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderGray,
+    borderRadius: modularScale(4),
+    paddingHorizontal: modularScale(8),
+    paddingVertical: modularScale(10),
+  },
+  arrowOpen: { transform: [{ rotate: '90deg' }] },
+  fieldText: {
+    flex: 1,
+    marginLeft: modularScale(6),
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.darkText,
+  },
+  panel: { marginTop: modularScale(8), borderWidth: 1, borderColor: colors.borderGray },
+  bar: { backgroundColor: colors.orange, padding: modularScale(8) },
+  barText: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: modularScale(13),
+  },
+  guests: { paddingHorizontal: modularScale(10), paddingTop: modularScale(6) },
+  equipment: { paddingHorizontal: modularScale(10) },
+  required: { fontFamily: fonts.SFProDisplay, color: colors.red, fontSize: modularScale(11) },
+  warning: {
+    fontFamily: fonts.SFProDisplay,
+    color: colors.red,
+    fontSize: modularScale(12),
+    paddingHorizontal: modularScale(10),
+    paddingTop: modularScale(6),
+  },
+  check: { marginTop: modularScale(8), backgroundColor: colors.orange, borderRadius: 0 },
+  checkOff: { backgroundColor: colors.gray },
+  checkSingle: { backgroundColor: colors.blueDark },
+});
+
+export default CalenderAvailibilityV2;

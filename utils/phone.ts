@@ -1,0 +1,37 @@
+// Australian telephone numbers of places, shown and dialled with the country code +61.
+
+const INTERNATIONAL = /^\+61([\s\-.]*)(.*)$/;
+const BARE_CODE = /^61([\s\-.]*)(.*)$/;
+const TRUNK_ZERO = /^(\(0\)|0)[\s\-.]*/;
+const AREA_IN_BRACKETS = /^\(0(\d+)\)/;
+
+interface Parts {
+  separator: string;
+  national: string;
+}
+
+function parts(phone: unknown): Parts | null {
+  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone).trim() : '';
+  if (!/\d/.test(text)) return null;
+  // A bare 61 is the country code only when enough digits follow it for a whole number.
+  const digits = text.replace(/\D/g, '');
+  const match = INTERNATIONAL.exec(text) ?? (digits.length >= 11 ? BARE_CODE.exec(text) : null);
+  const separator = match ? match[1] : ' ';
+  const rest = match ? match[2] : text;
+  // The trunk 0 of a national number is not dialled after the country code.
+  const national = rest.replace(AREA_IN_BRACKETS, '$1').replace(TRUNK_ZERO, '');
+  return { separator, national };
+}
+
+/** The number as shown: "+61 412 345 678" for "0412 345 678"; null when there is none. */
+export function phoneDisplay(phone: unknown): string | null {
+  const p = parts(phone);
+  return p ? `+61${p.separator}${p.national}` : null;
+}
+
+/** The dialler address of the number, digits only: "tel:+61412345678"; null when there is none. */
+export function phoneTelUrl(phone: unknown): string | null {
+  const p = parts(phone);
+  const digits = p?.national.replace(/\D/g, '');
+  return digits ? `tel:+61${digits}` : null;
+}
