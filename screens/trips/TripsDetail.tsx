@@ -13,6 +13,11 @@ import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
 import { showMessage } from '../../utils/flashMessage';
+import {
+  TutorialOverlay,
+  type TutorialOverlayHandle,
+  type TutorialTextStyles,
+} from '../account/TutorialOverlay';
 import { ErrorTextServer } from './ErrorTextServer';
 import { isTripOwner, tripDates, tripPicture, type TripSummaryRecord } from './tripRecords';
 import { TripsMainHeader } from './TripsMainHeader';
@@ -36,9 +41,26 @@ export const TRIP_TILES: Tile[] = [
 
 const TUTORIAL_DELAY_MS = 500;
 
-/** The step of the first-run tutorial the hub opens; the overlay is mounted by its owner. */
-export interface TutorialStep {
-  show(): void;
+// The trip builder's own text in its first-run step: a label, then what the tile does.
+const TUTORIAL_PARAGRAPHS: [string, string][] = [
+  ['Map Search:', 'Search a location to add or search along your trips route.'],
+  ['Trip itinerary: ', 'Build your itinerary by adding a searched location or a saved location.'],
+  ['Checklist: ', 'Build a list of all the things you need for your trip.'],
+  ['Guests: ', 'Add friends to the trip so they can help you plan as well.'],
+];
+
+function TripTutorialText({ cssChild }: { cssChild: TutorialTextStyles }) {
+  return (
+    <View testID="trips-tutorial-text">
+      <Text style={cssChild.desc}>All of your trip details can be found here. </Text>
+      {TUTORIAL_PARAGRAPHS.map(([label, text]) => (
+        <Text key={label} style={cssChild.desc}>
+          <Text style={styles.tutorialLabel}>{label.trim()}</Text>
+          {`\n${text}`}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 /** The hub of one trip: loads it into the store and opens the trip's screens. */
@@ -58,7 +80,7 @@ export default function TripsDetail(): React.ReactElement {
   const [isError, setIsError] = useState(false);
   const [isFetchingRefresh, setIsFetchingRefresh] = useState(false);
   const reloadAgain = useRef(false);
-  const tutorial = useRef<TutorialStep | null>(null);
+  const tutorial = useRef<TutorialOverlayHandle | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latestCallData = useRef<() => boolean>(() => false);
 
@@ -225,7 +247,15 @@ export default function TripsDetail(): React.ReactElement {
             ))
           : null}
       </ScrollView>
-      {/* The trip-details tutorial step goes here, with `tutorial` as its reference. */}
+      <TutorialOverlay
+        ref={tutorial}
+        isOpen={false}
+        targetPage="trips-details"
+        reduxKey="isTripsDetail"
+        activeItem="tripsDetails"
+        isUseBtn={false}
+        renderDesc={TripTutorialText}
+      />
       <LoaderActivity isFetching={fetching.busy} />
     </View>
   );
@@ -233,6 +263,7 @@ export default function TripsDetail(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  tutorialLabel: { fontFamily: fonts.SFProDisplay, fontWeight: '700' },
   body: { padding: modularScale(15), paddingBottom: modularScale(40) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {

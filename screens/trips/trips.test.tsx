@@ -78,14 +78,23 @@ async function makeTrip(token: string, name: string, start = day(3), end = day(5
 const tripsOnServer = (userId: number) =>
   [...server.state.trips.values()].filter((t) => t.userId === userId);
 
+// Both first-run tours already seen, unless a test asks for them.
+const TOURS_SEEN = { isSearchPageOpen: false, isTripsDetail: false };
+
 /** The app signed in as `user`, on the Trips tab. */
-async function openTrips(user: { id: number }, token: string, asText = false) {
+async function openTrips(
+  user: { id: number },
+  token: string,
+  asText = false,
+  tours: typeof TOURS_SEEN = TOURS_SEEN,
+) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
       ...initial,
       UserAuth: { ...initial.UserAuth, token, data: { id: asText ? String(user.id) : user.id } },
+      DrawerTutorial: tours,
     },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
@@ -176,7 +185,11 @@ describe('trip lists', () => {
     const initial = rootReducer(undefined, { type: '@@test/INIT' });
     const store = configureStore({
       reducer: rootReducer,
-      preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token: null } },
+      preloadedState: {
+        ...initial,
+        UserAuth: { ...initial.UserAuth, token: null },
+        DrawerTutorial: TOURS_SEEN,
+      },
       middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
     });
     const ref = createNavigationContainerRef<ParamListBase>();
@@ -293,6 +306,18 @@ describe('trip hub', () => {
     expect(screen.queryByTestId('trip-edit')).toBeNull();
     expect(screen.queryByTestId('trips-menu')).toBeNull();
     expect(screen.getAllByTestId(/^trip-tile-/)).toHaveLength(5);
+  });
+
+  test('the first hub visit shows the trip builder step once; closing it clears its flag', async () => {
+    const { user, token } = newUser();
+    const tripId = await makeTrip(token, 'First run');
+    const { store } = await openTrips(user, token, false, { ...TOURS_SEEN, isTripsDetail: true });
+    fireEvent.press(await screen.findByTestId(`trip-card-${tripId}`));
+    expect(await screen.findByText('Welcome to Trip builder!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('All of your trip details can be found here.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tutorial-tap-area'));
+    await waitFor(() => expect(store.getState().DrawerTutorial.isTripsDetail).toBe(false));
+    await waitFor(() => expect(screen.queryByText('Welcome to Trip builder!')).toBeNull());
   });
 
   test('a refresh signal during a load is kept: the hub loads once more and shows the change', async () => {
