@@ -36,7 +36,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const until = (check: () => boolean) =>
   waitFor(() => expect(check()).toBe(true), { timeout: 8000 });
-const loaded = () => until(() => screen.queryByTestId('information-tab') !== null);
+// Loaded, with the screen's slide-in ended inside the test.
+const loaded = async () => {
+  await until(() => screen.queryByTestId('information-tab') !== null);
+  await nav.settleNavigation();
+};
 const recordRequests = (id: number) =>
   server.state.requests.filter((r) => r.path === `/api/v2/business/${id}`).length;
 
