@@ -180,10 +180,14 @@ describe('FAQ', () => {
     expect(screen.getByText('How do I cancel a booking?')).toBeTruthy();
 
     const fullLoads = requestsTo('/api/v2/about/faq');
+    const tagLoads = requestsTo('/api/v2/about/faq/tags');
     fireEvent.press(screen.getByRole('button', { name: 'Bookings' }));
     expect(screen.getAllByTestId('loader-list-card')).toHaveLength(3);
     await screen.findByText('Are free campsites listed?');
     expect(requestsTo('/api/v2/about/faq')).toBe(fullLoads + 1);
+    // The reload asks for the tags again: let that answer land inside the test.
+    await waitFor(() => expect(requestsTo('/api/v2/about/faq/tags')).toBe(tagLoads + 1));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.getByRole('button', { name: 'Bookings' }).props.accessibilityState.selected).toBe(
       false,
     );
