@@ -21,6 +21,7 @@ import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
 import { availabilityRoutes } from './availability';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
+import { paymentRoutes, takesCardPayments } from './payments';
 import { siteRoutes } from './site';
 
 export interface StandInOptions {
@@ -396,6 +397,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       website: `${baseUrl}/site/business/${b.business_id}`,
       video_link: '',
       is_booking_available: b.third_party_name ? 1 : 0,
+      stripe: takesCardPayments(b),
     };
   }
 
@@ -869,6 +871,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }),
 
     // Bookings
+    ...paymentRoutes(() => process.env.ROAMTIDE_ENCRYPTED_CODE ?? '').routes,
     route('POST', '/api/booking', (ctx) => {
       // Card details in the body are neither kept nor logged.
       const bookingId = newId();
@@ -884,16 +887,6 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         'Booking successful',
       );
     }),
-    route('POST', '/api/v2/booking/payment', (ctx) =>
-      ctx.body.email
-        ? ok({ result: { client_secret: `pi_${randomBytes(8).toString('hex')}_secret_standin` } })
-        : fail(422, 'The email field is required.'),
-    ),
-    route('POST', '/api/v2/booking/payment/check', (ctx) =>
-      String(ctx.body.pi_id ?? '').startsWith('pi_')
-        ? ok({ status: 'succeeded' })
-        : fail(400, 'Payment not found'),
-    ),
     route(
       'GET',
       '/api/v2/booking/current',

@@ -46,7 +46,7 @@ import {
   remainingParticipants,
   YES_NO,
 } from './questions';
-import type { BookingNavigation } from './useBookingHeader';
+import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
 
 export const BOOKING_COMPLETE = 'Booking Complete';
 const TITLES: SelectOptionRecord<string>[] = ['Mr.', 'Ms.', 'Mz.'].map((t) => ({
@@ -194,10 +194,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
           setDone({ body: record, responseSuccess: result.data });
         } catch (e) {
           log.error('Booking accepted; showing the confirmation failed', e);
-          navigation.navigate('BookingsConfirmNewbook', {
-            body: record,
-            responseSuccess: result.data,
-          });
+          openBookingConfirmation(navigation, { body: record, responseSuccess: result.data });
         }
         setBusy(false, true);
         return;
@@ -238,7 +235,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
     const finished = done;
     setDone(null);
     onBusy?.(false);
-    if (finished) navigation.navigate('BookingsConfirmNewbook', finished);
+    if (finished) openBookingConfirmation(navigation, finished);
   };
 
   const pickupOptions = useMemo(

@@ -28,3 +28,14 @@ export function useBookingHeader(navigation: BookingNavigation, title: string, b
     return () => subscription.remove();
   }, []);
 }
+
+/**
+ * Opens the booking confirmation, which lives in the Search tab: named through the drawer and the
+ * tab so the root stack turns to it rather than leaving it behind the booking screens.
+ */
+export function openBookingConfirmation(navigation: BookingNavigation, params: object): void {
+  navigation.navigate('Root', {
+    screen: 'Root',
+    params: { screen: 'Search', params: { screen: 'BookingsConfirmNewbook', params } },
+  });
+}
