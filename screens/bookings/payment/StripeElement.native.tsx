@@ -20,7 +20,11 @@ export const StripeElement: StripeElementComponent = (props) => {
         bounces={false}
         injectedJavaScript={SCROLL_SCRIPT}
         originWhitelist={origin ? [origin] : []}
-        onShouldStartLoadWithRequest={(request) => staysOnPage(uri, request.url)}
+        // The page's own frames (the card fields of the payment provider) load from elsewhere;
+        // the page itself stays on its origin.
+        onShouldStartLoadWithRequest={(request) =>
+          request.isTopFrame === false || staysOnPage(uri, request.url)
+        }
         onMessage={(event) => {
           // Only the page at the configured address speaks for the payment.
           if (staysOnPage(uri, event.nativeEvent.url)) onPageMessage(event.nativeEvent.data);

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderActivitySimple } from '../../../components/LoaderActivitySimple';
-import { pageOrigin } from './paymentPage';
+import { fromPage, pageOrigin } from './paymentPage';
 import type { StripeElementComponent } from './StripeElement.types';
 import { useCardPage } from './useCardPage';
 
@@ -18,12 +18,9 @@ export const StripeElement: StripeElementComponent = (props) => {
     handler.current = onPageMessage;
   });
   useEffect(() => {
-    const origin = pageOrigin(uri);
     const listener = (event: MessageEvent) => {
       // Only the page in this frame, from the configured address, speaks for the payment.
-      if (origin === null || event.origin !== origin) return;
-      if (event.source !== frame.current?.contentWindow) return;
-      handler.current(event.data);
+      if (fromPage(event, uri, frame.current?.contentWindow)) handler.current(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

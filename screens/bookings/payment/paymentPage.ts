@@ -102,6 +102,21 @@ export function staysOnPage(uri: string, url: string): boolean {
   return origin !== null && pageOrigin(url) === origin;
 }
 
+/** A window message is the page's only when it comes from the page's frame and origin. */
+export function fromPage(
+  event: { origin: string; source: unknown },
+  uri: string,
+  frameWindow: unknown,
+): boolean {
+  const origin = pageOrigin(uri);
+  return (
+    origin !== null &&
+    event.origin === origin &&
+    frameWindow != null &&
+    event.source === frameWindow
+  );
+}
+
 /** Scrolls the page's `body` element to its top once the page has loaded. */
 export const SCROLL_SCRIPT =
   "(function(){var b=document.getElementById('body');if(b){b.scrollTop=0;b.scrollIntoView&&b.scrollIntoView(true);}})();true;";
