@@ -48,6 +48,7 @@ export function BookingsPaymentsStripe() {
   const [isFetching, setFetching] = useState(false);
   const [isFound, setFound] = useState(false);
   const [paid, setPaid] = useState<Paid | null>(null);
+  const paidRef = useRef<Paid | null>(null);
   const [checkFailed, setCheckFailed] = useState(false);
   const checking = useRef(false);
   const confirmed = useRef(false);
@@ -81,9 +82,11 @@ export function BookingsPaymentsStripe() {
   }
 
   const onPaymentSuccess = (paymentIntent: PaymentIntent) => {
-    // One payment per visit: a second report of the page is not a second booking.
-    if (paid) return;
+    // One payment per visit: a later report of the page (even through a stale handler) is not
+    // a second booking.
+    if (paidRef.current) return;
     const record: Paid = { stripeResutl: paymentIntent, body, responseSuccess };
+    paidRef.current = record;
     setPaid(record);
     check(record);
   };
