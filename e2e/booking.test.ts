@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../test/server/server';
-import { nextMonth, openAvailability, pickRange, shown, shownId } from './bookingRoad';
+import {
+  choose,
+  nextMonth,
+  nextMonthDay,
+  openAvailability,
+  pickRange,
+  placeOf,
+  shown,
+  shownId,
+} from './bookingRoad';
 import { expect, test } from './fixtures';
 
 test.use({ timezoneId: 'Australia/Sydney' });
@@ -68,4 +77,79 @@ test('a guest books a place that takes cards: contact form, payment screen, card
   expect(checks.map((r) => r.body)).toEqual([
     { pi_id: params.stripeResutl.id, platform: 'mobile' },
   ]);
+});
+
+test('a Rezdy tour: card form, the questions page with two participants and a pickup, the booking', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  await openAvailability(page, baseUrl, placeOf(standIn, 'Rezdy'));
+  await shownId(page, 'booking-calendar-next').click();
+  await shownId(page, `booking-day-${nextMonthDay(4)}`).click();
+  await choose(page, 'rezdy-slot-0', 0);
+  await choose(page, 'rezdy-option-0', 0);
+  await shownId(page, 'rezdy-option-qty-0-plus').click();
+  await shownId(page, 'rezdy-add-option-0').click();
+  await expect(shownId(page, 'rezdy-line-0-0')).toHaveText('2 x $120 AUD - Adult');
+  await shownId(page, 'book-now-0').click();
+
+  await expect(shownId(page, 'booking-details')).toBeVisible();
+  await fillContact(page);
+  await shownId(page, 'booking-continue').click();
+
+  await expect(shownId(page, 'screen-BookingsPaymentsV2')).toBeVisible();
+  await expect(shownId(page, 'payment-final-step')).toBeDisabled();
+  await shownId(page, 'payment-card-number').fill('4242424242424242');
+  await shownId(page, 'payment-expiry').fill('122030');
+  await shownId(page, 'payment-cvc').fill('123');
+  await expect(shownId(page, 'payment-card-number')).toHaveValue('4242 4242 4242 4242');
+  await expect(shownId(page, 'payment-expiry')).toHaveValue('12 / 2030');
+  await shot('rezdy-payment');
+  await shownId(page, 'payment-final-step').click();
+  // Card details never reach the address bar.
+  expect(page.url()).not.toMatch(/4242|cvc/i);
+
+  await expect(shownId(page, 'booking-questions')).toBeVisible();
+  await expect(shownId(page, 'booking-question-0')).toHaveValue('412345678');
+  await choose(page, 'booking-pickup', 0);
+  for (const name of ['Mary', 'Kim']) {
+    await shownId(page, 'participant-question-0').fill(name);
+    await shownId(page, 'booking-add-participant').click();
+  }
+  await expect(shownId(page, 'booking-participant-count')).toHaveText(
+    'Total participant 2, remaining 0',
+  );
+  await expect(page.getByTestId('booking-add-participant').filter({ visible: true })).toHaveCount(
+    0,
+  );
+  await expect(page.getByTestId('dropdown-option-0').filter({ visible: true })).toHaveCount(0);
+  await shot('rezdy-questions');
+  await shownId(page, 'booking-complete').click();
+
+  await expect(shown(page, 'Booking Complete')).toBeVisible();
+  const sent = standIn.state.requests.filter((r) => r.path === '/api/booking');
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body;
+  expect(Object.keys(body)).toHaveLength(58);
+  expect(body).toMatchObject({
+    contactName: 'Mary Ann Smith',
+    firstName: 'Mary',
+    lastName: 'Ann Smith',
+    email: 'mary@example.com',
+    cardNumber: '4242424242424242',
+    cardType: 'Visa',
+    expiryMonth: '12',
+    expiryYear: '2030',
+    cvcCode: '123',
+    pickupLocation: { address: 'Marina Wharf' },
+    quantity: 2,
+  });
+  expect(body.fieldPerParticipant.map((p: any) => p.fields[0].value)).toEqual(['Mary', 'Kim']);
+  expect(body.fieldPerBooking[0]).toMatchObject({ label: 'Mobile', value: '412345678' });
+  await shown(page, 'OK').click();
+  await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
+  const params = await shownId(page, 'params-BookingsConfirmNewbook').textContent();
+  expect(params).not.toMatch(/4242|cvcCode/);
 });

@@ -161,8 +161,9 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
       showMessage({ message: 'Warning', description: 'Your details are required', type: 'danger' });
       return;
     }
+    // The provider questions are asked on the questions page only.
     const questions = judgeQuestions(fieldPerBooking);
-    if (questions.failed) {
+    if (isNext && questions.failed) {
       setFieldPerBooking(questions.questions);
       showMessage({
         message: 'Warning',
