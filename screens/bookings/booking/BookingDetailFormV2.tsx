@@ -47,6 +47,7 @@ import {
   YES_NO,
 } from './questions';
 import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
+import { bookingStyles as shared } from './bookingStyles';
 
 export const BOOKING_COMPLETE = 'Booking Complete';
 const TITLES: SelectOptionRecord<string>[] = ['Mr.', 'Ms.', 'Mz.'].map((t) => ({
@@ -251,13 +252,13 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
   const remaining = remainingParticipants(item.quantity, participants.length);
 
   return (
-    <View style={styles.screen} testID={isNext ? 'booking-questions' : 'booking-details'}>
+    <View style={shared.screen} testID={isNext ? 'booking-questions' : 'booking-details'}>
       <KeyboardHandler>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">
           {!isNext ? (
             <>
               <View style={styles.datesRow}>
-                <View style={styles.grow}>
+                <View style={shared.grow}>
                   <Text style={styles.smallTitle}>Date/s</Text>
                   <Text style={styles.value} testID="booking-dates">
                     {item.type === REZDY
@@ -274,7 +275,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
                   </View>
                 ) : null}
               </View>
-              <Text style={styles.heading}>Enter your details: </Text>
+              <Text style={shared.heading}>Enter your details: </Text>
               <View style={styles.nameRow}>
                 <InputDropdown
                   testID="booking-title"
@@ -297,7 +298,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
                   value={form.inputName}
                   errorText={null}
                   isError={error.isName === true}
-                  style={styles.grow}
+                  style={shared.grow}
                   onChangeText={(c) => editContact('inputName', 'isName', c.value, c.isError)}
                   onSubmitEditing={() => focus('email')}
                 />
@@ -402,14 +403,14 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
                 testID="booking-continue"
                 title="Continue to Payment"
                 disabled={contactBlocked}
-                btnStyle={[styles.button, contactBlocked && styles.disabled]}
+                btnStyle={[shared.button, contactBlocked && shared.disabled]}
                 onPress={goToPayment}
               />
             </>
           ) : (
             <>
               {fieldPerBooking.length > 0 ? (
-                <Text style={styles.heading}>Activity Provider Requests*</Text>
+                <Text style={shared.heading}>Activity Provider Requests*</Text>
               ) : null}
               {fieldPerBooking.map((q, index) => (
                 <QuestionField
@@ -440,7 +441,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
                 />
               ) : null}
               {fieldPerParticipant.length > 0 ? (
-                <Text style={styles.heading}>Participant Questions:</Text>
+                <Text style={shared.heading}>Participant Questions:</Text>
               ) : null}
               {fieldPerParticipant.length > 0 && remaining > 0 ? (
                 <>
@@ -461,7 +462,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
                   <ButtonNormal
                     testID="booking-add-participant"
                     title="Add Participant"
-                    btnStyle={styles.button}
+                    btnStyle={shared.button}
                     onPress={addParticipant}
                   />
                 </>
@@ -478,7 +479,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
                   testID={`participant-${index}`}
                 >
                   <Text style={styles.value}>{index + 1}</Text>
-                  <View style={styles.grow}>
+                  <View style={shared.grow}>
                     {fields.map((f, i) => (
                       <View key={i}>
                         <Text style={styles.smallTitle}>{`${textOf(f.label)} :`}</Text>
@@ -500,7 +501,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
                 testID="booking-complete"
                 title="Complete Booking"
                 disabled={questionsBlocked}
-                btnStyle={[styles.button, questionsBlocked && styles.disabled]}
+                btnStyle={[shared.button, questionsBlocked && shared.disabled]}
                 onPress={goToPayment}
               />
             </>
@@ -580,25 +581,15 @@ function QuestionField({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: modularScale(16), paddingBottom: modularScale(40) },
   datesRow: { flexDirection: 'row', marginBottom: modularScale(16) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end', gap: modularScale(10) },
   titleBox: { width: modularScale(90), marginBottom: modularScale(10) },
-  grow: { flex: 1 },
   smallTitle: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.gray },
   value: {
     fontFamily: fonts.SFProDisplay,
     fontSize: modularScale(14),
     fontWeight: 'bold',
     color: colors.blueDark,
-  },
-  heading: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
-    fontWeight: 'bold',
-    color: colors.blueDark,
-    marginVertical: modularScale(10),
   },
   participant: {
     flexDirection: 'row',
@@ -607,8 +598,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderGray,
   },
-  button: { marginTop: modularScale(20) },
-  disabled: { backgroundColor: colors.gray },
 });
 
 export default BookingDetailFormV2;

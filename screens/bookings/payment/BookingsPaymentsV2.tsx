@@ -41,6 +41,7 @@ import {
   stripeBookingBody,
   takesCards,
 } from './checkout';
+import { bookingStyles as shared } from '../booking/bookingStyles';
 
 const failed = (description: string) =>
   showMessage({ message: 'Failed to booking', description, type: 'danger' });
@@ -148,17 +149,17 @@ export function BookingsPaymentsV2() {
     <ButtonNormal
       testID="payment-complete"
       title="Complete Booking"
-      btnStyle={styles.button}
+      btnStyle={shared.button}
       onPress={pocessCheckout}
     />
   );
 
   return (
-    <View style={styles.screen} testID="screen-BookingsPaymentsV2">
+    <View style={shared.screen} testID="screen-BookingsPaymentsV2">
       <KeyboardHandler>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">
           <BookingDetailList params={record} data={passedRecord(record).dataList as never} />
-          <Text style={styles.heading}>Payment details: </Text>
+          <Text style={shared.heading}>Payment details: </Text>
           {section === 'card' ? (
             <>
               <View style={styles.cardRow}>
@@ -167,7 +168,7 @@ export function BookingsPaymentsV2() {
                   title="Card Type"
                   data={CARD_TYPES}
                   value={cardType}
-                  style={styles.grow}
+                  style={shared.grow}
                   onSelect={(c) => {
                     setCardType(c.value);
                     const max = cvcLength(c.value.title);
@@ -247,7 +248,7 @@ export function BookingsPaymentsV2() {
                 testID="payment-final-step"
                 title="Final Step >"
                 disabled={cardBlocked}
-                btnStyle={[styles.button, cardBlocked && styles.disabled]}
+                btnStyle={[shared.button, cardBlocked && shared.disabled]}
                 onPress={pocessCheckout}
               />
             </>
@@ -294,7 +295,7 @@ function finePrintValue(row: FinePrintRow): string {
 function FinePrint({ rows }: { rows: FinePrintRow[] }) {
   return (
     <View testID="payment-fine-print">
-      <Text style={styles.heading}>Fine Print </Text>
+      <Text style={shared.heading}>Fine Print </Text>
       {rows.map((row, index) => {
         const value = textOf(row.value);
         return (
@@ -313,19 +314,9 @@ function FinePrint({ rows }: { rows: FinePrintRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: modularScale(16), paddingBottom: modularScale(40) },
-  heading: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
-    fontWeight: 'bold',
-    color: colors.blueDark,
-    marginVertical: modularScale(10),
-  },
   text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
   cardRow: { flexDirection: 'row', alignItems: 'flex-end', gap: modularScale(10) },
   cards: { width: modularScale(120), height: modularScale(36), marginBottom: modularScale(10) },
-  grow: { flex: 1 },
   ticks: { marginTop: modularScale(10) },
   fineRow: { marginBottom: modularScale(8) },
   fineTitle: {
@@ -334,8 +325,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.blueDark,
   },
-  button: { marginTop: modularScale(20) },
-  disabled: { backgroundColor: colors.gray },
 });
 
 export default BookingsPaymentsV2;
