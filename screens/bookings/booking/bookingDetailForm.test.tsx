@@ -116,3 +116,77 @@ test('changing the e-mail judges its confirmation again', () => {
   expect(continueButton()).toBeEnabled();
   expect(currentMessage()).toBeNull();
 });
+
+describe('Rezdy', () => {
+  const tour: BookingRecord = {
+    type: 'Rezdy',
+    time: '2026-03-10T09:00:00+11:00',
+    quantity: 2,
+    fieldPerBooking: [
+      { label: 'Mobile', requiredPerBooking: true },
+      { label: 'Do you swim?', requiredPerBooking: true },
+    ],
+    fieldPerParticipant: [{ label: 'First Name', requiredPerBooking: true }],
+    pickupLocation: [],
+  };
+
+  test('the details page goes on to payment: the questions are asked on the questions page', () => {
+    const navigation = renderForm({ first_name: 'Mary', email: 'm@x.au', phone: '412' }, tour);
+    expect(screen.queryByText('Mobile')).toBeNull();
+    fireEvent.press(continueButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingsPaymentsV2', expect.anything());
+    expect(currentMessage()).toBeNull();
+  });
+
+  test('the questions page prefills from what was typed, not from the account', () => {
+    renderForm(
+      { first_name: 'Account', email: 'account@x.au', phone: '999' },
+      {
+        ...tour,
+        isNext: true,
+        contactName: 'Mary Smith',
+        email: 'm@x.au',
+        phoneNumber: '0412 345 678',
+      },
+    );
+    expect(screen.getByTestId('booking-question-0').props.value).toBe('0412 345 678');
+    // The yes/no question is not answered yet.
+    expect(screen.getByTestId('booking-complete')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('booking-question-1'));
+    fireEvent.press(screen.getByTestId('dropdown-option-1'));
+    expect(screen.getByTestId('booking-complete')).toBeEnabled();
+  });
+
+  test('participants: as many as the quantity, an unanswered one is not added, deleting frees a place', () => {
+    const alert = jest
+      .spyOn(require('../../../utils/alert'), 'showAlert')
+      .mockImplementation((...args: unknown[]) =>
+        (args[2] as { text: string; onPress?: () => void }[])[0].onPress?.(),
+      );
+    renderForm(null, { ...tour, isNext: true, fieldPerBooking: [] });
+    fireEvent.press(screen.getByTestId('booking-add-participant'));
+    expect(screen.queryByTestId('booking-participant-count')).toBeNull();
+    for (const name of ['Mary', 'Kim']) {
+      fireEvent.changeText(screen.getByTestId('participant-question-0'), name);
+      fireEvent.press(screen.getByTestId('booking-add-participant'));
+    }
+    expect(screen.getByTestId('booking-participant-count')).toHaveTextContent(
+      'Total participant 2, remaining 0',
+    );
+    expect(screen.queryByTestId('booking-add-participant')).toBeNull();
+    fireEvent.press(screen.getByTestId('participant-delete-0'));
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Do you want to delete this part ? ',
+      expect.any(Array),
+      {
+        cancelable: false,
+      },
+    );
+    expect(screen.getByTestId('booking-participant-count')).toHaveTextContent(
+      'Total participant 1, remaining 1',
+    );
+    expect(screen.getByTestId('booking-add-participant')).toBeTruthy();
+    alert.mockRestore();
+  });
+});

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { LoaderActivitySimple } from '../../../components/LoaderActivitySimple';
-import { pageOrigin, SCROLL_SCRIPT, staysOnPage } from './paymentPage';
+import { SCROLL_SCRIPT, staysOnPage } from './paymentPage';
 import type { StripeElementComponent } from './StripeElement.types';
 import { useCardPage } from './useCardPage';
 
 /** The card payment page in a web view, handed its parameters in the `sbk` header. */
 export const StripeElement: StripeElementComponent = (props) => {
   const { sbk, uri, isFetching, onPageMessage } = useCardPage(props);
-  const origin = pageOrigin(uri);
   return (
     <View style={styles.fill} testID="stripe-element">
       <WebView
@@ -19,7 +18,6 @@ export const StripeElement: StripeElementComponent = (props) => {
         javaScriptEnabled
         bounces={false}
         injectedJavaScript={SCROLL_SCRIPT}
-        originWhitelist={origin ? [origin] : []}
         // The page's own frames (the card fields of the payment provider) load from elsewhere;
         // the page itself stays on its origin.
         onShouldStartLoadWithRequest={(request) =>

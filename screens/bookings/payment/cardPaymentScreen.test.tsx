@@ -90,6 +90,10 @@ test('the page is loaded with its parameters in the sbk header and stays on its 
   expect(
     page().onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/x', isTopFrame: true }),
   ).toBe(false);
+  // The payment provider's card fields are frames of the page.
+  expect(
+    page().onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/x', isTopFrame: false }),
+  ).toBe(true);
 });
 
 test('the page reports an error: the message shows and the page stays', async () => {
