@@ -11,3 +11,6 @@ declare module '*.ttf' {
   const value: number;
   export default value;
 }
+declare module 'country-list' {
+  export function getData(): { code: string; name: string }[];
+}

@@ -1,14 +1,17 @@
-import type { Page } from '@playwright/test';
-
-import type { StandInServer } from '../test/server/server';
-import { byId, expect, openSearchTab, test } from './fixtures';
+import {
+  bookingRecord,
+  choose,
+  nextMonth,
+  nextMonthDay,
+  openAvailability,
+  pickRange,
+  placeOf,
+  shownId,
+} from './bookingRoad';
+import { expect, test } from './fixtures';
 
 // Time slots are written in Sydney time; the browser reads them there too.
 test.use({ timezoneId: 'Australia/Sydney' });
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 // The tab draws without a warning or error in the console; the log line of a refused price
 // calculation is the app's own.
@@ -17,53 +20,6 @@ const complaints = (lines: string[]) =>
     (l) =>
       /warn|error/i.test(l) && !/^Error call API POST \/api\/v2\/booking\/calculation 422$/.test(l),
   );
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** Day n of the month after the current one in Sydney, where the browser runs, as the app writes dates. */
-function nextMonthDay(n: number): string {
-  const parts = new Intl.DateTimeFormat('en-AU', {
-    timeZone: 'Australia/Sydney',
-    year: 'numeric',
-    month: 'numeric',
-  }).formatToParts(new Date());
-  const year = Number(parts.find((p) => p.type === 'year')!.value);
-  const month = Number(parts.find((p) => p.type === 'month')!.value);
-  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
-  return `${next.year}-${pad(next.month)}-${pad(n)}`;
-}
-
-function placeOf(standIn: StandInServer, system: string): number {
-  const place = standIn.directory.data.businessData.business.find(
-    (b) => b.third_party_name === system,
-  );
-  if (!place) throw new Error(`no ${system} place in the stand-in's directory`);
-  return place.business_id;
-}
-
-async function openAvailability(page: Page, baseUrl: string, id: number) {
-  await openSearchTab(page, baseUrl);
-  await page.goto(`${baseUrl}/ProductDetailsV2?id=${id}`);
-  await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible({ timeout: 180_000 });
-  await shown(page, 'Availability').click();
-  // The place and its availability load after the screen opens; a busy machine takes a while.
-  await expect(shownId(page, 'availability-panel-0')).toBeVisible({ timeout: 60_000 });
-}
-
-/** Pages the first product's month view on and waits for that month's prices. */
-async function nextMonth(page: Page) {
-  await shownId(page, 'booking-calendar-next').click();
-  await expect(shownId(page, `booking-day-${nextMonthDay(20)}`)).toContainText(/\$\d/);
-}
-
-async function pickRange(page: Page, from: number, to: number) {
-  await shownId(page, `booking-day-${nextMonthDay(from)}`).click();
-  await shownId(page, `booking-day-${nextMonthDay(to)}`).click();
-}
-
-async function bookingParams(page: Page): Promise<Record<string, any>> {
-  await expect(shownId(page, 'screen-BookingsDetailsV2')).toBeVisible();
-  return JSON.parse((await shownId(page, 'params-BookingsDetailsV2').textContent()) ?? '{}');
-}
 
 const BOOKING_KEYS = [
   'children',
@@ -166,7 +122,7 @@ test('a priced stay: dates with prices, guests, the check, the price, and BOOK N
   await shot('priced-block');
 
   await shownId(page, 'book-now-0').click();
-  const booking = await bookingParams(page);
+  const booking = await bookingRecord(page);
   for (const key of BOOKING_KEYS) expect(booking, key).toHaveProperty(key);
   expect(booking).toMatchObject({
     type: 'RMS',
@@ -219,11 +175,6 @@ test('a stay over sold-out days says so and offers no booking', async ({
   expect(complaints(appLog.lines.slice(start))).toEqual([]);
 });
 
-async function choose(page: Page, select: string, option: number) {
-  await shownId(page, select).click();
-  await shownId(page, `dropdown-option-${option}`).click();
-}
-
 test('a Rezdy tour: a time slot, options and an extra make the total, and BOOK NOW carries them', async ({
   page,
   baseUrl,
@@ -264,7 +215,7 @@ test('a Rezdy tour: a time slot, options and an extra make the total, and BOOK N
   await shot('rezdy-block');
 
   await shownId(page, 'book-now-0').click();
-  const booking = await bookingParams(page);
+  const booking = await bookingRecord(page);
   expect(booking).toMatchObject({
     type: 'Rezdy',
     time: expect.stringMatching(new RegExp(`^${nextMonthDay(3)}T09:00:00\\+1[01]:00$`)),

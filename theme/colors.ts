@@ -25,6 +25,11 @@ export const colors = {
   shimmerBand: '#dddddd',
   brandOrange: '#ff6c00',
   google: '#4285f4',
+  // The card payment page's style sheet.
+  paymentField: '#f5f5f5',
+  paymentBorder: '#d2d2d2',
+  paymentFocus: '#6fb2f1',
+  paymentPlaceholder: '#cfd7df',
   facebook: '#3b5998',
   // The map's own-position glyph, a shade off the theme orange, and its loading veil.
   ownPosition: '#f36d21',

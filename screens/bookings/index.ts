@@ -1,9 +1,10 @@
 import { placeholderScreen } from '../placeholder';
 
+export { BookingsDetailsV2 } from './booking/BookingsDetailsV2';
+export { BookingsPaymentsV2 } from './payment/BookingsPaymentsV2';
+export { BookingsPaymentsStripe } from './payment/BookingsPaymentsStripe';
+
 // Booking and payment screens; each placeholder is replaced as its screen is built.
-export const BookingsDetailsV2 = placeholderScreen('BookingsDetailsV2');
-export const BookingsPaymentsV2 = placeholderScreen('BookingsPaymentsV2');
-export const BookingsPaymentsStripe = placeholderScreen('BookingsPaymentsStripe');
 export const BookingsPayments = placeholderScreen('BookingsPayments');
 export const BookingsDetails = placeholderScreen('BookingsDetails');
 export const BookingsConfirmNewbook = placeholderScreen('BookingsConfirmNewbook');

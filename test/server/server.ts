@@ -24,6 +24,7 @@ import { availabilityRoutes } from './availability';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { listCover, savedBusinessRow } from './savedLists';
+import { paymentRoutes, takesCardPayments } from './payments';
 import { siteRoutes } from './site';
 import { applyRequestRules, type RequestRule, tripDetailsView, tripSummaryFields } from './trips';
 
@@ -404,6 +405,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       video_link: '',
       is_booking_available: b.third_party_name ? 1 : 0,
       ...detailExtras(b.business_id, b.third_party_name),
+      stripe: takesCardPayments(b),
     };
   }
 
@@ -809,6 +811,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       false,
     ),
     // Bookings
+    ...paymentRoutes(() => process.env.ROAMTIDE_ENCRYPTED_CODE ?? '').routes,
     route('POST', '/api/booking', (ctx) => {
       // Card details in the body are neither kept nor logged.
       const bookingId = newId();
@@ -824,16 +827,6 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         'Booking successful',
       );
     }),
-    route('POST', '/api/v2/booking/payment', (ctx) =>
-      ctx.body.email
-        ? ok({ result: { client_secret: `pi_${randomBytes(8).toString('hex')}_secret_standin` } })
-        : fail(422, 'The email field is required.'),
-    ),
-    route('POST', '/api/v2/booking/payment/check', (ctx) =>
-      String(ctx.body.pi_id ?? '').startsWith('pi_')
-        ? ok({ status: 'succeeded' })
-        : fail(400, 'Payment not found'),
-    ),
     route(
       'GET',
       '/api/v2/booking/current',

@@ -1,0 +1,78 @@
+// Steps of the booking road shared by the browser tests: a place's Availability tab, the month
+// after the current one and its days.
+import type { Page } from '@playwright/test';
+
+import type { StandInServer } from '../test/server/server';
+import { byId, expect, openSearchTab } from './fixtures';
+
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+export const shownId = (page: Page, id: string) =>
+  page.getByTestId(id).filter({ visible: true }).first();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Day n of the month after the current one in Sydney, where the browser runs, as the app writes dates. */
+export function nextMonthDay(n: number): string {
+  const parts = new Intl.DateTimeFormat('en-AU', {
+    timeZone: 'Australia/Sydney',
+    year: 'numeric',
+    month: 'numeric',
+  }).formatToParts(new Date());
+  const year = Number(parts.find((p) => p.type === 'year')!.value);
+  const month = Number(parts.find((p) => p.type === 'month')!.value);
+  const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  return `${next.year}-${pad(next.month)}-${pad(n)}`;
+}
+
+export function placeOf(standIn: StandInServer, system: string): number {
+  const place = standIn.directory.data.businessData.business.find(
+    (b) => b.third_party_name === system,
+  );
+  if (!place) throw new Error(`no ${system} place in the stand-in's directory`);
+  return place.business_id;
+}
+
+export async function openAvailability(page: Page, baseUrl: string, id: number) {
+  await openSearchTab(page, baseUrl);
+  await page.goto(`${baseUrl}/ProductDetailsV2?id=${id}`);
+  await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible({ timeout: 180_000 });
+  await shown(page, 'Availability').click();
+  // The place and its availability load after the screen opens; a busy machine takes a while.
+  await expect(shownId(page, 'availability-panel-0')).toBeVisible({ timeout: 60_000 });
+}
+
+/** Pages the first product's month view on and waits for that month's prices. */
+export async function nextMonth(page: Page) {
+  await shownId(page, 'booking-calendar-next').click();
+  await expect(shownId(page, `booking-day-${nextMonthDay(20)}`)).toContainText(/\$\d/);
+}
+
+export async function pickRange(page: Page, from: number, to: number) {
+  await shownId(page, `booking-day-${nextMonthDay(from)}`).click();
+  await shownId(page, `booking-day-${nextMonthDay(to)}`).click();
+}
+
+export async function choose(page: Page, select: string, option: number) {
+  await shownId(page, select).click();
+  await shownId(page, `dropdown-option-${option}`).click();
+}
+
+/**
+ * The booking record the details form was opened with, read from the form's own properties (the
+ * form shows only part of it, and the address bar holds its plain values only).
+ */
+export async function bookingRecord(page: Page): Promise<Record<string, any>> {
+  await expect(shownId(page, 'booking-details')).toBeVisible();
+  const text = await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="booking-details"]') as Record<
+      string,
+      any
+    > | null;
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? node[key] : null;
+    while (fiber && !(fiber.memoizedProps?.item && fiber.memoizedProps?.navigation))
+      fiber = fiber.return;
+    return fiber ? JSON.stringify(fiber.memoizedProps.item) : '{}';
+  });
+  return JSON.parse(text);
+}

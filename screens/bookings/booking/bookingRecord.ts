@@ -1,0 +1,183 @@
+// The booking record as the details page extends it: contact, business and fine-print keys.
+import type { BusinessDetailRecord } from '../../../store/records';
+import type { PendingBookingRecord } from '../availability/records';
+
+/** The flat record passed along the booking road; each screen copies it and adds keys. */
+export type BookingRecord = Omit<Partial<PendingBookingRecord>, 'pickupLocation'> & {
+  /** The Availability tab's empty list, or the pickup chosen on the questions page. */
+  pickupLocation?: unknown;
+} & Record<string, unknown>;
+
+export const RMS = 'RMS';
+export const RMS_REST_API = 'RMSRestApi';
+export const NEWBOOK_TYPES = ['Newbook', 'NewbookOTA'];
+export const DEFAULT_CARDS = 'MasterCard,Visa';
+
+export interface FinePrintRecord {
+  CarParking?: string;
+  CancellationPolicy?: string;
+  DefArriveTime?: string;
+  DefDepartTime?: string;
+  PetPolicy?: string;
+  ExtraGuests?: string;
+  Cards?: string;
+  BusinessFacilities?: string;
+  BookingsAndCancellations?: string;
+  [field: string]: unknown;
+}
+
+export interface FinePrintRow {
+  title: string;
+  value: string;
+  isWeb?: boolean;
+  isImage?: boolean;
+}
+
+export interface ParticipantEntry {
+  fields: BookingQuestionAnswer[];
+}
+
+/** A provider question as the form answers it. */
+export interface BookingQuestionAnswer {
+  label?: string;
+  requiredPerBooking?: boolean;
+  value?: string;
+  title?: string;
+  isError?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ContactForm {
+  inputName: string;
+  inputEmail: string;
+  inputReEmail: string;
+  inputPhoneNumber: string;
+  inputCaravanSize: string;
+}
+
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** First word of the name, and everything after it. */
+export function splitName(name: string): { firstName: string; lastName: string } {
+  const trimmed = name.trim();
+  const blank = trimmed.search(/\s/);
+  if (blank < 0) return { firstName: trimmed, lastName: '' };
+  return { firstName: trimmed.slice(0, blank), lastName: trimmed.slice(blank).trim() };
+}
+
+const plural = (count: number, word: string) => `${count} ${word}${count >= 2 ? 's' : ''}`;
+
+/** "2 Adults - 1 Children"; a part whose count is 0 is left out. */
+export function guestText(adult: unknown, child: unknown): string {
+  const adults = Number(adult) || 0;
+  const children = Number(child) || 0;
+  const parts: string[] = [];
+  if (adults > 0) parts.push(plural(adults, 'Adult'));
+  if (children > 0) parts.push(plural(children, 'Children'));
+  return parts.join(' - ');
+}
+
+export function contactKeys(form: ContactForm) {
+  return {
+    email: form.inputEmail,
+    cemail: form.inputReEmail,
+    contactName: form.inputName,
+    phoneNumber: form.inputPhoneNumber,
+    countrycode: '+61',
+    caravanSize: form.inputCaravanSize,
+    ...splitName(form.inputName),
+  };
+}
+
+function firstPhoto(photos: unknown): string {
+  return textOf(photos).split(',')[0]?.trim() ?? '';
+}
+
+/** The record the details page hands to the payment screen (later keys win). */
+export function paymentRecord(
+  record: BookingRecord,
+  form: ContactForm,
+  business: BusinessDetailRecord,
+  answers: {
+    fieldPerBooking: BookingQuestionAnswer[];
+    fieldPerParticipant: BookingQuestionAnswer[];
+    participants: BookingQuestionAnswer[][];
+    pickupLocation?: unknown;
+  },
+): BookingRecord {
+  const finePrint = (business.finePrint ?? {}) as FinePrintRecord;
+  const contact = contactKeys(form);
+  const businessKeys = {
+    businessImage: firstPhoto(business.photos),
+    businessEmail: textOf(business.email),
+    businessPhone: textOf(business.phone),
+    businessName: textOf(business.name),
+    address: textOf(business.address),
+  };
+  const cards = textOf(finePrint.Cards) || DEFAULT_CARDS;
+  const finePrintKeys = {
+    CarParking: textOf(finePrint.CarParking),
+    CancellationPolicy: textOf(finePrint.CancellationPolicy),
+    DefArriveTime: textOf(finePrint.DefArriveTime),
+    DefDepartTime: textOf(finePrint.DefDepartTime),
+    PetPolicy: textOf(finePrint.PetPolicy),
+    ExtraGuests: textOf(finePrint.ExtraGuests),
+    Cards: cards,
+  };
+  let merged: BookingRecord = {
+    ...contact,
+    ...businessKeys,
+    ...record,
+    fieldPerBooking: answers.fieldPerBooking,
+    fieldPerParticipant: answers.fieldPerParticipant,
+    fieldPerParticipantArray: [{ fields: answers.participants }],
+    ...contact,
+    // The chosen pickup travels on to the booking body; without one the record's own stays.
+    ...(answers.pickupLocation ? { pickupLocation: answers.pickupLocation } : {}),
+    ...finePrintKeys,
+    MORE_INFO: [
+      {
+        isWeb: true,
+        title: 'Bookings and Cancellations',
+        value: textOf(finePrint.BookingsAndCancellations),
+      },
+    ] satisfies FinePrintRow[],
+  };
+  const type = record.type;
+  if ((type === RMS || type === RMS_REST_API) && !business.stripe) {
+    const rest = type === RMS_REST_API;
+    const facilities = textOf(finePrint.BusinessFacilities);
+    const rows: FinePrintRow[] = [
+      { title: 'Check-in Time:', value: finePrintKeys.DefArriveTime },
+      { title: 'Check-out Time:', value: finePrintKeys.DefDepartTime },
+      ...(rest ? [{ title: 'Business Facilities:', value: facilities || '-' }] : []),
+      { title: 'Cancellations:', value: finePrintKeys.CancellationPolicy },
+      { title: 'Extra Guest Allowed:', value: finePrintKeys.ExtraGuests },
+      {
+        title: 'Cards accepted',
+        value: rest ? textOf(finePrint.Cards) || '-' : cards,
+        isImage: true,
+      },
+      { title: 'Car Parking:', value: finePrintKeys.CarParking },
+      { title: 'Pets:', value: finePrintKeys.PetPolicy },
+    ];
+    merged = {
+      ...merged,
+      MORE_INFO: rows,
+      cvcCode: '',
+      cardNumber: '',
+      cardType: '',
+      cardtypename: '',
+      expiryMonth: '',
+      expiryYear: '',
+      chargeExtraData: {},
+      ExtraGuests: finePrintKeys.ExtraGuests,
+      BusinessFacilities: facilities,
+      DefArriveTime: finePrintKeys.DefArriveTime,
+      DefDepartTime: finePrintKeys.DefDepartTime,
+      Cards: cards,
+    };
+  }
+  return merged;
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { modularScale } from '../../../theme/screenScale';
+
+/** The look the booking form and the payment screen share. */
+export const bookingStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: modularScale(16), paddingBottom: modularScale(40) },
+  grow: { flex: 1 },
+  heading: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(16),
+    fontWeight: 'bold',
+    color: colors.blueDark,
+    marginVertical: modularScale(10),
+  },
+  button: { marginTop: modularScale(20) },
+  disabled: { backgroundColor: colors.gray },
+});

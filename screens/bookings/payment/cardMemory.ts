@@ -1,0 +1,27 @@
+// Card details of the Rezdy road travel from the payment form to the booking request in memory
+// only: route parameters end up in the web build's address bar and history, the store on disk.
+
+export interface CardKeys {
+  cardNumber: string;
+  cardType: string;
+  cardtypename: string;
+  currency: 'aud';
+  cvcCode: string;
+  expiryMonth: string;
+  expiryYear: string;
+}
+
+let held: CardKeys | null = null;
+
+export function holdCard(keys: CardKeys): void {
+  held = keys;
+}
+
+/** The card keys for the booking body; empty card keys when none are held. */
+export function heldCard(): Partial<CardKeys> {
+  return held ?? {};
+}
+
+export function dropHeldCard(): void {
+  held = null;
+}
