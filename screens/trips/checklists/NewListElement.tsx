@@ -343,6 +343,7 @@ export function NewListElement({
             <TouchableOpacity
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked, busy: !!item.isFetching }}
+              aria-checked={ticked}
               accessibilityLabel={oneLine(item.item) || 'Item'}
               testID={`${prefix}-item-${i}-tick`}
               style={styles.side}
