@@ -8,6 +8,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { StandInServer } from '../../test/server/server';
+import type { AlertButton } from '../../utils/alertTypes';
 
 export interface Traveller {
   user: { id: number; first_name?: string; last_name?: string };
@@ -86,3 +87,9 @@ export const sentSince = (server: StandInServer, from: number, path: RegExp) =>
     .slice(from)
     .filter((r) => path.test(r.path))
     .map((r) => `${r.method} ${r.path}`);
+
+/** Presses a button of the last alert shown through the mocked `showAlert`. */
+export function pressAlertButton(alert: jest.Mock, text: string) {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+}

@@ -1,15 +1,13 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetTripsDetails, TripsDetails } from '../../../api/tripActions';
+import { TripsDetails } from '../../../api/tripActions';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
 import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
 import { useAppSelector } from '../../../store/hooks';
-import type { Id, Rec } from '../../../store/records';
-import type { TripsDetailsState } from '../../../store/slices/featureSlices';
 import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
+import { TripBand, useTripReload } from '../tripReload';
 import { useSignedInRequest } from '../useSignedInRequest';
 import {
   checklistsOf,
@@ -22,7 +20,7 @@ import { type ChecklistRequestType, NewListElement } from './NewListElement';
 
 /** Every checklist of the open trip, and a blank one at the end for the owner to start. */
 export default function CreateNewCheckList(): React.ReactElement {
-  const { navigation, resetUser, token, store, dispatch } = useSignedInRequest();
+  const { navigation, store, dispatch } = useSignedInRequest();
   const userAuth = useAppSelector((s) => s.UserAuth);
   const tripDetails = useAppSelector((s) => s.TripsDetails.tripDetails);
   const [dataCheckList, setDataCheckList] = useState<TripChecklistEntry[]>(() =>
@@ -40,18 +38,11 @@ export default function CreateNewCheckList(): React.ReactElement {
     [store],
   );
 
-  const reload = useCallback(() => {
-    GetTripsDetails(
-      { token: token(), tripId: tripDetails.id as Id, resetUser, navigation },
-      (r) => {
-        if (!r.isFound) return;
-        const data = (r.data?.data as Rec | undefined)?.data as Partial<TripsDetailsState>;
-        if (!data) return;
-        dispatch(TripsDetails(data, 'create'));
-        setDataCheckList(screenEntries(checklistsOf(data.tripChecklists)));
-      },
-    );
-  }, [dispatch, navigation, resetUser, token, tripDetails.id]);
+  const reloadTrip = useTripReload(navigation);
+  const reload = useCallback(
+    () => reloadTrip((data) => setDataCheckList(screenEntries(checklistsOf(data.tripChecklists)))),
+    [reloadTrip],
+  );
 
   const onUpdated = useCallback(
     (data: TripChecklistRecord, requestType: ChecklistRequestType) => {
@@ -78,9 +69,7 @@ export default function CreateNewCheckList(): React.ReactElement {
 
   return (
     <View style={styles.screen} testID="screen-CreateNewCheckList">
-      <View style={styles.band}>
-        <Text style={styles.bandText}>Make a list of things you might need for your trip</Text>
-      </View>
+      <TripBand text="Make a list of things you might need for your trip" />
       <KeyboardHandler>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {dataCheckList.map((entry, index) => (
@@ -109,16 +98,5 @@ const hasKey = (entry: TripChecklistEntry, index: number) =>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  band: {
-    backgroundColor: colors.blueDark,
-    paddingVertical: modularScale(10),
-    paddingHorizontal: modularScale(15),
-  },
-  bandText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
-    color: colors.white,
-    textAlign: 'center',
-  },
   body: { padding: modularScale(15), paddingBottom: modularScale(60) },
 });

@@ -5,13 +5,13 @@ import type React from 'react';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import { showAlert } from '../../../utils/alert';
-import type { AlertButton } from '../../../utils/alertTypes';
 import type * as Flash from '../../../utils/flashMessage';
 import {
   callServer,
   makeTrip,
   mountTripScreen,
   newTraveller,
+  pressAlertButton,
   sentSince,
   type Traveller,
 } from '../tripScreenTesting';
@@ -72,11 +72,6 @@ const storedItems = (tripId: number) =>
     item_name: string;
     checked: number;
   }[];
-
-function pressAlertButton(text: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
-}
 
 describe('blank forms and store changes', () => {
   test('each blank form is a fresh record', () => {
@@ -188,14 +183,14 @@ describe('the owner', () => {
       expect.anything(),
       { cancelable: false },
     ]);
-    pressAlertButton('Confirm');
+    pressAlertButton(alert, 'Confirm');
     await waitFor(() => expect(storedItems(tripId).map((i) => i.item_name)).toEqual(['Stove']));
     expect(screen.getByTestId('checklist-0-item-0-text')).toHaveTextContent('Stove');
 
     fireEvent.press(screen.getByTestId('checklist-0-edit'));
     fireEvent.press(screen.getByTestId('checklist-0-delete'));
     expect(alert.mock.calls.at(-1)?.[1]).toBe('Do you want to delete this list ? ');
-    pressAlertButton('Confirm');
+    pressAlertButton(alert, 'Confirm');
     await waitFor(() => expect(server.state.trips.get(tripId)!.tripChecklists).toEqual([]));
     // The server's delete reply carries no record; the checklist goes all the same.
     await waitFor(() => expect(screen.queryByTestId('checklist-0-title')).toBeNull());

@@ -1,11 +1,10 @@
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
 import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
 import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
+import { TripBand } from '../tripReload';
 import { useStackNavigation } from '../useSignedInRequest';
 import { GuestEmailList } from './GuestEmailList';
 
@@ -19,9 +18,7 @@ export default function CreateNewGuest(): React.ReactElement {
     <View style={styles.screen} testID="screen-CreateNewGuest">
       <KeyboardHandler>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.band}>
-            <Text style={styles.bandText}>Add your friends to the trip </Text>
-          </View>
+          <TripBand text="Add your friends to the trip " />
           <GuestEmailList navigation={navigation} />
         </ScrollView>
       </KeyboardHandler>
@@ -31,15 +28,4 @@ export default function CreateNewGuest(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  band: {
-    backgroundColor: colors.blueDark,
-    paddingVertical: modularScale(10),
-    paddingHorizontal: modularScale(15),
-  },
-  bandText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
-    color: colors.white,
-    textAlign: 'center',
-  },
 });

@@ -1,18 +1,18 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CreateTripsGuest, GetTripsDetails, TripsDetails } from '../../../api/tripActions';
+import { CreateTripsGuest } from '../../../api/tripActions';
 import { InputBox } from '../../../components/InputBox';
 import { checkText } from '../../../components/inputRules';
 import { useAppSelector } from '../../../store/hooks';
-import type { Id, Rec } from '../../../store/records';
-import type { TripsDetailsState } from '../../../store/slices/featureSlices';
+import type { Rec } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
 import { showAlert } from '../../../utils/alert';
 import { isTripOwner } from '../tripRecords';
+import { useTripReload } from '../tripReload';
 import { type useStackNavigation, useSignedInRequest } from '../useSignedInRequest';
 import {
   FALLBACK_MESSAGE,
@@ -31,7 +31,7 @@ export interface GuestEmailListProps {
 
 /** The trip's guests; the owner invites by address and removes after a confirmation. */
 export function GuestEmailList({ navigation }: GuestEmailListProps): React.ReactElement {
-  const { resetUser, token, store, dispatch } = useSignedInRequest();
+  const { token, store } = useSignedInRequest();
   const userId = useAppSelector((s) => s.UserAuth.data?.id);
   const tripDetails = useAppSelector((s) => s.TripsDetails.tripDetails);
   const [tripGuests, setTripGuests] = useState(() =>
@@ -46,17 +46,8 @@ export function GuestEmailList({ navigation }: GuestEmailListProps): React.React
   const inviting = useRef(false);
   const isOwner = isTripOwner(userId, tripDetails.userId);
 
-  const reload = () =>
-    GetTripsDetails(
-      { token: token(), tripId: tripDetails.id as Id, resetUser, navigation },
-      (r) => {
-        if (!r.isFound) return;
-        const data = (r.data?.data as Rec | undefined)?.data as Partial<TripsDetailsState>;
-        if (!data) return;
-        setTripGuests(guestsOf(data.tripGuests));
-        dispatch(TripsDetails(data, 'create'));
-      },
-    );
+  const reloadTrip = useTripReload(navigation);
+  const reload = () => reloadTrip((data) => setTripGuests(guestsOf(data.tripGuests)));
 
   const failed = (body: unknown) => {
     setIsError(true);

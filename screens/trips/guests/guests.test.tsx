@@ -5,12 +5,12 @@ import type React from 'react';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import { showAlert } from '../../../utils/alert';
-import type { AlertButton } from '../../../utils/alertTypes';
 import {
   callServer,
   makeTrip,
   mountTripScreen,
   newTraveller,
+  pressAlertButton,
   sentSince,
 } from '../tripScreenTesting';
 import { FALLBACK_MESSAGE, guestFailureMessage } from './guestRecords';
@@ -40,11 +40,6 @@ afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200
 
 const guestsOnServer = (tripId: number) =>
   server.state.trips.get(tripId)!.tripGuests.map((g) => g.email);
-
-function pressAlertButton(text: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
-}
 
 test.each([
   [{ message: 'The email must be a valid email address.' }, FALLBACK_MESSAGE],
@@ -102,14 +97,14 @@ test('removal after a confirmation; a failed one marks its row and says the remo
     expect.anything(),
     { cancelable: false },
   ]);
-  pressAlertButton('Confirm');
+  pressAlertButton(alert, 'Confirm');
   await screen.findByText(REMOVAL_FAILED);
   expect(screen.getByTestId('guest-row-0')).toHaveTextContent(new RegExp(REMOVAL_FAILED));
   expect(screen.getByText('Server error')).toBeTruthy();
   expect(guestsOnServer(tripId)).toEqual(['a@roam.au', 'b@roam.au']);
 
   fireEvent.press(screen.getByTestId('guest-remove-0'));
-  pressAlertButton('Confirm');
+  pressAlertButton(alert, 'Confirm');
   await waitFor(() => expect(screen.queryByText('a@roam.au')).toBeNull());
   expect(screen.queryByText(REMOVAL_FAILED)).toBeNull();
   expect(guestsOnServer(tripId)).toEqual(['b@roam.au']);
