@@ -141,8 +141,10 @@ export function NewListElement({
           const data = replyRecord(r);
           // A delete is done once the server says so, with or without a record in its reply.
           if (requestType === 'delete') onUpdated(entry.checklist, 'delete', index);
-          else if (data)
-            onUpdated({ ...entry.checklist, ...data, listName: name }, requestType, index);
+          else if (data && requestType === 'post')
+            onUpdated({ ...entry.checklist, ...data, listName: name }, 'post', index);
+          // A rename keeps the record it had, with the name the server took.
+          else if (data) onUpdated({ ...entry.checklist, listName: name }, 'put', index);
           return;
         }
         if (requestType === 'put') {

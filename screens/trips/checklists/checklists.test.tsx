@@ -155,7 +155,7 @@ describe('the owner', () => {
   test('a rename the server refuses puts the earlier name back and says so', async () => {
     const owner = newTraveller(server);
     const { tripId } = await tripWithList(owner, []);
-    await mountTripScreen(server, CreateNewCheckList, owner, tripId);
+    const { store } = await mountTripScreen(server, CreateNewCheckList, owner, tripId);
     server.state.requestRules.push({
       method: 'PUT',
       path: /\/checklist\/\d+$/,
@@ -171,6 +171,17 @@ describe('the owner', () => {
       description: 'The new name was not saved.',
     });
     expect(server.state.trips.get(tripId)!.tripChecklists[0].name).toBe('Camp kit');
+
+    // Tried again, it is taken, shown and kept in the store.
+    fireEvent.press(screen.getByTestId('checklist-0-edit'));
+    fireEvent.changeText(screen.getByTestId('checklist-0-name'), 'Kitchen');
+    fireEvent.press(screen.getByTestId('checklist-0-save'));
+    await waitFor(() =>
+      expect(screen.getByTestId('checklist-0-title')).toHaveTextContent('Kitchen'),
+    );
+    expect(server.state.trips.get(tripId)!.tripChecklists[0].name).toBe('Kitchen');
+    const lists = store.getState().TripsDetails.tripChecklists as TripChecklistEntry[];
+    expect(lists[0].checklist).toMatchObject({ listName: 'Kitchen' });
   });
 
   test('deletes an item and the checklist after a confirmation', async () => {
