@@ -397,6 +397,7 @@ export function NewListElement({
         <InputBox
           testID={`${prefix}-new-item`}
           title="Add new item"
+          style={styles.newItem}
           placeholder="add new"
           value={tempItem.item}
           isError={itemError}
@@ -440,6 +441,7 @@ const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   itemText: { marginBottom: 0 },
+  newItem: { marginTop: modularScale(8) },
 });
 
 export default NewListElement;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type React from 'react';
 
 import { startServerForApi } from '../../../test/server/forTests';
@@ -30,6 +30,8 @@ jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,
 }));
 jest.setTimeout(20000);
+// Real requests to the stand-in: slow when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const alert = jest.mocked(showAlert);
 let server: StandInServer;
@@ -245,7 +247,8 @@ describe('ticks', () => {
     fireEvent.press(box);
     fireEvent.press(box);
     fireEvent.press(box);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(storedItems(tripId).map((i) => i.checked)).toEqual([0, 1]));
+    await waitFor(() => expect(screen.getByTestId('checklist-0-item-1-tick')).not.toBeBusy());
     expect(sentSince(server, from, /checklist-item/)).toEqual([
       `PUT /api/v2/trip/checklist-item/${server.state.trips.get(tripId)!.tripChecklists[0].items[1].id}`,
     ]);

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
 import { startServerForApi } from '../../../test/server/forTests';
@@ -20,6 +20,8 @@ jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,
 }));
 jest.setTimeout(20000);
+// Real requests to the stand-in: slow when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const alert = jest.mocked(showAlert);
 let server: StandInServer;

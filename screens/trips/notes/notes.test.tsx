@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { NotePiece } from '../../../components/NoteTextDestructor';
@@ -21,6 +21,8 @@ jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,
 }));
 jest.setTimeout(20000);
+// Real requests to the stand-in: slow when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: StandInServer;
 let notePieces: (text: string | null | undefined) => NotePiece[];
