@@ -34,6 +34,8 @@ export const colors = {
   // The map's own-position glyph, a shade off the theme orange, and its loading veil.
   ownPosition: '#f36d21',
   mapVeil: '#030303',
+  // Links in trip notes and chat.
+  noteLink: '#0171ff',
 } as const;
 
 export type ColorKey = keyof typeof colors;

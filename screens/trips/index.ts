@@ -4,10 +4,10 @@ export { default as TripsHomePage } from './TripsHomePage';
 export { CreateNewTrips, CreateNewTripsEdit } from './TripForm';
 export { default as TripsDetail } from './TripsDetail';
 export { default as TripsSearchLocation } from './TripsSearchLocation';
+export { default as CreateNewCheckList } from './checklists/CreateNewCheckList';
+export { default as CreateNewGuest } from './guests/CreateNewGuest';
 
 // Trip planner screens; each placeholder is replaced as its screen is built.
-export const CreateNewCheckList = placeholderScreen('CreateNewCheckList');
-export const CreateNewGuest = placeholderScreen('CreateNewGuest');
 export const CreateItinerary = placeholderScreen('CreateItinerary');
 export const PrePlannedTripsDetails = placeholderScreen('PrePlannedTripsDetails');
 export const PrePlannedTripsHomePage = placeholderScreen('PrePlannedTripsHomePage');

@@ -27,6 +27,7 @@ import { listCover, savedBusinessRow } from './savedLists';
 import { paymentRoutes, takesCardPayments } from './payments';
 import { siteRoutes } from './site';
 import { applyRequestRules, type RequestRule, tripDetailsView, tripSummaryFields } from './trips';
+import { checklistItemView, checklistRecordView, sharedRecordsView } from './tripSharing';
 
 export interface StandInOptions {
   port?: number;
@@ -995,7 +996,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
           items: [],
         };
         trip.tripChecklists.push(list);
-        return ok(list, 'Checklist created');
+        return ok(checklistRecordView(list), 'Checklist created');
       },
       true,
     ),
@@ -1012,7 +1013,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
           checked: 0,
         };
         found.list[found.index].items.push(item);
-        return ok(item, 'Item added');
+        return ok(checklistItemView(item), 'Item added');
       },
       true,
     ),
@@ -1154,9 +1155,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       (ctx) => {
         const trip = tripOf(ctx, ctx.params[0]);
         if (isReply(trip)) return trip;
-        const { tripDays, tripChecklists, tripGuests } = trip;
         const tripDetails = tripDetailsView(trip, directory);
-        return ok({ tripDetails, tripDays, tripChecklists, tripGuests });
+        return ok({ tripDetails, ...sharedRecordsView(trip, ctx.userId) });
       },
       true,
     ),
