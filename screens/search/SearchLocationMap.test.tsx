@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import type * as TripActions from '../../api/tripActions';
 import type * as Rows from '../../components/LocationSuggestionItem';
 import type * as Directory from '../../data/directory';
-import type { LocationRecord } from '../../data/directory';
 import type * as Importer from '../../data/BusinessDataImporter';
 import type * as TestDatabase from '../../data/testDatabase';
 import type { AreaRecord } from '../../scripts/seed/generateDirectory';
@@ -83,7 +82,7 @@ async function type(text: string) {
   await act(() => new Promise((r) => setTimeout(r, 1050)));
 }
 
-const label = (place: LocationRecord) => {
+const label = (place: Directory.LocationRecord) => {
   const category = rows.suggestionCategory(place);
   return category ? `${rows.suggestionTitle(place)}${category}` : rows.suggestionTitle(place);
 };
@@ -136,7 +135,7 @@ test.each(['offline', 'server fails'] as const)(
     expect(expected.length).toBeGreaterThan(0);
     await waitFor(() => expect(shownTitles()).toEqual(expected));
     await act(async () => fireEvent.press(screen.getByTestId('location-suggestion-0')));
-    const picked = store.getState().SearchMapHome.location[0] as LocationRecord;
+    const picked = store.getState().SearchMapHome.location[0] as Directory.LocationRecord;
     expect(['region', 'suburb']).toContain(picked.type);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   },
@@ -188,6 +187,6 @@ test('clearing empties the results after half a second and shows the recent plac
   await act(() => new Promise((r) => setTimeout(r, 600)));
   const recent = store.getState().MapSugestion.recent;
   expect(recent).toHaveLength(2);
-  expect(shownTitles()).toEqual([label(recent[1] as LocationRecord)]);
+  expect(shownTitles()).toEqual([label(recent[1] as Directory.LocationRecord)]);
   expect(screen.queryByTestId('location-not-found')).toBeNull();
 });
