@@ -68,10 +68,7 @@ export function DiscoverScreen(): React.ReactElement {
     setIsFetching(true);
     setIsFound(false);
     setIsError(false);
-    const signedIn = token();
-    // Nobody signed in: the request goes without a token, and its refusal is no expired sign-in.
-    const handle = signedIn ? { token: signedIn, resetUser, navigation } : {};
-    getRecentSearch(handle, (result) => {
+    getRecentSearch({ token: token(), resetUser, navigation }, (result) => {
       if (result.isFetching || !alive.current) return;
       loadTop(result.isFound ? [{ title: 'Recent Search', data: listOf(result) }] : []);
     });
