@@ -32,6 +32,19 @@ async function captureLinks(context: BrowserContext) {
   });
 }
 
+interface TopLocation {
+  id: number;
+  latitude: string | number;
+  longitude: string | number;
+}
+
+/** The stand-in's top locations, as Discover will list them. */
+async function topLocations(server: string): Promise<TopLocation[]> {
+  return (
+    (await (await fetch(`${server}/api/v2/search/top-location`)).json()) as { data: TopLocation[] }
+  ).data;
+}
+
 /** The app's store, read through the element tree React keeps on the page's elements. */
 async function storeState<T>(page: Page, read: (state: Record<string, any>) => T): Promise<T> {
   const source = read.toString();
@@ -105,12 +118,7 @@ test('Discover lists the top locations; Open With: routes from the position and 
   await captureLinks(context);
   await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
   await context.setGeolocation(HERE);
-  const top = (await (await fetch(`${standIn.url}/api/v2/search/top-location`)).json()).data as {
-    id: number;
-    name: string;
-    latitude: string | number;
-    longitude: string | number;
-  }[];
+  const top = await topLocations(standIn.url);
 
   await openSearchTab(page, baseUrl);
   await openSideBar(page);
@@ -159,7 +167,7 @@ test('with the location refused the route leaves out the start', async ({
         ? Promise.resolve({ state: 'denied' } as PermissionStatus)
         : query(descriptor);
   });
-  const top = (await (await fetch(`${standIn.url}/api/v2/search/top-location`)).json()).data;
+  const top = await topLocations(standIn.url);
   // Start-up asks for the position first and is refused too.
   await page.goto(baseUrl);
   await expect(shownId(page, 'system-alert')).toBeVisible({ timeout: 180_000 });

@@ -1,23 +1,18 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetLocationSearch } from '../../api/tripActions';
-import { LoaderActivityList } from '../../components/LoaderActivityList';
-import { LocationSuggestionItem } from '../../components/LocationSuggestionItem';
+import { LocationSearchResults } from '../../components/LocationSearchResults';
 import { SearchLocationBar } from '../../components/SearchLocationBar';
 import { findBusinessByName, type LocationRecord } from '../../data/directory';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { MapSugestion, MapTripsLocationTrackerV2 } from '../../store/mapSearchActions';
 import type { RecentEntry, Rec } from '../../store/records';
-import { isRecentHeader } from '../../store/slices/accountSlices';
 import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
 
 export const TYPING_PAUSE_MS = 1000;
 export const CLEAR_PAUSE_MS = 500;
@@ -135,7 +130,8 @@ export function SearchLocationMap(): React.ReactElement {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const rows: RecentEntry[] = isFetching ? [] : recent.length > 1 ? [...data, ...recent] : data;
+  // The recent places follow once there is more than the heading marker.
+  const rows: RecentEntry[] = recent.length > 1 ? [...data, ...recent] : data;
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-SearchLocationMap">
@@ -145,24 +141,11 @@ export function SearchLocationMap(): React.ReactElement {
         isClearButton
         onPressClear={onPressClear}
       />
-      {isFound && data.length === 0 ? (
-        <View style={styles.notFound} testID="location-not-found">
-          <RoamIcon name="info" size={modularScale(16)} color={colors.red} />
-          <Text style={styles.notFoundText}>Location not found please use another Key Word</Text>
-        </View>
-      ) : null}
-      <LoaderActivityList isFetching={isFetching} />
-      <FlatList
-        data={rows}
-        keyboardShouldPersistTaps="handled"
-        keyExtractor={(_entry, index) => String(index)}
-        renderItem={({ item, index }) =>
-          isRecentHeader(item) ? (
-            <Text style={styles.heading}>Recent Search Entries</Text>
-          ) : (
-            <LocationSuggestionItem item={item} index={index} onPress={pick} />
-          )
-        }
+      <LocationSearchResults
+        rows={rows}
+        isFetching={isFetching}
+        notFound={isFound && data.length === 0}
+        onPick={pick}
       />
     </SafeAreaView>
   );
@@ -170,28 +153,6 @@ export function SearchLocationMap(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  notFound: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: modularScale(15),
-    paddingVertical: modularScale(12),
-  },
-  notFoundText: {
-    flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
-    color: colors.darkText,
-    marginLeft: modularScale(8),
-  },
-  heading: {
-    fontFamily: fonts.SFProDisplay,
-    fontWeight: 'bold',
-    fontSize: modularScale(14),
-    color: colors.blueDark,
-    paddingHorizontal: modularScale(15),
-    paddingTop: modularScale(15),
-    paddingBottom: modularScale(5),
-  },
 });
 
 export default SearchLocationMap;
