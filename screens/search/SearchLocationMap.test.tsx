@@ -58,6 +58,8 @@ beforeAll(async () => {
   suburb = data.area.areas.find((a) => !data.area.areas.some((b) => b.region.includes(a.suburb)))!;
 });
 afterAll(() => server.close());
+// The list draws its rows in batches on timers: let the last batch land inside act.
+afterEach(() => act(() => new Promise((r) => setTimeout(r, 100))));
 beforeEach(() => {
   mockNavigation.goBack.mockClear();
   mockParams = { targetKey: 'SearchMapHome' };
