@@ -26,7 +26,7 @@ import { navigationTheme } from '../theme/navigationTheme';
 import { hideSplash } from './hideSplash';
 import ImageArchiveDownloader from './ImageArchiveDownloader';
 import LoadingScreen from './LoadingScreen';
-import { type DevicePosition, getLastKnownLocation } from './location';
+import { type DevicePosition, getLastKnownLocation } from '../utils/location';
 import NetworkMonitor from './NetworkMonitor';
 import { readServerStamps, runStartupTasks, loadingText, updateTasks } from './startupTasks';
 import type { UpdateTasks } from './startupTasks';

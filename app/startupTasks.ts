@@ -2,7 +2,7 @@ import { settings } from '../config/buildSettings';
 import * as updates from '../data/directoryUpdates';
 import { getStartupState, setStartupState } from '../data/startupState';
 import { log } from '../utils/log';
-import type { DevicePosition } from './location';
+import type { DevicePosition } from '../utils/location';
 
 /** What the start-up reads of the stored `ExtractData` slice. */
 export interface StoredExtractData {

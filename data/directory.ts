@@ -62,11 +62,31 @@ export interface SubcategoryRecord {
   slug: string;
 }
 
+/**
+ * A place picked in a location search: a business, a suburb or a region (then a suburb of it
+ * in `suburb`). Server suggestions and the on-device search both give it; business rows of the
+ * device also carry every column of their table.
+ */
 export interface LocationRecord {
   type: 'business' | 'suburb' | 'region';
+  /** The business id for a business; the trip planner sets an area's `areaId` here. */
+  id?: number | string | null;
+  businessId?: number | string | null;
+  areaId?: number | string | null;
   name?: string | null;
+  suburb?: string | null;
+  region?: string | null;
+  postcode?: string | number | null;
+  state?: string | null;
+  country?: string | null;
   latitude: unknown;
   longitude: unknown;
+  categoryId?: number | string | null;
+  categoryName?: string | null;
+  categoryIcon?: string | null;
+  subCategoryId?: number | string | null;
+  subCategoryName?: string | null;
+  subCategorySlug?: string | null;
   [key: string]: unknown;
 }
 

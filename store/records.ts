@@ -1,6 +1,6 @@
 // The records the store's slices hold and its action records carry. Server records are kept as
 // they arrive: only the fields the app reads are named, the rest stay open.
-import type { DevicePosition } from '../app/location';
+import type { DevicePosition } from '../utils/location';
 import type {
   BusinessListingRecord,
   CategoryRecord,

@@ -17,6 +17,7 @@ import { SavedButtonIcon, VideoButtonIcon } from '../../artwork/buttons';
 import { ButtonAction } from '../../components/ButtonAction';
 import { LoaderActivity } from '../../components/LoaderActivity';
 import { NormalHeader } from '../../components/NormalHeader';
+import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
 import { openLink } from '../../components/openLink';
 import { StarRate } from '../../components/StarRate';
 import { settings } from '../../config/buildSettings';
@@ -36,7 +37,7 @@ import { AvailabilityPage } from './AvailabilityPage';
 import { BusinessHeading } from './BusinessHeading';
 import { BusinessLoader, type DateSpan, type DetailState } from './businessLoad';
 import { ActionTabbar, type DetailTab } from './DetailTabbar';
-import { directionsTarget, openDirections } from './directions';
+import { directionsTarget } from './directions';
 import { ImageSlider } from './ImageSlider';
 import { Information, oneDecimal } from './Information';
 
@@ -87,6 +88,7 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
   const [location, setLocation] = useState<BusinessListingRecord | null>(null);
   const savedModal = useRef<AddToSavedListHandle>(null);
   const tripModal = useRef<AddToTripHandle>(null);
+  const mapsSheet = useRef<ModalNavigationHandle>(null);
   const shown = state.bussinessTemp;
 
   const goBack = useCallback(() => {
@@ -210,7 +212,7 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
           />
           <ButtonAction
             icons="compass"
-            onPress={() => openDirections(directionsTarget(shown))}
+            onPress={() => mapsSheet.current?.open()}
             btnIconStyle={styles.action}
             iconContainerStyle={styles.square}
             iconStyle={styles.compass}
@@ -273,6 +275,11 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
       <AddToTripModal ref={tripModal} location={location} />
       <LoaderActivity isFetching={state.isFetching} />
       <AddToSavedListModal ref={savedModal} businessId={id ?? undefined} fromPage="Detail" />
+      <ModalNavigation
+        ref={mapsSheet}
+        start={directionsTarget(shown)}
+        close={() => mapsSheet.current?.close()}
+      />
     </View>
   );
 }

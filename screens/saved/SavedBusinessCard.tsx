@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   type StyleProp,
@@ -19,6 +19,7 @@ import {
 } from '../../artwork/buttons';
 import { getCategoryIcon, getSubCategoryIcon } from '../../artwork/categories/iconLookups';
 import { ImageLoader } from '../../components/ImageLoader';
+import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
 import { openLink } from '../../components/openLink';
 import { StarRate } from '../../components/StarRate';
 import type { Id } from '../../store/records';
@@ -29,7 +30,6 @@ import { modularScale } from '../../theme/screenScale';
 import { showAlert } from '../../utils/alert';
 import { businessVideoLink, hasVideo } from '../../utils/businessLinks';
 import { getName } from '../../utils/listingName';
-import { openDirections } from './openDirections';
 import { displayName, type SavedBusinessRecord } from './savedRecords';
 
 /** The place as add-to-trip takes it: the business id as `id`, "business" unless typed. */
@@ -104,98 +104,109 @@ export function SavedBusinessCard({
       ],
       { cancelable: false },
     );
+  // Each card owns its sheet, with the card's place as the destination.
+  const mapsSheet = useRef<ModalNavigationHandle>(null);
+  const [locationTarget, setLocationTarget] = useState<string | null>(null);
   const onDirections = () => {
-    openDirections(`${record.latitude},${record.longitude}`);
+    setLocationTarget(`${record.latitude},${record.longitude}`);
+    mapsSheet.current?.open();
   };
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`saved-place-${record.listtableid}`}
-      style={[styles.card, style]}
-      onPress={() => navigation.navigate('ProductDetailsV2', { id: businessId })}
-    >
-      <View style={styles.photoBox}>
-        {hasPhoto ? (
-          <ImageLoader source={photoSource(record.photos, businessId)} style={styles.photo} />
-        ) : (
-          <>
-            <Image source={ImagePath.noImage} blurRadius={30} style={styles.photo} />
-            <View style={styles.addPhotoLayer}>
+    <>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`saved-place-${record.listtableid}`}
+        style={[styles.card, style]}
+        onPress={() => navigation.navigate('ProductDetailsV2', { id: businessId })}
+      >
+        <View style={styles.photoBox}>
+          {hasPhoto ? (
+            <ImageLoader source={photoSource(record.photos, businessId)} style={styles.photo} />
+          ) : (
+            <>
+              <Image source={ImagePath.noImage} blurRadius={30} style={styles.photo} />
+              <View style={styles.addPhotoLayer}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Add your photos here"
+                  testID="saved-place-add-photo"
+                  style={styles.addPhoto}
+                  onPress={openAddPhoto}
+                >
+                  <Text style={styles.addPhotoText}>Add your photos here</Text>
+                  <Ionicons name="camera-outline" size={modularScale(22)} color={colors.white} />
+                </TouchableOpacity>
+              </View>
+            </>
+          )}
+          <View style={styles.icon}>{savedPlaceIcon(record, modularScale(30))}</View>
+        </View>
+        <View style={styles.details}>
+          <StarRate star={ratingText(record.ratingService)} />
+          <Text numberOfLines={3} style={styles.address}>
+            {getName(record)}
+          </Text>
+          {price ? (
+            <View style={styles.priceTag}>
+              <Text style={styles.priceText}>{price}</Text>
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            {hasVideo(record) ? (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="Add your photos here"
-                testID="saved-place-add-photo"
-                style={styles.addPhoto}
-                onPress={openAddPhoto}
+                accessibilityLabel="Videos"
+                testID="saved-place-video"
+                style={styles.button}
+                onPress={() => openLink(businessVideoLink(businessId, name, record))}
               >
-                <Text style={styles.addPhotoText}>Add your photos here</Text>
-                <Ionicons name="camera-outline" size={modularScale(22)} color={colors.white} />
+                <VideoButtonIcon />
               </TouchableOpacity>
-            </View>
-          </>
-        )}
-        <View style={styles.icon}>{savedPlaceIcon(record, modularScale(30))}</View>
-      </View>
-      <View style={styles.details}>
-        <StarRate star={ratingText(record.ratingService)} />
-        <Text numberOfLines={3} style={styles.address}>
-          {getName(record)}
-        </Text>
-        {price ? (
-          <View style={styles.priceTag}>
-            <Text style={styles.priceText}>{price}</Text>
-          </View>
-        ) : null}
-        <View style={styles.buttons}>
-          {hasVideo(record) ? (
+            ) : null}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Videos"
-              testID="saved-place-video"
+              accessibilityLabel="Remove from the list"
+              testID="saved-place-remove"
               style={styles.button}
-              onPress={() => openLink(businessVideoLink(businessId, name, record))}
+              onPress={onRemove}
             >
-              <VideoButtonIcon />
+              <SavedButtonIcon fill={colors.orange} />
             </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Remove from the list"
-            testID="saved-place-remove"
-            style={styles.button}
-            onPress={onRemove}
-          >
-            <SavedButtonIcon fill={colors.orange} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Add to a trip"
-            accessibilityState={{ disabled: isBtnAddDisabled }}
-            testID="saved-place-trip"
-            disabled={isBtnAddDisabled}
-            style={styles.button}
-            onPress={() =>
-              onOpenTrips({ ...record, id: businessId, type: record.type || 'business' })
-            }
-          >
-            <TripButtonIcon />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Directions"
-            testID="saved-place-directions"
-            style={styles.button}
-            onPress={onDirections}
-          >
-            <NavigationButtonIcon />
-          </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add to a trip"
+              accessibilityState={{ disabled: isBtnAddDisabled }}
+              testID="saved-place-trip"
+              disabled={isBtnAddDisabled}
+              style={styles.button}
+              onPress={() =>
+                onOpenTrips({ ...record, id: businessId, type: record.type || 'business' })
+              }
+            >
+              <TripButtonIcon />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Directions"
+              testID="saved-place-directions"
+              style={styles.button}
+              onPress={onDirections}
+            >
+              <NavigationButtonIcon />
+            </TouchableOpacity>
+          </View>
         </View>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      <ModalNavigation
+        ref={mapsSheet}
+        start={locationTarget}
+        close={() => mapsSheet.current?.close()}
+      />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -10,6 +10,11 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+jest.mock('../../utils/location', () => ({
+  getCurrentLocation: jest.fn(async () => ({ coords: { latitude: 0, longitude: 0 } })),
+  freshCoords: () => null,
 }));
 
 const place: SavedBusinessRecord = {
@@ -78,7 +83,7 @@ describe('saved place card', () => {
     open.mockRestore();
   });
 
-  test('two cards aim their directions at their own places; no videos hides the video button', () => {
+  test('two cards aim their directions at their own places; no videos hides the video button', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const other = { ...place, listtableid: 8, bussid: 43, latitude: '-30.1', longitude: '150.2' };
     render(
@@ -89,11 +94,20 @@ describe('saved place card', () => {
     );
     expect(screen.queryByTestId('saved-place-video')).toBeNull();
     const [first, second] = screen.getAllByTestId('saved-place-directions');
-    fireEvent.press(second);
-    fireEvent.press(first);
-    expect(open.mock.calls.map((c) => decodeURIComponent(String(c[0])).split('daddr=')[1])).toEqual(
-      ['-30.1,150.2', '-16.5,145.4'],
-    );
+    // Each card's own "Open With:" sheet routes to its place.
+    for (const button of [second, first]) {
+      fireEvent.press(button);
+      expect(screen.getAllByText('Open With:')).toHaveLength(1);
+      fireEvent.press(screen.getByText('Google Maps '));
+      await act(async () => {});
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(screen.queryByText('Open With:')).toBeNull();
+    }
+    expect(open.mock.calls.map((c) => String(c[0]).split('daddr=')[1])).toEqual([
+      '-30.1,150.2',
+      '-16.5,145.4',
+    ]);
+    expect(mockNavigate).not.toHaveBeenCalled();
     open.mockRestore();
   });
 });

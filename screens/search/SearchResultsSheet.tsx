@@ -15,6 +15,7 @@ import { SetSelectItemSavedList } from '../../api/savedListApi';
 import { decodeDate } from '../../components/dateValues';
 import { InputAvailibilityCalendar } from '../../components/InputAvailibilityCalendar';
 import { InputAvailibilityGuest } from '../../components/InputAvailibilityGuest';
+import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
 import { LoaderActivityList, LoaderActivityListSinggle } from '../../components/LoaderActivityList';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MapTripsDatePicker } from '../../store/mapSearchActions';
@@ -81,13 +82,14 @@ export function SearchResultsSheet({
   const single = useSinglePlace(selectedItem, token, datePicker);
   const tripModal = useRef<AddToTripHandle>(null);
   const savedModal = useRef<AddToSavedListHandle>(null);
-  // The open-in-maps sheet takes this target once it exists.
-  const [, setLocationTarget] = useState<string | null>(null);
+  const mapsSheet = useRef<ModalNavigationHandle>(null);
+  const [locationTarget, setLocationTarget] = useState<string | null>(null);
   const [locations, setLocations] = useState<CardPlace | null>(null);
   const [selectedBusinessId, setSelectedBusinessId] = useState<string | number | undefined>();
 
   const onOpenNavigation = useCallback((destination: string) => {
     setLocationTarget(destination);
+    mapsSheet.current?.open();
   }, []);
   const onOpenTrips = useCallback((item: CardPlace) => {
     setLocations(item);
@@ -252,6 +254,11 @@ export function SearchResultsSheet({
         ref={savedModal}
         businessId={selectedBusinessId}
         fromPage={targetKey === 'SearchMapHome' ? 'Search' : 'Trip'}
+      />
+      <ModalNavigation
+        ref={mapsSheet}
+        start={locationTarget}
+        close={() => mapsSheet.current?.close()}
       />
     </View>
   );

@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../placeholder';
-
-// Map search screens; each placeholder is replaced as its screen is built.
-export const DiscoverScreen = placeholderScreen('DiscoverScreen');
-export const SearchLocationMap = placeholderScreen('SearchLocationMap');
+// Map search screens.
+export { DiscoverScreen } from './DiscoverScreen';
+export { SearchLocationMap } from './SearchLocationMap';
 export { SearchScreen } from './SearchScreen';

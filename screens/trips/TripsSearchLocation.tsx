@@ -1,21 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetLocationSearch } from '../../api/tripActions';
-import { LoaderActivityList } from '../../components/LoaderActivityList';
-import { LocationSuggestionItem } from '../../components/LocationSuggestionItem';
+import { LocationSearchResults } from '../../components/LocationSearchResults';
 import { SearchLocationBar } from '../../components/SearchLocationBar';
 import type { LocationRecord } from '../../data/directory';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MapSugestion } from '../../store/mapSearchActions';
 import type { RecentEntry, Rec } from '../../store/records';
-import { isRecentHeader } from '../../store/slices/accountSlices';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
 import { useStackNavigation } from './useSignedInRequest';
 
 export const SEARCH_DELAY_MS = 500;
@@ -97,54 +92,16 @@ export default function TripsSearchLocation(): React.ReactElement {
         value={searchValue}
         onChangeText={onChangeText}
       />
-      {notFound ? (
-        <View style={styles.notFound} testID="location-not-found">
-          <RoamIcon name="info" size={modularScale(16)} color={colors.red} />
-          <Text style={styles.notFoundText}>Location not found please use another Key Word</Text>
-        </View>
-      ) : null}
-      {isFetching ? (
-        <LoaderActivityList isFetching />
-      ) : (
-        <FlatList
-          data={rows}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(_entry, index) => String(index)}
-          renderItem={({ item, index }) =>
-            isRecentHeader(item) ? (
-              <Text style={styles.heading}>Recent Search Entries</Text>
-            ) : (
-              <LocationSuggestionItem item={item} index={index} onPress={pick} />
-            )
-          }
-        />
-      )}
+      <LocationSearchResults
+        rows={rows}
+        isFetching={isFetching}
+        notFound={notFound}
+        onPick={pick}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  notFound: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: modularScale(15),
-    paddingVertical: modularScale(12),
-  },
-  notFoundText: {
-    flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
-    color: colors.darkText,
-    marginLeft: modularScale(8),
-  },
-  heading: {
-    fontFamily: fonts.SFProDisplay,
-    fontWeight: 'bold',
-    fontSize: modularScale(14),
-    color: colors.blueDark,
-    paddingHorizontal: modularScale(15),
-    paddingTop: modularScale(15),
-    paddingBottom: modularScale(5),
-  },
 });

@@ -3,14 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as location from '../../../app/location';
+import * as location from '../../../utils/location';
 import { rootReducer } from '../../../store/rootReducer';
 import { CLOSE_SPAN, searchRadiusKm } from './mapRules';
 import type { ClusteredMapViewProps, MapCamera, MapRegion, PlacedItem } from './mapTypes';
 import { useClusteredMap } from './useClusteredMap';
 import { useMarkerItem } from './useMarkerItem';
 
-jest.mock('../../../app/location', () => ({
+jest.mock('../../../utils/location', () => ({
   getCurrentLocation: jest.fn(async () => ({ coords: { latitude: -33.86, longitude: 151.21 } })),
   watchPosition: jest.fn(),
   watchHeading: jest.fn(),

@@ -12,7 +12,7 @@ import {
   watchHeading,
   watchPosition,
   type Watch,
-} from '../../../app/location';
+} from '../../../utils/location';
 import { bearing } from '../../../search/mapGeometry';
 import { modularScale, width as windowWidth, windowHeight } from '../../../theme/screenScale';
 import { log } from '../../../utils/log';

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { showAlert } from '../utils/alert';
+import { showAlert } from './alert';
 import { getCurrentLocation, PERMISSION_ALERT } from './location';
 
 jest.mock('expo-location', () => ({
@@ -10,7 +10,7 @@ jest.mock('expo-location', () => ({
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 
 const L = Location as jest.Mocked<typeof Location>;
 const status = (s: string) => ({ status: s }) as unknown as Location.LocationPermissionResponse;

@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 
-import { showAlert } from '../utils/alert';
-import { log } from '../utils/log';
+import { showAlert } from './alert';
+import { log } from './log';
 
-// The app's position functions until the map search's own location functions take them over.
+// The device's position: permission, the last known and the current fix, and watches.
 
 export const PERMISSION_ALERT =
   'For better experience, we need need your location permissions to make this work!';
@@ -32,7 +32,8 @@ export async function getLastKnownLocation(): Promise<DevicePosition | undefined
   };
 }
 
-const FIX_MAX_AGE_MS = 3_600_000;
+/** The oldest fix a current position may be. */
+export const FIX_MAX_AGE_MS = 3_600_000;
 const FIX_TIMEOUT_MS = 25_000;
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -101,4 +102,19 @@ export async function watchHeading(onHeading: (reading: HeadingReading) => void)
     ({ trueHeading, magHeading }) => onHeading({ trueHeading, magHeading }),
     (reason) => log.warn('Heading watch failed', reason),
   );
+}
+
+/**
+ * The position's latitude and longitude when it is a real fix no older than an hour; null for a
+ * refused permission (0,0 with no time), a missing fix or a stale one.
+ */
+export function freshCoords(
+  position: DevicePosition | null | undefined,
+  now = Date.now(),
+): { latitude: number; longitude: number } | null {
+  const time = position?.timestamp;
+  if (!position || typeof time !== 'number' || !Number.isFinite(time)) return null;
+  if (now - time > FIX_MAX_AGE_MS) return null;
+  const { latitude, longitude } = position.coords;
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }

@@ -1,0 +1,169 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ApiResult } from '../../api/request';
+import { SetSelectItemSavedList } from '../../api/savedListApi';
+import { getTopLocation } from '../../api/searchApi';
+import { getRecentSearch } from '../../api/userAuthActions';
+import { GlobalHeader } from '../../components/GlobalHeader';
+import { LoaderActivityList } from '../../components/LoaderActivityList';
+import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
+import type { BusinessListingRecord } from '../../store/records';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { modularScale } from '../../theme/screenScale';
+import { type AddToSavedListHandle, AddToSavedListModal } from '../saved/AddToSavedListModal';
+import { type AddToTripHandle, AddToTripModal } from '../trips/AddToTripModal';
+import { useSignedInRequest } from '../trips/useSignedInRequest';
+import { AccordionDiscover, type DiscoverSection } from './AccordionDiscover';
+import type { CardPlace } from './listingCardRules';
+
+const listOf = (result: ApiResult): BusinessListingRecord[] => {
+  const list = (result.data as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(list) ? (list as BusinessListingRecord[]) : [];
+};
+
+/** Places to browse without the map: the user's recent searches and the top locations. */
+export function DiscoverScreen(): React.ReactElement {
+  const { navigation, resetUser, token, dispatch } = useSignedInRequest();
+  const [sections, setSections] = useState<DiscoverSection[]>([]);
+  // Each load draws the sections afresh, so the first one opens again.
+  const [drawing, setDrawing] = useState(0);
+  const [isFetching, setIsFetching] = useState(false);
+  const [, setIsFound] = useState(false);
+  const [, setIsError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const loading = useRef(false);
+  const alive = useRef(true);
+  const mapsSheet = useRef<ModalNavigationHandle>(null);
+  const tripModal = useRef<AddToTripHandle>(null);
+  const savedModal = useRef<AddToSavedListHandle>(null);
+  const [locationTarget, setLocationTarget] = useState<string | null>(null);
+  const [tripPlace, setTripPlace] = useState<CardPlace | null>(null);
+  const [selectedBusinessId, setSelectedBusinessId] = useState<string | number | undefined>();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ ...GlobalHeader({ useBackBtn: true, navigation }), headerShown: true });
+  }, [navigation]);
+
+  const loadTop = useCallback((found: DiscoverSection[]) => {
+    getTopLocation((result) => {
+      if (result.isFetching || !alive.current) return;
+      loading.current = false;
+      const next = result.isFound
+        ? [...found, { title: 'Top Roamtide Locations', data: listOf(result) }]
+        : found;
+      setIsFound(result.isFound === true);
+      setIsError(result.isFound !== true);
+      setSections(next);
+      setDrawing((d) => d + 1);
+      setIsFetching(false);
+      setRefreshing(false);
+    });
+  }, []);
+
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    setIsFetching(true);
+    setIsFound(false);
+    setIsError(false);
+    getRecentSearch({ token: token(), resetUser, navigation }, (result) => {
+      if (result.isFetching || !alive.current) return;
+      loadTop(result.isFound ? [{ title: 'Recent Search', data: listOf(result) }] : []);
+    });
+  }, [loadTop, navigation, resetUser, token]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+    // Loaded once when first shown; pull to refresh loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    load();
+  };
+
+  const onOpenNavigation = useCallback((destination: string) => {
+    setLocationTarget(destination);
+    mapsSheet.current?.open();
+  }, []);
+  const onOpenTrips = useCallback((place: CardPlace) => {
+    setTripPlace(place);
+    tripModal.current?.showModal();
+  }, []);
+  const onOpenSavedList = useCallback(
+    (place: CardPlace, isSaved: boolean) => {
+      const id = place.id ?? undefined;
+      dispatch(SetSelectItemSavedList({ id: id ?? null, isSaved }));
+      setSelectedBusinessId(id);
+      savedModal.current?.showModal();
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-DiscoverScreen">
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="discover-scroll"
+      >
+        <View style={styles.intro}>
+          <Text style={styles.title}>Discover</Text>
+          <Text style={styles.subtitle}>Browse locations near you and in Australia</Text>
+        </View>
+        <LoaderActivityList isFetching={isFetching} />
+        {isFetching
+          ? null
+          : sections.map((section, index) => (
+              <AccordionDiscover
+                key={`${drawing}-${index}`}
+                item={section}
+                index={index}
+                navigation={navigation}
+                onOpenNavigation={onOpenNavigation}
+                onOpenTrips={onOpenTrips}
+                onOpenSavedList={onOpenSavedList}
+              />
+            ))}
+      </ScrollView>
+      <ModalNavigation
+        ref={mapsSheet}
+        start={locationTarget}
+        close={() => mapsSheet.current?.close()}
+      />
+      <AddToTripModal ref={tripModal} location={tripPlace as BusinessListingRecord | null} />
+      <AddToSavedListModal ref={savedModal} businessId={selectedBusinessId} fromPage="Discover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  intro: {
+    paddingHorizontal: modularScale(15),
+    paddingTop: modularScale(15),
+    paddingBottom: modularScale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: colors.borderGray,
+  },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(20),
+    color: colors.navy,
+  },
+  subtitle: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.lightGray,
+    marginTop: modularScale(4),
+  },
+});
+
+export default DiscoverScreen;

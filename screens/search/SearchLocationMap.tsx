@@ -1,0 +1,158 @@
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GetLocationSearch } from '../../api/tripActions';
+import { LocationSearchResults } from '../../components/LocationSearchResults';
+import { SearchLocationBar } from '../../components/SearchLocationBar';
+import { findBusinessByName, type LocationRecord } from '../../data/directory';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { MapSugestion, MapTripsLocationTrackerV2 } from '../../store/mapSearchActions';
+import type { RecentEntry, Rec } from '../../store/records';
+import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
+import { colors } from '../../theme/colors';
+
+export const TYPING_PAUSE_MS = 1000;
+export const CLEAR_PAUSE_MS = 500;
+
+export interface SearchLocationParams {
+  targetKey: MapSearchKey;
+  isClear?: boolean;
+}
+
+/** The map's keyword as a starting text: only a place name, never "Current Position" or a day. */
+export function startingText(keyword: unknown): string {
+  if (typeof keyword !== 'string' || !/[a-z]/i.test(keyword)) return '';
+  return /current|day/i.test(keyword) ? '' : keyword;
+}
+
+/** The server's suggestions with each one's `id` set to its business id. */
+function suggestionsOf(body: unknown): LocationRecord[] {
+  const list = (body as Rec | undefined)?.data;
+  return Array.isArray(list)
+    ? (list as LocationRecord[]).map((place) => ({ ...place, id: place.businessId }))
+    : [];
+}
+
+/** Finds a place by name for a map search, online or from the device, and moves that map to it. */
+export function SearchLocationMap(): React.ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const recent = useAppSelector((s) => s.MapSugestion.recent);
+  const [{ targetKey, isClear }] = useState(() => {
+    const params = route.params as Partial<SearchLocationParams> | undefined;
+    // "SearchMap" is the trip map; any other key the home map.
+    const key: MapSearchKey = params?.targetKey === 'SearchMap' ? 'SearchMap' : 'SearchMapHome';
+    // An address carries the flag as text.
+    return { targetKey: key, isClear: String(params?.isClear) === 'true' };
+  });
+  const [searchValue, setSearchValue] = useState(() =>
+    isClear ? '' : startingText(store.getState()[targetKey]?.keyword),
+  );
+  const [data, setData] = useState<LocationRecord[]>([]);
+  const [isFetching, setIsFetching] = useState(false);
+  const [isFound, setIsFound] = useState(false);
+  const wentBack = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each change of the text starts a new search generation; replies of older ones are dropped.
+  const generation = useRef(0);
+  const alive = useRef(true);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const show = (run: number, places: LocationRecord[]) => {
+    if (!alive.current || run !== generation.current) return;
+    setData(places);
+    setIsFetching(false);
+    setIsFound(true);
+  };
+
+  const searchDevice = (run: number, text: string) => {
+    void findBusinessByName(text).then((places) => show(run, places));
+  };
+
+  const search = (text: string) => {
+    const run = generation.current;
+    setIsFetching(true);
+    setIsFound(false);
+    if (text === '') {
+      setData([]);
+      setIsFetching(false);
+      return;
+    }
+    if (!store.getState().NetworkInfo.online) {
+      searchDevice(run, text);
+      return;
+    }
+    // Sent without the navigation handle: an expired sign-in raises nothing here.
+    GetLocationSearch({ token: store.getState().UserAuth.token, key: text }, (result) => {
+      if (result.isFetching) return;
+      if (result.isFound) show(run, suggestionsOf(result.data?.data));
+      else if (run === generation.current) searchDevice(run, text);
+    });
+  };
+
+  const later = (text: string, ms: number) => {
+    generation.current += 1;
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      search(text);
+    }, ms);
+  };
+
+  const onChangeText = (text: string) => {
+    setSearchValue(text);
+    setIsFetching(false);
+    later(text, TYPING_PAUSE_MS);
+  };
+
+  const onPressClear = () => {
+    setSearchValue('');
+    later('', CLEAR_PAUSE_MS);
+  };
+
+  const pick = async (_index: number, place: LocationRecord) => {
+    dispatch(MapSugestion(recent, place));
+    await dispatch(MapTripsLocationTrackerV2(targetKey, [place]));
+    if (wentBack.current) return;
+    wentBack.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  // The recent places follow once there is more than the heading marker.
+  const rows: RecentEntry[] = recent.length > 1 ? [...data, ...recent] : data;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-SearchLocationMap">
+      <SearchLocationBar
+        value={searchValue}
+        onChangeText={onChangeText}
+        isClearButton
+        onPressClear={onPressClear}
+      />
+      <LocationSearchResults
+        rows={rows}
+        isFetching={isFetching}
+        notFound={isFound && data.length === 0}
+        onPick={pick}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
+
+export default SearchLocationMap;
