@@ -29,6 +29,16 @@ export const colors = {
   // The map's own-position glyph, a shade off the theme orange, and its loading veil.
   ownPosition: '#f36d21',
   mapVeil: '#030303',
+  // Chips of the chosen subcategories, one colour per category group.
+  chipAccommodation: '#d0021b',
+  chipActivities: '#417505',
+  chipFood: '#eada13',
+  chipAmenities: '#3b76bc',
+  chipServiceStations: '#000000',
+  chipRetail: '#4f0391',
+  chipAttractions: '#8B572A',
+  // The position button while the map follows the user.
+  positionLocked: '#047ed9',
 } as const;
 
 export type ColorKey = keyof typeof colors;
