@@ -4,3 +4,6 @@ import { placeholderScreen } from '../placeholder';
 export const DiscoverScreen = placeholderScreen('DiscoverScreen');
 export const SearchLocationMap = placeholderScreen('SearchLocationMap');
 export { SearchScreen } from './SearchScreen';
+export { TripSearchMap } from './TripSearchMap';
+export { DayListMap } from './DayListMap';
+export { MapSearchBar } from './searchBar/MapSearchBar';

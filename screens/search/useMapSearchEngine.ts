@@ -65,8 +65,8 @@ export function useMapSearchEngine({
   const [lockCurrentPosition, setLockCurrentPosition] = useState(false);
   const [options, setOptions] = useState<MapOptions>({ showMapPin: true, showVideoPin: true });
   const [videos, setVideos] = useState<VideoPinRecord[]>([]);
-  // The keyword the next region change publishes; read only by callbacks.
-  const searchInputValue = useRef('');
+  // The keyword the next region change publishes.
+  const [searchInputValue, setSearchInputValue] = useState('');
   const [videoLoader] = useState(() => new VideoPinLoader(setVideos));
   useEffect(() => () => videoLoader.stop(), [videoLoader]);
 
@@ -90,16 +90,14 @@ export function useMapSearchEngine({
       void dispatch(
         MapTripsResult(true, [{ isFilter: true }, { isFetching: true }], undefined, 0, targetKey),
       );
-      void dispatch(
-        MapTripsKeyword(locked ? CURRENT_POSITION : searchInputValue.current, targetKey),
-      );
+      void dispatch(MapTripsKeyword(locked ? CURRENT_POSITION : searchInputValue, targetKey));
       setLockCurrentPosition(locked);
       engineOf().distanceRadiusMapBasedOnZoom = radiusKm;
-      searchInputValue.current = '';
+      setSearchInputValue('');
       void dispatch(MapTripsLocationV2([{ ...region }], targetKey));
       videoLoader.load(region, radiusKm, store.getState().UserAuth.token);
     },
-    [dispatch, engineOf, store, targetKey, videoLoader],
+    [dispatch, engineOf, searchInputValue, store, targetKey, videoLoader],
   );
 
   /** Starts following the user: the map goes to the position it tracks. */
@@ -110,13 +108,13 @@ export function useMapSearchEngine({
       updateDate: new Date(),
       type: 'current',
     });
-    searchInputValue.current = CURRENT_POSITION;
+    setSearchInputValue(CURRENT_POSITION);
     setLockCurrentPosition(true);
   }, []);
 
   const onPresCurrentLocation = useCallback(() => {
     if (lockCurrentPosition) {
-      searchInputValue.current = '';
+      setSearchInputValue('');
       setLockCurrentPosition(false);
       void dispatch(MapTripsKeyword('', targetKey));
       return;
@@ -162,7 +160,7 @@ export function useMapSearchEngine({
         select.current?.(place as PlacedItem);
       }
       setMapRegion(request);
-      searchInputValue.current = typeof place.name === 'string' ? place.name : '';
+      setSearchInputValue(typeof place.name === 'string' ? place.name : '');
       setLockCurrentPosition(false);
     });
   }, [store, targetKey, businessIdKey]);
@@ -179,7 +177,7 @@ export function useMapSearchEngine({
     options,
     lockCurrentPosition,
     setLockCurrentPosition,
-    searchInputValue,
+    setSearchInputValue,
     onRegionChangeComplete,
     onPresCurrentLocation,
     followUser,
