@@ -40,6 +40,7 @@ async function dragHandle(page: Page, to: number) {
 test('the results sheet drags up, sorts, filters and opens a place', async ({
   page,
   baseUrl,
+  standIn,
   shot,
 }) => {
   await openSearchTab(page, baseUrl);
@@ -135,9 +136,18 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
     .boundingBox())!;
   await page.mouse.click(nameLine.x + 10, nameLine.y + nameLine.height / 2);
   await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible();
-  const params = JSON.parse((await byId(page, 'params-ProductDetailsV2').textContent()) ?? '{}');
-  expect(String(params.id)).toBe(id);
-  expect(params.dates.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  expect(params.dates.endDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await expect(page).toHaveURL(new RegExp(`/ProductDetailsV2\\?(.*&)?id=${id}(&|$)`));
+  // The card's dates reach the place page as server-form texts: it asks for products on them.
+  const day = /^\d{4}-\d{2}-\d{2}$/;
+  await expect
+    .poll(() =>
+      standIn.state.requests.some(
+        (r) =>
+          r.path === `/api/v2/business/${id}/availability` &&
+          day.test(r.query.from ?? '') &&
+          day.test(r.query.to ?? ''),
+      ),
+    )
+    .toBe(true);
   await shot('detail-route');
 });

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   menu: { paddingHorizontal: modularScale(12), height: '100%', justifyContent: 'center' },
   label: { flex: 1, height: '100%', justifyContent: 'center' },
-  text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14) },
+  text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13) },
   hint: { color: colors.gray },
   named: { color: colors.darkText },
   right: {
