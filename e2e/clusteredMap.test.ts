@@ -145,13 +145,15 @@ test('a pin click opens its callout with the name, and the price of a bookable p
     const b = entry(d);
     return !!b && b.third_party_name !== '' && Number(b.price) > 0;
   };
+  // A pin's press opens its card over the lower part of the map: use the pins above it.
+  const clear = async () => (await inView(page, 'map-marker-')).filter((d) => d.y < 480);
   // About one place in ten takes online bookings: widen the view until one shows.
-  let pins = await inView(page, 'map-marker-');
+  let pins = await clear();
   for (let i = 0; i < 5 && !(pins.some(bookable) && pins.some((d) => !bookable(d))); i++) {
     await page.mouse.move(200, 370);
     await page.mouse.wheel(0, 100);
     await page.waitForTimeout(2000);
-    pins = await inView(page, 'map-marker-');
+    pins = await clear();
   }
   const plain = pins.find((d) => !bookable(d));
   const priced = pins.find(bookable);

@@ -80,6 +80,14 @@ test('the category filter narrows the pins and the count', async ({ page, baseUr
   await shownId(page, 'category-filter-button').click();
   await expect(shown(page, 'All Category Filters')).toBeVisible();
   await expect(page.getByLabel('Accommodation', { exact: true })).toBeVisible();
+  // Slid fully in: its left edge on the app column's.
+  const left = Math.round((await byId(page, 'app-column').boundingBox())?.x ?? 0);
+  await expect
+    .poll(async () =>
+      Math.round((await shownId(page, 'category-filter-drawer').boundingBox())?.x ?? -100),
+    )
+    .toBeGreaterThanOrEqual(left - 1);
+  await expect(page.locator('[data-testid="category-filter-panel"] svg').first()).toBeVisible();
   await shot('category-drawer');
 
   // A tap opens the row after the double-tap window; a line chooses one subcategory.
