@@ -71,9 +71,10 @@ async function clusterNearUser(page: Page): Promise<Drawn | undefined> {
   return found.sort((a, b) => distance(a) - distance(b))[0];
 }
 
-/** Clicks the cluster nearest the user twice, down to a city's streets. */
+/** Clicks the cluster nearest the user (twice, more while few pins show), down to a city's streets. */
 async function zoomToCity(page: Page) {
-  for (let i = 0; i < 2; i++) {
+  for (let i = 0; i < 4; i++) {
+    if (i >= 2 && (await inView(page, 'map-marker-')).length > 2) break;
     const target = await clusterNearUser(page);
     if (!target) break;
     const before = JSON.stringify(await inView(page, 'map-cluster'));
