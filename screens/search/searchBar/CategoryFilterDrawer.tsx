@@ -18,6 +18,8 @@ export function CategoryFilterDrawer({ visible, onClose }: CategoryFilterDrawerP
 
   useEffect(() => {
     offset.setValue(HIDDEN);
+    // Closed, it rests off to the side: nothing to animate.
+    if (!visible) return;
     Animated.spring(offset, { toValue: SHOWN, useNativeDriver: false, bounciness: 4 }).start();
   }, [visible, offset]);
 
