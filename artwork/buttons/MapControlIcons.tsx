@@ -76,14 +76,23 @@ export function LockedPositionIcon({ width = 20, height = 20, fill = '#047ed9' }
   );
 }
 
+/** The diagonal bar of the "off" icons, with a white edge that parts it from the drawing. */
+function StrikeBar({ fill }: { fill: string }) {
+  return (
+    <G>
+      <Path d="M8 8l48 48" stroke="#ffffff" strokeWidth="8" strokeLinecap="round" />
+      <Path d="M8 8l48 48" stroke={fill} strokeWidth="4" strokeLinecap="round" />
+    </G>
+  );
+}
+
 /** A video camera struck through by a diagonal bar. */
 export function VideoPinOffIcon({ width = 38, height = 38, fill = '#000000' }: SizedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 64 64">
       <Rect x="6" y="20" width="36" height="26" rx="4" fill={fill} />
       <Path d="M44 28l14-8v26l-14-8z" fill={fill} />
-      <Path d="M8 8l48 48" stroke="#ffffff" strokeWidth="8" strokeLinecap="round" />
-      <Path d="M8 8l48 48" stroke={fill} strokeWidth="4" strokeLinecap="round" />
+      <StrikeBar fill={fill} />
     </Svg>
   );
 }
@@ -114,8 +123,7 @@ export function MapPinOffIcon({ width = 38, height = 38, fill = '#000000' }: Siz
           fillRule="evenodd"
         />
       </G>
-      <Path d="M8 8l48 48" stroke="#ffffff" strokeWidth="8" strokeLinecap="round" />
-      <Path d="M8 8l48 48" stroke={fill} strokeWidth="4" strokeLinecap="round" />
+      <StrikeBar fill={fill} />
     </Svg>
   );
 }

@@ -5,9 +5,8 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../../store/hooks';
-import { ClusteredMapView } from './map/ClusteredMapView';
 import type { MapRegionRequest, PlacedItem } from './map/mapTypes';
-import { MapControls } from './MapControls';
+import { MapSearchSurface } from './MapSearchSurface';
 import { useMapSearchEngine } from './useMapSearchEngine';
 
 export interface HomeSearchMapProps {
@@ -56,27 +55,12 @@ export const HomeSearchMap = forwardRef<HomeSearchMapHandle, HomeSearchMapProps>
 
     return (
       <View style={styles.fill} testID="home-search-map">
-        <ClusteredMapView
-          region={map.mapRegion}
-          mapType={map.mapType}
-          markerData={map.markerData}
-          options={map.options}
-          lockCurrentPosition={lockCurrentPosition}
-          onRegionChangeComplete={map.onRegionChangeComplete}
-          onSelectDetails={onSelectDetails}
-          onPanDrag={dismissSmallTab}
-          dismiss={dismissSmallTab}
-        />
-        <MapControls
-          keyword={map.keyword}
-          options={map.options}
-          lockCurrentPosition={lockCurrentPosition}
+        <MapSearchSurface
+          map={map}
           openSearchLocation={openSearchLocation}
           onPressClear={onPressClear}
-          onPresCurrentLocation={onPresCurrentLocation}
-          switchMapType={map.switchMapType}
-          onClickVideoPinOption={map.onClickVideoPinOption}
-          onClickMapPinOption={map.onClickMapPinOption}
+          onSelectDetails={onSelectDetails}
+          dismissSmallTab={dismissSmallTab}
         />
       </View>
     );

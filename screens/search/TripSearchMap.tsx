@@ -8,9 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MapTripsResult } from '../../store/mapSearchActions';
 import { log } from '../../utils/log';
 import { DayListMap } from './DayListMap';
-import { ClusteredMapView } from './map/ClusteredMapView';
 import type { MapItem, MapRegionRequest, PlacedItem } from './map/mapTypes';
-import { MapControls } from './MapControls';
+import { MapSearchSurface } from './MapSearchSurface';
 import { overviewStops, stopsOfDay } from './tripStops';
 import { CURRENT_POSITION, useMapSearchEngine } from './useMapSearchEngine';
 
@@ -149,33 +148,20 @@ export function TripSearchMap({
         isSelectAll={isOverView}
       />
       <View style={styles.fill}>
-        <ClusteredMapView
-          region={map.mapRegion}
-          mapType={map.mapType}
-          markerData={map.markerData}
-          options={map.options}
-          lockCurrentPosition={map.lockCurrentPosition}
-          onRegionChangeComplete={map.onRegionChangeComplete}
-          onSelectDetails={onSelectDetails}
-          onPanDrag={dismissSmallTab}
-          dismiss={dismissSmallTab}
-          markersDaysTrip={markersDaysTrip}
-          onStartDirection={onStartDirection}
-          onFinishDirection={onFinishDirection}
-          onErrorDirection={onFinishDirection}
-          height={parentHeight}
-          mapTrip
-        />
-        <MapControls
-          keyword={map.keyword}
-          options={map.options}
-          lockCurrentPosition={map.lockCurrentPosition}
+        <MapSearchSurface
+          map={map}
           openSearchLocation={openSearchLocation}
           onPressClear={onPressClear}
-          onPresCurrentLocation={map.onPresCurrentLocation}
-          switchMapType={map.switchMapType}
-          onClickVideoPinOption={map.onClickVideoPinOption}
-          onClickMapPinOption={map.onClickMapPinOption}
+          onSelectDetails={onSelectDetails}
+          dismissSmallTab={dismissSmallTab}
+          extra={{
+            markersDaysTrip,
+            onStartDirection,
+            onFinishDirection,
+            onErrorDirection: onFinishDirection,
+            height: parentHeight,
+            mapTrip: true,
+          }}
         />
       </View>
     </View>
