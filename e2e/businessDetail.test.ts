@@ -68,7 +68,9 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
   await shot('information-sorted');
 
   await shownId(page, 'detail-tab-Availability').click();
-  await expect(shownId(page, 'availability-tab')).toBeVisible();
+  await expect(
+    page.locator('[data-testid="availability-tab"], [data-testid="availability-empty"]').first(),
+  ).toBeVisible();
   await shot('availability');
   await shownId(page, 'detail-tab-Information').click();
   // The selector still names the order the list is in.

@@ -128,7 +128,7 @@ test('first start: the four onboarding pages, Get started, then the tour over th
 
   await test.step('the tour ends on the map', async () => {
     await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
-    await expect(byId(page, 'search-map')).toBeVisible();
+    await expect(byId(page, 'home-search-map')).toBeVisible();
     await shot('map');
     // Nothing covers the tabs any more.
     await byId(page, 'tab-Account').click();

@@ -55,8 +55,8 @@ test('Saved: a new list, its places, removing one, renaming and deleting the lis
   // The card opens the place's detail page with the business id.
   await shownId(page, 'saved-place-5001').click();
   await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible();
-  await expect(shownId(page, 'params-ProductDetailsV2')).toContainText(
-    `"id": ${second.business_id}`,
+  await expect(page).toHaveURL(
+    new RegExp(`/ProductDetailsV2\\?(.*&)?id=${second.business_id}(&|$)`),
   );
   await page.goBack();
   await expect(shownId(page, 'saved-place-5001')).toBeVisible();
