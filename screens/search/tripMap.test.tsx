@@ -10,6 +10,7 @@ import { MapSearchEngine } from '../../search/MapSearchEngine';
 import { rootReducer } from '../../store/rootReducer';
 import { ClusteredMapView } from './map/ClusteredMapView';
 import type { MapItem } from './map/mapTypes';
+import { DayListMap } from './DayListMap';
 import { TripSearchMap } from './TripSearchMap';
 import { overviewStops, stopsOfDay } from './tripStops';
 
@@ -144,4 +145,40 @@ test('a filter change shows the loading row with a total of 0, then runs once', 
   } finally {
     runs.mockRestore();
   }
+});
+
+describe('the day bar pages five days at a time', () => {
+  const trip = (n: number): TripDayRecord[] =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, day: i + 1, locations: [] }));
+  test.each([
+    [5, 0, false, false],
+    [6, 0, false, true],
+    [6, 1, true, false],
+    [10, 1, true, false],
+    [11, 1, true, true],
+  ])('%i days after %i moves: left arrow %s, right arrow %s', (n, moves, left, right) => {
+    render(<DayListMap data={trip(n)} />);
+    for (let i = 0; i < moves; i++) fireEvent.press(screen.getByLabelText('Later days'));
+    expect(screen.queryByLabelText('Earlier days') !== null).toBe(left);
+    expect(screen.queryByLabelText('Later days') !== null).toBe(right);
+  });
+
+  test('a tap highlights the day and reports it; overview highlights all and takes no taps', () => {
+    const onSelect = jest.fn();
+    const view = render(<DayListMap data={trip(3)} onSelect={onSelect} />);
+    fireEvent.press(screen.getByLabelText('Day 3'));
+    expect(onSelect).toHaveBeenCalledWith({ index: 2, item: expect.objectContaining({ day: 3 }) });
+    expect(screen.getByLabelText('Day 3').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByLabelText('Day 1').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    view.rerender(<DayListMap data={trip(3)} onSelect={onSelect} isSelectAll />);
+    expect(screen.getByLabelText('Day 1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByLabelText('Day 1'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
 });
