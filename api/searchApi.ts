@@ -43,7 +43,8 @@ export function getSearch(query: Rec, dispatch: AppDispatch, callback?: ApiCallb
 
 // Store actions of the subcategory filter
 
-export const setFilter = (subcategory: SubcategoryRecord) =>
+/** Appends one subcategory, or several as one change of the selection. */
+export const setFilter = (subcategory: SubcategoryRecord | readonly SubcategoryRecord[]) =>
   sendAction({ type: SEARCH_FILTER, data: subcategory });
 
 export const delFilter = (slug: string) => sendAction({ type: DELETE_SEARCH_FILTER, slug });

@@ -45,6 +45,8 @@ async function inView(page: Page, prefix: string, onTop = true): Promise<Drawn[]
 /** Opens the Search tab and zooms out until the whole continent shows as clusters. */
 async function openContinent(page: Page, baseUrl: string, appLog: AppLog) {
   await openSearchTab(page, baseUrl);
+  // Video areas are drawn over the places; these tests are about the places.
+  await byId(page, 'video-pin-button').click();
   // The map's first move is made and reported once the server is asked about its region.
   await expect
     .poll(() => appLog.requests.some((r) => r.path === SEARCH), { timeout: 30_000 })
@@ -69,9 +71,10 @@ async function clusterNearUser(page: Page): Promise<Drawn | undefined> {
   return found.sort((a, b) => distance(a) - distance(b))[0];
 }
 
-/** Clicks the cluster nearest the user twice, down to a city's streets. */
+/** Clicks the cluster nearest the user (twice, more while few pins show), down to a city's streets. */
 async function zoomToCity(page: Page) {
-  for (let i = 0; i < 2; i++) {
+  for (let i = 0; i < 4; i++) {
+    if (i >= 2 && (await inView(page, 'map-marker-')).length > 2) break;
     const target = await clusterNearUser(page);
     if (!target) break;
     const before = JSON.stringify(await inView(page, 'map-cluster'));
@@ -143,13 +146,15 @@ test('a pin click opens its callout with the name, and the price of a bookable p
     const b = entry(d);
     return !!b && b.third_party_name !== '' && Number(b.price) > 0;
   };
+  // A pin's press opens its card over the lower part of the map: use the pins above it.
+  const clear = async () => (await inView(page, 'map-marker-')).filter((d) => d.y < 480);
   // About one place in ten takes online bookings: widen the view until one shows.
-  let pins = await inView(page, 'map-marker-');
+  let pins = await clear();
   for (let i = 0; i < 5 && !(pins.some(bookable) && pins.some((d) => !bookable(d))); i++) {
     await page.mouse.move(200, 370);
     await page.mouse.wheel(0, 100);
     await page.waitForTimeout(2000);
-    pins = await inView(page, 'map-marker-');
+    pins = await clear();
   }
   const plain = pins.find((d) => !bookable(d));
   const priced = pins.find(bookable);

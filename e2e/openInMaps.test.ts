@@ -60,14 +60,8 @@ async function storeState<T>(page: Page, read: (state: Record<string, any>) => T
 
 /** What the map's search bar does on a tap: the Search screen opens the location search. */
 async function openLocationSearch(page: Page) {
-  await page.evaluate(() => {
-    const el = document.querySelector('[data-testid="home-search-map"]')!;
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber = (el as any)[key];
-    while (fiber && typeof fiber.memoizedProps?.openSearchLocation !== 'function')
-      fiber = fiber.return;
-    fiber.memoizedProps.openSearchLocation(false);
-  });
+  // A tap on the search bar's text opens the location search.
+  await shownId(page, 'map-search-label').click();
   await expect(shownId(page, 'screen-SearchLocationMap')).toBeVisible();
 }
 

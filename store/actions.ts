@@ -111,7 +111,7 @@ export type AppAction =
     >
   // The About reply body; its own `data` is the entry list.
   | Record_<typeof t.ABOUT_ROAMTIDE, { data: { data?: Rec[]; [field: string]: unknown } | null }>
-  | Record_<typeof t.SEARCH_FILTER, { data: SubcategoryRecord }>
+  | Record_<typeof t.SEARCH_FILTER, { data: SubcategoryRecord | readonly SubcategoryRecord[] }>
   | Record_<typeof t.DELETE_SEARCH_FILTER, { slug: string }>
   | Record_<typeof t.RESET_SEARCH_FILTER>
   | Record_<typeof t.SEARCH_RESULTS_FILTER, { title: string; id: unknown }>

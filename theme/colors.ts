@@ -36,6 +36,16 @@ export const colors = {
   mapVeil: '#030303',
   // Links in trip notes and chat.
   noteLink: '#0171ff',
+  // Chips of the chosen subcategories, one colour per category group.
+  chipAccommodation: '#d0021b',
+  chipActivities: '#417505',
+  chipFood: '#eada13',
+  chipAmenities: '#3b76bc',
+  chipServiceStations: '#000000',
+  chipRetail: '#4f0391',
+  chipAttractions: '#8B572A',
+  // The position button while the map follows the user.
+  positionLocked: '#047ed9',
 } as const;
 
 export type ColorKey = keyof typeof colors;

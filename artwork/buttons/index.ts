@@ -6,3 +6,13 @@ export { default as VideoButtonIcon } from './VideoButtonIcon';
 export type { VideoButtonIconProps } from './VideoButtonIcon';
 export { default as SortByIcon } from './SortByIcon';
 export { default as FilterByIcon } from './FilterByIcon';
+export {
+  ExitIcon,
+  LockedPositionIcon,
+  MapLayersIcon,
+  MapPinIcon,
+  MapPinOffIcon,
+  MicIcon,
+  SubcategoryMenuIcon,
+  VideoPinOffIcon,
+} from './MapControlIcons';

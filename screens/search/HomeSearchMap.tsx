@@ -1,17 +1,13 @@
-// The Search tab's map: the clustered map over the places the home map search publishes; each
-// settled region becomes the search's centre and radius, which starts a search run.
-import { useCallback, useRef, useState } from 'react';
+// The Search tab's map: the clustered map over the places the home map search publishes, with
+// the search bar and the map controls; each settled region becomes the search's centre and
+// radius, which starts a search run.
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapSearchEngine } from '../../search/MapSearchEngine';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { MapTripsLocationV2, MapTripsResult } from '../../store/mapSearchActions';
-import type { BusinessListingRecord, MapRegion, ResultRow } from '../../store/records';
-import { ClusteredMapView } from './map/ClusteredMapView';
-import { useHomeSearchRuns } from './useHomeSearchRuns';
-import type { MapMarkerData, MapRegionRequest, PlacedItem } from './map/mapTypes';
-
-const TARGET_KEY = 'SearchMapHome';
+import { useAppStore } from '../../store/hooks';
+import type { MapRegionRequest, PlacedItem } from './map/mapTypes';
+import { MapSearchSurface } from './MapSearchSurface';
+import { useMapSearchEngine } from './useMapSearchEngine';
 
 export interface HomeSearchMapProps {
   /** Opens the location search for the home map; `isClear` starts it empty. */
@@ -23,68 +19,53 @@ export interface HomeSearchMapProps {
   dismissSmallTab?: () => void;
 }
 
-const NO_PLACES: MapMarkerData = { business: { data: [], timestamp: 0 }, videos: [] };
-
-const isPlace = (row: ResultRow): row is BusinessListingRecord => 'id' in row;
-
-export function HomeSearchMap({ onSelectDetails, dismissSmallTab }: HomeSearchMapProps) {
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const engine = useRef<MapSearchEngine | null>(null);
-  const engineOf = useCallback(
-    () => (engine.current ??= new MapSearchEngine(TARGET_KEY, store)),
-    [store],
-  );
-
-  // The map opens at the position start-up found, read once.
-  const [mapRegion] = useState<MapRegionRequest>(() => {
-    const initial = store.getState().ExtractData.initialRegion;
-    return initial ? { ...initial, coords: { ...initial.coords } } : {};
-  });
-  const mapType = useAppSelector((s) => s.MapSugestion.mapType);
-
-  const result = useAppSelector((s) => s[TARGET_KEY].result);
-  // The loading row stands for a search under way: the map keeps its last places meanwhile.
-  // Each new list gets the next stamp, which makes the map cluster it.
-  const [markerData, setMarkerData] = useState<MapMarkerData>(NO_PLACES);
-  const [seenResult, setSeenResult] = useState(result);
-  if (seenResult !== result) {
-    setSeenResult(result);
-    if (!result.some((row) => 'isFetching' in row))
-      setMarkerData((m) => ({
-        business: { data: result.filter(isPlace), timestamp: m.business.timestamp + 1 },
-        videos: m.videos,
-      }));
-  }
-
-  const onRegionChangeComplete = useCallback(
-    (region: MapRegion, radiusKm: number) => {
-      void dispatch(
-        MapTripsResult(true, [{ isFilter: true }, { isFetching: true }], undefined, 0, TARGET_KEY),
-      );
-      engineOf().distanceRadiusMapBasedOnZoom = radiusKm;
-      void dispatch(MapTripsLocationV2([{ ...region }], TARGET_KEY));
-    },
-    [dispatch, engineOf],
-  );
-
-  // A new centre or a changed filter runs the search.
-  useHomeSearchRuns(engineOf());
-
-  return (
-    <View style={styles.fill} testID="home-search-map">
-      <ClusteredMapView
-        region={mapRegion}
-        mapType={mapType}
-        markerData={markerData}
-        onRegionChangeComplete={onRegionChangeComplete}
-        onSelectDetails={onSelectDetails}
-        onPanDrag={dismissSmallTab}
-        dismiss={dismissSmallTab}
-      />
-    </View>
-  );
+/** What the screen may ask of the map. */
+export interface HomeSearchMapHandle {
+  /** Starts following the user's position, as the position button does. */
+  onPresCurrentLocation(): void;
 }
+
+export const HomeSearchMap = forwardRef<HomeSearchMapHandle, HomeSearchMapProps>(
+  function HomeSearchMap(
+    { openSearchLocation, onPressClear, onSelectDetails, dismissSmallTab },
+    ref,
+  ) {
+    const store = useAppStore();
+    // The map opens at the position start-up found, read once.
+    const [initialRegion] = useState<MapRegionRequest>(() => {
+      const initial = store.getState().ExtractData.initialRegion;
+      return initial ? { ...initial, coords: { ...initial.coords } } : {};
+    });
+    const map = useMapSearchEngine({
+      targetKey: 'SearchMapHome',
+      initialRegion,
+      businessIdKey: 'businessId',
+      onSelectDetails,
+    });
+    const { lockCurrentPosition, onPresCurrentLocation } = map;
+    useImperativeHandle(
+      ref,
+      () => ({
+        onPresCurrentLocation: () => {
+          if (!lockCurrentPosition) onPresCurrentLocation();
+        },
+      }),
+      [lockCurrentPosition, onPresCurrentLocation],
+    );
+
+    return (
+      <View style={styles.fill} testID="home-search-map">
+        <MapSearchSurface
+          map={map}
+          openSearchLocation={openSearchLocation}
+          onPressClear={onPressClear}
+          onSelectDetails={onSelectDetails}
+          dismissSmallTab={dismissSmallTab}
+        />
+      </View>
+    );
+  },
+);
 
 export default HomeSearchMap;
 

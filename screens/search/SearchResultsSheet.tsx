@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,6 +30,7 @@ import { BusinessListingCard } from './BusinessListingCard';
 import type { CardPlace } from './listingCardRules';
 import type { PanelChildProps } from './Navigator';
 import { RESULT_TABS, TabFilter } from './SortFilterPanels';
+import { BubbleSearch } from './searchBar/BubbleSearch';
 import { useSinglePlace } from './useSinglePlace';
 
 export interface SearchResultsSheetProps extends Partial<PanelChildProps> {
@@ -171,15 +171,12 @@ export function SearchResultsSheet({
             <Text style={styles.subcategoryTitle}>Selected Sub-categories:</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {searchFilter.map((entry) => (
-                <Pressable
+                <BubbleSearch
                   key={entry.slug}
-                  style={styles.chip}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remove ${entry.name}`}
-                  onPress={() => dispatch(delFilter(entry.slug))}
-                >
-                  <Text style={styles.chipText}>{entry.name}</Text>
-                </Pressable>
+                  data={entry}
+                  delFilter={() => dispatch(delFilter(entry.slug))}
+                  CSS={styles.chip}
+                />
               ))}
             </ScrollView>
           </View>
@@ -277,16 +274,7 @@ const styles = StyleSheet.create({
     fontSize: modularScale(12),
     color: colors.navy,
   },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.orange,
-    borderRadius: modularScale(12),
-    paddingHorizontal: modularScale(10),
-    paddingVertical: modularScale(4),
-    marginRight: modularScale(6),
-    marginTop: modularScale(6),
-  },
-  chipText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.orange },
+  chip: { marginBottom: 0, marginTop: modularScale(6) },
   handleRow: { alignItems: 'center' },
   handle: {
     width: modularScale(50),

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { TutorialOverlay } from '../account/TutorialOverlay';
-import { HomeSearchMap } from './HomeSearchMap';
+import { HomeSearchMap, type HomeSearchMapHandle } from './HomeSearchMap';
 import { Navigator } from './Navigator';
 import { SearchResultsSheet } from './SearchResultsSheet';
 
@@ -12,6 +12,7 @@ import { SearchResultsSheet } from './SearchResultsSheet';
 export function SearchScreen() {
   const navigation = useNavigation();
   const [trackerDate, setTrackerDate] = useState(() => new Date());
+  const map = useRef<HomeSearchMapHandle>(null);
 
   const openSearchLocation = (isClear = false) => {
     navigation.navigate(
@@ -25,6 +26,7 @@ export function SearchScreen() {
     <View style={styles.screen} testID="screen-SearchScreen">
       <Navigator trackerDate={trackerDate} dragDistance={120} limitTop={-50}>
         <HomeSearchMap
+          ref={map}
           openSearchLocation={openSearchLocation}
           onPressClear={() => openSearchLocation(true)}
         />
@@ -32,8 +34,10 @@ export function SearchScreen() {
       </Navigator>
       <TutorialOverlay
         isOpen
-        // The map keeps its own position when the tour ends; nothing to start here.
-        onDone={() => {}}
+        // Once the tour is over (or was seen before) the map goes to the user's position.
+        onDone={() => {
+          setTimeout(() => map.current?.onPresCurrentLocation(), 0);
+        }}
       />
     </View>
   );

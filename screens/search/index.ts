@@ -2,3 +2,6 @@
 export { DiscoverScreen } from './DiscoverScreen';
 export { SearchLocationMap } from './SearchLocationMap';
 export { SearchScreen } from './SearchScreen';
+export { TripSearchMap } from './TripSearchMap';
+export { DayListMap } from './DayListMap';
+export { MapSearchBar } from './searchBar/MapSearchBar';

@@ -72,8 +72,11 @@ export const Search = createSliceHandler<
     allFilterTrips: allFilterInitial(),
   },
   {
-    // Appended as given: choosing one subcategory twice keeps both entries.
-    [t.SEARCH_FILTER]: (s, a) => ({ searchFilter: [...s.searchFilter, a.data] }),
+    // Appended as given: choosing one subcategory twice keeps both entries. A whole category
+    // arrives as one list, so it is one change of the selection.
+    [t.SEARCH_FILTER]: (s, a) => ({
+      searchFilter: [...s.searchFilter, ...(Array.isArray(a.data) ? a.data : [a.data])],
+    }),
     [t.DELETE_SEARCH_FILTER]: (s, a) => ({
       searchFilter: s.searchFilter.filter((e) => e?.slug !== a.slug),
     }),

@@ -34,7 +34,12 @@ export function MapMarkerItem(props: MapMarkerItemProps) {
       anchor={[side / 2, side]}
       zIndexOffset={open ? 1000 : 0}
       label={calloutTitle(item)}
-      testID={`map-marker-${String(key)}`}
+      // Video areas have ids of their own, which may equal a place's.
+      testID={
+        item.categoryIcon === 'video'
+          ? `map-video-${String(item.areaId)}`
+          : `map-marker-${String(key)}`
+      }
       onPress={onSelectDetails ? () => onSelectDetails(item) : undefined}
     >
       <div key={drawVersion} style={{ width: side, height: side }}>

@@ -10,6 +10,8 @@ export const FALLBACK_POSITION: LatLng = {
 
 export const CLOSE_SPAN = { latitudeDelta: 0.05, longitudeDelta: 0.009 };
 export const WIDE_SPAN = { latitudeDelta: 0.5, longitudeDelta: 0.009 };
+/** The whole continent: the first view when no position is known. */
+export const CONTINENT_SPAN = { latitudeDelta: 36, longitudeDelta: 42 };
 
 /** The settled-region report waits this long after the map rests. */
 export const SETTLE_DELAY_MS = 500;
@@ -50,6 +52,13 @@ export function readPosition(record: unknown): LatLng | null {
 export function cameraPoint(record: unknown): LatLng {
   return readPosition(record) ?? FALLBACK_POSITION;
 }
+
+/** True for the fall-back centre, which stands for no known position. */
+export const isFallbackPoint = (p: LatLng) =>
+  p.latitude === FALLBACK_POSITION.latitude && p.longitude === FALLBACK_POSITION.longitude;
+
+/** How much a first view shows around its centre: a suburb, or the continent for no position. */
+export const startSpan = (p: LatLng) => (isFallbackPoint(p) ? CONTINENT_SPAN : CLOSE_SPAN);
 
 /** The item with the coordinates it is drawn at, or null when it has no place on the map. */
 export function placeItem<T extends MapItem>(item: T): (T & PlacedItem) | null {

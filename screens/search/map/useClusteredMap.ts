@@ -36,6 +36,7 @@ import {
   regionAt,
   searchRadiusKm,
   SETTLE_DELAY_MS,
+  startSpan,
   WIDE_SPAN,
 } from './mapRules';
 import type {
@@ -118,7 +119,10 @@ export function useClusteredMap(
   const radius = props.radius ?? RADIUS_SHARE * dimensions[0];
 
   const initialRegion = useMemo(
-    () => regionAt(cameraPoint(region?.coords), CLOSE_SPAN),
+    () => {
+      const start = cameraPoint(region?.coords);
+      return regionAt(start, startSpan(start));
+    },
     // The starting region is the first value only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -272,7 +276,15 @@ export function useClusteredMap(
         later(1000, () => {
           s.firstMoveMade = true;
           s.cameraMoving = true;
-          cam()?.animateToRegion(regionAt(point, CLOSE_SPAN), 100);
+          const at = s.myLocation;
+          if (s.currentPending && s.lock && at) {
+            // Asked to follow the user before the map was ready.
+            s.currentPending = false;
+            s.lastFollowed = at;
+            cam()?.moveCamera({ center: at, pitch: FOLLOW_PITCH });
+            return;
+          }
+          cam()?.animateToRegion(regionAt(point, startSpan(point)), 100);
         });
       }
       if (s.props.enableHeading) startCompass();
@@ -293,7 +305,11 @@ export function useClusteredMap(
   useEffect(() => {
     if (!region || focusStamp === undefined) return;
     const type = region.type;
-    if (!s.firstMoveMade) return;
+    if (!s.firstMoveMade) {
+      // The first move goes to the user instead, once their position is known.
+      if (type === 'current') s.currentPending = true;
+      return;
+    }
     if (type === 'current') {
       const at = s.myLocation;
       if (!at) {
