@@ -26,6 +26,7 @@ export const colors = {
   brandOrange: '#ff6c00',
   google: '#4285f4',
   facebook: '#3b5998',
+  contributorFacebook: '#507bbd',
   // The map's own-position glyph, a shade off the theme orange, and its loading veil.
   ownPosition: '#f36d21',
   mapVeil: '#030303',

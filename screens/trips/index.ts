@@ -4,15 +4,17 @@ export { default as TripsHomePage } from './TripsHomePage';
 export { CreateNewTrips, CreateNewTripsEdit } from './TripForm';
 export { default as TripsDetail } from './TripsDetail';
 export { default as TripsSearchLocation } from './TripsSearchLocation';
+export {
+  PrePlannedItemsMap,
+  PrePlannedPayments,
+  PrePlannedPaymentsConfirmation,
+  PrePlannedTripsDetails,
+  PrePlannedTripsHomePage,
+  TripsInformation,
+} from './preplanned';
 
 // Trip planner screens; each placeholder is replaced as its screen is built.
 export const CreateNewCheckList = placeholderScreen('CreateNewCheckList');
 export const CreateNewGuest = placeholderScreen('CreateNewGuest');
 export const CreateItinerary = placeholderScreen('CreateItinerary');
-export const PrePlannedTripsDetails = placeholderScreen('PrePlannedTripsDetails');
-export const PrePlannedTripsHomePage = placeholderScreen('PrePlannedTripsHomePage');
-export const TripsInformation = placeholderScreen('TripsInformation');
 export const TripsMapView = placeholderScreen('TripsMapView');
-export const PrePlannedItemsMap = placeholderScreen('PrePlannedItemsMap');
-export const PrePlannedPayments = placeholderScreen('PrePlannedPayments');
-export const PrePlannedPaymentsConfirmation = placeholderScreen('PrePlannedPaymentsConfirmation');
