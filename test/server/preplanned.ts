@@ -23,7 +23,7 @@ export interface PrePlannedDeps {
 export const CONTRIBUTOR_ID = 900001;
 export const SECOND_CONTRIBUTOR_ID = 900002;
 
-/** Card numbers the stand-in refuses, with the reason it gives. */
+/** The card number the stand-in declines; it takes any other. */
 export const DECLINED_CARD = '4000000000000002';
 
 interface Plan {
@@ -192,12 +192,8 @@ export function prePlannedRoutes(deps: PrePlannedDeps): Route[] {
     const source = plan && sources.get(plan.tripId);
     if (!plan || !source) return fail(404, 'Trip not found');
     if (plan.pricing === null) return fail(422, 'This trip is not for sale');
-    if (plan.pricing !== '0') {
-      const digits = String(ctx.body.cardNumber ?? '');
-      if (!/^\d{12,19}$/.test(digits) || !ctx.body.expMonth || !/^\d{3,4}$/.test(ctx.body.cvc))
-        return fail(422, 'Your card details are incomplete.');
-      if (digits === DECLINED_CARD) return fail(402, 'Your card was declined.');
-    }
+    if (plan.pricing !== '0' && String(ctx.body.cardNumber ?? '') === DECLINED_CARD)
+      return fail(402, 'Your card was declined.');
     const start = String(ctx.body.startDate ?? source.tripDetails.start_date);
     const end = addDays(start, source.tripDays.length - 1);
     const trip = deps.makeTrip(ctx.userId!, { name: plan.name, start_date: start, end_date: end });
