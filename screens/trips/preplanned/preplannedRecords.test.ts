@@ -1,6 +1,3 @@
-// Trip lengths are checked in Sydney, where daylight saving starts and ends.
-process.env.TZ = 'Australia/Sydney';
-
 import { IMG_URL, ImagePath } from '../../../theme/images';
 import {
   calendarDaysBetween,
@@ -141,6 +138,12 @@ describe('proposed trip dates', () => {
     ],
   ])('%s', (_, start, end, now, expected) => {
     expect(proposed(start, end, at(now))).toEqual(expected);
+  });
+
+  // `npm test` runs in Sydney time; elsewhere the changes below would not be changes.
+  test('the days below change their clocks', () => {
+    expect(new Date(2024, 9, 5).getTimezoneOffset()).toBe(-600);
+    expect(new Date(2024, 9, 7).getTimezoneOffset()).toBe(-660);
   });
 
   test('calendar days across both changes', () => {
