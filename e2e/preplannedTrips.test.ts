@@ -38,10 +38,13 @@ test('Pre-planned: a contributor, a free trip downloaded, its start day chosen, 
   await shownId(page, `preplanned-trip-${FREE_TRIP}`).click();
   await expect(shown(page, '3 Day Trip')).toBeVisible();
   await expect(shown(page, 'Read More >')).toBeVisible();
+  // The day markers come 500 ms after the load and the map fits them a second later.
+  await page.waitForTimeout(2000);
+  await shot('preview');
+  await shownId(page, 'preplanned-get').scrollIntoViewIfNeeded();
+  await shot('preview-map');
   await shown(page, 'Read More >').click();
   await expect(shown(page, '< Read Less')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await shot('preview');
 
   await shownId(page, 'preplanned-get').click();
   await expect(shown(page, 'Price Summary: ')).toBeVisible();
