@@ -1,17 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { rootReducer as RootReducer } from '../../../store/rootReducer';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
+import { renderSignedIn } from './testApp';
 import { logCapture } from '../../../test/logCapture';
 
 jest.mock('../../../theme/RoamIcon', () => ({
@@ -20,13 +11,9 @@ jest.mock('../../../theme/RoamIcon', () => ({
 jest.setTimeout(20000);
 
 let server: StandInServer;
-let rootReducer: typeof RootReducer;
-let MainNavigator: React.ComponentType;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ rootReducer } = require('../../../store/rootReducer'));
-  MainNavigator = require('../../../navigation/MainNavigator').default;
 });
 afterAll(() => server.close());
 // Lets requests a test leaves running answer inside act.
@@ -35,25 +22,8 @@ beforeEach(() => {
   server.state.requestRules.length = 0;
 });
 
-let serial = 0;
 async function openPurchase(item: Record<string, unknown>) {
-  serial += 1;
-  const { user, token } = server.createUser(`card${serial}@roam.au`, 'pw');
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token, data: { id: user.id } } },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const { store, ref } = await renderSignedIn(server);
   act(() =>
     ref.navigate('PrePlannedPayments', {
       item,

@@ -1,18 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { rootReducer as RootReducer } from '../../../store/rootReducer';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
+import { renderSignedIn } from './testApp';
 
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,
@@ -20,13 +11,9 @@ jest.mock('../../../theme/RoamIcon', () => ({
 jest.setTimeout(20000);
 
 let server: StandInServer;
-let rootReducer: typeof RootReducer;
-let MainNavigator: React.ComponentType;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ rootReducer } = require('../../../store/rootReducer'));
-  MainNavigator = require('../../../navigation/MainNavigator').default;
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -37,25 +24,8 @@ afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300
 // Lets the stack's slide and the busy overlay's fade, which end on timers, end inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 
-let serial = 0;
 async function openTripsStack(screenName: string, params?: object) {
-  serial += 1;
-  const { user, token } = server.createUser(`visitor${serial}@roam.au`, 'pw');
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token, data: { id: user.id } } },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} navigationInChildEnabled>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const { store, ref } = await renderSignedIn(server);
   act(() => ref.navigate('Trips', { screen: screenName, initial: false, params }));
   await screen.findByTestId(`screen-${screenName}`);
   await settle();
