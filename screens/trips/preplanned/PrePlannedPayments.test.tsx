@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
-import { renderSignedIn } from './testApp';
+import { renderSignedIn, settle } from './testApp';
 import { logCapture } from '../../../test/logCapture';
 
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,
 }));
+// The busy overlays animate on timers of their own; they are not what these tests look at.
+jest.mock('../../../components/LoaderActivity', () => ({ LoaderActivity: () => null }));
+jest.mock('../../../components/LoaderActivityList', () => ({ LoaderActivityList: () => null }));
 jest.setTimeout(20000);
 
 let server: StandInServer;
@@ -16,8 +19,6 @@ beforeAll(async () => {
   server = await startServerForApi();
 });
 afterAll(() => server.close());
-// Lets requests a test leaves running answer inside act.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
 beforeEach(() => {
   server.state.requestRules.length = 0;
 });
@@ -30,6 +31,7 @@ async function openPurchase(item: Record<string, unknown>) {
       dataDetails: { tripData: [], userData: { profile_name: 'Outback Wanderer' } },
     }),
   );
+  await settle();
   await screen.findByTestId('screen-PrePlannedPayments');
   return { store, ref };
 }
@@ -45,6 +47,7 @@ test('a failed free download shows its reason; two quick presses send one reques
   fireEvent.press(screen.getByTestId('purchase-button'));
   expect(await screen.findByText('Trip not found')).toBeTruthy();
   expect(purchases().length - before).toBe(1);
+  await settle();
 });
 
 test('untouched card fields send nothing; the card is never logged nor kept in the store', async () => {
@@ -66,12 +69,15 @@ test('untouched card fields send nothing; the card is never logged nor kept in t
 
   fireEvent.changeText(screen.getByTestId('card-number'), '4242424242424242');
   fireEvent.press(screen.getByTestId('purchase-button'));
+  await settle();
   await screen.findByTestId('screen-PrePlannedPaymentsConfirmation');
   // The confirmation loads the new trip into the store.
   await waitFor(() => expect(store.getState().TripsDetails.tripDetails.id).toBeDefined());
+  await settle();
   const everywhere = JSON.stringify([store.getState(), ref.getRootState(), logCapture.lines()]);
   expect(everywhere).not.toContain('4242424242424242');
   expect(everywhere).not.toContain('987');
+  await settle();
 });
 
 test('a trip without a price cannot be bought', async () => {
@@ -79,5 +85,6 @@ test('a trip without a price cannot be bought', async () => {
   await openPurchase({ tripId: 9000014, name: 'Kimberley', pricing: null });
   expect(screen.getByText('Price unavailable')).toBeTruthy();
   fireEvent.press(screen.getByTestId('purchase-button'));
+  await settle();
   expect(purchases().length).toBe(before);
 });

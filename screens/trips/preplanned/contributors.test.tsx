@@ -3,11 +3,14 @@ import { Linking } from 'react-native';
 
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
-import { renderSignedIn } from './testApp';
+import { renderSignedIn, settle } from './testApp';
 
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,
 }));
+// The busy overlays animate on timers of their own; they are not what these tests look at.
+jest.mock('../../../components/LoaderActivity', () => ({ LoaderActivity: () => null }));
+jest.mock('../../../components/LoaderActivityList', () => ({ LoaderActivityList: () => null }));
 jest.setTimeout(20000);
 
 let server: StandInServer;
@@ -19,16 +22,12 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.state.requestRules.length = 0;
 });
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
-
-// Lets the stack's slide and the busy overlay's fade, which end on timers, end inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 
 async function openTripsStack(screenName: string, params?: object) {
   const { store, ref } = await renderSignedIn(server);
   act(() => ref.navigate('Trips', { screen: screenName, initial: false, params }));
-  await screen.findByTestId(`screen-${screenName}`);
   await settle();
+  await screen.findByTestId(`screen-${screenName}`);
   return { store, ref };
 }
 
@@ -44,6 +43,7 @@ test('a failed contributor list offers a reload and no empty message; the reload
   expect(await screen.findByText('Outback Wanderer')).toBeTruthy();
   expect(screen.getByText('Coast Hopper')).toBeTruthy();
   expect(screen.queryByText('Sorry no trips found')).toBeNull();
+  await settle();
 });
 
 test('a contributor without trips: the empty message once loaded; a non-web link is not opened', async () => {
@@ -62,6 +62,7 @@ test('a contributor without trips: the empty message once loaded; a non-web link
     fireEvent.press(screen.getByTestId(id));
   expect(open).not.toHaveBeenCalled();
   open.mockRestore();
+  await settle();
 });
 
 test('the trip tab: only the contributor’s trips, the featureless one as a line; a card opens the preview', async () => {
@@ -80,6 +81,7 @@ test('the trip tab: only the contributor’s trips, the featureless one as a lin
   fireEvent.press(screen.getByTestId('trips-tab-About'));
   fireEvent.press(screen.getByTestId('trips-tab-Pre-planned Trips'));
   fireEvent.press(screen.getByTestId('preplanned-trip-9000013'));
+  await settle();
   await screen.findByTestId('screen-PrePlannedItemsMap');
   const preview = ref.getCurrentRoute();
   expect(preview?.name).toBe('PrePlannedItemsMap');
@@ -88,4 +90,5 @@ test('the trip tab: only the contributor’s trips, the featureless one as a lin
   await settle();
   expect(screen.getByText('Download Trip')).toBeTruthy();
   open.mockRestore();
+  await settle();
 });

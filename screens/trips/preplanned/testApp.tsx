@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -37,3 +37,6 @@ export async function renderSignedIn(server: StandInServer) {
   await waitFor(() => expect(ref.isReady()).toBe(true));
   return { store, ref, user, token };
 }
+
+/** Lets a stack's slide and the busy overlay's fade, which end on timers, end inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
