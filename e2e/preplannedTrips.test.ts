@@ -1,7 +1,21 @@
+import type { Page } from '@playwright/test';
+
 import { byId, expect, shown, shownId, signIn, test } from './fixtures';
 
 const FREE_TRIP = 9000013;
 const PAID_TRIP = 9000011;
+
+/** Signed in as a new user, on the Trips tab. */
+async function openTripsTab(
+  page: Page,
+  baseUrl: string,
+  standIn: { createUser: (email: string, password: string, extra?: object) => unknown },
+) {
+  standIn.createUser('pia@roam.au', 'trailmix42', { first_name: 'Pia' });
+  await signIn(page, baseUrl, 'pia@roam.au', 'trailmix42');
+  await expect(shown(page, 'Welcome back Pia !')).toBeVisible();
+  await byId(page, 'tab-Trips').click();
+}
 
 test('Pre-planned: a contributor, a free trip downloaded, its start day chosen, then the hub', async ({
   page,
@@ -9,11 +23,7 @@ test('Pre-planned: a contributor, a free trip downloaded, its start day chosen, 
   standIn,
   shot,
 }) => {
-  standIn.createUser('pia@roam.au', 'trailmix42', { first_name: 'Pia' });
-  await signIn(page, baseUrl, 'pia@roam.au', 'trailmix42');
-  await expect(shown(page, 'Welcome back Pia !')).toBeVisible();
-
-  await byId(page, 'tab-Trips').click();
+  await openTripsTab(page, baseUrl, standIn);
   await shownId(page, 'trips-preplanned').click();
   await expect(shown(page, 'Find a pre-planned trip by our contributors. ')).toBeVisible();
   await expect(shown(page, 'Outback Wanderer')).toBeVisible();
@@ -108,10 +118,7 @@ test('Pre-planned: a paid trip through the card form; a declined card shows its 
   standIn,
   shot,
 }) => {
-  standIn.createUser('pia@roam.au', 'trailmix42', { first_name: 'Pia' });
-  await signIn(page, baseUrl, 'pia@roam.au', 'trailmix42');
-  await expect(shown(page, 'Welcome back Pia !')).toBeVisible();
-  await byId(page, 'tab-Trips').click();
+  await openTripsTab(page, baseUrl, standIn);
   await shownId(page, 'trips-preplanned').click();
   await shownId(page, 'contributor-900001').click();
   await shownId(page, 'trips-tab-Pre-planned Trips').click();
