@@ -24,8 +24,7 @@ const replyData = (envelope: ReplyEnvelope): Rec => {
 
 /** The contributors who publish ready-made trips. */
 export default function PrePlannedTripsHomePage(): React.ReactElement {
-  const { navigation, resetUser, token } = useSignedInRequest();
-  const { dispatch } = useSignedInRequest();
+  const { navigation, resetUser, token, dispatch } = useSignedInRequest();
   const contributors = useAppSelector(
     (s) => s.PrePlannedTrips.tripData,
   ) as ContributorSummaryRecord[];
