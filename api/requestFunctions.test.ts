@@ -1039,7 +1039,7 @@ describe('GetPrePlannedTripsDetails', () => {
     expect(results[0].data.dataTrips).toEqual({ data: { error: false, response: [] } });
     expect(results[1].isFound).toBe(true);
     expect(results[1].data.dataUser.data.data.userData.profile_name).toBe('Outback Wanderer');
-    expect(results[1].data.dataTrips.data.data.tripData).toHaveLength(2);
+    expect(results[1].data.dataTrips.data.data.tripData).toHaveLength(5);
   });
 
   test('a failed profile request still asks for the trips', async () => {

@@ -31,6 +31,7 @@ export const colors = {
   paymentFocus: '#6fb2f1',
   paymentPlaceholder: '#cfd7df',
   facebook: '#3b5998',
+  contributorFacebook: '#507bbd',
   // The map's own-position glyph, a shade off the theme orange, and its loading veil.
   ownPosition: '#f36d21',
   mapVeil: '#030303',

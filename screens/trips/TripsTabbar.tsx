@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -23,6 +30,9 @@ export interface TripsTabEntry<T = unknown> {
 
 export interface TripsTabbarProps<T = unknown> extends TripsTabPageProps<T> {
   data?: TripsTabEntry<T>[];
+  /** Tab titles' size before scaling. */
+  titleSize?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 const noop = () => {};
@@ -37,12 +47,14 @@ export function TripsTabbar<T>({
   isFetchingRefresh = false,
   onRefresh = noop,
   onReload = noop,
+  titleSize = 13,
+  style,
 }: TripsTabbarProps<T>) {
   // Lasts as long as the bar: a new home page starts on the first tab again.
   const [selected, setSelected] = useState(0);
   const Page = data[selected]?.page;
   return (
-    <View style={styles.container}>
+    <View style={style ?? styles.container}>
       <View style={styles.row} accessibilityRole="tablist">
         {data.map((entry, index) => {
           const chosen = index === selected;
@@ -56,7 +68,7 @@ export function TripsTabbar<T>({
               onPress={() => setSelected(index)}
               style={[styles.tab, index > 0 ? styles.divider : null]}
             >
-              <Text numberOfLines={1} style={styles.title}>
+              <Text numberOfLines={1} style={[styles.title, { fontSize: modularScale(titleSize) }]}>
                 {entry.title}
               </Text>
               <View style={[styles.mark, chosen ? styles.markChosen : null]} />
@@ -95,7 +107,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.SFProDisplay,
     fontWeight: 'bold',
     color: colors.blueDark,
-    fontSize: modularScale(13),
     paddingVertical: modularScale(12),
   },
   mark: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },

@@ -26,6 +26,7 @@ import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { listCover, savedBusinessRow } from './savedLists';
 import { paymentRoutes, takesCardPayments } from './payments';
 import { siteRoutes } from './site';
+import { prePlannedRoutes } from './preplanned';
 import { applyRequestRules, type RequestRule, tripDetailsView, tripSummaryFields } from './trips';
 import { checklistItemView, checklistRecordView, sharedRecordsView } from './tripSharing';
 
@@ -528,15 +529,6 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   }
 
-  const contributorId = 900001;
-  const contributor = {
-    userId: contributorId,
-    profile_name: 'Outback Wanderer',
-    profile_photo: `${'IMG'}`,
-    preplanned_trip_photo: '',
-    about: 'Twenty years on the road around Australia.',
-  };
-
   const routes: Route[] = [
     // Archive stamps and downloads
     route('GET', '/api/v2/mobile/offline-file', () => ok({ created_at: state.stamps.business })),
@@ -689,29 +681,6 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token);
         return ok(null, 'Your account has been deleted');
       },
-      true,
-    ),
-    route(
-      'GET',
-      '/api/v2/users/:id/profile',
-      (ctx) =>
-        Number(ctx.params[0]) === contributorId
-          ? ok({
-              userData: {
-                user_ID: contributorId,
-                fullName: 'Sam Rivers',
-                profile_name: contributor.profile_name,
-                profile_photo: '',
-                banner_photo: '',
-                banner_video: '',
-                instagram_link: '',
-                facebook_link: '',
-                youtube_link: '',
-                about: contributor.about,
-                preplanned_trip_info: 'Trips planned day by day, ready to drive.',
-              },
-            })
-          : fail(404, 'User not found'),
       true,
     ),
 
@@ -1108,47 +1077,13 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         true,
       ),
     ]),
-    route('GET', '/api/v2/trip/preplanned-trip/lists', () => ok({ tripData: [contributor] }), true),
-    route(
-      'GET',
-      '/api/v2/trip/preplanned-trip/:userId',
-      (ctx) =>
-        Number(ctx.params[0]) === contributorId
-          ? ok({
-              tripData: [1, 2].map((n) => ({
-                tripId: contributorId * 10 + n,
-                userId: contributorId,
-                name: n === 1 ? 'Great Ocean Road in 5 days' : 'Red Centre loop',
-                features: 'Day-by-day stops, campsites and lookouts',
-                pricing: n === 1 ? '19.99' : '29.99',
-                photo: '',
-                photos: '',
-                businessId: businesses[n]?.business_id ?? null,
-                areaId: areas[n]?.id ?? null,
-              })),
-            })
-          : ok({ tripData: [] }),
-      true,
-    ),
-    route(
-      'POST',
-      '/api/v2/trip/purchase',
-      (ctx) => {
-        const source = Number(ctx.body.tripId ?? ctx.body.trip_id);
-        if (!Number.isFinite(source) || Math.floor(source / 10) !== contributorId)
-          return fail(404, 'Trip not found');
-        const start = String(ctx.body.startDate ?? ctx.body.start_date ?? ymd(new Date()));
-        const end = ymd(new Date(Date.parse(`${start}T00:00:00Z`) + 4 * 86400000));
-        const trip = makeTrip(ctx.userId!, {
-          name: source % 10 === 1 ? 'Great Ocean Road in 5 days' : 'Red Centre loop',
-          start_date: start,
-          end_date: end,
-        });
-        trip.purchased = true;
-        return ok({ clonedTripId: trip.tripDetails.id }, 'Trip purchased');
-      },
-      true,
-    ),
+    ...prePlannedRoutes({
+      directory,
+      newId,
+      makeTrip,
+      tripView: (t) => tripDetailsView(t, directory),
+      allRoutes: () => routes,
+    }),
     route(
       'GET',
       '/api/v2/trip/:id',

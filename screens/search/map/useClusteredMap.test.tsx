@@ -7,7 +7,7 @@ import * as location from '../../../utils/location';
 import { rootReducer } from '../../../store/rootReducer';
 import { CLOSE_SPAN, searchRadiusKm } from './mapRules';
 import type { ClusteredMapViewProps, MapCamera, MapRegion, PlacedItem } from './mapTypes';
-import { useClusteredMap } from './useClusteredMap';
+import { cameraInsets, insetsWithin, useClusteredMap } from './useClusteredMap';
 import { useMarkerItem } from './useMarkerItem';
 
 jest.mock('../../../utils/location', () => ({
@@ -321,4 +321,17 @@ test('a video pin press opens its area page; an area without coordinates is not 
   expect(h.platform.openLink).toHaveBeenCalledWith(
     expect.stringMatching(/\/visit\/Blue-Mountains\?type=video$/),
   );
+});
+
+describe('fit insets on a small map', () => {
+  test('insets larger than the map shrink to half of it; on a large map they stay', () => {
+    const insets = { top: 200, bottom: 100, left: 100, right: 100 };
+    const small = insetsWithin(insets, 400, 296);
+    expect(small.top + small.bottom).toBeCloseTo(148);
+    expect(small.top / small.bottom).toBeCloseTo(2);
+    expect([small.left, small.right]).toEqual([100, 100]);
+    expect(insetsWithin(insets, 800, 1200)).toEqual(insets);
+    const scaled = insetsWithin(cameraInsets(), 400, 296);
+    expect(scaled.top + scaled.bottom).toBeLessThanOrEqual(148);
+  });
 });

@@ -64,6 +64,21 @@ export function cameraInsets(): EdgeInsets {
   return { top: modularScale(200), right: side, bottom: side, left: side };
 }
 
+/**
+ * The insets shrunk to leave at least half of a small map's width and height for the points
+ * (with insets larger than the map, the map cannot fit anything and zooms all the way in).
+ */
+export function insetsWithin(insets: EdgeInsets, width: number, height: number): EdgeInsets {
+  const across = Math.min(1, width / 2 / Math.max(1, insets.left + insets.right));
+  const down = Math.min(1, height / 2 / Math.max(1, insets.top + insets.bottom));
+  return {
+    top: insets.top * down,
+    bottom: insets.bottom * down,
+    left: insets.left * across,
+    right: insets.right * across,
+  };
+}
+
 export interface ClusteredMapState {
   points: MapPoint[];
   tripStops: PlacedItem[];
@@ -458,7 +473,7 @@ export function useClusteredMap(
       later(1000, () =>
         cam()?.fitToCoordinates(
           stops.map((x) => x.location),
-          cameraInsets(),
+          insetsWithin(cameraInsets(), dimensions[0], dimensions[1]),
           false,
         ),
       );

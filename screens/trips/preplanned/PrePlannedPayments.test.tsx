@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startServerForApi } from '../../../test/server/forTests';
+import type { StandInServer } from '../../../test/server/server';
+import { renderSignedIn, settle } from './testApp';
+import { logCapture } from '../../../test/logCapture';
+
+jest.mock('../../../theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('../../../components/testing').glyphText,
+}));
+// The busy overlays animate on timers of their own; they are not what these tests look at.
+jest.mock('../../../components/LoaderActivity', () => ({ LoaderActivity: () => null }));
+jest.mock('../../../components/LoaderActivityList', () => ({ LoaderActivityList: () => null }));
+jest.setTimeout(20000);
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startServerForApi();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.state.requestRules.length = 0;
+});
+
+async function openPurchase(item: Record<string, unknown>) {
+  const { store, ref } = await renderSignedIn(server);
+  act(() =>
+    ref.navigate('PrePlannedPayments', {
+      item,
+      dataDetails: { tripData: [], userData: { profile_name: 'Outback Wanderer' } },
+    }),
+  );
+  await settle();
+  await screen.findByTestId('screen-PrePlannedPayments');
+  return { store, ref };
+}
+
+const purchases = () => server.state.requests.filter((r) => r.path === '/api/v2/trip/purchase');
+
+test('a failed free download shows its reason; two quick presses send one request', async () => {
+  const before = purchases().length;
+  await openPurchase({ tripId: 424242, name: 'Gone', pricing: '0' });
+  expect(screen.queryByTestId('card-form')).toBeNull();
+  expect(screen.getByText('$0.00')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  expect(await screen.findByText('Trip not found')).toBeTruthy();
+  expect(purchases().length - before).toBe(1);
+  await settle();
+});
+
+test('untouched card fields send nothing; the card is never logged nor kept in the store', async () => {
+  const before = purchases().length;
+  const { store, ref } = await openPurchase({
+    tripId: 9000011,
+    name: 'Great Ocean Road in 5 days',
+    pricing: '19.99',
+  });
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  expect(purchases().length).toBe(before);
+
+  fireEvent.changeText(screen.getByTestId('card-number'), '4000000000000002');
+  fireEvent.changeText(screen.getByTestId('card-expiry'), '1230');
+  fireEvent.changeText(screen.getByTestId('card-cvc'), '987');
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  expect(await screen.findByText('Your card was declined.')).toBeTruthy();
+  expect(purchases().at(-1)!.body).toMatchObject({ expMonth: '12', expYear: '30', cvc: '987' });
+
+  fireEvent.changeText(screen.getByTestId('card-number'), '4242424242424242');
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  await settle();
+  await screen.findByTestId('screen-PrePlannedPaymentsConfirmation');
+  // The confirmation loads the new trip into the store.
+  await waitFor(() => expect(store.getState().TripsDetails.tripDetails.id).toBeDefined());
+  await settle();
+  const everywhere = JSON.stringify([store.getState(), ref.getRootState(), logCapture.lines()]);
+  expect(everywhere).not.toContain('4242424242424242');
+  expect(everywhere).not.toContain('987');
+  await settle();
+});
+
+test('a trip without a price cannot be bought', async () => {
+  const before = purchases().length;
+  await openPurchase({ tripId: 9000014, name: 'Kimberley', pricing: null });
+  expect(screen.getByText('Price unavailable')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  await settle();
+  expect(purchases().length).toBe(before);
+});

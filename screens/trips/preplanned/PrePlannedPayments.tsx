@@ -1,0 +1,238 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { PayPrePlannedTrips } from '../../../api/tripActions';
+import type { ReplyEnvelope } from '../../../api/request';
+import { ButtonNormal } from '../../../components/ButtonNormal';
+import { InputBox } from '../../../components/InputBox';
+import { InputDropdown } from '../../../components/InputDropdown';
+import { KeyboardHandler } from '../../../components/KeyboardHandler';
+import { LoaderActivity } from '../../../components/LoaderActivity';
+import { NormalHeader } from '../../../components/NormalHeader';
+import type { Rec } from '../../../store/records';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { ImagePath } from '../../../theme/images';
+import { modularScale } from '../../../theme/screenScale';
+import { getDate } from '../../../utils/dates';
+import { judgeAll, type Verdict } from '../../account/formParts';
+import { useBusy, useSignedInRequest } from '../useSignedInRequest';
+import {
+  hasNoPrice,
+  isFree,
+  money,
+  PRICE_UNAVAILABLE,
+  type PrePlannedRouteParams,
+  purchaseBody,
+} from './preplannedRecords';
+
+type Params = { PrePlannedPayments: PrePlannedRouteParams };
+
+const CARD_TYPES = [
+  { title: 'Visa', value: 'visa' },
+  { title: 'Master Card', value: 'mastercard' },
+  { title: 'American Express', value: 'amex' },
+];
+
+type CardField = 'isCardNumber' | 'isExpiredDete' | 'isCvc';
+const UNJUDGED: Record<CardField, Verdict> = {
+  isCardNumber: undefined,
+  isExpiredDete: undefined,
+  isCvc: undefined,
+};
+
+const messageOf = (envelope: ReplyEnvelope): string => {
+  const body = envelope?.data as Rec | undefined;
+  return body && typeof body.message === 'string' ? body.message : '';
+};
+const clonedIdOf = (envelope: ReplyEnvelope): unknown => {
+  const body = envelope?.data as Rec | undefined;
+  return (body?.data as Rec | undefined)?.clonedTripId;
+};
+
+/** The purchase of a ready-made trip: a summary and, for a paid trip, the card form. */
+export default function PrePlannedPayments(): React.ReactElement {
+  const route = useRoute<RouteProp<Params, 'PrePlannedPayments'>>();
+  const { item = {}, dataDetails, activeImage } = route.params ?? {};
+  const { navigation, token } = useSignedInRequest();
+  const fetching = useBusy();
+  // The card stays in this screen's memory only: never in the store, the logs or a route.
+  const [cardNumber, setCardNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvc, setCvc] = useState('');
+  const [cardType, setCardType] = useState(CARD_TYPES[0]);
+  const [verdicts, setVerdicts] = useState<Record<CardField, Verdict>>(UNJUDGED);
+  const [message, setMessage] = useState('');
+  const expiryRef = useRef<TextInput>(null);
+  const cvcRef = useRef<TextInput>(null);
+  const free = isFree(item);
+  const unavailable = hasNoPrice(item);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(NormalHeader({ title: 'Purchase Pre-planned Trip', navigation }));
+  }, [navigation]);
+
+  // Worked out once, on the day the screen opened.
+  const [summary] = useState(() => [
+    { title: 'Date of purchase:', value: getDate(new Date()) },
+    {
+      title: 'Total Price (Inc GST):',
+      value: free ? money(0) : unavailable ? PRICE_UNAVAILABLE : money(item.pricing),
+    },
+  ]);
+
+  const judge = (field: CardField, isError: boolean) =>
+    setVerdicts((v) => ({ ...v, [field]: isError }));
+
+  const purchase = () => {
+    const judged = judgeAll(verdicts);
+    if (!free) setVerdicts(judged.verdicts);
+    if (unavailable || (!free && judged.failed) || fetching.isBusy()) return;
+    fetching.setBusy(true);
+    setMessage('');
+    const body = purchaseBody(item, { cardNumber, expiry, cvc });
+    PayPrePlannedTrips({ token: token(), body }, (result) => {
+      if (result.isFetching) return;
+      fetching.setBusy(false);
+      const clonedTripId = clonedIdOf(result.data);
+      if (!result.isFound || clonedTripId === undefined || clonedTripId === null) {
+        setMessage(messageOf(result.data) || 'The purchase could not be completed.');
+        return;
+      }
+      navigation.navigate('PrePlannedPaymentsConfirmation', {
+        data: { tripId: clonedTripId },
+        activeImage,
+        info: [
+          { title: 'Pre-planned trip name: ', value: item.name ?? '' },
+          { title: 'Trip Contributor: ', value: dataDetails?.userData?.profile_name ?? '' },
+        ],
+      });
+    });
+  };
+
+  return (
+    <KeyboardHandler>
+      <View style={styles.screen} testID="screen-PrePlannedPayments">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>Price Summary: </Text>
+          {summary.map((row, index) => (
+            <View key={row.title} style={[styles.row, index > 0 ? styles.rowLine : null]}>
+              <Text style={styles.rowTitle}>{row.title}</Text>
+              <Text style={styles.rowValue}>{row.value}</Text>
+            </View>
+          ))}
+          {!free ? (
+            <View testID="card-form">
+              <Text style={styles.heading}>Payment details: </Text>
+              <Image source={ImagePath.card.payment} style={styles.brands} resizeMode="contain" />
+              <InputDropdown
+                title="Card Type"
+                data={CARD_TYPES}
+                value={cardType}
+                onSelect={({ value }) => setCardType(value)}
+                testID="card-type"
+              />
+              <InputBox
+                title="Card Number"
+                value={cardNumber}
+                valueType="number"
+                keyboardType="numeric"
+                placeholder=""
+                errorText={null}
+                isError={verdicts.isCardNumber === true}
+                onChangeText={({ value, isError }) => {
+                  setCardNumber(value);
+                  judge('isCardNumber', isError);
+                }}
+                onSubmitEditing={() => expiryRef.current?.focus()}
+                testID="card-number"
+              />
+              <InputBox
+                ref={expiryRef}
+                title="Expiry Date"
+                value={expiry}
+                valueType="expired"
+                keyboardType="numeric"
+                placeholder="mm / yy"
+                errorText={null}
+                isError={verdicts.isExpiredDete === true}
+                onChangeText={({ value, isError }) => {
+                  setExpiry(value);
+                  judge('isExpiredDete', isError);
+                }}
+                onSubmitEditing={() => cvcRef.current?.focus()}
+                testID="card-expiry"
+              />
+              <InputBox
+                ref={cvcRef}
+                title="CVC Code"
+                value={cvc}
+                valueType="number"
+                keyboardType="numeric"
+                placeholder=""
+                errorText={null}
+                returnKeyType="done"
+                isError={verdicts.isCvc === true}
+                onChangeText={({ value, isError }) => {
+                  setCvc(value);
+                  judge('isCvc', isError);
+                }}
+                onSubmitEditing={purchase}
+                testID="card-cvc"
+              />
+            </View>
+          ) : null}
+          {message ? (
+            <Text style={styles.message} testID="purchase-message">
+              {message}
+            </Text>
+          ) : null}
+          <ButtonNormal
+            title={free ? 'Download Trip' : 'Purchase Trip'}
+            testID="purchase-button"
+            disabled={unavailable}
+            onPress={purchase}
+            btnStyle={[styles.button, unavailable ? styles.buttonOff : null]}
+          />
+        </ScrollView>
+        <LoaderActivity isFetching={fetching.busy} />
+      </View>
+    </KeyboardHandler>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: modularScale(20), paddingBottom: modularScale(40) },
+  heading: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(15),
+    color: colors.blueDark,
+    marginTop: modularScale(15),
+    marginBottom: modularScale(8),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: modularScale(8),
+  },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: colors.borderGray },
+  rowTitle: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.blueDark },
+  rowValue: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(13),
+    color: colors.orange,
+  },
+  brands: { width: modularScale(180), height: modularScale(30), marginBottom: modularScale(10) },
+  message: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.red,
+    marginTop: modularScale(12),
+  },
+  button: { marginTop: modularScale(20), width: 'auto', backgroundColor: colors.orange },
+  buttonOff: { backgroundColor: colors.gray },
+});

@@ -1,0 +1,130 @@
+import React from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { BASE_URL_DASHBORD } from '../../../api/apiEndpoints';
+import { ImageLoader } from '../../../components/ImageLoader';
+import { InputCheckBox } from '../../../components/InputCheckBox';
+import { openLink } from '../../../components/openLink';
+import { useAppSelector } from '../../../store/hooks';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { RoamIcon } from '../../../theme/RoamIcon';
+import { modularScale } from '../../../theme/screenScale';
+import { isTripOwner } from '../tripRecords';
+import { useStackNavigation } from '../useSignedInRequest';
+import {
+  type ContributorDetails,
+  EMPTY_DETAILS,
+  featureList,
+  type PrePlannedTripRecord,
+  prePlannedPicture,
+  priceLabel,
+} from './preplannedRecords';
+
+export interface PrePlannedTripCardProps {
+  item?: PrePlannedTripRecord;
+  dataDetails?: ContributorDetails;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+/** One ready-made trip: its features and its price; the owner is sent to the dashboard. */
+export function PrePlannedTripCard({
+  item = {},
+  dataDetails = EMPTY_DETAILS,
+  style,
+  disabled = false,
+}: PrePlannedTripCardProps) {
+  const navigation = useStackNavigation();
+  const userId = useAppSelector((s) => s.UserAuth.data?.id);
+  if (item.features === null || item.features === undefined) {
+    return <Text style={styles.none}>Sorry no trips found</Text>;
+  }
+  const picture = prePlannedPicture(item);
+  const label = priceLabel(item, userId);
+  const open = () => {
+    if (isTripOwner(userId, item.userId)) openLink(`${BASE_URL_DASHBORD}/content_contributor`);
+    else navigation.navigate('PrePlannedItemsMap', { item, dataDetails, activeImage: picture });
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name ?? ''}, ${label}`}
+      testID={`preplanned-trip-${String(item.tripId)}`}
+      disabled={disabled}
+      onPress={open}
+      style={[styles.card, style]}
+    >
+      <ImageLoader source={picture} style={styles.picture} />
+      <View style={styles.column}>
+        <Text style={styles.name}>{item.name ?? ''}</Text>
+        {featureList(item.features).map((feature, index) => (
+          <InputCheckBox
+            key={`${index}-${feature}`}
+            isStatis
+            value
+            title={feature}
+            textStyle={styles.feature}
+          />
+        ))}
+        <View style={styles.status}>
+          <Text style={styles.statusText} testID="preplanned-price">
+            {label}
+          </Text>
+        </View>
+      </View>
+      <RoamIcon name="keyboard_arrow_right" size={modularScale(24)} color={colors.blueDark} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.gray,
+    textAlign: 'center',
+    paddingVertical: modularScale(12),
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: modularScale(12),
+    paddingHorizontal: modularScale(10),
+    borderBottomWidth: 3,
+    borderBottomColor: colors.blueDark,
+  },
+  picture: { width: modularScale(95), height: modularScale(95), borderRadius: modularScale(4) },
+  column: { flex: 1, marginHorizontal: modularScale(10) },
+  name: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(14),
+    color: colors.blueDark,
+    marginBottom: modularScale(4),
+  },
+  feature: { fontSize: modularScale(12) },
+  status: {
+    alignSelf: 'flex-start',
+    marginTop: modularScale(6),
+    backgroundColor: colors.orange,
+    borderRadius: modularScale(4),
+    paddingHorizontal: modularScale(12),
+    paddingVertical: modularScale(5),
+  },
+  statusText: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(12),
+    color: colors.white,
+  },
+});
+
+export default PrePlannedTripCard;

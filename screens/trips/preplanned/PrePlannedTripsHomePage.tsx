@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GetPrePlannedTrips, PrePlannedTrips } from '../../../api/tripActions';
+import type { ReplyEnvelope } from '../../../api/request';
+import { LoaderActivityList } from '../../../components/LoaderActivityList';
+import { NoListFound } from '../../../components/NoListFound';
+import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
+import { useAppSelector } from '../../../store/hooks';
+import type { Rec } from '../../../store/records';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { modularScale } from '../../../theme/screenScale';
+import { ErrorTextServer } from '../ErrorTextServer';
+import { useBusy, useSignedInRequest } from '../useSignedInRequest';
+import { ContributorCard } from './ContributorCard';
+import type { ContributorSummaryRecord } from './preplannedRecords';
+
+const replyData = (envelope: ReplyEnvelope): Rec => {
+  const body = envelope?.data as Rec | undefined;
+  const data = body && typeof body === 'object' ? body.data : undefined;
+  return data && typeof data === 'object' ? (data as Rec) : {};
+};
+
+/** The contributors who publish ready-made trips. */
+export default function PrePlannedTripsHomePage(): React.ReactElement {
+  const { navigation, resetUser, token, dispatch } = useSignedInRequest();
+  const contributors = useAppSelector(
+    (s) => s.PrePlannedTrips.tripData,
+  ) as ContributorSummaryRecord[];
+  const fetching = useBusy();
+  const [isFound, setIsFound] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [isFetchingRefresh, setIsFetchingRefresh] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(TripsSecondsHeader({ title: 'Pre-planned Trips', navigation }));
+  }, [navigation]);
+
+  const load = useCallback(
+    (pull: boolean) => {
+      if (fetching.isBusy()) return;
+      fetching.setBusy(true);
+      GetPrePlannedTrips({ token: token(), resetUser, navigation }, (result) => {
+        if (result.isFetching) {
+          if (pull) setIsFetchingRefresh(true);
+          else setIsFound(false);
+          return;
+        }
+        fetching.setBusy(false);
+        setIsFetchingRefresh(false);
+        setIsFound(result.isFound);
+        setIsError(!result.isFound);
+        if (!result.isFound) return;
+        const data = replyData(result.data);
+        dispatch(PrePlannedTrips({ tripData: Array.isArray(data.tripData) ? data.tripData : [] }));
+      });
+    },
+    // the busy flag's setters are stable
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, navigation, resetUser, token],
+  );
+
+  useEffect(() => load(false), [load]);
+
+  // A pull keeps the list; the skeletons show only for a full load.
+  const showSkeleton = fetching.busy && !isFetchingRefresh;
+  const list = Array.isArray(contributors) ? contributors : [];
+  return (
+    <View style={styles.screen} testID="screen-PrePlannedTripsHomePage">
+      <View style={styles.band}>
+        <Text style={styles.bandText}>Find a pre-planned trip by our contributors. </Text>
+      </View>
+      {showSkeleton ? <LoaderActivityList isFetching /> : null}
+      {!showSkeleton && isFound ? (
+        <FlatList
+          testID="contributor-list"
+          data={list}
+          keyExtractor={(item, index) => `${String(item.userId)}-${index}`}
+          renderItem={({ item }) => <ContributorCard items={item} />}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={isFetchingRefresh} onRefresh={() => load(true)} />
+          }
+          ListEmptyComponent={<NoListFound isShow title="Sorry no trips found" />}
+        />
+      ) : null}
+      {!showSkeleton && isError ? (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={isFetchingRefresh} onRefresh={() => load(false)} />
+          }
+        >
+          <ErrorTextServer isError onReload={() => load(false)} />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: {
+    backgroundColor: colors.white,
+    paddingVertical: modularScale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: colors.gray,
+  },
+  bandText: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.blueDark,
+    textAlign: 'center',
+  },
+  list: { flexGrow: 1, paddingBottom: modularScale(20) },
+});
