@@ -139,6 +139,9 @@ async function openRegister() {
 }
 
 describe('e-mail sign-up and sign-in against the stand-in server', () => {
+  // A stack slide still running when a test ends would finish outside act().
+  afterEach(() => settleNavigation());
+
   test('a two-word first name and a password with an inner blank sign up, then sign in; the dashboard greets by first name', async () => {
     const { store, ref } = await openRegister();
     type('register-firstname', ' Mary Ann ');
@@ -223,6 +226,9 @@ describe('e-mail sign-up and sign-in against the stand-in server', () => {
 });
 
 describe('form tests and where each error shows', () => {
+  // A stack slide still running when a test ends would finish outside act().
+  afterEach(() => settleNavigation());
+
   const FILL_LOGIN = 'Error! Please fill in all fields to Login.';
   beforeAll(() => server.createUser('lee@roam.au', 'correct horse'));
 
@@ -384,6 +390,9 @@ describe('form tests and where each error shows', () => {
 });
 
 describe('provider buttons', () => {
+  // A stack slide still running when a test ends would finish outside act().
+  afterEach(() => settleNavigation());
+
   test('a provider without its client id shows its button disabled with a reason', async () => {
     jest.spyOn(screenScale, 'isIos13Plus').mockReturnValue(false);
     await openLogin(null);
@@ -396,6 +405,9 @@ describe('provider buttons', () => {
 });
 
 describe('Sign in with Apple', () => {
+  // A stack slide still running when a test ends would finish outside act().
+  afterEach(() => settleNavigation());
+
   const oauth = '/api/v2/users/signin/oauth';
 
   test('first authorisation, the same user again, another user, and after log-out', async () => {
@@ -494,6 +506,9 @@ describe('Sign in with Apple', () => {
 });
 
 describe('forgotten password', () => {
+  // A stack slide still running when a test ends would finish outside act().
+  afterEach(() => settleNavigation());
+
   const FILL = 'Error, Please fill your registered email!';
   beforeAll(() => server.createUser('reset@roam.au', 'reset-me-1'));
 

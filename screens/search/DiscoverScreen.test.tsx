@@ -98,6 +98,8 @@ test('signed in: recent searches then top locations, the first open; a refresh o
   await waitFor(() => expect(isOpen(0)).toBe(true));
   expect(isOpen(1)).toBe(false);
   expect(asked(RECENT)).toBe(recentBefore + 1);
+  // The cards' saved checks may still be answering: end the screen inside the test.
+  screen.unmount();
 });
 
 test('signed out: the top locations alone, open, and no expired sign-in alert', async () => {
