@@ -1,17 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import { STAND_IN_COOKIE } from './builds';
-import { byId, expect, shown, shownId, signIn, test } from './fixtures';
+import { byId, byText, expect, shown, shownId, signIn, test } from './fixtures';
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-async function openTrip(page: Page, tripId: number, list: 'Current' | 'Shared') {
+async function openTrip(
+  page: Page,
+  tripId: number,
+  list: 'Current' | 'Shared',
+  firstVisit = false,
+) {
   await byId(page, 'tab-Trips').click();
   await expect(shown(page, 'Your lists of trips.')).toBeVisible();
   if (list === 'Shared') await shownId(page, 'trips-tab-Shared').click();
   await shownId(page, `trip-card-${tripId}`).click();
   await expect(shownId(page, 'trip-tile-CreateNewCheckList')).toBeVisible();
+  if (!firstVisit) return;
+  // A first visit on this browser shows the trip builder's step once; a tap closes it.
+  await expect(byText(page, 'Welcome to Trip builder!')).toBeVisible();
+  await page.getByTestId('tutorial-tap-area').last().click();
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 }
 
 test('a shared trip: the owner builds a checklist and invites a guest, who ticks an item the owner then sees', async ({
@@ -33,7 +43,7 @@ test('a shared trip: the owner builds a checklist and invites a guest, who ticks
 
   await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
   await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
-  await openTrip(page, tripId, 'Current');
+  await openTrip(page, tripId, 'Current', true);
 
   await shownId(page, 'trip-tile-CreateNewCheckList').click();
   await expect(shown(page, 'Make a list of things you might need for your trip')).toBeVisible();
@@ -67,7 +77,7 @@ test('a shared trip: the owner builds a checklist and invites a guest, who ticks
   const guest = await guestContext.newPage();
   await signIn(guest, baseUrl, 'sam@roam.au', 'dusttrack7');
   await expect(shown(guest, 'Welcome back Sam !')).toBeVisible();
-  await openTrip(guest, tripId, 'Shared');
+  await openTrip(guest, tripId, 'Shared', true);
   await shownId(guest, 'trip-tile-CreateNewCheckList').click();
   await expect(shownId(guest, 'checklist-0-title')).toHaveText('Camp kit');
   await expect(shown(guest, 'Add new item')).toHaveCount(0);

@@ -105,7 +105,12 @@ export default function TripsDetail(): React.ReactElement {
           const body = r.data?.data as Rec | undefined;
           dispatch(TripsDetails(body?.data as Partial<TripsDetailsState>, 'create'));
         }
-        timers.current.push(setTimeout(() => tutorial.current?.show(), TUTORIAL_DELAY_MS));
+        // Only over the hub itself: a reload raised from a screen above it shows nothing there.
+        timers.current.push(
+          setTimeout(() => {
+            if (navigation.isFocused()) tutorial.current?.show();
+          }, TUTORIAL_DELAY_MS),
+        );
         if (reloadAgain.current) {
           reloadAgain.current = false;
           latestCallData.current();
