@@ -1,6 +1,7 @@
 // The booking record as the details page extends it: contact, business and fine-print keys.
 import type { BusinessDetailRecord } from '../../../store/records';
 import type { PendingBookingRecord } from '../availability/records';
+import type { FinePrintRecord } from '../../business/businessLoad';
 
 /** The flat record passed along the booking road; each screen copies it and adds keys. */
 export type BookingRecord = Omit<Partial<PendingBookingRecord>, 'pickupLocation'> & {
@@ -13,18 +14,7 @@ export const RMS_REST_API = 'RMSRestApi';
 export const NEWBOOK_TYPES = ['Newbook', 'NewbookOTA'];
 export const DEFAULT_CARDS = 'MasterCard,Visa';
 
-export interface FinePrintRecord {
-  CarParking?: string;
-  CancellationPolicy?: string;
-  DefArriveTime?: string;
-  DefDepartTime?: string;
-  PetPolicy?: string;
-  ExtraGuests?: string;
-  Cards?: string;
-  BusinessFacilities?: string;
-  BookingsAndCancellations?: string;
-  [field: string]: unknown;
-}
+export type { FinePrintRecord };
 
 export interface FinePrintRow {
   title: string;
