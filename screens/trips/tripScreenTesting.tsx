@@ -39,7 +39,7 @@ export async function callServer(
     data: body,
     headers: { Authorization: `Bearer ${token}` },
   });
-  return reply.data as { data: any; message?: string };
+  return reply.data as { data: Record<string, unknown>; message?: string };
 }
 
 export async function makeTrip(server: StandInServer, token: string, name = 'Coast run') {

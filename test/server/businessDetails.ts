@@ -12,7 +12,7 @@ export interface StandInReview {
 }
 
 interface ReviewState {
-  reviews: Map<number, Record<string, any>[]>;
+  reviews: Map<number, StandInReview[]>;
   users: Map<number, { first_name: string; last_name: string }>;
 }
 

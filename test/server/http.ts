@@ -88,8 +88,12 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
 export function parseMultipart(
   raw: Buffer,
   contentType: string,
-): { fields: Record<string, any>; files: Record<string, UploadedFile[]>; parts: FormPart[] } {
-  const fields: Record<string, any> = {};
+): {
+  fields: Record<string, string | string[]>;
+  files: Record<string, UploadedFile[]>;
+  parts: FormPart[];
+} {
+  const fields: Record<string, string | string[]> = {};
   const files: Record<string, UploadedFile[]> = {};
   const parts: FormPart[] = [];
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
@@ -113,7 +117,7 @@ export function parseMultipart(
     } else {
       const value = Buffer.from(content, 'latin1').toString('utf8');
       parts.push({ name, value });
-      if (name in fields) fields[name] = [].concat(fields[name], value as never);
+      if (name in fields) fields[name] = ([] as string[]).concat(fields[name], value);
       else fields[name] = value;
     }
   }

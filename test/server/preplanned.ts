@@ -1,15 +1,9 @@
 // Contributors, their ready-made trips, and the purchase that copies one for the buyer.
 import { type Directory, photoNames } from './directory';
 import { type Context, fail, ok, type Reply, route, type Route } from './http';
+import type { Trip } from './server';
 
-interface TripShape {
-  tripDetails: Record<string, any>;
-  tripDays: Record<string, any>[];
-  tripChecklists: Record<string, any>[];
-  tripGuests: Record<string, any>[];
-  userId: number;
-  purchased?: boolean;
-}
+type TripShape = Trip;
 
 export interface PrePlannedDeps {
   directory: Directory;

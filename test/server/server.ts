@@ -19,7 +19,7 @@ import {
 } from './http';
 import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
-import { detailExtras, reviewRoutes } from './businessDetails';
+import { detailExtras, reviewRoutes, type StandInReview } from './businessDetails';
 import { availabilityRoutes } from './availability';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
@@ -71,7 +71,7 @@ interface ListEntry {
   user_id: number;
 }
 
-interface Trip {
+export interface Trip {
   tripDetails: Record<string, any>;
   tripDays: Record<string, any>[];
   tripChecklists: Record<string, any>[];
@@ -87,7 +87,7 @@ export interface StandInState {
   listEntries: ListEntry[];
   trips: Map<number, Trip>;
   bookings: Record<string, any>[];
-  reviews: Map<number, Record<string, any>[]>;
+  reviews: Map<number, StandInReview[]>;
   reports: Record<string, any>[];
   uploads: PhotoUpload[];
   questions: Record<string, any>[];

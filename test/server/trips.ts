@@ -1,12 +1,9 @@
 // The trip replies in the field names the app reads, and requests that tests make fail on purpose.
 import { type Directory, photoNames } from './directory';
 import { fail, type Reply } from './http';
+import type { Trip } from './server';
 
-interface TripLike {
-  tripDetails: Record<string, any>;
-  userId: number;
-  purchased?: boolean;
-}
+type TripLike = Pick<Trip, 'tripDetails' | 'userId' | 'purchased'>;
 
 // A trip that starts at a business shows that business's photos.
 function tripPhotos(t: TripLike, directory: Directory) {
