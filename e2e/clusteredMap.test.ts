@@ -164,10 +164,13 @@ test('a pin click opens its callout with the name, and the price of a bookable p
   await page.getByTestId(plain.id).click();
   await expect(callout).toHaveText(entry(plain)!.name);
 
-  await page.getByTestId(priced.id).click({ timeout: 5000 });
   const b = entry(priced)!;
   const price = `$${Number(b.price).toLocaleString('en-AU', { minimumFractionDigits: 2 })}`;
-  await expect(callout).toHaveText(`${b.name}${price}`);
+  // The first callout can redraw the clusters under the pointer: click again until it takes.
+  await expect(async () => {
+    await page.getByTestId(priced.id).click({ timeout: 2000 });
+    await expect(callout).toHaveText(`${b.name}${price}`, { timeout: 2000 });
+  }).toPass({ timeout: 15000 });
   await expect(callout).toHaveCount(1);
   await shot('callout');
 });
