@@ -105,6 +105,8 @@ function DayView({
   const [locationTarget, setLocationTarget] = useState('');
   const [multipleDistance, setMultipleDistance] = useState<string | null>(null);
   const [locations, setLocations] = useState<LocationRecord | null>(null);
+  // The list scrolls by itself once a dragged row is within 5 % of its edge.
+  const [listHeight, setListHeight] = useState(0);
   const sheet = useRef<ModalNavigationHandle>(null);
   const addToTrip = useRef<AddToTripHandle>(null);
 
@@ -228,7 +230,7 @@ function DayView({
   );
 
   const footer = (
-    <View>
+    <View style={styles.footer}>
       {hasStops ? <Text style={styles.empty}>End of route</Text> : null}
       {hasContributor ? (
         <TripNotes
@@ -281,7 +283,8 @@ function DayView({
         onDragEnd={onDragEnd}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        autoscrollThreshold={modularScale(40)}
+        autoscrollThreshold={Math.max(1, listHeight * 0.05)}
+        onContainerLayout={({ layout }) => setListHeight(layout.height)}
         containerStyle={styles.listBox}
         keyboardShouldPersistTaps="handled"
         testID="itinerary-stops"
@@ -320,6 +323,7 @@ const styles = StyleSheet.create({
   },
   duration: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.white },
   listBox: { flex: 1 },
+  footer: { paddingHorizontal: modularScale(12), paddingBottom: modularScale(60) },
   spacer: { height: modularScale(5), backgroundColor: 'transparent' },
   start: {
     alignSelf: 'center',

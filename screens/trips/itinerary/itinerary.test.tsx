@@ -121,11 +121,13 @@ describe('the itinerary day', () => {
 
     // Day 2 has no stops; day 3 one.
     fireEvent.press(screen.getByLabelText('Day 2'));
+    await settle();
     expect(screen.getByText('No route to display')).toBeTruthy();
     expect(screen.queryByText('Start Navigation')).toBeNull();
     expect(screen.queryByText('End of route')).toBeNull();
     expect(screen.getByTestId('itinerary-duration')).toHaveTextContent('');
     fireEvent.press(screen.getByLabelText('Day 3'));
+    await settle();
     expect(screen.getByText(stops[2].name)).toBeTruthy();
   });
 
@@ -180,6 +182,7 @@ describe('the itinerary day', () => {
     await settle();
     const stopId = server.state.trips.get(tripId)!.tripDays[0].locations[0].id;
     fireEvent.press(screen.getByText(stops[0].name));
+    await settle();
     await waitFor(() => expect(screen.getByTestId(`itinerary-remove-${stopId}`)).toBeTruthy());
     await waitFor(() => expect(screen.getByText('Remove Location')).toBeTruthy());
 
@@ -218,6 +221,7 @@ describe('the itinerary day', () => {
     await settle();
     expect(screen.queryByTestId('itinerary-add')).toBeNull();
     fireEvent.press(screen.getByText(stops[0].name));
+    await settle();
     expect(screen.queryByText('Remove Location')).toBeNull();
     expect(screen.getByText('Fuel at Eucla')).toBeTruthy();
     expect(screen.queryByTestId('trip-notes-add')).toBeNull();
@@ -273,6 +277,15 @@ describe('adding a picked place to days', () => {
       expect(store.getState().TripsDetails.tripDays[0].locations).toHaveLength(3),
     );
     expect(screen.getByText(place.name)).toBeTruthy();
+    await settle();
+
+    // A second pick opens the dialog again with only day 1 chosen.
+    act(() =>
+      screenNavigation!.setParams({ location: { type: 'region', areaId: 2, name: 'Eyre' } }),
+    );
+    await waitFor(() => expect(screen.getByTestId('day-tile-0')).toBeTruthy());
+    expect(screen.getByTestId('day-tile-0')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('day-tile-2')).toHaveProp('accessibilityState', { checked: false });
   });
 
   test('when every day fails nothing is reloaded', async () => {
