@@ -175,6 +175,42 @@ describe('the itinerary day', () => {
     expect(screen.getByTestId(`itinerary-leg-${second.id}`)).toHaveTextContent(/\d km$/);
   });
 
+  test('a drop writes the new order to the store and sends it; a refused one puts the order back and says so', async () => {
+    const owner = newTraveller(server);
+    const { tripId } = await tripWithStops(owner);
+    const { store } = await mountTripScreen(server, CreateItinerary, owner, tripId);
+    await settle();
+    const DraggableFlatList = require('react-native-draggable-flatlist').default;
+    const drop = (order: (list: any[]) => any[]) => {
+      const list = screen.UNSAFE_getByType(DraggableFlatList);
+      act(() => list.props.onDragEnd({ data: order(list.props.data), from: 2, to: 1 }));
+    };
+    const storeOrder = () =>
+      store.getState().TripsDetails.tripDays[0].locations.map((s: { id: number }) => s.id);
+    const serverOrder = () =>
+      server.state.trips.get(tripId)!.tripDays[0].locations.map((s: any) => s.id);
+    const [a, b] = serverOrder();
+    const from = server.state.requests.length;
+
+    // Dropped back at its own place: nothing changes, nothing is sent.
+    drop((list) => list);
+    expect(storeOrder()).toEqual([a, b]);
+
+    drop(([spacer, x, y]) => [spacer, y, x]);
+    expect(storeOrder()).toEqual([b, a]);
+    await waitFor(() => expect(serverOrder()).toEqual([b, a]));
+    expect(sentSince(server, from, /update-order/)).toHaveLength(1);
+    await settle();
+
+    server.state.requestRules.push({ method: 'POST', path: /update-order/, times: 1, status: 500 });
+    drop(([spacer, x, y]) => [spacer, y, x]);
+    expect(storeOrder()).toEqual([a, b]);
+    await waitFor(() => expect(storeOrder()).toEqual([b, a]));
+    expect(flash.currentMessage()).toMatchObject({ message: 'Trip Itinerary', type: 'danger' });
+    expect(serverOrder()).toEqual([b, a]);
+    await settle();
+  });
+
   test('removal asks first; a refused removal says so, a done one sends the refresh signal', async () => {
     const owner = newTraveller(server);
     const { tripId, stops } = await tripWithStops(owner);
