@@ -263,6 +263,30 @@ describe('the itinerary day', () => {
     expect(screen.queryByTestId('trip-notes-add')).toBeNull();
     expect(screen.getByTestId('trip-chat-add')).toBeTruthy();
   });
+  test("a trip with a contributor shows the contributor's notes apart, read-only", async () => {
+    const owner = newTraveller(server);
+    const { tripId } = await tripWithStops(owner);
+    const trip = server.state.trips.get(tripId)!;
+    trip.tripDetails.contributorId = 999;
+    const dayId = trip.tripDays[0].id;
+    trip.tripDays[0].tripNotes.push(
+      { id: 81, day_id: dayId, note: 'Sunset from the cliffs', created_by: 999 },
+      { id: 82, day_id: dayId, note: 'Bring the kayak' },
+    );
+    await mountTripScreen(server, CreateItinerary, owner, tripId);
+    await settle();
+    const blocks = screen.getAllByTestId('trip-notes');
+    expect(blocks).toHaveLength(2);
+    expect(blocks[0]).toHaveTextContent(
+      /^glyph:speaker_notesNotes By Contributor1\.Sunset from the cliffs/,
+    );
+    expect(blocks[1]).toHaveTextContent(/Bring the kayak/);
+    expect(blocks[1]).not.toHaveTextContent(/Sunset/);
+    // Only the owner's block takes new notes.
+    expect(screen.getAllByTestId('trip-notes-add')).toHaveLength(1);
+    // No guests: no chat.
+    expect(screen.queryByTestId('trip-chat')).toBeNull();
+  });
 });
 
 describe('adding a picked place to days', () => {
