@@ -47,6 +47,10 @@ export const colors = {
   chipAttractions: '#8B572A',
   // The position button while the map follows the user.
   positionLocked: '#047ed9',
+  // The itinerary: the add button's border and a disabled "Done", a dragged stop, drag dots.
+  softBorder: '#d0d0d0',
+  draggedRow: '#f1f1f1',
+  handleDots: '#979797',
 } as const;
 
 export type ColorKey = keyof typeof colors;

@@ -16,5 +16,5 @@ export {
 } from './preplanned';
 
 // Trip planner screens; each placeholder is replaced as its screen is built.
-export const CreateItinerary = placeholderScreen('CreateItinerary');
+export { default as CreateItinerary } from './itinerary/CreateItinerary';
 export const TripsMapView = placeholderScreen('TripsMapView');
