@@ -53,13 +53,13 @@ export interface BookingDetailRow {
 
 /** The booking the card stands for: the booking record, or a listed booking with its card keys. */
 export interface BookingCardRecord {
-  address?: string | null;
-  city?: string | null;
-  suburb?: string | null;
-  businessId?: Id | null;
-  bookingId?: Id | null;
+  address?: unknown;
+  city?: unknown;
+  suburb?: unknown;
+  businessId?: unknown;
+  bookingId?: unknown;
   /** 0 active, 1 cancelled. */
-  isCancel?: number | string | null;
+  isCancel?: unknown;
   [field: string]: unknown;
 }
 
