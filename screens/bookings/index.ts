@@ -8,6 +8,6 @@ export { BookingsPaymentsStripe } from './payment/BookingsPaymentsStripe';
 export const BookingsPayments = placeholderScreen('BookingsPayments');
 export const BookingsDetails = placeholderScreen('BookingsDetails');
 export { BookingsConfirmNewbook } from './confirm/BookingsConfirmNewbook';
-export const MyBookings = placeholderScreen('MyBookings');
+export { MyBookings } from './mybookings/MyBookings';
 export const BookingsManage = placeholderScreen('BookingsManage');
 export const BookingsDetailsEdit = placeholderScreen('BookingsDetailsEdit');
