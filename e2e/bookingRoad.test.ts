@@ -195,5 +195,6 @@ test('an RMS park without card payments: the deposit notice with its links on th
   await shownId(page, 'confirmation-close').click();
   await expect(shownId(page, 'screen-ProductDetailsV2')).toBeVisible();
   await expect(shownId(page, 'business-name')).toHaveText(place.name, { timeout: 60_000 });
+  await expect(shown(page, 'Add a Video:')).toBeVisible({ timeout: 60_000 });
   await shot('back-at-the-place');
 });
