@@ -1,5 +1,5 @@
 // Steps of the booking road shared by the browser tests: a place's Availability tab, the month
-// after the current one and its days.
+// after the current one and its days, a priced stay booked, the contact form.
 import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../test/server/server';
