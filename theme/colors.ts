@@ -51,6 +51,8 @@ export const colors = {
   softBorder: '#d0d0d0',
   draggedRow: '#f1f1f1',
   handleDots: '#979797',
+  // The fine-print heading of the booking confirmation.
+  finePrintPanel: '#fde6da',
 } as const;
 
 export type ColorKey = keyof typeof colors;

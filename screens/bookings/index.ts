@@ -7,7 +7,7 @@ export { BookingsPaymentsStripe } from './payment/BookingsPaymentsStripe';
 // Booking and payment screens; each placeholder is replaced as its screen is built.
 export const BookingsPayments = placeholderScreen('BookingsPayments');
 export const BookingsDetails = placeholderScreen('BookingsDetails');
-export const BookingsConfirmNewbook = placeholderScreen('BookingsConfirmNewbook');
-export const MyBookings = placeholderScreen('MyBookings');
+export { BookingsConfirmNewbook } from './confirm/BookingsConfirmNewbook';
+export { MyBookings } from './mybookings/MyBookings';
 export const BookingsManage = placeholderScreen('BookingsManage');
 export const BookingsDetailsEdit = placeholderScreen('BookingsDetailsEdit');

@@ -25,6 +25,7 @@ import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { listCover, savedBusinessRow } from './savedLists';
 import { paymentRoutes, takesCardPayments } from './payments';
+import { bookingRoutes, type StandInBooking } from './bookings';
 import { siteRoutes } from './site';
 import { prePlannedRoutes } from './preplanned';
 import { distanceRoutes } from './distance';
@@ -93,7 +94,7 @@ export interface StandInState {
   lists: SavedListRow[];
   listEntries: ListEntry[];
   trips: Map<number, Trip>;
-  bookings: Record<string, any>[];
+  bookings: StandInBooking[];
   reviews: Map<number, StandInReview[]>;
   reports: Record<string, any>[];
   uploads: PhotoUpload[];
@@ -536,6 +537,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   }
 
+  const availability = availabilityRoutes(directory, () => baseUrl);
+  const bookings = bookingRoutes(state, directory, newId, availability.calculate);
   const routes: Route[] = [
     // Archive stamps and downloads
     route('GET', '/api/v2/mobile/offline-file', () => ok({ created_at: state.stamps.business })),
@@ -737,7 +740,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }),
 
     // Businesses (availability and prices come first and answer for the routes below)
-    ...availabilityRoutes(directory, () => baseUrl),
+    ...availability,
     route('GET', '/api/v2/business/updated', () =>
       ok(businesses.slice(0, 20).map((b) => listingRow(b))),
     ),
@@ -759,6 +762,17 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
             check_out: '10:00 AM',
             cancellation_policy: 'Free cancellation up to 48 hours before arrival.',
             terms: 'Quiet hours from 10 PM.',
+            // The same terms in the fields the booking screens read.
+            DefArriveTime: '2000-01-01 14:00',
+            DefDepartTime: '2000-01-01 10:00',
+            CancellationPolicy: 'Free cancellation up to 48 hours before arrival.',
+            ExtraGuests: 'Up to 2 extra guests at $15 a night.',
+            CarParking: 'One car per site.',
+            PetPolicy: 'Pets on a lead welcome.',
+            Cards: 'MasterCard,Visa',
+            BusinessFacilities: 'Powered sites, camp kitchen, showers',
+            BookingsAndCancellations:
+              '<p>Free cancellation up to <b>48 hours</b> before arrival.</p><p>Quiet hours from 10 PM.</p>',
           })
         : fail(404, 'Business not found'),
     ),
@@ -788,47 +802,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       false,
     ),
     // Bookings
-    ...paymentRoutes(() => process.env.ROAMTIDE_ENCRYPTED_CODE ?? '').routes,
-    route('POST', '/api/booking', (ctx) => {
-      // Card details in the body are neither kept nor logged.
-      const bookingId = newId();
-      state.bookings.push({
-        bookingId,
-        businessId: ctx.body.businessId ?? ctx.body.business_id ?? null,
-        email: ctx.body.email ?? null,
-        userId: ctx.userId,
-        current: true,
-      });
-      return ok(
-        { bookingId, barcodes: [{ code: `RT${bookingId}`, type: 'QR' }] },
-        'Booking successful',
-      );
-    }),
-    route(
-      'GET',
-      '/api/v2/booking/current',
-      (ctx) => ok(state.bookings.filter((b) => b.userId === ctx.userId && b.current)),
-      true,
-    ),
-    route(
-      'GET',
-      '/api/v2/booking/past',
-      (ctx) => ok(state.bookings.filter((b) => b.userId === ctx.userId && !b.current)),
-      true,
-    ),
-    route(
-      'POST',
-      '/api/v2/booking/cancel',
-      (ctx) => {
-        const booking = state.bookings.find(
-          (b) => b.userId === ctx.userId && String(b.bookingId) === String(ctx.body.bookingId),
-        );
-        if (!booking || !booking.current) return fail(404, 'Booking not found');
-        booking.current = false;
-        return ok(null, 'Your booking has been cancelled');
-      },
-      true,
-    ),
+    ...bookings.routes,
+    ...paymentRoutes(() => process.env.ROAMTIDE_ENCRYPTED_CODE ?? '', bookings.cardBookings).routes,
 
     // Trips
     route(
