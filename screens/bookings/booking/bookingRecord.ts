@@ -68,7 +68,11 @@ export function guestText(adult: unknown, child: unknown): string {
   return parts.join(' - ');
 }
 
-export function contactKeys(form: ContactForm) {
+/** The contact keys of a booking; the names are split from the typed one unless given. */
+export function contactKeys(
+  form: ContactForm,
+  names: { firstName?: string; lastName?: string } = splitName(form.inputName),
+) {
   return {
     email: form.inputEmail,
     cemail: form.inputReEmail,
@@ -76,7 +80,7 @@ export function contactKeys(form: ContactForm) {
     phoneNumber: form.inputPhoneNumber,
     countrycode: '+61',
     caravanSize: form.inputCaravanSize,
-    ...splitName(form.inputName),
+    ...names,
   };
 }
 
