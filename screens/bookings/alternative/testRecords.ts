@@ -5,8 +5,8 @@ export function rezdyBooking(
   over: Partial<AlternativeBookingRecord> = {},
 ): AlternativeBookingRecord {
   return {
-    arriveDate: new Date(2026, 2, 10),
-    departureDate: new Date(2026, 2, 11),
+    arriveDate: '2026-03-10',
+    departureDate: '2026-03-11',
     businessId: 7,
     from: '2026-03-10',
     startDate: '2026-03-10',
