@@ -14,7 +14,7 @@ import { showMessage } from '../../../utils/flashMessage';
 import type { FinePrintRecord } from '../../business/businessLoad';
 import { judgeAll, type Verdict } from '../../account/formParts';
 import { REZDY } from '../availability/booking';
-import { type BookingQuestionAnswer, RMS, textOf } from '../booking/bookingRecord';
+import { accountContact, type BookingQuestionAnswer, RMS, textOf } from '../booking/bookingRecord';
 import { bookingStyles as shared } from '../booking/bookingStyles';
 import { ContactFields, useContactForm } from '../booking/ContactFields';
 import { ParticipantQuestions, useParticipants } from '../booking/ParticipantQuestions';
@@ -74,16 +74,7 @@ export function BookingDetailForm({
   const user = (useAppSelector((s) => s.UserAuth?.data) ?? {}) as UserRecord;
   const business = (useAppSelector((s) => s.Business?.business) ?? {}) as BusinessDetailRecord;
   const isNewbook = item.type === 'Newbook';
-  const contact = useContactForm(
-    () => ({
-      inputName: `${textOf(user.first_name)} ${textOf(user.last_name)}`.trim(),
-      inputEmail: textOf(user.email),
-      inputReEmail: textOf(user.email),
-      inputPhoneNumber: textOf(user.phone),
-      inputCaravanSize: '',
-    }),
-    isNewbook,
-  );
+  const contact = useContactForm(() => accountContact(user), isNewbook);
   const [fieldPerBooking, setFieldPerBooking] = useState(() => openingQuestions(item));
   const participants = useParticipants(item.fieldPerParticipant);
   const [pickup, setPickup] = useState<PickupPlace | null>(null);

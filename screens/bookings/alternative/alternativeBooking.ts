@@ -13,6 +13,7 @@ import {
   type ContactForm,
   contactKeys,
   finePrintKeys,
+  NO_CARD,
   textOf,
 } from '../booking/bookingRecord';
 import type { CardKeys } from '../payment/cardMemory';
@@ -109,15 +110,6 @@ function withIsoDates<T extends { arriveDate?: unknown; departureDate?: unknown 
   const iso = (value: unknown) => readDate(value)?.toISOString() ?? value;
   return { ...body, arriveDate: iso(body.arriveDate), departureDate: iso(body.departureDate) };
 }
-
-const NO_CARD = {
-  cvcCode: '',
-  cardNumber: '',
-  cardType: '',
-  cardtypename: '',
-  expiryMonth: '',
-  expiryYear: '',
-};
 
 /**
  * The body of a booking whose deposit the park takes itself: no card, and the place's own fine

@@ -14,6 +14,7 @@ import { REZDY } from '../availability/booking';
 import { dropHeldCard, heldCard } from '../payment/cardMemory';
 import { getBookingManualData } from './bookingBody';
 import {
+  accountContact,
   type BookingQuestionAnswer,
   type BookingRecord,
   guestText,
@@ -58,13 +59,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
             inputPhoneNumber: textOf(item.phoneNumber),
             inputCaravanSize: textOf(item.caravanSize),
           }
-        : {
-            inputName: `${textOf(user.first_name)} ${textOf(user.last_name)}`.trim(),
-            inputEmail: textOf(user.email),
-            inputReEmail: textOf(user.email),
-            inputPhoneNumber: textOf(user.phone),
-            inputCaravanSize: '',
-          },
+        : accountContact(user),
     isNewbook,
   );
   const { form, error } = contact;

@@ -14,6 +14,27 @@ export const RMS_REST_API = 'RMSRestApi';
 export const NEWBOOK_TYPES = ['Newbook', 'NewbookOTA'];
 export const DEFAULT_CARDS = 'MasterCard,Visa';
 
+/** The card keys of a booking the place takes without a card. */
+export const NO_CARD = {
+  cvcCode: '',
+  cardNumber: '',
+  cardType: '',
+  cardtypename: '',
+  expiryMonth: '',
+  expiryYear: '',
+};
+
+/** The contact fields as the account fills them. */
+export function accountContact(user: { [field: string]: unknown }): ContactForm {
+  return {
+    inputName: `${textOf(user.first_name)} ${textOf(user.last_name)}`.trim(),
+    inputEmail: textOf(user.email),
+    inputReEmail: textOf(user.email),
+    inputPhoneNumber: textOf(user.phone),
+    inputCaravanSize: '',
+  };
+}
+
 export type { FinePrintRecord };
 
 export interface FinePrintRow {
@@ -168,12 +189,7 @@ export function paymentRecord(
     merged = {
       ...merged,
       MORE_INFO: rows,
-      cvcCode: '',
-      cardNumber: '',
-      cardType: '',
-      cardtypename: '',
-      expiryMonth: '',
-      expiryYear: '',
+      ...NO_CARD,
       chargeExtraData: {},
       ExtraGuests: placeFinePrint.ExtraGuests,
       BusinessFacilities: facilities,
