@@ -10,4 +10,4 @@ export { BookingsDetails } from './alternative/BookingsDetails';
 export const BookingsConfirmNewbook = placeholderScreen('BookingsConfirmNewbook');
 export const MyBookings = placeholderScreen('MyBookings');
 export const BookingsManage = placeholderScreen('BookingsManage');
-export const BookingsDetailsEdit = placeholderScreen('BookingsDetailsEdit');
+export { BookingsDetailsEdit } from './manage/BookingsDetailsEdit';
