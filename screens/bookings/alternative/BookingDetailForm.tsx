@@ -48,7 +48,8 @@ interface SummaryLine {
 function summaryLine(entry: SummaryLine, index: number, product: string): string {
   const date = entry.availabilityDate ? formatRezdyDate(String(entry.availabilityDate)) : '';
   const title = textOf(entry.title ?? entry.label ?? entry.name);
-  return `${index + 1}. ${product}, ${date} ${textOf(entry.qty)} x ${title}`;
+  const rest = [date, `${textOf(entry.qty)} x ${title}`].filter(Boolean).join(' ');
+  return `${index + 1}. ${product}, ${rest}`;
 }
 
 /** Required booking questions start marked when the product also asks every participant. */
@@ -154,7 +155,7 @@ export function BookingDetailForm({
             <View testID="booking-price-summary">
               <Text style={shared.heading}>Price Summary:</Text>
               {dataPrice.map((row) => (row ? <ListElement key={row.title} item={row} /> : null))}
-              {business.third_party_name === REZDY
+              {(business.third_party_name ?? item.listingDetailsTemp?.third_party_name) === REZDY
                 ? dataSummary.map((entry, index) => (
                     <Text key={index} style={styles.line} testID={`booking-summary-line-${index}`}>
                       {summaryLine(entry, index, product)}

@@ -87,7 +87,7 @@ export function ParticipantQuestions({
         </>
       ) : null}
       {participants.length > 0 ? (
-        <Text style={styles.value} testID="booking-participant-count">
+        <Text style={[styles.value, styles.count]} testID="booking-participant-count">
           {`Total participant ${participants.length}, remaining ${remaining}`}
         </Text>
       ) : null}
@@ -124,6 +124,7 @@ export const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.blueDark,
   },
+  count: { marginTop: modularScale(12) },
   participant: {
     flexDirection: 'row',
     gap: modularScale(10),

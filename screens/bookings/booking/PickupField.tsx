@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 
 import { InputDropdown } from '../../../components/InputDropdown';
 import { textOf } from './bookingRecord';
+import { bookingStyles as shared } from './bookingStyles';
 
 export interface PickupPlace {
   address?: string;
@@ -26,6 +27,7 @@ export function PickupField({ places, chosen, onPick }: PickupFieldProps) {
       testID="booking-pickup"
       title="Pickup Location:"
       placeholder="Select one"
+      style={shared.field}
       data={options}
       value={chosen ? { title: textOf(chosen.address), value: textOf(chosen.address) } : null}
       onSelect={(c) =>

@@ -4,6 +4,7 @@ import { InputBox } from '../../../components/InputBox';
 import { InputDropdown } from '../../../components/InputDropdown';
 import type { BookingQuestionAnswer } from './bookingRecord';
 import { textOf } from './bookingRecord';
+import { bookingStyles as shared } from './bookingStyles';
 import { COUNTRIES } from './countries';
 import { answerInvalid, questionKind, YES_NO } from './questions';
 
@@ -36,6 +37,7 @@ export function QuestionField({
         title={label}
         data={YES_NO}
         value={chosen}
+        style={shared.field}
         isError={perParticipant ? question.isError === true : false}
         onSelect={(c) => onAnswer({ value: c.value.value, isError: false })}
       />
@@ -50,6 +52,7 @@ export function QuestionField({
         data={COUNTRIES}
         value={chosen}
         placeholder="Select country"
+        style={shared.field}
         isError={question.isError === true}
         errorText={showErrorText ? 'Field is required' : undefined}
         onSelect={(c) =>

@@ -109,7 +109,7 @@ export function CardFields({ card, onDone, pictureAbove = false }: CardFieldsPro
           data={CARD_TYPES}
           value={card.cardType}
           isUseLine={!pictureAbove}
-          style={shared.grow}
+          style={[shared.grow, shared.field]}
           onSelect={(c) => card.chooseType(c.value)}
         />
         {pictureAbove ? null : picture}
