@@ -7,7 +7,7 @@ export { BookingsPaymentsStripe } from './payment/BookingsPaymentsStripe';
 // Booking and payment screens; each placeholder is replaced as its screen is built.
 export { BookingsPayments } from './alternative/BookingsPayments';
 export { BookingsDetails } from './alternative/BookingsDetails';
-export const BookingsConfirmNewbook = placeholderScreen('BookingsConfirmNewbook');
+export { BookingsConfirmNewbook } from './confirm/BookingsConfirmNewbook';
 export const MyBookings = placeholderScreen('MyBookings');
 export const BookingsManage = placeholderScreen('BookingsManage');
 export { BookingsDetailsEdit } from './manage/BookingsDetailsEdit';

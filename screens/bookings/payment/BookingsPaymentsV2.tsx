@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SetBooking, SetBookingStripe } from '../../../api/bookingActions';
 import { ButtonNormal } from '../../../components/ButtonNormal';
-import { HtmlText } from '../../../components/HtmlText';
 import { InputCheckBox } from '../../../components/InputCheckBox';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
 import { LoaderActivity } from '../../../components/LoaderActivity';
@@ -17,7 +16,7 @@ import { log } from '../../../utils/log';
 import { REZDY } from '../availability/booking';
 import { getBookingManualData } from '../booking/bookingBody';
 import { BOOKING_COMPLETE } from '../booking/BookingDetailFormV2';
-import { type BookingRecord, type FinePrintRow, textOf } from '../booking/bookingRecord';
+import type { BookingRecord, FinePrintRow } from '../booking/bookingRecord';
 import {
   type BookingNavigation,
   openBookingConfirmation,
@@ -25,6 +24,7 @@ import {
 } from '../booking/useBookingHeader';
 import { BookingDetailList } from './BookingDetailList';
 import { CardFields, useCardForm } from './CardFields';
+import { FinePrint } from './FinePrint';
 import { holdCard } from './cardMemory';
 import {
   bodySource,
@@ -165,7 +165,13 @@ export function BookingsPaymentsV2() {
             </>
           ) : null}
           {section === 'plain' ? completeButton : null}
-          {record.type !== REZDY ? <FinePrint rows={moreInfo} /> : null}
+          {record.type !== REZDY ? (
+            <FinePrint
+              rows={moreInfo}
+              testID="payment-fine-print"
+              heading={<Text style={shared.heading}>Fine Print </Text>}
+            />
+          ) : null}
         </ScrollView>
       </KeyboardHandler>
       <LoaderActivity isFetching={isFetching} />
@@ -174,47 +180,9 @@ export function BookingsPaymentsV2() {
   );
 }
 
-/** A check-in or check-out "date time" shows its time only. */
-function finePrintValue(row: FinePrintRow): string {
-  const value = textOf(row.value);
-  if (row.title === 'Check-in Time:' || row.title === 'Check-out Time:') {
-    const words = value.split(' ');
-    if (words.length > 1) return words[1];
-  }
-  return value;
-}
-
-function FinePrint({ rows }: { rows: FinePrintRow[] }) {
-  return (
-    <View testID="payment-fine-print">
-      <Text style={shared.heading}>Fine Print </Text>
-      {rows.map((row, index) => {
-        const value = textOf(row.value);
-        return (
-          <View key={index} style={styles.fineRow}>
-            {value && value !== '-' ? <Text style={styles.fineTitle}>{row.title}</Text> : null}
-            {row.isWeb ? (
-              <HtmlText html={value} />
-            ) : value !== '-' ? (
-              <Text style={styles.text}>{finePrintValue(row)}</Text>
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
   ticks: { marginTop: modularScale(10) },
-  fineRow: { marginBottom: modularScale(8) },
-  fineTitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
-    fontWeight: 'bold',
-    color: colors.blueDark,
-  },
 });
 
 export default BookingsPaymentsV2;
