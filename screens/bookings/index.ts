@@ -9,5 +9,5 @@ export { BookingsPayments } from './alternative/BookingsPayments';
 export { BookingsDetails } from './alternative/BookingsDetails';
 export { BookingsConfirmNewbook } from './confirm/BookingsConfirmNewbook';
 export const MyBookings = placeholderScreen('MyBookings');
-export const BookingsManage = placeholderScreen('BookingsManage');
+export { BookingsManage } from './manage/BookingsManage';
 export { BookingsDetailsEdit } from './manage/BookingsDetailsEdit';

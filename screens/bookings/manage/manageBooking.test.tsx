@@ -5,6 +5,7 @@ import React from 'react';
 import { MyBookingHeader } from '../../../components/MyBookingHeader';
 import { focusedPath, renderTree, settleNavigation } from '../../../navigation/testing';
 import { rezdyBooking } from '../alternative/testRecords';
+import { SAMPLE_ROWS } from './BookingsManage';
 
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: require('../../../components/testing').glyphText,
@@ -37,6 +38,42 @@ describe('BookingsDetailsEdit', () => {
     fireEvent.press(screen.getByText('Update booking details'));
     await settleNavigation();
     expect(focusedPath(ref).at(-1)).toBe('ScreenUserAccount');
+  });
+});
+
+describe('BookingsManage', () => {
+  test('the sample card: its rows, its editing line to the edit screen and back', async () => {
+    const { ref } = renderTree('t');
+    await settleNavigation();
+    openInAccount(ref, 'BookingsManage');
+    await settleNavigation();
+    const rows = screen.getAllByTestId('list-element');
+    expect(rows).toHaveLength(SAMPLE_ROWS.length);
+    SAMPLE_ROWS.forEach((row, i) => expect(rows[i]).toHaveTextContent(row.title + row.value));
+    expect(screen.getByTestId('booking-card-contact')).toBeTruthy();
+    expect(screen.queryByTestId('booking-card-thanks')).toBeNull();
+    expect(screen.getByText('Booking Confirmation')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('booking-edit'));
+    await settleNavigation();
+    expect(focusedPath(ref).at(-1)).toBe('BookingsDetailsEdit');
+    fireEvent.press(screen.getByTestId('no-booking-back'));
+    await settleNavigation();
+    expect(focusedPath(ref).at(-1)).toBe('BookingsManage');
+  });
+
+  test('directions open the open-with sheet; the trip button the add-to-trip dialog', async () => {
+    const { ref } = renderTree('t');
+    await settleNavigation();
+    openInAccount(ref, 'BookingsManage');
+    await settleNavigation();
+    expect(screen.queryByTestId('modal-navigation')).toBeNull();
+    fireEvent.press(screen.getByTestId('booking-directions'));
+    expect(screen.getByTestId('modal-navigation')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('open-with-cancel'));
+    await settleNavigation();
+    fireEvent.press(screen.getByTestId('booking-trip'));
+    expect(await screen.findByTestId('add-to-trip')).toBeTruthy();
   });
 });
 
