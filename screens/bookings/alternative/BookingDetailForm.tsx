@@ -10,7 +10,6 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { formatRezdyDate } from '../../../utils/dates';
-import { showMessage } from '../../../utils/flashMessage';
 import type { FinePrintRecord } from '../../business/businessLoad';
 import { judgeAll, type Verdict } from '../../account/formParts';
 import { REZDY } from '../availability/booking';
@@ -22,7 +21,7 @@ import { type PickupPlace, PickupField } from '../booking/PickupField';
 import { answerAt, QuestionField } from '../booking/QuestionField';
 import { judgeQuestions } from '../booking/questions';
 import { type BookingNavigation } from '../booking/useBookingHeader';
-import { useBookingRequest } from '../booking/useBookingRequest';
+import { useBookingRequest, warnBooking } from '../booking/useBookingRequest';
 import { mergedBooking, rmsBody, type SummaryRow, withoutCard } from './alternativeBooking';
 import type { AlternativeBookingRecord } from './records';
 
@@ -91,17 +90,13 @@ export function BookingDetailForm({
     const judged = judgeAll(contact.error as Record<string, Verdict>);
     if (judged.failed) {
       contact.setError(judged.verdicts);
-      showMessage({ message: 'Warning', description: 'Your details are required', type: 'danger' });
+      warnBooking('Your details are required');
       return;
     }
     const questions = judgeQuestions(fieldPerBooking);
     if (questions.failed) {
       setFieldPerBooking(questions.questions);
-      showMessage({
-        message: 'Warning',
-        description: 'Booking Questions are required',
-        type: 'danger',
-      });
+      warnBooking('Booking Questions are required');
       return;
     }
     const merged = mergedBooking(item, contact.form, user, business, {
