@@ -22,7 +22,7 @@ import { answerAt, QuestionField } from '../booking/QuestionField';
 import { judgeQuestions } from '../booking/questions';
 import { type BookingNavigation } from '../booking/useBookingHeader';
 import { useBookingRequest, warnBooking } from '../booking/useBookingRequest';
-import { mergedBooking, rmsBody, type SummaryRow, withoutCard } from './alternativeBooking';
+import { mergedBooking, rmsBody, type SummaryRow, confirmationBody } from './alternativeBooking';
 import type { AlternativeBookingRecord } from './records';
 
 export interface BookingDetailFormProps {
@@ -51,6 +51,17 @@ function summaryLine(entry: SummaryLine, index: number, product: string): string
   return `${index + 1}. ${product}, ${rest}`;
 }
 
+/** The place in the store when it is the booked one, else the place the booking carries. */
+function bookedBusiness(
+  stored: BusinessDetailRecord | BusinessDetailRecord[] | undefined,
+  item: AlternativeBookingRecord,
+): BusinessDetailRecord {
+  const held = Array.isArray(stored) ? stored[0] : stored;
+  const id = item.businessId ?? item.listingDetailsTemp?.id;
+  if (held && id !== undefined && String(held.id) === String(id)) return held;
+  return item.listingDetailsTemp ?? {};
+}
+
 /** Required booking questions start marked when the product also asks every participant. */
 function openingQuestions(item: AlternativeBookingRecord): BookingQuestionAnswer[] {
   const mark = (item.fieldPerParticipant ?? []).length > 0;
@@ -72,7 +83,9 @@ export function BookingDetailForm({
   onBusy,
 }: BookingDetailFormProps) {
   const user = (useAppSelector((s) => s.UserAuth?.data) ?? {}) as UserRecord;
-  const business = (useAppSelector((s) => s.Business?.business) ?? {}) as BusinessDetailRecord;
+  const stored = useAppSelector((s) => s.Business?.business) as
+    BusinessDetailRecord | BusinessDetailRecord[] | undefined;
+  const business = bookedBusiness(stored, item);
   const isNewbook = item.type === 'Newbook';
   const contact = useContactForm(() => accountContact(user), isNewbook);
   const [fieldPerBooking, setFieldPerBooking] = useState(() => openingQuestions(item));
@@ -106,7 +119,7 @@ export function BookingDetailForm({
     });
     if (merged.type === RMS) {
       const body = rmsBody(merged, business.finePrint as FinePrintRecord | undefined);
-      request.send(body, withoutCard(body));
+      request.send(body, confirmationBody(body));
       return;
     }
     navigation.navigate('BookingsPayments', merged);
@@ -150,7 +163,7 @@ export function BookingDetailForm({
             <View testID="booking-price-summary">
               <Text style={shared.heading}>Price Summary:</Text>
               {dataPrice.map((row) => (row ? <ListElement key={row.title} item={row} /> : null))}
-              {(business.third_party_name ?? item.listingDetailsTemp?.third_party_name) === REZDY
+              {business.third_party_name === REZDY
                 ? dataSummary.map((entry, index) => (
                     <Text key={index} style={styles.line} testID={`booking-summary-line-${index}`}>
                       {summaryLine(entry, index, product)}
