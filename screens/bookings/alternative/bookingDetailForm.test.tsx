@@ -23,14 +23,20 @@ const ACCOUNT = {
   phone: '412345678',
 };
 
-function renderForm(item: AlternativeBookingRecord, user: Record<string, unknown> = ACCOUNT) {
+const STORED = { id: 7, name: 'Bay Tours', third_party_name: 'Rezdy', photos: 'bay.jpg' };
+
+function renderForm(
+  item: AlternativeBookingRecord,
+  user: Record<string, unknown> = ACCOUNT,
+  business: Record<string, unknown> = STORED,
+) {
   const initial = freshState();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
       ...initial,
       UserAuth: { ...initial.UserAuth, data: user, token: 't' },
-      Business: { ...initial.Business, business: { name: 'Bay Tours', third_party_name: 'Rezdy' } },
+      Business: { ...initial.Business, business },
     },
     middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
   });
@@ -120,4 +126,20 @@ test('an account without a name leaves the names out and the name field not yet 
   const sent = navigation.navigate.mock.calls[0][1];
   expect(sent).not.toHaveProperty('firstName');
   expect(sent).not.toHaveProperty('lastName');
+});
+
+test('the place in the store is used only when it is the booked one', () => {
+  const other = { id: 99, name: 'Other Park', photos: 'other.jpg', third_party_name: 'RMS' };
+  for (const [stored, name, image] of [
+    [STORED, 'Bay Tours', 'bay.jpg'],
+    [other, 'Bay Tours', ''],
+  ] as const) {
+    const navigation = renderForm(rezdyBooking(), ACCOUNT, stored);
+    fireEvent.press(screen.getByTestId('booking-continue'));
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
+      businessName: name,
+      businessImage: image,
+    });
+    screen.unmount();
+  }
 });
