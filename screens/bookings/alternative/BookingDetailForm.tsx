@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
@@ -92,6 +92,7 @@ export function BookingDetailForm({
   const participants = useParticipants(item.fieldPerParticipant);
   const [pickup, setPickup] = useState<PickupPlace | null>(null);
   const request = useBookingRequest(navigation, onBusy);
+  const questionInputs = useRef<(TextInput | null)[]>([]);
 
   const dataSummary: SummaryLine[] = [
     ...(item.activityPriceQty ?? []),
@@ -145,6 +146,11 @@ export function BookingDetailForm({
               testID={`booking-question-${index}`}
               showErrorText={q.requiredPerBooking === true && q.isError === true}
               onAnswer={(answer) => setFieldPerBooking((list) => answerAt(list, index, answer))}
+              inputRef={(r) => {
+                questionInputs.current[index] = r;
+              }}
+              // Return moves on only to a question typed in, not to a select.
+              onSubmit={() => questionInputs.current[index + 1]?.focus()}
             />
           ))}
           {questionsAsked ? (
