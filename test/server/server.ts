@@ -24,6 +24,7 @@ import { availabilityRoutes } from './availability';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { listCover, savedBusinessRow } from './savedLists';
+import { addAltBookings } from './altBookings';
 import { paymentRoutes, takesCardPayments } from './payments';
 import { bookingRoutes, type StandInBooking } from './bookings';
 import { siteRoutes } from './site';
@@ -1306,6 +1307,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       }),
     ]),
   ];
+  addAltBookings(routes);
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
