@@ -47,6 +47,8 @@ export const colors = {
   chipAttractions: '#8B572A',
   // The position button while the map follows the user.
   positionLocked: '#047ed9',
+  // A dialog action that cannot be pressed yet.
+  disabledText: '#d0d0d0',
 } as const;
 
 export type ColorKey = keyof typeof colors;
