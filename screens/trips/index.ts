@@ -17,4 +17,4 @@ export {
 
 // Trip planner screens; each placeholder is replaced as its screen is built.
 export const CreateItinerary = placeholderScreen('CreateItinerary');
-export const TripsMapView = placeholderScreen('TripsMapView');
+export { TripsMapView } from './map/TripsMapView';
