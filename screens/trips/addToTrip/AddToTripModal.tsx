@@ -11,6 +11,7 @@ import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { isIpad, modularHeight, modularScale } from '../../../theme/screenScale';
 import { ItemTrips } from '../ItemTrips';
+import { tripTitle } from '../tripRecords';
 import {
   byEndDateLatestFirst,
   dayTileDate,
@@ -73,6 +74,7 @@ export const AddToTripModal = forwardRef<AddToTripHandle, AddToTripModalProps>(
                 accessibilityRole="button"
                 accessibilityLabel="Done"
                 accessibilityState={{ disabled: !trip.canSave }}
+                aria-disabled={!trip.canSave}
                 disabled={!trip.canSave}
                 onPress={trip.saveDays}
                 style={styles.action}
@@ -129,16 +131,18 @@ export const AddToTripModal = forwardRef<AddToTripHandle, AddToTripModalProps>(
           {trip.signedIn && !chosen && !busy ? (
             trips.length > 0 ? (
               trips.map((item) => (
-                <TouchableOpacity
-                  key={String(item.tripId)}
-                  activeOpacity={0.8}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Choose ${item.name ?? item.tripName ?? 'trip'}`}
-                  testID={`add-to-trip-trip-${String(item.tripId)}`}
-                  onPress={() => trip.getListTripsDetails(item)}
-                >
+                <View key={String(item.tripId)}>
                   <ItemTrips item={item} disabled />
-                </TouchableOpacity>
+                  {/* Over the card, whose own press is off: a tap chooses the trip. */}
+                  <TouchableOpacity
+                    activeOpacity={0.4}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Choose ${tripTitle(item)}`}
+                    testID={`add-to-trip-trip-${String(item.tripId)}`}
+                    onPress={() => trip.getListTripsDetails(item)}
+                    style={StyleSheet.absoluteFill}
+                  />
+                </View>
               ))
             ) : (
               <Text style={styles.empty}>You have no trips</Text>
@@ -185,9 +189,10 @@ function DayTile({ day, position, isChosen, onPress }: DayTileProps) {
   return (
     <View style={styles.tileCell}>
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={`Day ${position + 1}`}
-        accessibilityState={{ selected: isChosen }}
+        accessibilityState={{ checked: isChosen }}
+        aria-checked={isChosen}
         onPress={() => onPress(position)}
         style={[styles.tile, { borderColor: tint }]}
         testID={`add-to-trip-day-${position + 1}`}

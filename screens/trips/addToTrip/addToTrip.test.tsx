@@ -146,7 +146,7 @@ const stopsPerDay = (tripId: number) =>
   server.state.trips.get(tripId)!.tripDays.map((d) => d.locations.length);
 const dayIds = (tripId: number) => server.state.trips.get(tripId)!.tripDays.map((d) => d.id);
 const isChosen = (n: number) =>
-  screen.getByTestId(`add-to-trip-day-${n}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`add-to-trip-day-${n}`).props.accessibilityState?.checked === true;
 const doneDisabled = () =>
   screen.getByTestId('add-to-trip-done').props.accessibilityState?.disabled === true;
 const addsSince = (from: number) =>

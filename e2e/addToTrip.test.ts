@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { byId, expect, finishTour, openSearchTab, shown, shownId, signIn, test } from './fixtures';
+
+// Dialogs fade in.
+const settle = (page: Page) => page.waitForTimeout(600);
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const inDays = (n: number) => ymd(new Date(Date.now() + n * 86400000));
+
+/** The first card of the results list, opened as a list over the map. */
+async function firstCard(page: Page) {
+  await shown(page, 'List View').click();
+  const card = page.locator('[data-testid="results-list"] [data-testid^="listing-card-"]').first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const id = Number(((await card.getAttribute('data-testid')) ?? '').replace('listing-card-', ''));
+  return { card, id };
+}
+
+test('signed out, Add to trip offers the sign-in screen', async ({ page, baseUrl, shot }) => {
+  await openSearchTab(page, baseUrl);
+  const { card } = await firstCard(page);
+  await card.getByLabel('Add to trip').click();
+  await expect(shown(page, 'To create trips, you need to login first: ')).toBeVisible();
+  await expect(shown(page, 'Go to login page')).toBeVisible();
+  await expect(shown(page, 'Close')).toBeVisible();
+  await settle(page);
+  await shot('signed-out');
+  await shown(page, 'Go to login page').click();
+  await expect(shownId(page, 'screen-ScreenLogin')).toBeVisible();
+});
+
+test('a place from the Search tab goes to two days of a trip; a failed day is reported and sent again', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  test.setTimeout(120_000);
+  const { token } = standIn.createUser('ann@roam.au', 'trailmix42', { first_name: 'Ann' });
+  const made: number[] = [];
+  for (const [name, start, end] of [
+    ['Coastal loop', inDays(7), inDays(9)],
+    ['Outback run', inDays(20), inDays(24)],
+  ]) {
+    const reply = await fetch(`${standIn.url}/api/v2/trip`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ name, start_date: start, end_date: end }),
+    });
+    made.push(((await reply.json()) as { data: { tripId: number } }).data.tripId);
+  }
+  const [coastal, outback] = made;
+  const days = (tripId: number) => standIn.state.trips.get(tripId)!.tripDays;
+  const placeOnDays = (tripId: number, placeId: number) =>
+    days(tripId).map(
+      (d) =>
+        d.locations.filter((s: { location_id: unknown }) => Number(s.location_id) === placeId)
+          .length,
+    );
+
+  await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
+  await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
+  await byId(page, 'tab-Search').click();
+  await finishTour(page);
+  const { card, id } = await firstCard(page);
+
+  // The trip list: the trip that ends last first.
+  await card.getByLabel('Add to trip').click();
+  await expect(shown(page, 'Select the trip to add destination to: ')).toBeVisible();
+  await expect(shown(page, 'Create new trip')).toBeVisible();
+  const listed = page.locator('[data-testid^="add-to-trip-trip-"]').filter({ visible: true });
+  await expect(listed).toHaveCount(2);
+  expect(await listed.first().getAttribute('data-testid')).toBe(`add-to-trip-trip-${outback}`);
+  await page.waitForTimeout(800);
+  await shot('trip-list');
+
+  // Coastal loop: Day 1 is chosen at first; Day 3 is added.
+  await shownId(page, `add-to-trip-trip-${coastal}`).click();
+  await expect(shown(page, 'Select the days to add destination to: ')).toBeVisible();
+  await expect(shownId(page, 'add-to-trip-day-3')).toBeVisible();
+  await expect(shown(page, 'See all trips')).toBeVisible();
+  await shownId(page, 'add-to-trip-day-3').click();
+  await expect(shownId(page, 'add-to-trip-day-3')).toHaveAttribute('aria-checked', 'true');
+  await shot('days-chosen');
+  await shownId(page, 'add-to-trip-done').click();
+  await expect(shownId(page, 'add-to-trip')).toBeHidden();
+  await expect.poll(() => placeOnDays(coastal, id)).toEqual([1, 0, 1]);
+
+  // Outback run, Days 1 and 2, the second refused once by the server.
+  standIn.state.requestRules.push({
+    method: 'POST',
+    path: /^\/api\/v2\/trip\/location$/,
+    body: { day_id: String(days(outback)[1].id) },
+    times: 1,
+    status: 500,
+  });
+  await card.getByLabel('Add to trip').click();
+  await shownId(page, `add-to-trip-trip-${outback}`).click();
+  await shownId(page, 'add-to-trip-day-2').click();
+  await shownId(page, 'add-to-trip-done').click();
+  await expect(
+    shown(page, 'Could not add the place to Day 2. Press "Done" to try again.'),
+  ).toBeVisible();
+  await expect(shownId(page, 'add-to-trip-day-1')).toHaveAttribute('aria-checked', 'false');
+  await expect(shownId(page, 'add-to-trip-day-2')).toHaveAttribute('aria-checked', 'true');
+  expect(placeOnDays(outback, id)).toEqual([1, 0, 0, 0, 0]);
+  await shot('failed-day');
+  await shownId(page, 'add-to-trip-done').click();
+  await expect(shownId(page, 'add-to-trip')).toBeHidden();
+  await expect.poll(() => placeOnDays(outback, id)).toEqual([1, 1, 0, 0, 0]);
+  expect(placeOnDays(coastal, id)).toEqual([1, 0, 1]);
+});
