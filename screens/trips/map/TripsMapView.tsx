@@ -49,7 +49,7 @@ export function TripsMapView() {
   return (
     <View style={styles.screen} testID="screen-TripsMapView">
       <View style={styles.bar}>
-        <Text style={styles.caption} numberOfLines={1}>
+        <Text style={styles.caption} numberOfLines={2}>
           Select days to search the route:{' '}
         </Text>
         <ButtonToggle
