@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { byId, expect, finishTour, openSearchTab, shown, shownId, signIn, test } from './fixtures';
+import {
+  byId,
+  daysFromToday,
+  expect,
+  finishTour,
+  openSearchTab,
+  postToStandIn,
+  shown,
+  shownId,
+  signIn,
+  test,
+} from './fixtures';
 
 // Dialogs fade in.
 const settle = (page: Page) => page.waitForTimeout(600);
-
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const inDays = (n: number) => ymd(new Date(Date.now() + n * 86400000));
 
 /** The first card of the results list, opened as a list over the map. */
 async function firstCard(page: Page) {
@@ -41,15 +48,15 @@ test('a place from the Search tab goes to two days of a trip; a failed day is re
   const { token } = standIn.createUser('ann@roam.au', 'trailmix42', { first_name: 'Ann' });
   const made: number[] = [];
   for (const [name, start, end] of [
-    ['Coastal loop', inDays(7), inDays(9)],
-    ['Outback run', inDays(20), inDays(24)],
+    ['Coastal loop', daysFromToday(7), daysFromToday(9)],
+    ['Outback run', daysFromToday(20), daysFromToday(24)],
   ]) {
-    const reply = await fetch(`${standIn.url}/api/v2/trip`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ name, start_date: start, end_date: end }),
+    const trip = await postToStandIn<{ tripId: number }>(standIn.url, token, '/api/v2/trip', {
+      name,
+      start_date: start,
+      end_date: end,
     });
-    made.push(((await reply.json()) as { data: { tripId: number } }).data.tripId);
+    made.push(trip.tripId);
   }
   const [coastal, outback] = made;
   const days = (tripId: number) => standIn.state.trips.get(tripId)!.tripDays;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { LoaderActivityIndside } from '../../../components/LoaderActivityIndside';
 import { LoaderActivityList } from '../../../components/LoaderActivityList';
+import { ModalTextAction } from '../../../components/ModalTextAction';
 import { ModalWindow } from '../../../components/ModalWindow';
 import type { TripDayRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
@@ -67,34 +68,24 @@ export const AddToTripModal = forwardRef<AddToTripHandle, AddToTripModalProps>(
         width="90%"
         height={trip.signedIn ? modularHeight(0.6) : modularScale(100)}
         title={title}
-        actionRender={({ dismiss }) => (
-          <View style={styles.actions}>
-            {chosen ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Done"
-                accessibilityState={{ disabled: !trip.canSave }}
-                aria-disabled={!trip.canSave}
-                disabled={!trip.canSave}
-                onPress={trip.saveDays}
-                style={styles.action}
-                testID="add-to-trip-done"
-              >
-                <Text style={[styles.actionText, !trip.canSave && styles.actionTextOff]}>Done</Text>
-              </TouchableOpacity>
-            ) : (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={dismiss}
-                style={styles.action}
-                testID="add-to-trip-close"
-              >
-                <Text style={styles.actionText}>Close</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-        )}
+        actionRender={({ dismiss }) =>
+          chosen ? (
+            <ModalTextAction
+              title="Done"
+              color={colors.darkText}
+              disabled={!trip.canSave}
+              onPress={trip.saveDays}
+              testID="add-to-trip-done"
+            />
+          ) : (
+            <ModalTextAction
+              title="Close"
+              color={colors.darkText}
+              onPress={dismiss}
+              testID="add-to-trip-close"
+            />
+          )
+        }
       >
         <View style={styles.body} testID="add-to-trip">
           {!chosen ? (
@@ -261,15 +252,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: modularScale(10),
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingVertical: modularScale(12), paddingHorizontal: modularScale(20) },
-  actionText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
-    fontWeight: '600',
-    color: colors.darkText,
-  },
-  actionTextOff: { color: colors.disabledText },
 });
 
 export default AddToTripModal;

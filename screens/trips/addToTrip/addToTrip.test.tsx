@@ -248,6 +248,15 @@ describe('Done: each chosen day has its own result', () => {
 });
 
 describe('choosing a trip', () => {
+  /** The next load of the trip's detail waits, or fails. */
+  const onceForTrip = (tripId: number, how: { delayMs?: number; status?: number }) =>
+    server.state.requestRules.push({
+      method: 'GET',
+      path: new RegExp(`^/api/v2/trip/${tripId}$`),
+      times: 1,
+      ...how,
+    });
+
   async function twoTrips() {
     const who = tripScreens.newTraveller(server);
     const a = await tripScreens.makeTrip(server, who.token, 'Trip A');
@@ -301,12 +310,7 @@ describe('choosing a trip', () => {
     const { who, a, b } = await twoTrips();
     const { openDialog } = mountDialog(who);
     await openDialog();
-    server.state.requestRules.push({
-      method: 'GET',
-      path: new RegExp(`^/api/v2/trip/${a}$`),
-      times: 1,
-      delayMs: 600,
-    });
+    onceForTrip(a, { delayMs: 600 });
     fireEvent.press(await screen.findByTestId(`add-to-trip-trip-${a}`));
     expect(screen.getByText('Select the days to add destination to: ')).toBeTruthy();
     expect(doneDisabled()).toBe(true);
@@ -326,12 +330,7 @@ describe('choosing a trip', () => {
     const { who, a } = await twoTrips();
     const { openDialog } = mountDialog(who);
     await openDialog();
-    server.state.requestRules.push({
-      method: 'GET',
-      path: new RegExp(`^/api/v2/trip/${a}$`),
-      times: 1,
-      status: 500,
-    });
+    onceForTrip(a, { status: 500 });
     const sent = server.state.requests.length;
     fireEvent.press(await screen.findByTestId(`add-to-trip-trip-${a}`));
     await waitFor(() => expect(server.state.requests.length).toBeGreaterThan(sent));
