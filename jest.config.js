@@ -10,7 +10,12 @@ module.exports = {
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
   // Tests talk to a real server on 127.0.0.1: use axios's Node build (the browser build
   // would go through React Native's stand-in fetch).
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // Its compiled build uses the old JSX transform, which React warns about; the source does not.
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|supercluster|kdbush|fflate|axios|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',

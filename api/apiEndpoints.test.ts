@@ -68,7 +68,12 @@ describe('endpoint tables', () => {
     [
       'distance matrix',
       API_TRIPS.getGoogleMatrix('-33.8,151.2', '-34,150|-35,149', 'K'),
-      '/maps/api/distancematrix/json?units=metric&origins=-33.8,151.2&destinations=-34,150|-35,149&key=K',
+      '/maps/api/distancematrix/json?units=metric&origins=-33.8%2C151.2&destinations=-34%2C150%7C-35%2C149&key=K',
+    ],
+    [
+      'distance matrix with a stray "&" in a stored point',
+      API_TRIPS.getGoogleMatrix('-33.8,151.2&key=X', '-34,150#', 'K'),
+      '/maps/api/distancematrix/json?units=metric&origins=-33.8%2C151.2%26key%3DX&destinations=-34%2C150%23&key=K',
     ],
   ])('%s', (_name, path, expected) => {
     expect(path).toBe(expected);

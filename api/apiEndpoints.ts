@@ -109,8 +109,9 @@ export const API_TRIPS = {
     `/api/v2/business/${id}${from && to ? `?from=${from}&to=${to}` : ''}`,
   deleteTrip: (id: Id) => `/api/v2/trip/${id}`,
   reorderLocation: '/api/v2/trip/location/update-order',
+  // Points come from stored trip records: encoded, so a stray "&" or "#" cannot add a key.
   getGoogleMatrix: (origins: string, destinations: string, key: string) =>
-    `/maps/api/distancematrix/json?units=metric&origins=${origins}&destinations=${destinations}&key=${key}`,
+    `/maps/api/distancematrix/json?units=metric&origins=${encodeURIComponent(origins)}&destinations=${encodeURIComponent(destinations)}&key=${encodeURIComponent(key)}`,
 };
 
 export const API_SAVED_LIST = {

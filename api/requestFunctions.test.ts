@@ -68,6 +68,8 @@ interface Expect {
   json?: Record<string, unknown>;
   multipart?: { fields: Record<string, unknown>; files: string[] };
   hand: 'envelope' | 'body';
+  /** a field the reply body holds; the app server's replies all carry `message` */
+  replyField?: string;
 }
 
 type Call = (cb: (r: any) => void, h: Handles) => void;
@@ -758,6 +760,7 @@ const cases: [string, Call, Expect][] = [
       auth: false,
       v1: true,
       hand: 'envelope',
+      replyField: 'rows',
     },
   ],
   // saved lists
@@ -979,7 +982,9 @@ test.each(cases)('%s', async (_name, call, want) => {
   expect(results.map((r) => r.isFetching)).toEqual([true, false]);
   const last = results[1];
   const body = want.hand === 'envelope' ? last.data.data : last.data;
-  expect(body).toEqual(expect.objectContaining({ message: expect.any(String) }));
+  expect(body).toEqual(
+    expect.objectContaining({ [want.replyField ?? 'message']: expect.anything() }),
+  );
   if (want.offer !== undefined) expect(h.resetUser).toHaveBeenCalledTimes(want.offer ? 1 : 0);
 });
 

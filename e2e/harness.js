@@ -53,6 +53,8 @@ function buildEnv(origin) {
     EXPO_NO_TELEMETRY: '1',
     ROAMTIDE_LOCAL_SERVER: origin,
     ROAMTIDE_CONNECTIVITY_PROBE_URL: `${origin}/api/v2/mobile/offline-file`,
+    // The stand-in answers the distance matrix too.
+    ROAMTIDE_DISTANCE_MATRIX_BASE_URL: `${origin}/matrix`,
     ROAMTIDE_ENVIRONMENT: process.env.ROAMTIDE_ENVIRONMENT || 'development',
   };
 }
@@ -119,7 +121,7 @@ const TYPES = {
 };
 
 // Paths that belong to the app's server rather than to the web build.
-const SERVER_PATHS = /^\/(api|images|dashboard|site|payment|__test)(\/|$)/;
+const SERVER_PATHS = /^\/(api|images|dashboard|site|payment|matrix|__test)(\/|$)/;
 
 /**
  * Serves the exported build and forwards server paths to the stand-in on `apiPort`, a port or a

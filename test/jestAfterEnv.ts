@@ -10,8 +10,11 @@ beforeEach(() => logCapture.clear());
 const warn = console.warn.bind(console);
 const ONE_SCREEN_NESTING =
   /^Found screens with the same name nested inside one another\. Check:\n\n(?:(\w+), \1 > \1\n)+\n/;
+// The drag list still waits for interactions through the API React Native has deprecated.
+const INTERACTIONS_DEPRECATED = /^InteractionManager has been deprecated/;
 console.warn = (...args: unknown[]) => {
-  if (ONE_SCREEN_NESTING.test(String(args[0]))) return;
+  if (ONE_SCREEN_NESTING.test(String(args[0])) || INTERACTIONS_DEPRECATED.test(String(args[0])))
+    return;
   warn(...args);
 };
 

@@ -49,6 +49,10 @@ export const colors = {
   positionLocked: '#047ed9',
   // A dialog action that cannot be pressed yet.
   disabledText: '#d0d0d0',
+  // The itinerary: the add button's border and a disabled "Done", a dragged stop, drag dots.
+  softBorder: '#d0d0d0',
+  draggedRow: '#f1f1f1',
+  handleDots: '#979797',
 } as const;
 
 export type ColorKey = keyof typeof colors;

@@ -27,7 +27,14 @@ import { listCover, savedBusinessRow } from './savedLists';
 import { paymentRoutes, takesCardPayments } from './payments';
 import { siteRoutes } from './site';
 import { prePlannedRoutes } from './preplanned';
-import { applyRequestRules, type RequestRule, tripDetailsView, tripSummaryFields } from './trips';
+import { distanceRoutes } from './distance';
+import {
+  applyRequestRules,
+  type RequestRule,
+  stopPlace,
+  tripDetailsView,
+  tripSummaryFields,
+} from './trips';
 import { checklistItemView, checklistRecordView, sharedRecordsView } from './tripSharing';
 
 export interface StandInOptions {
@@ -148,7 +155,7 @@ const safeEqual = (a: string, b: string) => {
 };
 
 const toRad = (d: number) => (d * Math.PI) / 180;
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const a =
     Math.sin(toRad(lat2 - lat1) / 2) ** 2 +
     Math.cos(toRad(lat1)) * Math.cos(toRad(lat2)) * Math.sin(toRad(lng2 - lng1) / 2) ** 2;
@@ -896,6 +903,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
           location_type: ctx.body.location_type ?? 'business',
           order_number: Number(ctx.body.order_number ?? day.locations.length + 1),
           ...(b ? { business: listingRow(b), latitude: b.latitude, longitude: b.longitude } : {}),
+          place: stopPlace(directory, ctx.body.location_type ?? 'business', ctx.body.location_id),
         };
         day.locations.push(stop);
         return ok(stop, 'Location added to trip');
@@ -1293,6 +1301,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
     // Pages of the public web site and the dashboard that the app opens in the browser
     ...siteRoutes(directory),
+    ...distanceRoutes(),
 
     // Helpers for the app's own tests: echo the request, or answer as told.
     ...['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].flatMap((m) => [

@@ -1,5 +1,6 @@
 // The records of a trip that its owner and guests share (checklists, guests, notes, comments),
 // in the field names the app reads. The stand-in keeps them in its own form.
+import { tripDayView } from './trips';
 
 type Row = Record<string, any>;
 
@@ -39,7 +40,7 @@ export function sharedRecordsView(trip: SharedTrip, viewerId: number | null) {
   const isOwner = viewerId === trip.userId;
   return {
     tripDays: trip.tripDays.map((day) => ({
-      ...day,
+      ...tripDayView(day),
       tripNotes: day.tripNotes.map((note: Row) => ({
         ...note,
         tripId: trip.tripDetails.id,

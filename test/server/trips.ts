@@ -68,3 +68,68 @@ export async function applyRequestRules(
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
   return rule.status ? fail(rule.status, 'Server error') : null;
 }
+
+type Row = Record<string, any>;
+
+/**
+ * The place of a new stop, kept with it: the business, or the suburb or region of the area, in
+ * the camelCase fields the itinerary reads. Null when the directory does not know it.
+ */
+export function stopPlace(directory: Directory, type: unknown, locationId: unknown): Row | null {
+  if (type === 'suburb' || type === 'region') {
+    const a = directory.data.area.areas.find((x) => x.id === Number(locationId));
+    if (!a) return null;
+    const region = type === 'region';
+    return {
+      type,
+      areaId: a.id,
+      name: region ? a.region : a.suburb,
+      suburb: a.suburb,
+      region: a.region,
+      postcode: String(a.postcode),
+      state: a.state,
+      country: 'AU',
+      latitude: Number(region ? a.regionLatitude || a.latitude : a.latitude),
+      longitude: Number(region ? a.regionLongitude || a.longitude : a.longitude),
+    };
+  }
+  const b = directory.byId.get(Number(locationId));
+  if (!b) return null;
+  return {
+    type: 'business',
+    businessId: b.business_id,
+    name: b.name,
+    address: b.address,
+    suburb: b.suburb,
+    region: b.region,
+    postcode: b.postcode,
+    state: b.state,
+    country: 'AU',
+    latitude: Number(b.latitude),
+    longitude: Number(b.longitude),
+    rating: b.rating,
+    price: b.price,
+    photos: photoNames(b).join(','),
+    categoryIcon: b.category_icon,
+    subcategory_slug: b.subcategory_slug,
+    third_party_name: b.third_party_name,
+  };
+}
+
+/** A stop in the names the app reads; stops copied from pre-planned trips have them already. */
+function stopView(stop: Row): Row {
+  return {
+    ...stop,
+    dayId: stop.dayId ?? stop.day_id,
+    locationName: stop.locationName ?? stop.location_name,
+    locationType: stop.locationType ?? stop.location_type,
+    orderNumber: stop.order_number,
+    locationDetails: stop.locationDetails ?? stop.place ?? {},
+  };
+}
+
+/** A day as the trip reply gives it: its date also as `tripDate`, its stops in order. */
+export function tripDayView(day: Row): Row {
+  const locations: Row[] = Array.isArray(day.locations) ? day.locations : [];
+  return { ...day, tripDate: day.tripDate ?? day.date, locations: locations.map(stopView) };
+}
