@@ -72,6 +72,23 @@ test('a place from the Search tab goes to two days of a trip; a failed day is re
   await byId(page, 'tab-Search').click();
   await finishTour(page);
   const { card, id } = await firstCard(page);
+  // Day 1 and Day 3 of the coastal loop start at another place, so the new stop gets a leg.
+  const place = standIn.directory.byId.get(id)!;
+  const start = standIn.directory.data.businessData.business.find(
+    (b) => b.business_id !== id && b.state === place.state,
+  )!;
+  const firstStops: number[] = [];
+  for (const day of [0, 2]) {
+    const stop = await postToStandIn<{ id: number }>(standIn.url, token, '/api/v2/trip/location', {
+      trip_id: coastal,
+      day_id: days(coastal)[day].id,
+      location_id: start.business_id,
+      location_name: start.name,
+      location_type: 'business',
+      order_number: 1,
+    });
+    firstStops.push(stop.id);
+  }
 
   // The trip list: the trip that ends last first.
   await card.getByLabel('Add to trip').click();
@@ -118,4 +135,50 @@ test('a place from the Search tab goes to two days of a trip; a failed day is re
   await expect(shownId(page, 'add-to-trip')).toBeHidden();
   await expect.poll(() => placeOnDays(outback, id)).toEqual([1, 1, 0, 0, 0]);
   expect(placeOnDays(coastal, id)).toEqual([1, 0, 1]);
+
+  // The itinerary shows the place after the first stop of Day 1 and of Day 3, with the leg to
+  // it and the day's estimated duration.
+  await byId(page, 'tab-Trips').click();
+  await shownId(page, `trip-card-${coastal}`).click();
+  await expect(shownId(page, 'trip-name')).toHaveText('Coastal loop');
+  await shownId(page, 'trip-tile-CreateItinerary').click();
+  await expect(shownId(page, 'screen-CreateItinerary')).toBeVisible();
+  for (const [n, firstStop] of [
+    [1, firstStops[0]],
+    [3, firstStops[1]],
+  ]) {
+    await page
+      .getByRole('button', { name: `Day ${n}`, exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(shown(page, place.name)).toBeVisible();
+    await expect(shown(page, start.name)).toBeVisible();
+    await expect(shownId(page, `itinerary-leg-${firstStop}`)).toContainText('km');
+    await expect(shownId(page, 'itinerary-duration')).not.toHaveText('');
+    await page.waitForTimeout(500);
+    await shot(`itinerary-day-${n}`);
+  }
+
+  // Day 3's "Map View": the trip map on Day 3 with its two stops joined.
+  await shownId(page, 'itinerary-map-view').click();
+  await expect(shownId(page, 'screen-TripsMapView')).toBeVisible();
+  const dayThree = page
+    .getByRole('button', { name: 'Day 3', exact: true })
+    .filter({ visible: true });
+  // The day bar highlights Day 3 (orange).
+  await expect(dayThree).toHaveCSS('background-color', 'rgb(242, 109, 33)');
+  // The directory's place pins off: the markers left are the day's stops.
+  await shownId(page, 'screen-TripsMapView').getByTestId('map-pin-button').click();
+  await expect
+    .poll(() =>
+      shownId(page, 'screen-TripsMapView')
+        .locator('[data-testid^="map-marker-"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')).sort()),
+    )
+    .toEqual([`map-marker-${id}`, `map-marker-${start.business_id}`].sort());
+  await expect
+    .poll(() => shownId(page, 'screen-TripsMapView').locator('.leaflet-overlay-pane path').count())
+    .toBe(1);
+  await page.waitForTimeout(1500);
+  await shot('trip-map-day-3');
 });

@@ -73,15 +73,14 @@ test("the trip map from the hub: a day's stops joined, another day, then the ove
   await expect(shown(page, 'Map Search')).toBeVisible();
   await expect(shown(page, 'Select days to search the route:')).toBeVisible();
   await expect(shown(page, 'Map Overview OFF')).toBeVisible();
+  // The directory's place pins off: the markers left are the trip's stops.
+  await shownId(page, 'screen-TripsMapView').getByTestId('map-pin-button').click();
   // Day 1's two stops a second after the screen opens, joined by the route.
   await expect
     .poll(() => markerIds(page), { timeout: 15_000 })
     .toEqual([String(a.business_id), String(b.business_id)].sort());
   await expect.poll(() => routeLines(page)).toBe(1);
-  // The directory's place pins off, so the day's stops stand out in the shot.
-  await shownId(page, 'map-pin-button').click();
   await page.waitForTimeout(1500);
-  expect(await markerIds(page)).toEqual([String(a.business_id), String(b.business_id)].sort());
   await shot('day-1');
 
   await page.getByRole('button', { name: 'Day 2' }).filter({ visible: true }).click();
