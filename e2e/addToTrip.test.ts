@@ -38,7 +38,7 @@ test('signed out, Add to trip offers the sign-in screen', async ({ page, baseUrl
   await expect(shownId(page, 'screen-ScreenLogin')).toBeVisible();
 });
 
-test('a place from the Search tab goes to two days of a trip; a failed day is reported and sent again', async ({
+test('a place from the Search tab goes to two days of a trip, a failed day is sent again, and the itinerary and the trip map show it', async ({
   page,
   baseUrl,
   standIn,
@@ -158,6 +158,19 @@ test('a place from the Search tab goes to two days of a trip; a failed day is re
     await page.waitForTimeout(500);
     await shot(`itinerary-day-${n}`);
   }
+
+  // From a stop's card the place goes to the other trip; the itinerary keeps showing this one.
+  const coastalDate = await shownId(page, 'itinerary-date').textContent();
+  await shownId(page, `itinerary-stop-name-${firstStops[1]}`).click();
+  await shownId(page, `itinerary-stop-${firstStops[1]}`).getByLabel('Add to trip').click();
+  await shownId(page, `add-to-trip-trip-${outback}`).click();
+  await expect(shownId(page, 'add-to-trip-day-5')).toBeVisible();
+  await shownId(page, 'add-to-trip-done').click();
+  await expect(shownId(page, 'add-to-trip')).toBeHidden();
+  await expect.poll(() => placeOnDays(outback, start.business_id)).toEqual([1, 0, 0, 0, 0]);
+  await expect(shownId(page, 'itinerary-date')).toHaveText(coastalDate ?? '');
+  await expect(shown(page, place.name)).toBeVisible();
+  await shownId(page, `itinerary-stop-name-${firstStops[1]}`).click();
 
   // Day 3's "Map View": the trip map on Day 3 with its two stops joined.
   await shownId(page, 'itinerary-map-view').click();
