@@ -6,6 +6,7 @@ import { LoaderActivityIndside } from '../../../components/LoaderActivityIndside
 import { LoaderActivityList } from '../../../components/LoaderActivityList';
 import { ModalTextAction } from '../../../components/ModalTextAction';
 import { ModalWindow } from '../../../components/ModalWindow';
+import { NoListFound } from '../../../components/NoListFound';
 import type { TripDayRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -136,7 +137,7 @@ export const AddToTripModal = forwardRef<AddToTripHandle, AddToTripModalProps>(
                 </View>
               ))
             ) : (
-              <Text style={styles.empty}>You have no trips</Text>
+              <NoListFound isShow title="You have no trips" />
             )
           ) : null}
           <LoaderActivityList isFetching={busy} />
@@ -245,13 +246,6 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   date: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), textAlign: 'center' },
-  empty: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
-    color: colors.gray,
-    textAlign: 'center',
-    marginVertical: modularScale(10),
-  },
 });
 
 export default AddToTripModal;
