@@ -321,7 +321,7 @@ describe('choosing a trip', () => {
     await chooseTrip(b, 2);
     expect(doneDisabled()).toBe(false);
     // Trip A's reply arrives after B was chosen; B's two days stay.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 800)));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
     expect(screen.getAllByTestId(/^add-to-trip-day-/)).toHaveLength(2);
     expect(addsSince(from)).toHaveLength(0);
   });
