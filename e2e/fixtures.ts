@@ -249,3 +249,25 @@ export async function signIn(
   await shownId(page, 'login-password').fill(password);
   await shownId(page, 'login-button').click();
 }
+
+/** The local date `n` days from today, as yyyy-mm-dd. */
+export function daysFromToday(n: number): string {
+  const d = new Date(Date.now() + n * 86400000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** A signed-in POST straight to the stand-in (to set up a test); gives the reply's `data`. */
+export async function postToStandIn<T = Record<string, unknown>>(
+  standInUrl: string,
+  token: string,
+  path: string,
+  body: object,
+): Promise<T> {
+  const reply = await fetch(`${standInUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { data: T }).data;
+}

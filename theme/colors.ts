@@ -47,6 +47,8 @@ export const colors = {
   chipAttractions: '#8B572A',
   // The position button while the map follows the user.
   positionLocked: '#047ed9',
+  // A dialog action that cannot be pressed yet.
+  disabledText: '#d0d0d0',
   // The itinerary: the add button's border and a disabled "Done", a dragged stop, drag dots.
   softBorder: '#d0d0d0',
   draggedRow: '#f1f1f1',

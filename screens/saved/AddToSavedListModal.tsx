@@ -12,6 +12,7 @@ import {
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { LoaderActivityIndside } from '../../components/LoaderActivityIndside';
 import { LoaderActivityList } from '../../components/LoaderActivityList';
+import { ModalTextAction } from '../../components/ModalTextAction';
 import { ModalWindow } from '../../components/ModalWindow';
 import { deleteFavBusinessById, insertFavBusiness } from '../../data/directory';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -162,17 +163,7 @@ export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedLi
           signedIn ? 'Save the destination to: ' : 'To save destination, you need to login first: '
         }
         actionRender={({ dismiss }) => (
-          <View style={styles.actions}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="saved-dialog-close"
-              onPress={dismiss}
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>Close</Text>
-            </TouchableOpacity>
-          </View>
+          <ModalTextAction title="Close" onPress={dismiss} testID="saved-dialog-close" />
         )}
       >
         <View style={styles.body} testID="saved-dialog">
@@ -222,14 +213,6 @@ const styles = StyleSheet.create({
     color: colors.gray,
     textAlign: 'center',
     marginVertical: modularScale(10),
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { paddingVertical: modularScale(12), paddingHorizontal: modularScale(20) },
-  closeText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
-    fontWeight: '600',
-    color: colors.blueDark,
   },
 });
 

@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../placeholder';
-
 export { default as TripsHomePage } from './TripsHomePage';
 export { CreateNewTrips, CreateNewTripsEdit } from './TripForm';
 export { default as TripsDetail } from './TripsDetail';
@@ -15,6 +13,5 @@ export {
   TripsInformation,
 } from './preplanned';
 
-// Trip planner screens; each placeholder is replaced as its screen is built.
 export { default as CreateItinerary } from './itinerary/CreateItinerary';
-export const TripsMapView = placeholderScreen('TripsMapView');
+export { TripsMapView } from './map/TripsMapView';

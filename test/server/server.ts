@@ -1365,7 +1365,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
       const candidates = routes.filter((r) => r.pattern.test(url.pathname));
       const match = candidates.find((r) => r.method === method);
-      const forced = await applyRequestRules(state.requestRules, method, url);
+      const forced = await applyRequestRules(state.requestRules, method, url, body);
       if (forced) {
         reply = forced;
       } else if (!match) {

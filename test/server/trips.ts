@@ -35,13 +35,14 @@ export function tripDetailsView(t: TripLike, directory: Directory) {
 }
 
 /**
- * Requests of `method` whose path matches `path` (and whose query holds every `query` entry)
- * wait `delayMs`, then fail with `status` when one is given; each rule serves `times` requests.
+ * Requests of `method` whose path matches `path` (and whose query and body hold every `query`
+ * and `body` entry, compared as texts) wait `delayMs`, then fail with `status` when one is given; each rule serves `times` requests.
  */
 export interface RequestRule {
   method: string;
   path: RegExp;
   query?: Record<string, string>;
+  body?: Record<string, string>;
   times: number;
   delayMs?: number;
   status?: number;
@@ -52,13 +53,15 @@ export async function applyRequestRules(
   rules: RequestRule[],
   method: string,
   url: URL,
+  body: Record<string, unknown> = {},
 ): Promise<Reply | null> {
   const rule = rules.find(
     (r) =>
       r.times > 0 &&
       r.method === method &&
       r.path.test(url.pathname) &&
-      Object.entries(r.query ?? {}).every(([k, v]) => url.searchParams.get(k) === v),
+      Object.entries(r.query ?? {}).every(([k, v]) => url.searchParams.get(k) === v) &&
+      Object.entries(r.body ?? {}).every(([k, v]) => String(body[k]) === v),
   );
   if (!rule) return null;
   rule.times -= 1;
