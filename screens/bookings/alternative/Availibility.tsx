@@ -108,8 +108,9 @@ export function Availibility({ businessId, navigation }: DetailPageProps) {
 }
 
 const styles = StyleSheet.create({
-  fields: { flexDirection: 'row', padding: modularScale(15), paddingBottom: 0 },
-  field: { flex: 1, marginHorizontal: modularScale(4) },
+  // One above the other: a range of two dates needs the whole width.
+  fields: { padding: modularScale(15), paddingBottom: 0 },
+  field: { marginBottom: modularScale(10) },
 });
 
 export default Availibility;

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { alternativeRezdyPlace } from '../test/server/rezdy';
+import { nextMonthDay, shown, shownId } from './bookingRoad';
+import { expect, openSearchTab, test } from './fixtures';
+
+test.use({ timezoneId: 'Australia/Sydney' });
+
+/** Picks entry `index` in the picker field `field` and leaves the picker by its backdrop. */
+async function pick(page: Page, field: string, index: number) {
+  await shownId(page, field).click();
+  await shownId(page, `${field}-picker-select`).click();
+  await shownId(page, `dropdown-option-${index}`).click();
+  // The backdrop lies under the panel: tap its corner, outside the panel.
+  await shownId(page, `${field}-picker-backdrop`).click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId(`${field}-picker-backdrop`)).toHaveCount(0);
+}
+
+test('a Rezdy place on the second detail screen: dates, guests, time, options, an extra, BOOK NOW', async ({
+  page,
+  baseUrl,
+  standIn,
+  appLog,
+  shot,
+}) => {
+  const id = alternativeRezdyPlace(standIn.directory)!;
+  const place = standIn.directory.byId.get(id)!;
+  await openSearchTab(page, baseUrl);
+  await page.goto(`${baseUrl}/ProductDetails?id=${id}`);
+  await expect(shownId(page, 'screen-ProductDetails')).toBeVisible({ timeout: 180_000 });
+  await expect(shownId(page, 'information-tab')).toBeVisible({ timeout: 60_000 });
+  await expect(shownId(page, 'business-name')).toHaveText(place.name);
+  await shot('detail');
+
+  await shownId(page, 'detail-tab-Availability').click();
+  await expect(shownId(page, 'rezdy-product-0')).toBeVisible();
+  await expect(shown(page, 'SOLD OUT!')).toBeVisible();
+  await expect(shown(page, '3 Nights minimum stay')).toBeVisible();
+  await shot('availability');
+
+  // The 10th to the 11th of next month, for three adults.
+  await shownId(page, 'rezdy-range').click();
+  await shownId(page, 'calendar-next').click();
+  await shownId(page, `calendar-day-${nextMonthDay(10)}`).click();
+  await shownId(page, `calendar-day-${nextMonthDay(11)}`).click();
+  await shot('range');
+  await shown(page, 'ADD DATE').click();
+  await shownId(page, 'rezdy-guests').click();
+  await shownId(page, 'guest-adults').click();
+  await shownId(page, 'dropdown-option-2').click();
+  await shown(page, 'ADD PAX').click();
+  await expect(shownId(page, 'rezdy-guests')).toContainText('3 Adults');
+  const asked = standIn.state.requests.filter(
+    (r) => r.path === `/api/v2/business/${id}/availability` && r.query.from,
+  );
+  expect(asked.map((r) => r.query)).toEqual([{ from: nextMonthDay(10), to: nextMonthDay(11) }]);
+
+  await pick(page, 'rezdy-time-0', 1);
+  await expect(shownId(page, 'rezdy-time-0')).toContainText('4:30 PM');
+  await expect(page.getByTestId('rezdy-add-booking-0').filter({ visible: true })).toHaveCount(0);
+  await pick(page, 'rezdy-price-0', 0);
+  await expect(shownId(page, 'rezdy-quantity-0')).toContainText('1');
+  await pick(page, 'rezdy-quantity-0', 2);
+  await shot('option');
+  await shownId(page, 'rezdy-add-booking-0').click();
+  await pick(page, 'rezdy-price-0', 2);
+  await pick(page, 'rezdy-quantity-0', 2);
+  await shownId(page, 'rezdy-add-booking-0').click();
+  await pick(page, 'rezdy-extra-0', 0);
+  await pick(page, 'rezdy-extra-quantity-0', 0);
+  await shownId(page, 'rezdy-add-extras-0').click();
+
+  await expect(shownId(page, 'rezdy-option-line-0-0')).toHaveText('3 x $95 AUD - Adult');
+  await expect(shownId(page, 'rezdy-option-line-0-1')).toHaveText('4 x $480 AUD - Private group');
+  await expect(shownId(page, 'rezdy-extra-line-0-0')).toHaveText('1 x $10 AUD - Dry bag hire');
+  await expect(shownId(page, 'rezdy-total-0')).toHaveText('AUD $775.00 Total');
+  await shownId(page, 'rezdy-book-now-0').scrollIntoViewIfNeeded();
+  await shot('lines');
+
+  await shownId(page, 'rezdy-book-now-0').click();
+  await expect(shownId(page, 'screen-BookingsDetails')).toBeVisible();
+  await shot('bookings-details');
+  expect(appLog.errors).toEqual([]);
+});
