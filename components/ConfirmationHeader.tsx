@@ -5,15 +5,37 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { isIpad, modularScale, SizeSettings } from '../theme/screenScale';
+
+export interface ConfirmationNavigation {
+  canGoBack(): boolean;
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
 
 export interface ConfirmationHeaderParams {
   title: string;
-  navigation: { canGoBack(): boolean; navigate(name: string): void };
+  navigation: ConfirmationNavigation;
   /** The route the close glyph opens. */
   pageName: string;
+  /** Close leaves for the business detail screen of `id` instead, in place of this screen. */
+  goBack?: boolean;
+  id?: string | number | null;
   /** Opens the way out itself (a route in another tab), in place of `pageName`. */
   onClose?: () => void;
+}
+
+/**
+ * Leaves a confirmation for the detail screen of the business. The detail screen lives on the root
+ * stack above the tabs: the confirmation leaves its tab's stack first, so going back from the
+ * detail never returns into it.
+ */
+export function closeToBusiness(
+  navigation: ConfirmationNavigation,
+  id: string | number | null | undefined,
+): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  navigation.navigate('ProductDetailsV2', { reset: true, id });
 }
 
 /** Header options of a confirmation: navy bar, no way back, a close glyph at the right. */
@@ -21,15 +43,25 @@ export function ConfirmationHeader({
   title,
   navigation,
   pageName,
+  goBack = false,
+  id,
   onClose,
 }: ConfirmationHeaderParams): StackNavigationOptions {
   const close = () => {
+    if (goBack) {
+      closeToBusiness(navigation, id);
+      return;
+    }
     if (!navigation.canGoBack()) return;
     if (onClose) onClose();
     else navigation.navigate(pageName);
   };
   return {
-    headerStyle: { backgroundColor: colors.headerColor },
+    headerStyle: {
+      backgroundColor: colors.headerColor,
+      ...(isIpad() ? { height: modularScale(SizeSettings.headerNormalHeight - 10) } : null),
+    },
+    headerShadowVisible: false,
     headerTitleAlign: 'center',
     headerTitle: () => (
       <Text numberOfLines={1} style={styles.title}>
@@ -46,7 +78,7 @@ export function ConfirmationHeader({
         onPress={close}
         style={styles.close}
       >
-        <RoamIcon name="close" size={modularScale(20)} color={colors.white} />
+        <RoamIcon name="close" size={modularScale(22)} color={colors.white} />
       </TouchableOpacity>
     ),
   };

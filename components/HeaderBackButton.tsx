@@ -16,7 +16,13 @@ export interface HeaderNavigation {
   ): void;
 }
 
-export function HeaderBackButton({ onPress }: { onPress: () => void }) {
+export function HeaderBackButton({
+  onPress,
+  color = colors.blueDark,
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -25,7 +31,7 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
       testID="header-back"
       style={styles.button}
     >
-      <RoamIcon name="arrow-left2" size={modularScale(22)} color={colors.blueDark} />
+      <RoamIcon name="arrow-left2" size={modularScale(22)} color={color} />
     </TouchableOpacity>
   );
 }

@@ -98,9 +98,7 @@ describe('the root stack', () => {
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Root']);
     expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Search', name]);
     expect(focusedStack(ref)).toEqual(['SearchScreen', name]);
-    expect(screen.getByTestId(`params-${name}`).props.children).toBe(
-      JSON.stringify(params, null, 1),
-    );
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
   });
 
   test('a name no navigator has changes nothing', () => {

@@ -47,6 +47,8 @@ export const colors = {
   chipAttractions: '#8B572A',
   // The position button while the map follows the user.
   positionLocked: '#047ed9',
+  // The fine-print heading of the booking confirmation.
+  finePrintPanel: '#fde6da',
 } as const;
 
 export type ColorKey = keyof typeof colors;

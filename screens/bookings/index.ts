@@ -5,9 +5,9 @@ export { BookingsPaymentsV2 } from './payment/BookingsPaymentsV2';
 export { BookingsPaymentsStripe } from './payment/BookingsPaymentsStripe';
 
 // Booking and payment screens; each placeholder is replaced as its screen is built.
-export const BookingsPayments = placeholderScreen('BookingsPayments');
-export const BookingsDetails = placeholderScreen('BookingsDetails');
-export const BookingsConfirmNewbook = placeholderScreen('BookingsConfirmNewbook');
+export { BookingsPayments } from './alternative/BookingsPayments';
+export { BookingsDetails } from './alternative/BookingsDetails';
+export { BookingsConfirmNewbook } from './confirm/BookingsConfirmNewbook';
 export const MyBookings = placeholderScreen('MyBookings');
-export const BookingsManage = placeholderScreen('BookingsManage');
-export const BookingsDetailsEdit = placeholderScreen('BookingsDetailsEdit');
+export { BookingsManage } from './manage/BookingsManage';
+export { BookingsDetailsEdit } from './manage/BookingsDetailsEdit';

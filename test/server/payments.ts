@@ -4,6 +4,7 @@
 import { createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
+import type { CardBookingHooks } from './bookings';
 import { fail, ok, type Route, route } from './http';
 
 /** RMS places of even id take card payments, so both kinds of RMS place can be booked. */
@@ -113,7 +114,10 @@ else {
 </script></body></html>`;
 }
 
-export function paymentRoutes(passphrase: () => string): { routes: Route[]; state: PaymentsState } {
+export function paymentRoutes(
+  passphrase: () => string,
+  bookings?: CardBookingHooks,
+): { routes: Route[]; state: PaymentsState } {
   const state: PaymentsState = {
     outcome: 'success',
     noSecret: false,
@@ -167,7 +171,7 @@ export function paymentRoutes(passphrase: () => string): { routes: Route[]; stat
       if (state.noSecret) return ok({ result: {} });
       const secret = `pi_${randomBytes(8).toString('hex')}_secret_standin`;
       state.secrets.add(secret);
-      return ok({ result: { client_secret: secret } });
+      return ok({ result: { client_secret: secret, ...bookings?.hold(ctx.body, secret) } });
     }),
     route('POST', '/api/v2/booking/payment/check', (ctx) => {
       const id = String(ctx.body.pi_id ?? '');
@@ -176,9 +180,10 @@ export function paymentRoutes(passphrase: () => string): { routes: Route[]; stat
         state.failChecks -= 1;
         return fail(503, 'The payment service is busy.');
       }
-      return state.intents.get(id)?.status === 'succeeded'
-        ? ok({ status: 'succeeded' })
-        : fail(400, 'Payment not found');
+      const intent = state.intents.get(id);
+      if (intent?.status !== 'succeeded') return fail(400, 'Payment not found');
+      bookings?.confirm(intent.clientSecret);
+      return ok({ status: 'succeeded' });
     }),
   ];
   return { routes, state };

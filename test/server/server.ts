@@ -25,7 +25,9 @@ import { withAlternativeRezdy } from './rezdy';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { listCover, savedBusinessRow } from './savedLists';
+import { addAltBookings } from './altBookings';
 import { paymentRoutes, takesCardPayments } from './payments';
+import { bookingRoutes, type StandInBooking } from './bookings';
 import { siteRoutes } from './site';
 import { prePlannedRoutes } from './preplanned';
 import { applyRequestRules, type RequestRule, tripDetailsView, tripSummaryFields } from './trips';
@@ -87,7 +89,7 @@ export interface StandInState {
   lists: SavedListRow[];
   listEntries: ListEntry[];
   trips: Map<number, Trip>;
-  bookings: Record<string, any>[];
+  bookings: StandInBooking[];
   reviews: Map<number, StandInReview[]>;
   reports: Record<string, any>[];
   uploads: PhotoUpload[];
@@ -530,6 +532,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   }
 
+  const bookings = bookingRoutes(state, directory, newId);
   const routes: Route[] = [
     // Archive stamps and downloads
     route('GET', '/api/v2/mobile/offline-file', () => ok({ created_at: state.stamps.business })),
@@ -786,47 +789,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       false,
     ),
     // Bookings
-    ...paymentRoutes(() => process.env.ROAMTIDE_ENCRYPTED_CODE ?? '').routes,
-    route('POST', '/api/booking', (ctx) => {
-      // Card details in the body are neither kept nor logged.
-      const bookingId = newId();
-      state.bookings.push({
-        bookingId,
-        businessId: ctx.body.businessId ?? ctx.body.business_id ?? null,
-        email: ctx.body.email ?? null,
-        userId: ctx.userId,
-        current: true,
-      });
-      return ok(
-        { bookingId, barcodes: [{ code: `RT${bookingId}`, type: 'QR' }] },
-        'Booking successful',
-      );
-    }),
-    route(
-      'GET',
-      '/api/v2/booking/current',
-      (ctx) => ok(state.bookings.filter((b) => b.userId === ctx.userId && b.current)),
-      true,
-    ),
-    route(
-      'GET',
-      '/api/v2/booking/past',
-      (ctx) => ok(state.bookings.filter((b) => b.userId === ctx.userId && !b.current)),
-      true,
-    ),
-    route(
-      'POST',
-      '/api/v2/booking/cancel',
-      (ctx) => {
-        const booking = state.bookings.find(
-          (b) => b.userId === ctx.userId && String(b.bookingId) === String(ctx.body.bookingId),
-        );
-        if (!booking || !booking.current) return fail(404, 'Booking not found');
-        booking.current = false;
-        return ok(null, 'Your booking has been cancelled');
-      },
-      true,
-    ),
+    ...bookings.routes,
+    ...paymentRoutes(() => process.env.ROAMTIDE_ENCRYPTED_CODE ?? '', bookings.cardBookings).routes,
 
     // Trips
     route(
@@ -1324,6 +1288,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       }),
     ]),
   ];
+  addAltBookings(routes);
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');

@@ -63,8 +63,9 @@ export interface AlternativeContactKeys {
   email: string;
   cemail: string;
   contactName: string;
-  firstName: string;
-  lastName: string;
+  /** The account's names; left out when the account has none. */
+  firstName?: string;
+  lastName?: string;
   countrycode: string;
   phoneNumber: string;
   caravanSize: string;
@@ -75,5 +76,22 @@ export interface AlternativeContactKeys {
   address?: string | null;
 }
 
-/** The route parameters of `BookingsPayments`. */
-export type AlternativePaymentRecord = AlternativeBookingRecord & AlternativeContactKeys;
+/** One added participant: that participant's answers. */
+export interface AlternativeParticipant {
+  fields: BookingQuestionRecord[];
+}
+
+/**
+ * The route parameters of `BookingsPayments`: the booking with the contact keys, the answered
+ * questions, the added participants in place of the product's questions, and the chosen pickup.
+ */
+export type AlternativePaymentRecord = Omit<
+  AlternativeBookingRecord,
+  'fieldPerParticipant' | 'pickupLocation'
+> &
+  AlternativeContactKeys & {
+    fieldPerBooking: BookingQuestionRecord[];
+    fieldPerParticipant: AlternativeParticipant[];
+    /** The chosen pickup place, or the item's empty list when none was chosen. */
+    pickupLocation: unknown;
+  };

@@ -14,6 +14,27 @@ export const RMS_REST_API = 'RMSRestApi';
 export const NEWBOOK_TYPES = ['Newbook', 'NewbookOTA'];
 export const DEFAULT_CARDS = 'MasterCard,Visa';
 
+/** The card keys of a booking the place takes without a card. */
+export const NO_CARD = {
+  cvcCode: '',
+  cardNumber: '',
+  cardType: '',
+  cardtypename: '',
+  expiryMonth: '',
+  expiryYear: '',
+};
+
+/** The contact fields as the account fills them. */
+export function accountContact(user: { [field: string]: unknown }): ContactForm {
+  return {
+    inputName: `${textOf(user.first_name)} ${textOf(user.last_name)}`.trim(),
+    inputEmail: textOf(user.email),
+    inputReEmail: textOf(user.email),
+    inputPhoneNumber: textOf(user.phone),
+    inputCaravanSize: '',
+  };
+}
+
 export type { FinePrintRecord };
 
 export interface FinePrintRow {
@@ -68,7 +89,11 @@ export function guestText(adult: unknown, child: unknown): string {
   return parts.join(' - ');
 }
 
-export function contactKeys(form: ContactForm) {
+/** The contact keys of a booking; the names are split from the typed one unless given. */
+export function contactKeys(
+  form: ContactForm,
+  names: { firstName?: string; lastName?: string } = splitName(form.inputName),
+) {
   return {
     email: form.inputEmail,
     cemail: form.inputReEmail,
@@ -76,12 +101,36 @@ export function contactKeys(form: ContactForm) {
     phoneNumber: form.inputPhoneNumber,
     countrycode: '+61',
     caravanSize: form.inputCaravanSize,
-    ...splitName(form.inputName),
+    ...names,
   };
 }
 
 function firstPhoto(photos: unknown): string {
   return textOf(photos).split(',')[0]?.trim() ?? '';
+}
+
+/** The place's own keys of a booking: its first photo, e-mail, phone, name and address. */
+export function businessKeys(business: BusinessDetailRecord) {
+  return {
+    businessImage: firstPhoto(business.photos),
+    businessEmail: textOf(business.email),
+    businessPhone: textOf(business.phone),
+    businessName: textOf(business.name),
+    address: textOf(business.address),
+  };
+}
+
+/** The place's fine print as a booking carries it; what the place does not give stays empty. */
+export function finePrintKeys(finePrint: FinePrintRecord = {}) {
+  return {
+    CarParking: textOf(finePrint.CarParking),
+    CancellationPolicy: textOf(finePrint.CancellationPolicy),
+    DefArriveTime: textOf(finePrint.DefArriveTime),
+    DefDepartTime: textOf(finePrint.DefDepartTime),
+    PetPolicy: textOf(finePrint.PetPolicy),
+    ExtraGuests: textOf(finePrint.ExtraGuests),
+    Cards: textOf(finePrint.Cards) || DEFAULT_CARDS,
+  };
 }
 
 /** The record the details page hands to the payment screen (later keys win). */
@@ -98,26 +147,11 @@ export function paymentRecord(
 ): BookingRecord {
   const finePrint = (business.finePrint ?? {}) as FinePrintRecord;
   const contact = contactKeys(form);
-  const businessKeys = {
-    businessImage: firstPhoto(business.photos),
-    businessEmail: textOf(business.email),
-    businessPhone: textOf(business.phone),
-    businessName: textOf(business.name),
-    address: textOf(business.address),
-  };
-  const cards = textOf(finePrint.Cards) || DEFAULT_CARDS;
-  const finePrintKeys = {
-    CarParking: textOf(finePrint.CarParking),
-    CancellationPolicy: textOf(finePrint.CancellationPolicy),
-    DefArriveTime: textOf(finePrint.DefArriveTime),
-    DefDepartTime: textOf(finePrint.DefDepartTime),
-    PetPolicy: textOf(finePrint.PetPolicy),
-    ExtraGuests: textOf(finePrint.ExtraGuests),
-    Cards: cards,
-  };
+  const placeFinePrint = finePrintKeys(finePrint);
+  const cards = placeFinePrint.Cards;
   let merged: BookingRecord = {
     ...contact,
-    ...businessKeys,
+    ...businessKeys(business),
     ...record,
     fieldPerBooking: answers.fieldPerBooking,
     fieldPerParticipant: answers.fieldPerParticipant,
@@ -125,7 +159,7 @@ export function paymentRecord(
     ...contact,
     // The chosen pickup travels on to the booking body; without one the record's own stays.
     ...(answers.pickupLocation ? { pickupLocation: answers.pickupLocation } : {}),
-    ...finePrintKeys,
+    ...placeFinePrint,
     MORE_INFO: [
       {
         isWeb: true,
@@ -139,33 +173,28 @@ export function paymentRecord(
     const rest = type === RMS_REST_API;
     const facilities = textOf(finePrint.BusinessFacilities);
     const rows: FinePrintRow[] = [
-      { title: 'Check-in Time:', value: finePrintKeys.DefArriveTime },
-      { title: 'Check-out Time:', value: finePrintKeys.DefDepartTime },
+      { title: 'Check-in Time:', value: placeFinePrint.DefArriveTime },
+      { title: 'Check-out Time:', value: placeFinePrint.DefDepartTime },
       ...(rest ? [{ title: 'Business Facilities:', value: facilities || '-' }] : []),
-      { title: 'Cancellations:', value: finePrintKeys.CancellationPolicy },
-      { title: 'Extra Guest Allowed:', value: finePrintKeys.ExtraGuests },
+      { title: 'Cancellations:', value: placeFinePrint.CancellationPolicy },
+      { title: 'Extra Guest Allowed:', value: placeFinePrint.ExtraGuests },
       {
         title: 'Cards accepted',
         value: rest ? textOf(finePrint.Cards) || '-' : cards,
         isImage: true,
       },
-      { title: 'Car Parking:', value: finePrintKeys.CarParking },
-      { title: 'Pets:', value: finePrintKeys.PetPolicy },
+      { title: 'Car Parking:', value: placeFinePrint.CarParking },
+      { title: 'Pets:', value: placeFinePrint.PetPolicy },
     ];
     merged = {
       ...merged,
       MORE_INFO: rows,
-      cvcCode: '',
-      cardNumber: '',
-      cardType: '',
-      cardtypename: '',
-      expiryMonth: '',
-      expiryYear: '',
+      ...NO_CARD,
       chargeExtraData: {},
-      ExtraGuests: finePrintKeys.ExtraGuests,
+      ExtraGuests: placeFinePrint.ExtraGuests,
       BusinessFacilities: facilities,
-      DefArriveTime: finePrintKeys.DefArriveTime,
-      DefDepartTime: finePrintKeys.DefDepartTime,
+      DefArriveTime: placeFinePrint.DefArriveTime,
+      DefDepartTime: placeFinePrint.DefDepartTime,
       Cards: cards,
     };
   }

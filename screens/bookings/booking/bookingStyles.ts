@@ -9,6 +9,8 @@ export const bookingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(16), paddingBottom: modularScale(40) },
   grow: { flex: 1 },
+  /** A select's room below, as a text field keeps it. */
+  field: { marginBottom: modularScale(10) },
   heading: {
     fontFamily: fonts.SFProDisplay,
     fontSize: modularScale(16),

@@ -1,39 +1,133 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ListElement } from '../../../components/ListElement';
 import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
+import { REZDY } from '../availability/booking';
 import type { BookingRecord } from '../booking/bookingRecord';
 import type { BookingSummaryRow } from './checkout';
+import { amountDueLine, totalLine } from './priceSummary';
 
 export interface BookingDetailListProps {
   params: BookingRecord;
-  data: BookingSummaryRow[][];
+  data?: BookingSummaryRow[][] | null;
+  title?: string;
+  /** Show the total and, unless `disabledPaymentInfo`, what is due today. */
+  isUsedPrice?: boolean;
+  disabledPaymentInfo?: boolean;
+  testID?: string;
 }
 
-/** The booking summary: one boxed group of title and value rows per booked line. */
-export function BookingDetailList({ data }: BookingDetailListProps) {
+/** A titled box of grouped title and value rows, with the booking's price lines under them. */
+export function BookingDetailList({
+  params,
+  data,
+  title = 'Price Summary',
+  isUsedPrice = true,
+  disabledPaymentInfo = false,
+  testID = 'booking-summary',
+}: BookingDetailListProps) {
+  // The calculation the box was opened with; a later change of the record does not reach it.
+  const [calculatingResult] = useState(() => params.calculatingResult ?? null);
+  const groups = Array.isArray(data) ? data : [];
+  const due =
+    isUsedPrice && !disabledPaymentInfo && params.type !== REZDY
+      ? amountDueLine(params.calculatingResult)
+      : null;
+
   return (
-    <View testID="booking-summary">
-      {data.map((group, index) => (
-        <View key={index} style={styles.group} testID={`booking-summary-${index}`}>
-          {group.map((row) => (
-            <ListElement key={row.title} item={{ title: row.title, value: String(row.value) }} />
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      {groups.map((group, index) => (
+        <View
+          key={index}
+          style={index < groups.length - 1 ? styles.separated : null}
+          testID={`${testID}-${index}`}
+        >
+          {(Array.isArray(group) ? group : []).map((row, rowIndex) => (
+            <ListElement
+              key={`${row.title}-${rowIndex}`}
+              item={{ title: row.title, value: String(row.value) }}
+            />
           ))}
         </View>
       ))}
+      {isUsedPrice ? (
+        <View style={styles.price}>
+          <View style={styles.totalRow}>
+            <Text style={styles.totalTitle}>Total Price: </Text>
+            <View style={styles.totalValue}>
+              <Text style={styles.total} testID={`${testID}-total`}>
+                {totalLine(params, calculatingResult)}
+              </Text>
+              <Text style={styles.note}>includes tax and charges</Text>
+            </View>
+          </View>
+          {due ? (
+            <Text style={styles.due} testID={`${testID}-due`}>
+              {due}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  group: {
-    borderWidth: 1,
-    borderColor: colors.borderGray,
-    borderRadius: modularScale(8),
-    padding: modularScale(10),
+  box: {
+    paddingVertical: modularScale(10),
     marginBottom: modularScale(10),
+    borderBottomWidth: modularScale(4),
+    borderBottomColor: colors.borderGray,
+  },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(16),
+    color: colors.blueDark,
+    marginBottom: modularScale(4),
+  },
+  separated: {
+    borderBottomWidth: modularScale(4),
+    borderBottomColor: colors.borderGray,
+    marginBottom: modularScale(4),
+  },
+  price: { paddingTop: modularScale(10) },
+  totalRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  totalTitle: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(13),
+    color: colors.blueDark,
+    marginRight: modularScale(6),
+  },
+  totalValue: { flex: 1, alignItems: 'flex-end' },
+  total: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(15),
+    color: colors.orange,
+    textAlign: 'right',
+  },
+  note: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(11),
+    color: colors.gray,
+    marginTop: modularScale(2),
+  },
+  due: {
+    fontFamily: fonts.SFProDisplay,
+    fontWeight: 'bold',
+    fontSize: modularScale(13),
+    color: colors.red,
+    textAlign: 'center',
+    marginTop: modularScale(10),
+    paddingTop: modularScale(10),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderGray,
   },
 });
 

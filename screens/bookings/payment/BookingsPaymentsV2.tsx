@@ -1,41 +1,36 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SetBooking, SetBookingStripe } from '../../../api/bookingActions';
 import { ButtonNormal } from '../../../components/ButtonNormal';
-import { HtmlText } from '../../../components/HtmlText';
-import { InputBox } from '../../../components/InputBox';
 import { InputCheckBox } from '../../../components/InputCheckBox';
-import { InputDropdown } from '../../../components/InputDropdown';
-import { checkText } from '../../../components/inputRules';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { SuccesText } from '../../../components/SuccesText';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { ImagePath } from '../../../theme/images';
 import { modularScale } from '../../../theme/screenScale';
 import { showMessage } from '../../../utils/flashMessage';
 import { log } from '../../../utils/log';
-import type { Verdict } from '../../account/formParts';
 import { REZDY } from '../availability/booking';
 import { getBookingManualData } from '../booking/bookingBody';
 import { BOOKING_COMPLETE } from '../booking/BookingDetailFormV2';
-import { type BookingRecord, type FinePrintRow, textOf } from '../booking/bookingRecord';
+import type { BookingRecord, FinePrintRow } from '../booking/bookingRecord';
 import {
   type BookingNavigation,
   openBookingConfirmation,
   useBookingHeader,
 } from '../booking/useBookingHeader';
 import { BookingDetailList } from './BookingDetailList';
+import { CardFields, useCardForm } from './CardFields';
+import { FinePrint } from './FinePrint';
 import { holdCard } from './cardMemory';
 import {
   bodySource,
   CARD_TYPES,
   cardKeys,
   checkoutRoad,
-  cvcLength,
   passedRecord,
   paymentSection,
   stripeBookingBody,
@@ -45,8 +40,6 @@ import { bookingStyles as shared } from '../booking/bookingStyles';
 
 const failed = (description: string) =>
   showMessage({ message: 'Failed to booking', description, type: 'danger' });
-
-type CardField = 'isCardNumber' | 'isCvc' | 'isCard' | 'isExpiredDete';
 
 /** Route BookingsPaymentsV2: the summary, the payment section and the fine print. */
 export function BookingsPaymentsV2() {
@@ -58,21 +51,10 @@ export function BookingsPaymentsV2() {
   const [done, setDone] = useState<{ body: BookingRecord; responseSuccess: unknown } | null>(null);
   useBookingHeader(navigation, 'Complete your booking', isFetching || done !== null);
 
-  const [cardType, setCardType] = useState(CARD_TYPES[0]);
-  const [cardNumber, setCardNumber] = useState('');
-  const [expiry, setExpiry] = useState('');
-  const [cvc, setCvc] = useState('');
-  // Every card field holds the button until it has a valid value.
-  const [error, setError] = useState<Record<CardField, Verdict>>({
-    isCardNumber: undefined,
-    isCvc: undefined,
-    isCard: false,
-    isExpiredDete: undefined,
-  });
-  const refs = useRef<Record<string, { focus(): void } | null>>({});
+  const card = useCardForm();
 
   const section = paymentSection(record.type, takesCards(record));
-  const cardBlocked = section === 'card' && Object.values(error).some((v) => v !== false);
+  const cardBlocked = section === 'card' && card.blocked;
   const moreInfo = (record.MORE_INFO ?? []) as FinePrintRow[];
 
   const setBusy = (value: boolean) => {
@@ -81,21 +63,13 @@ export function BookingsPaymentsV2() {
   };
 
   function pocessCheckout() {
-    if (cardBlocked) {
-      setError((e) => ({
-        isCardNumber: e.isCardNumber !== false,
-        isCvc: e.isCvc !== false,
-        isCard: e.isCard !== false,
-        isExpiredDete: e.isExpiredDete !== false,
-      }));
-      return;
-    }
+    if (section === 'card' && !card.judge()) return;
     const passed = passedRecord(record);
     const road = checkoutRoad(record);
     if (fetchingRef.current) return;
 
     if (road === 'questions') {
-      holdCard(cardKeys({ cardType: cardType.title, cardNumber, expiry, cvc }));
+      holdCard(cardKeys(card.form));
       navigation.navigate('BookingsDetailsNext', { ...passed, MORE_INFO: moreInfo, isNext: true });
       return;
     }
@@ -119,8 +93,8 @@ export function BookingsPaymentsV2() {
       return;
     }
     // Empty card keys under the record, as the server expects them on every booking body.
-    const card = cardKeys({ cardType: CARD_TYPES[0].title, cardNumber: '', expiry: '', cvc: '' });
-    const body = getBookingManualData({ ...card, ...bodySource(passed) });
+    const noCard = cardKeys({ cardType: CARD_TYPES[0].title, cardNumber: '', expiry: '', cvc: '' });
+    const body = getBookingManualData({ ...noCard, ...bodySource(passed) });
     SetBooking({ body }, (result) => {
       if (result.isFetching) return;
       setBusy(false);
@@ -144,7 +118,6 @@ export function BookingsPaymentsV2() {
     }
   };
 
-  const maxCvc = cvcLength(cardType.title);
   const completeButton = (
     <ButtonNormal
       testID="payment-complete"
@@ -162,88 +135,7 @@ export function BookingsPaymentsV2() {
           <Text style={shared.heading}>Payment details: </Text>
           {section === 'card' ? (
             <>
-              <View style={styles.cardRow}>
-                <InputDropdown
-                  testID="payment-card-type"
-                  title="Card Type"
-                  data={CARD_TYPES}
-                  value={cardType}
-                  style={shared.grow}
-                  onSelect={(c) => {
-                    setCardType(c.value);
-                    const max = cvcLength(c.value.title);
-                    setError((e) => ({
-                      ...e,
-                      isCard: false,
-                      // A code typed for one card type is judged again for the other's length.
-                      isCvc: cvc
-                        ? cvc.length > max || checkText(cvc, { valueType: 'number' })
-                        : e.isCvc,
-                    }));
-                  }}
-                />
-                <Image
-                  source={ImagePath.card.payment}
-                  style={styles.cards}
-                  resizeMode="contain"
-                  accessibilityLabel="Cards accepted"
-                />
-              </View>
-              <InputBox
-                testID="payment-card-number"
-                title="Card Number"
-                placeholder="0000 0000 0000 0000"
-                valueType="creditcard"
-                maxLength={19}
-                keyboardType="numeric"
-                errorText={null}
-                value={cardNumber}
-                isError={error.isCardNumber === true}
-                onChangeText={(c) => {
-                  setCardNumber(c.value);
-                  setError((e) => ({ ...e, isCardNumber: c.isError }));
-                }}
-                onSubmitEditing={() => refs.current.expiry?.focus()}
-              />
-              <InputBox
-                ref={(r) => {
-                  refs.current.expiry = r;
-                }}
-                testID="payment-expiry"
-                title="Expiry Date"
-                placeholder="mm / yyyy"
-                valueType="expired"
-                maxLength={9}
-                keyboardType="numeric"
-                errorText={null}
-                value={expiry}
-                isError={error.isExpiredDete === true}
-                onChangeText={(c) => {
-                  setExpiry(c.value);
-                  setError((e) => ({ ...e, isExpiredDete: c.isError }));
-                }}
-                onSubmitEditing={() => refs.current.cvc?.focus()}
-              />
-              <InputBox
-                ref={(r) => {
-                  refs.current.cvc = r;
-                }}
-                testID="payment-cvc"
-                title="CVC Code"
-                placeholder="123"
-                valueType="number"
-                maxLength={maxCvc}
-                keyboardType="numeric"
-                secureTextEntry
-                errorText={null}
-                value={cvc}
-                isError={error.isCvc === true}
-                onChangeText={(c) => {
-                  setCvc(c.value);
-                  setError((e) => ({ ...e, isCvc: c.isError || c.value.length > maxCvc }));
-                }}
-                onSubmitEditing={pocessCheckout}
-              />
+              <CardFields card={card} onDone={pocessCheckout} />
               <ButtonNormal
                 testID="payment-final-step"
                 title="Final Step >"
@@ -273,7 +165,13 @@ export function BookingsPaymentsV2() {
             </>
           ) : null}
           {section === 'plain' ? completeButton : null}
-          {record.type !== REZDY ? <FinePrint rows={moreInfo} /> : null}
+          {record.type !== REZDY ? (
+            <FinePrint
+              rows={moreInfo}
+              testID="payment-fine-print"
+              heading={<Text style={shared.heading}>Fine Print </Text>}
+            />
+          ) : null}
         </ScrollView>
       </KeyboardHandler>
       <LoaderActivity isFetching={isFetching} />
@@ -282,49 +180,9 @@ export function BookingsPaymentsV2() {
   );
 }
 
-/** A check-in or check-out "date time" shows its time only. */
-function finePrintValue(row: FinePrintRow): string {
-  const value = textOf(row.value);
-  if (row.title === 'Check-in Time:' || row.title === 'Check-out Time:') {
-    const words = value.split(' ');
-    if (words.length > 1) return words[1];
-  }
-  return value;
-}
-
-function FinePrint({ rows }: { rows: FinePrintRow[] }) {
-  return (
-    <View testID="payment-fine-print">
-      <Text style={shared.heading}>Fine Print </Text>
-      {rows.map((row, index) => {
-        const value = textOf(row.value);
-        return (
-          <View key={index} style={styles.fineRow}>
-            {value && value !== '-' ? <Text style={styles.fineTitle}>{row.title}</Text> : null}
-            {row.isWeb ? (
-              <HtmlText html={value} />
-            ) : value !== '-' ? (
-              <Text style={styles.text}>{finePrintValue(row)}</Text>
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
-  cardRow: { flexDirection: 'row', alignItems: 'flex-end', gap: modularScale(10) },
-  cards: { width: modularScale(120), height: modularScale(36), marginBottom: modularScale(10) },
   ticks: { marginTop: modularScale(10) },
-  fineRow: { marginBottom: modularScale(8) },
-  fineTitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
-    fontWeight: 'bold',
-    color: colors.blueDark,
-  },
 });
 
 export default BookingsPaymentsV2;

@@ -145,7 +145,7 @@ test('a failed payment check shows the failure and a retry, which confirms the b
     { pi_id: intent.id, platform: 'mobile' },
     { pi_id: intent.id, platform: 'mobile' },
   ]);
-  const params = JSON.parse(screen.getByTestId('params-BookingsConfirmNewbook').props.children);
+  const params = ref.getCurrentRoute()?.params as Record<string, unknown>;
   expect(params.stripeResutl).toEqual(intent);
   expect(params.responseSuccess).toEqual(responseSuccess);
 });

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { modularScale, modularWidth } from '../theme/screenScale';
+import { HeaderBackButton, whiteBarStyle } from './HeaderBackButton';
+
+export interface MyBookingHeaderParams {
+  title: string;
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
+/** Header options of the manage-booking screens: a dark blue bar whose back arrow goes back. */
+export function MyBookingHeader({
+  title,
+  navigation,
+}: MyBookingHeaderParams): StackNavigationOptions {
+  return {
+    headerStyle: whiteBarStyle({ backgroundColor: colors.blueDark }),
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    title: undefined,
+    headerTitle: () => (
+      // A long title takes a second line rather than being cut short.
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+    ),
+    headerLeft: () => (
+      <HeaderBackButton
+        color={colors.white}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+    ),
+    headerRight: () => null,
+  };
+}
+
+const styles = StyleSheet.create({
+  title: {
+    width: modularWidth(0.65),
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(16),
+    textAlign: 'center',
+    color: colors.white,
+  },
+});
+
+export default MyBookingHeader;

@@ -1,0 +1,208 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonNormal } from '../../../components/ButtonNormal';
+import { KeyboardHandler } from '../../../components/KeyboardHandler';
+import { ListElement } from '../../../components/ListElement';
+import { useAppSelector } from '../../../store/hooks';
+import type { BusinessDetailRecord, UserRecord } from '../../../store/records';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { modularScale } from '../../../theme/screenScale';
+import { formatRezdyDate } from '../../../utils/dates';
+import { showMessage } from '../../../utils/flashMessage';
+import type { FinePrintRecord } from '../../business/businessLoad';
+import { judgeAll, type Verdict } from '../../account/formParts';
+import { REZDY } from '../availability/booking';
+import { accountContact, type BookingQuestionAnswer, RMS, textOf } from '../booking/bookingRecord';
+import { bookingStyles as shared } from '../booking/bookingStyles';
+import { ContactFields, useContactForm } from '../booking/ContactFields';
+import { ParticipantQuestions, useParticipants } from '../booking/ParticipantQuestions';
+import { type PickupPlace, PickupField } from '../booking/PickupField';
+import { answerAt, QuestionField } from '../booking/QuestionField';
+import { judgeQuestions } from '../booking/questions';
+import { type BookingNavigation } from '../booking/useBookingHeader';
+import { useBookingRequest } from '../booking/useBookingRequest';
+import { mergedBooking, rmsBody, type SummaryRow, withoutCard } from './alternativeBooking';
+import type { AlternativeBookingRecord } from './records';
+
+export interface BookingDetailFormProps {
+  item: AlternativeBookingRecord;
+  /** The price summary's rows; false entries are skipped. */
+  dataPrice?: (SummaryRow | false | null | undefined)[];
+  isEditPage?: boolean;
+  navigation: BookingNavigation;
+  /** Reports a running request or the dialog, so the screen can hold its back key. */
+  onBusy?: (busy: boolean) => void;
+}
+
+interface SummaryLine {
+  qty?: unknown;
+  title?: unknown;
+  label?: unknown;
+  name?: unknown;
+  availabilityDate?: unknown;
+}
+
+/** "1. Product, Tue, 5 March 2024, 9:05 AM 2 x Adult" */
+function summaryLine(entry: SummaryLine, index: number, product: string): string {
+  const date = entry.availabilityDate ? formatRezdyDate(String(entry.availabilityDate)) : '';
+  const title = textOf(entry.title ?? entry.label ?? entry.name);
+  const rest = [date, `${textOf(entry.qty)} x ${title}`].filter(Boolean).join(' ');
+  return `${index + 1}. ${product}, ${rest}`;
+}
+
+/** Required booking questions start marked when the product also asks every participant. */
+function openingQuestions(item: AlternativeBookingRecord): BookingQuestionAnswer[] {
+  const mark = (item.fieldPerParticipant ?? []).length > 0;
+  // Copies: answers never reach the product record the questions came from.
+  return (item.fieldPerBooking ?? []).map((q) =>
+    mark && q.requiredPerBooking === true ? { ...q, isError: true } : { ...q },
+  );
+}
+
+/**
+ * The contact details, the provider's questions, the participants and the price summary of one
+ * booking; an "RMS" booking is sent from here, any other goes on to the card payment.
+ */
+export function BookingDetailForm({
+  item,
+  dataPrice = [],
+  isEditPage = false,
+  navigation,
+  onBusy,
+}: BookingDetailFormProps) {
+  const user = (useAppSelector((s) => s.UserAuth?.data) ?? {}) as UserRecord;
+  const business = (useAppSelector((s) => s.Business?.business) ?? {}) as BusinessDetailRecord;
+  const isNewbook = item.type === 'Newbook';
+  const contact = useContactForm(() => accountContact(user), isNewbook);
+  const [fieldPerBooking, setFieldPerBooking] = useState(() => openingQuestions(item));
+  const participants = useParticipants(item.fieldPerParticipant);
+  const [pickup, setPickup] = useState<PickupPlace | null>(null);
+  const request = useBookingRequest(navigation, onBusy);
+
+  const dataSummary: SummaryLine[] = [
+    ...(item.activityPriceQty ?? []),
+    ...(item.activityExtras ?? []),
+  ];
+  const product = textOf(item.itemTemp?.Name);
+
+  function continueToPayment() {
+    const judged = judgeAll(contact.error as Record<string, Verdict>);
+    if (judged.failed) {
+      contact.setError(judged.verdicts);
+      showMessage({ message: 'Warning', description: 'Your details are required', type: 'danger' });
+      return;
+    }
+    const questions = judgeQuestions(fieldPerBooking);
+    if (questions.failed) {
+      setFieldPerBooking(questions.questions);
+      showMessage({
+        message: 'Warning',
+        description: 'Booking Questions are required',
+        type: 'danger',
+      });
+      return;
+    }
+    const merged = mergedBooking(item, contact.form, user, business, {
+      fieldPerBooking,
+      participants: participants.participants,
+      pickup,
+    });
+    if (merged.type === RMS) {
+      const body = rmsBody(merged, business.finePrint as FinePrintRecord | undefined);
+      request.send(body, withoutCard(body));
+      return;
+    }
+    navigation.navigate('BookingsPayments', merged);
+  }
+
+  const questionsAsked = fieldPerBooking.length > 0;
+  return (
+    <View style={shared.screen} testID={isEditPage ? 'booking-details-edit' : 'booking-details'}>
+      <KeyboardHandler>
+        <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">
+          <ContactFields
+            contact={contact}
+            caravanTitle={isNewbook ? 'Caravan Size' : undefined}
+            titleLine={false}
+            onDone={isEditPage ? () => navigation.goBack() : continueToPayment}
+          />
+          {questionsAsked ? <Text style={shared.heading}>Booking Questions:</Text> : null}
+          {fieldPerBooking.map((q, index) => (
+            <QuestionField
+              key={`b${index}`}
+              question={q}
+              countryList={false}
+              testID={`booking-question-${index}`}
+              showErrorText={q.requiredPerBooking === true && q.isError === true}
+              onAnswer={(answer) => setFieldPerBooking((list) => answerAt(list, index, answer))}
+            />
+          ))}
+          {questionsAsked ? (
+            <PickupField
+              places={item.itemTemp?.pickupLocations}
+              chosen={pickup}
+              onPick={setPickup}
+            />
+          ) : null}
+          <ParticipantQuestions
+            state={participants}
+            quantity={item.quantity}
+            askQuestions={item.type === REZDY}
+          />
+          {!isEditPage ? (
+            <View testID="booking-price-summary">
+              <Text style={shared.heading}>Price Summary:</Text>
+              {dataPrice.map((row) => (row ? <ListElement key={row.title} item={row} /> : null))}
+              {(business.third_party_name ?? item.listingDetailsTemp?.third_party_name) === REZDY
+                ? dataSummary.map((entry, index) => (
+                    <Text key={index} style={styles.line} testID={`booking-summary-line-${index}`}>
+                      {summaryLine(entry, index, product)}
+                    </Text>
+                  ))
+                : null}
+              <Text style={styles.promo} accessibilityRole="text">
+                {'Promo / Voucher Code? '}
+              </Text>
+            </View>
+          ) : null}
+          {isEditPage ? (
+            <ButtonNormal
+              testID="booking-update"
+              title="Update booking details"
+              btnStyle={shared.button}
+              onPress={() => navigation.goBack()}
+            />
+          ) : (
+            <ButtonNormal
+              testID="booking-continue"
+              title="Continue to Payment"
+              disabled={contact.blocked}
+              btnStyle={[shared.button, contact.blocked && shared.disabled]}
+              onPress={continueToPayment}
+            />
+          )}
+        </ScrollView>
+      </KeyboardHandler>
+      {request.layers}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.blueDark,
+    marginTop: modularScale(6),
+  },
+  promo: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.secondary,
+    marginTop: modularScale(12),
+  },
+});
+
+export default BookingDetailForm;

@@ -1,0 +1,28 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+
+import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
+import { summaryRows } from './alternativeBooking';
+import { BookingDetailForm } from './BookingDetailForm';
+import { NoBooking } from './NoBooking';
+import type { AlternativeBookingRecord } from './records';
+
+/** Route BookingsDetails: the booking's price summary inside its details form. */
+export function BookingsDetails() {
+  const navigation = useNavigation() as unknown as BookingNavigation;
+  const item = useRoute().params as AlternativeBookingRecord | undefined;
+  const [busy, setBusy] = useState(false);
+  useBookingHeader(navigation, 'Complete your booking', busy);
+  // An address typed by hand carries no booking record.
+  if (!item?.type) return <NoBooking navigation={navigation} />;
+  return (
+    <BookingDetailForm
+      item={item}
+      dataPrice={summaryRows(item)}
+      navigation={navigation}
+      onBusy={setBusy}
+    />
+  );
+}
+
+export default BookingsDetails;

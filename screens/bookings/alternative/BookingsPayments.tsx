@@ -1,0 +1,51 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { ButtonNormal } from '../../../components/ButtonNormal';
+import { KeyboardHandler } from '../../../components/KeyboardHandler';
+import { bookingStyles as shared } from '../booking/bookingStyles';
+import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
+import { useBookingRequest } from '../booking/useBookingRequest';
+import { CardFields, useCardForm } from '../payment/CardFields';
+import { cardBlock, cardBookingBody, withoutCard } from './alternativeBooking';
+import { NoBooking } from './NoBooking';
+import type { AlternativePaymentRecord } from './records';
+
+/** Route BookingsPayments: the card, sent with the booking in one request. */
+export function BookingsPayments() {
+  const navigation = useNavigation() as unknown as BookingNavigation;
+  const record = useRoute().params as AlternativePaymentRecord | undefined;
+  const card = useCardForm();
+  const request = useBookingRequest(navigation);
+  useBookingHeader(navigation, 'Complete your booking', request.busy);
+
+  function checkout() {
+    if (!record || !card.judge()) return;
+    const body = cardBookingBody(cardBlock(card.form), record);
+    // The confirmation is handed the booking without the card.
+    request.send(body, withoutCard(body));
+  }
+
+  if (!record?.type) return <NoBooking navigation={navigation} />;
+  return (
+    <View style={shared.screen} testID="screen-BookingsPayments">
+      <KeyboardHandler>
+        <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">
+          <Text style={shared.heading}>Payment details: </Text>
+          <CardFields card={card} onDone={checkout} pictureAbove />
+          <ButtonNormal
+            testID="payment-complete"
+            title="Complete Booking"
+            disabled={card.blocked}
+            btnStyle={[shared.button, card.blocked && shared.disabled]}
+            onPress={checkout}
+          />
+        </ScrollView>
+      </KeyboardHandler>
+      {request.layers}
+    </View>
+  );
+}
+
+export default BookingsPayments;

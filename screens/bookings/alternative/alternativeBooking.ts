@@ -1,0 +1,158 @@
+// The second booking road's records: the summary rows, the merged booking the details form hands
+// on, the RMS body it sends itself, and the card body of the payment screen.
+import { daysBetween } from '../../../components/calendarDates';
+import { readDate } from '../../../components/dateValues';
+import type { BusinessDetailRecord, UserRecord } from '../../../store/records';
+import { formatRezdyDate, getOneDay } from '../../../utils/dates';
+import { priceFormatter } from '../../../utils/prices';
+import type { FinePrintRecord } from '../../business/businessLoad';
+import { REZDY } from '../availability/booking';
+import {
+  type BookingQuestionAnswer,
+  businessKeys,
+  type ContactForm,
+  contactKeys,
+  finePrintKeys,
+  NO_CARD,
+  textOf,
+} from '../booking/bookingRecord';
+import type { CardKeys } from '../payment/cardMemory';
+import { cardKeys, type CardForm } from '../payment/checkout';
+import type { AlternativeBookingRecord, AlternativePaymentRecord } from './records';
+
+export interface SummaryRow {
+  title: string;
+  value: string;
+}
+
+/** A day as the summary shows it; nothing for a missing or unreadable value. */
+function dayText(value: unknown): string {
+  const date = readDate(value);
+  return date ? getOneDay(date) : '';
+}
+
+/** Nights of a stay: whole days from `from` to `to`, or 1 when the stay has no first day. */
+export function nightsOf(record: Pick<AlternativeBookingRecord, 'from' | 'to'>): number {
+  if (!record.from) return 1;
+  const nights = daysBetween(record.from, record.to);
+  return Number.isNaN(nights) ? 0 : nights;
+}
+
+/** The price rows of the summary, in order; a Rezdy activity has no nights and no rate. */
+export function summaryRows(record: AlternativeBookingRecord): SummaryRow[] {
+  const rezdy = record.type === REZDY;
+  const rows: SummaryRow[] = [];
+  if (rezdy) {
+    rows.push({ title: 'Dates:', value: record.time ? formatRezdyDate(record.time) : '' });
+  } else {
+    const from = dayText(record.from);
+    const value = record.from === record.to ? from : `${from} - ${dayText(record.to)}`;
+    rows.push({ title: 'Dates:', value });
+  }
+  rows.push({ title: 'Arrival date', value: dayText(record.arriveDate) });
+  rows.push({ title: 'Departure date', value: dayText(record.departureDate) });
+  if (!rezdy) {
+    const nights = nightsOf(record);
+    rows.push({ title: 'Nights:', value: String(nights) });
+    // A stay of no nights has no nightly rate to show.
+    const rate = (parseFloat(String(record.rate)) / nights) * (Number(record.quantity) || 0);
+    rows.push({
+      title: 'Rate:',
+      value: nights > 0 && Number.isFinite(rate) ? `$${priceFormatter(rate)}` : '-',
+    });
+  }
+  rows.push({ title: 'Quantity:', value: textOf(record.quantity) });
+  rows.push({ title: 'Participant:', value: textOf(record.participant) });
+  rows.push({ title: 'Total Price (Inc GST) :', value: `$${priceFormatter(record.totalPrice)}` });
+  return rows;
+}
+
+/** The account's names as the booking carries them; a name the account lacks is left out. */
+export function accountNames(user: UserRecord): { firstName?: string; lastName?: string } {
+  const names: { firstName?: string; lastName?: string } = {};
+  if (textOf(user.first_name)) names.firstName = textOf(user.first_name);
+  if (textOf(user.last_name)) names.lastName = textOf(user.last_name);
+  return names;
+}
+
+export interface FormAnswers {
+  fieldPerBooking: BookingQuestionAnswer[];
+  participants: BookingQuestionAnswer[][];
+  pickup: unknown;
+}
+
+/**
+ * The booking handed on: contact keys, the place's keys, the booking, the answers and the added
+ * participants, then the contact keys again (later keys win). A chosen pickup wins over the
+ * booking's own empty list.
+ */
+export function mergedBooking(
+  item: AlternativeBookingRecord,
+  form: ContactForm,
+  user: UserRecord,
+  business: BusinessDetailRecord,
+  answers: FormAnswers,
+): AlternativePaymentRecord {
+  const contact = contactKeys(form, accountNames(user));
+  return {
+    ...contact,
+    ...businessKeys(business),
+    ...item,
+    fieldPerBooking: answers.fieldPerBooking,
+    fieldPerParticipant: answers.participants.map((fields) => ({ fields })),
+    ...contact,
+    ...(answers.pickup ? { pickupLocation: answers.pickup } : {}),
+  };
+}
+
+/** Dates go as ISO 8601 date-times in UTC; a value that is no date is left as it is. */
+function withIsoDates<T extends { arriveDate?: unknown; departureDate?: unknown }>(body: T): T {
+  const iso = (value: unknown) => readDate(value)?.toISOString() ?? value;
+  return { ...body, arriveDate: iso(body.arriveDate), departureDate: iso(body.departureDate) };
+}
+
+/**
+ * The body of a booking whose deposit the park takes itself: no card, and the place's own fine
+ * print and arrival and departure times, empty where the place gives none.
+ */
+export function rmsBody(merged: AlternativePaymentRecord, finePrint: FinePrintRecord = {}) {
+  const place = finePrintKeys(finePrint);
+  return withIsoDates({
+    ...merged,
+    Cards: place.Cards,
+    ...NO_CARD,
+    chargeExtraData: {},
+    DefArriveTime: place.DefArriveTime,
+    DefDepartTime: place.DefDepartTime,
+    ExtraGuests: place.ExtraGuests || 0,
+    BusinessFacilities: textOf(finePrint.BusinessFacilities),
+    CancellationPolicy: place.CancellationPolicy,
+    CarParking: place.CarParking,
+    PetPolicy: place.PetPolicy,
+    itemTemp: {},
+  });
+}
+
+/** The card block as this road sends it: the number as its field shows it, in groups of four. */
+export function cardBlock(form: CardForm): CardKeys {
+  return { ...cardKeys(form), cardNumber: form.cardNumber };
+}
+
+/** The card block, the booking laid over it, and the product record emptied. */
+export function cardBookingBody(card: CardKeys, record: AlternativePaymentRecord) {
+  return withIsoDates({ ...card, ...record, itemTemp: {} });
+}
+
+/** What the confirmation is handed: the body without the card's number, code and expiry. */
+export function withoutCard<T extends object>(body: T): Omit<T, keyof typeof NO_CARD> {
+  const {
+    cardNumber: _n,
+    cvcCode: _c,
+    expiryMonth: _m,
+    expiryYear: _y,
+    cardType: _t,
+    cardtypename: _tn,
+    ...rest
+  } = body as T & typeof NO_CARD;
+  return rest;
+}

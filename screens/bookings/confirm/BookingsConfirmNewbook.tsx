@@ -1,0 +1,270 @@
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { closeToBusiness, ConfirmationHeader } from '../../../components/ConfirmationHeader';
+import { ModalNavigation, type ModalNavigationHandle } from '../../../components/ModalNavigation';
+import { openLink } from '../../../components/openLink';
+import { useHardwareBack } from '../../../components/useHardwareBack';
+import { useAppSelector } from '../../../store/hooks';
+import type { BusinessListingRecord, Rec } from '../../../store/records';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { modularScale, width as windowWidth } from '../../../theme/screenScale';
+import { phoneDisplay, phoneTelUrl } from '../../../utils/phone';
+import { AddToTripModal, type AddToTripHandle } from '../../trips/AddToTripModal';
+import { REZDY } from '../availability/booking';
+import { type BookingRecord, type FinePrintRow, RMS, textOf } from '../booking/bookingRecord';
+import { type BookingCardBusiness, ItemBookings } from '../card/ItemBookings';
+import { BookingDetailList } from '../payment/BookingDetailList';
+import type { BookingSummaryRow } from '../payment/checkout';
+import { FinePrint } from '../payment/FinePrint';
+import { Barcode } from './Barcode';
+
+export interface BookingsConfirmParams {
+  body?: BookingRecord;
+  /** The booking reply; its `data.barcodes` are one text per participant. */
+  responseSuccess?: { data?: { barcodes?: unknown } | null } | null;
+  stripeResutl?: unknown;
+}
+
+/** The barcode texts of the reply, in participant order; none when the reply has no list. */
+export function replyBarcodes(responseSuccess: BookingsConfirmParams['responseSuccess']): string[] {
+  const list = responseSuccess?.data?.barcodes;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((entry) => typeof entry === 'string' || typeof entry === 'number')
+    .map((entry) => String(entry));
+}
+
+const rows = (value: unknown) => (Array.isArray(value) ? (value as BookingSummaryRow[][]) : []);
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** Route BookingsConfirmNewbook: what was booked, what happens next, and the barcodes. */
+export function BookingsConfirmNewbook() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { body = {}, responseSuccess } = (route.params ?? {}) as BookingsConfirmParams;
+  const stored = useAppSelector((s) => s.Business.business) as Rec | Rec[] | undefined;
+  const [locationTarget, setLocationTarget] = useState('');
+  const [locations, setLocations] = useState<BusinessListingRecord | null>(null);
+  const mapsSheet = useRef<ModalNavigationHandle>(null);
+  const tripModal = useRef<AddToTripHandle>(null);
+  const businessId = body.businessId;
+
+  const close = useCallback(
+    () => closeToBusiness(navigation, businessId),
+    [navigation, businessId],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      ConfirmationHeader({
+        title: 'Booking Confirmation',
+        navigation,
+        pageName: 'ProductDetailsV2',
+        goBack: true,
+        id: businessId,
+      }),
+    );
+  }, [navigation, businessId]);
+  useHardwareBack(navigation, close);
+
+  // The store holds the place the booking started from; another place's photos never show here.
+  const held = Array.isArray(stored) ? stored[0] : stored;
+  const listing = (body.listingDetailsTemp ?? {}) as Rec;
+  const business = (held && sameId(held.id, businessId) ? held : listing) as BookingCardBusiness;
+
+  const rmsNotice = body.type === RMS && !listing.stripe;
+  const email = textOf(body.businessEmail);
+  const phone = phoneDisplay(body.businessPhone);
+  const finePrint = Array.isArray(body.MORE_INFO) ? (body.MORE_INFO as FinePrintRow[]) : [];
+  const barcodes = replyBarcodes(responseSuccess);
+
+  const openDirections = (address: string) => {
+    setLocationTarget(address);
+    mapsSheet.current?.open();
+  };
+  const openTrips = () => {
+    setLocations(listing as BusinessListingRecord);
+    tripModal.current?.showModal();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-BookingsConfirmNewbook">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ItemBookings
+          item={body}
+          productData={body}
+          business={business}
+          dataDetails={[]}
+          isShowBtn={false}
+          isUseTitleBorder={false}
+          onOpenNavigation={openDirections}
+          onOpenTrips={openTrips}
+        />
+        <View style={styles.boxes}>
+          <BookingDetailList
+            title="Information"
+            params={body}
+            data={rows(body.userInfo)}
+            isUsedPrice={false}
+            testID="confirm-information"
+          />
+          <BookingDetailList
+            params={body}
+            data={rows(body.dataList)}
+            disabledPaymentInfo
+            testID="confirm-price"
+          />
+          {rmsNotice ? (
+            <View testID="confirm-rms-notice">
+              <Text style={styles.heading}>Payment details: </Text>
+              <Text style={styles.text}>
+                You will be contacted directly by our friendly park reception staff for payment of
+                the required deposit.
+              </Text>
+              <Text style={styles.warning}>
+                Please contact the business directly for any cancellations.{' '}
+              </Text>
+              <View style={styles.contactRow}>
+                <Text style={styles.contactTitle}>Email Property: </Text>
+                {email ? (
+                  <TouchableOpacity
+                    accessibilityRole="link"
+                    accessibilityLabel={`Email ${email}`}
+                    testID="confirm-email"
+                    onPress={() => openLink(`mailto:${email}`)}
+                    style={styles.linkBox}
+                  >
+                    <Text style={styles.link}>{email}</Text>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+              <View style={styles.contactRow}>
+                <Text style={styles.contactTitle}>Call Property: </Text>
+                {phone ? (
+                  <TouchableOpacity
+                    accessibilityRole="link"
+                    accessibilityLabel={`Call ${phone}`}
+                    testID="confirm-phone"
+                    onPress={() => openLink(phoneTelUrl(body.businessPhone))}
+                    style={styles.linkBox}
+                  >
+                    <Text style={styles.link}>{phone}</Text>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            </View>
+          ) : null}
+          {body.type !== REZDY && finePrint.length > 0 ? (
+            <FinePrint
+              rows={finePrint}
+              testID="confirm-fine-print"
+              heading={
+                <View style={styles.finePanel}>
+                  <Text style={styles.fineHeading}>Fine Print</Text>
+                </View>
+              }
+            />
+          ) : null}
+        </View>
+        {barcodes.length > 0 ? (
+          <View style={styles.barcodes} testID="confirm-barcodes">
+            {barcodes.map((code, index) => (
+              <View key={`${code}-${index}`} style={styles.barcodeBlock}>
+                <Text style={styles.participant}>Participant {index + 1}</Text>
+                <Barcode
+                  value={code}
+                  maxWidth={windowWidth - modularScale(40)}
+                  testID={`confirm-barcode-${index}`}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <ModalNavigation
+        ref={mapsSheet}
+        start={locationTarget}
+        close={() => mapsSheet.current?.close()}
+      />
+      <AddToTripModal ref={tripModal} location={locations} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: modularScale(40) },
+  boxes: { paddingHorizontal: modularScale(15) },
+  heading: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(16),
+    fontWeight: 'bold',
+    color: colors.blueDark,
+    marginVertical: modularScale(10),
+  },
+  text: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.darkText,
+    marginBottom: modularScale(10),
+  },
+  warning: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.red,
+    textAlign: 'center',
+    marginBottom: modularScale(10),
+  },
+  contactRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginBottom: modularScale(6),
+  },
+  contactTitle: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    fontWeight: 'bold',
+    color: colors.blueDark,
+  },
+  linkBox: { flexShrink: 1 },
+  link: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(13),
+    color: colors.orange,
+    textDecorationLine: 'underline',
+  },
+  finePanel: {
+    backgroundColor: colors.finePrintPanel,
+    paddingHorizontal: modularScale(10),
+    paddingVertical: modularScale(8),
+    marginVertical: modularScale(10),
+  },
+  fineHeading: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(16),
+    fontWeight: 'bold',
+    color: colors.blueDark,
+  },
+  barcodes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: modularScale(10),
+    paddingTop: modularScale(10),
+  },
+  barcodeBlock: { alignItems: 'center', margin: modularScale(10) },
+  participant: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(14),
+    fontWeight: 'bold',
+    color: colors.orange,
+    marginBottom: modularScale(6),
+  },
+});
+
+export default BookingsConfirmNewbook;
