@@ -16,7 +16,7 @@ async function pick(page: Page, field: string, index: number) {
   await expect(page.getByTestId(`${field}-picker-backdrop`)).toHaveCount(0);
 }
 
-test('a Rezdy place on the second detail screen: dates, guests, time, options, an extra, BOOK NOW', async ({
+test('a Rezdy place on the second detail screen: dates, guests, time, options, an extra, BOOK NOW, the card and the confirmation', async ({
   page,
   baseUrl,
   standIn,
@@ -78,7 +78,37 @@ test('a Rezdy place on the second detail screen: dates, guests, time, options, a
   await shot('lines');
 
   await shownId(page, 'rezdy-book-now-0').click();
-  await expect(shownId(page, 'screen-BookingsDetails')).toBeVisible();
+  await expect(shownId(page, 'booking-details')).toBeVisible();
+  await expect(shownId(page, 'booking-price-summary')).toContainText('$775.00');
   await shot('bookings-details');
+
+  await shownId(page, 'booking-name').fill('Mary Ann Smith');
+  await shownId(page, 'booking-email').fill('mary@example.com');
+  await shownId(page, 'booking-reemail').fill('mary@example.com');
+  await shownId(page, 'booking-phone').fill('412345678');
+  await shownId(page, 'booking-question-0').fill('0412 345 678');
+  await shownId(page, 'booking-continue').click();
+
+  await expect(shownId(page, 'payment-complete')).toBeDisabled();
+  await shownId(page, 'payment-card-number').fill('4242424242424242');
+  await shownId(page, 'payment-expiry').fill('1230');
+  await shownId(page, 'payment-cvc').fill('123');
+  await shot('card');
+  await shownId(page, 'payment-complete').click();
+  await expect(shown(page, 'Booking Complete')).toBeVisible();
+  await shot('complete');
+  const sent = standIn.state.requests.filter((r) => r.path === '/api/booking');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    type: 'Rezdy',
+    totalPrice: 775,
+    participant: 7,
+    contactName: 'Mary Ann Smith',
+    from: nextMonthDay(10),
+    to: nextMonthDay(11),
+  });
+  await shown(page, 'OK').click();
+  await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
+  await shot('confirmation');
   expect(appLog.errors).toEqual([]);
 });
