@@ -143,6 +143,21 @@ describe('loading', () => {
     expect(asked(new RegExp(`^/api/v2/business/${place}$`))).toBe(records);
   });
 
+  test('an address naming another place while one is open loads that place', async () => {
+    const rms = server.directory.data.businessData.business.find(
+      (b) => b.third_party_name === 'RMS',
+    )!.business_id;
+    const tree = open(place);
+    await loaded();
+    act(() => tree.ref.navigate('ProductDetails', { id: rms }));
+    await until(() => screen.queryByText(nameOf(rms)) !== null);
+    expect(tree.ref.getRootState()!.routes.filter((r) => r.name === 'ProductDetails')).toHaveLength(
+      1,
+    );
+    expect(tree.store.getState().Business.business).toMatchObject({ id: rms });
+    await loaded();
+  });
+
   test('a place on another booking system books through the main Availability tab; offline it is refused', async () => {
     const rms = server.directory.data.businessData.business.find(
       (b) => b.third_party_name === 'RMS',

@@ -60,11 +60,12 @@ export function ProductDetails({ navigation, route }: StackScreenProps<ParamList
     navigation.setOptions(NormalHeader({ navigation }));
   }, [navigation]);
 
-  // Once, when the screen is made: coming back to it keeps the place and the tab shown.
-  const opened = useRef(false);
+  // Once per place: coming back to the screen keeps the place and the tab shown, while an
+  // address naming another place (merged into this route) loads that one.
+  const loaded = useRef<unknown>(null);
   useEffect(() => {
-    if (opened.current || id === null) return;
-    opened.current = true;
+    if (id === null || loaded.current === id) return;
+    loaded.current = id;
     dispatch(setBusinessTab(0));
     loader.start(id);
   }, [dispatch, loader, id]);

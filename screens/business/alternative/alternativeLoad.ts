@@ -81,9 +81,12 @@ export class AlternativeLoader {
     for (const l of this.listeners) l(this.state);
   }
 
-  /** Loads place `id`; a load still running is left to finish. */
+  /**
+   * Loads place `id`. A load of the same place still running is left to finish; a load of
+   * another place takes over, and the answers of the one before are dropped.
+   */
   start(id: Id): void {
-    if (this.disposed || this.state.isFetching) return;
+    if (this.disposed || (this.state.isFetching && sameId(this.state.productId, id))) return;
     const load = ++this.load;
     const live = () => !this.disposed && this.load === load;
     const { dispatch } = this.store;
