@@ -37,6 +37,8 @@ test('a Rezdy place on the second detail screen: dates, guests, time, options, a
   await expect(shown(page, 'SOLD OUT!')).toBeVisible();
   await expect(shown(page, '3 Nights minimum stay')).toBeVisible();
   await shot('availability');
+  await shownId(page, 'rezdy-min-stay-2').scrollIntoViewIfNeeded();
+  await shot('notices');
 
   // The 10th to the 11th of next month, for three adults.
   await shownId(page, 'rezdy-range').click();
