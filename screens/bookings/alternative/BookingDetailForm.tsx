@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
@@ -10,7 +10,6 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { formatRezdyDate } from '../../../utils/dates';
-import { showMessage } from '../../../utils/flashMessage';
 import type { FinePrintRecord } from '../../business/businessLoad';
 import { judgeAll, type Verdict } from '../../account/formParts';
 import { REZDY } from '../availability/booking';
@@ -22,8 +21,8 @@ import { type PickupPlace, PickupField } from '../booking/PickupField';
 import { answerAt, QuestionField } from '../booking/QuestionField';
 import { judgeQuestions } from '../booking/questions';
 import { type BookingNavigation } from '../booking/useBookingHeader';
-import { useBookingRequest } from '../booking/useBookingRequest';
-import { mergedBooking, rmsBody, type SummaryRow, withoutCard } from './alternativeBooking';
+import { useBookingRequest, warnBooking } from '../booking/useBookingRequest';
+import { mergedBooking, rmsBody, type SummaryRow, confirmationBody } from './alternativeBooking';
 import type { AlternativeBookingRecord } from './records';
 
 export interface BookingDetailFormProps {
@@ -52,6 +51,17 @@ function summaryLine(entry: SummaryLine, index: number, product: string): string
   return `${index + 1}. ${product}, ${rest}`;
 }
 
+/** The place in the store when it is the booked one, else the place the booking carries. */
+function bookedBusiness(
+  stored: BusinessDetailRecord | BusinessDetailRecord[] | undefined,
+  item: AlternativeBookingRecord,
+): BusinessDetailRecord {
+  const held = Array.isArray(stored) ? stored[0] : stored;
+  const id = item.businessId ?? item.listingDetailsTemp?.id;
+  if (held && id !== undefined && String(held.id) === String(id)) return held;
+  return item.listingDetailsTemp ?? {};
+}
+
 /** Required booking questions start marked when the product also asks every participant. */
 function openingQuestions(item: AlternativeBookingRecord): BookingQuestionAnswer[] {
   const mark = (item.fieldPerParticipant ?? []).length > 0;
@@ -73,13 +83,16 @@ export function BookingDetailForm({
   onBusy,
 }: BookingDetailFormProps) {
   const user = (useAppSelector((s) => s.UserAuth?.data) ?? {}) as UserRecord;
-  const business = (useAppSelector((s) => s.Business?.business) ?? {}) as BusinessDetailRecord;
+  const stored = useAppSelector((s) => s.Business?.business) as
+    BusinessDetailRecord | BusinessDetailRecord[] | undefined;
+  const business = bookedBusiness(stored, item);
   const isNewbook = item.type === 'Newbook';
   const contact = useContactForm(() => accountContact(user), isNewbook);
   const [fieldPerBooking, setFieldPerBooking] = useState(() => openingQuestions(item));
   const participants = useParticipants(item.fieldPerParticipant);
   const [pickup, setPickup] = useState<PickupPlace | null>(null);
   const request = useBookingRequest(navigation, onBusy);
+  const questionInputs = useRef<(TextInput | null)[]>([]);
 
   const dataSummary: SummaryLine[] = [
     ...(item.activityPriceQty ?? []),
@@ -91,17 +104,13 @@ export function BookingDetailForm({
     const judged = judgeAll(contact.error as Record<string, Verdict>);
     if (judged.failed) {
       contact.setError(judged.verdicts);
-      showMessage({ message: 'Warning', description: 'Your details are required', type: 'danger' });
+      warnBooking('Your details are required');
       return;
     }
     const questions = judgeQuestions(fieldPerBooking);
     if (questions.failed) {
       setFieldPerBooking(questions.questions);
-      showMessage({
-        message: 'Warning',
-        description: 'Booking Questions are required',
-        type: 'danger',
-      });
+      warnBooking('Booking Questions are required');
       return;
     }
     const merged = mergedBooking(item, contact.form, user, business, {
@@ -111,7 +120,7 @@ export function BookingDetailForm({
     });
     if (merged.type === RMS) {
       const body = rmsBody(merged, business.finePrint as FinePrintRecord | undefined);
-      request.send(body, withoutCard(body));
+      request.send(body, confirmationBody(body));
       return;
     }
     navigation.navigate('BookingsPayments', merged);
@@ -137,6 +146,11 @@ export function BookingDetailForm({
               testID={`booking-question-${index}`}
               showErrorText={q.requiredPerBooking === true && q.isError === true}
               onAnswer={(answer) => setFieldPerBooking((list) => answerAt(list, index, answer))}
+              inputRef={(r) => {
+                questionInputs.current[index] = r;
+              }}
+              // Return moves on only to a question typed in, not to a select.
+              onSubmit={() => questionInputs.current[index + 1]?.focus()}
             />
           ))}
           {questionsAsked ? (
@@ -155,7 +169,7 @@ export function BookingDetailForm({
             <View testID="booking-price-summary">
               <Text style={shared.heading}>Price Summary:</Text>
               {dataPrice.map((row) => (row ? <ListElement key={row.title} item={row} /> : null))}
-              {(business.third_party_name ?? item.listingDetailsTemp?.third_party_name) === REZDY
+              {business.third_party_name === REZDY
                 ? dataSummary.map((entry, index) => (
                     <Text key={index} style={styles.line} testID={`booking-summary-line-${index}`}>
                       {summaryLine(entry, index, product)}

@@ -8,7 +8,7 @@ import { bookingStyles as shared } from '../booking/bookingStyles';
 import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
 import { useBookingRequest } from '../booking/useBookingRequest';
 import { CardFields, useCardForm } from '../payment/CardFields';
-import { cardBlock, cardBookingBody, withoutCard } from './alternativeBooking';
+import { cardBlock, cardBookingBody, confirmationBody } from './alternativeBooking';
 import { NoBooking } from './NoBooking';
 import type { AlternativePaymentRecord } from './records';
 
@@ -24,7 +24,7 @@ export function BookingsPayments() {
     if (!record || !card.judge()) return;
     const body = cardBookingBody(cardBlock(card.form), record);
     // The confirmation is handed the booking without the card.
-    request.send(body, withoutCard(body));
+    request.send(body, confirmationBody(body));
   }
 
   if (!record?.type) return <NoBooking navigation={navigation} />;

@@ -1,10 +1,10 @@
 import {
   cardBlock,
   cardBookingBody,
+  confirmationBody,
   mergedBooking,
   rmsBody,
   summaryRows,
-  withoutCard,
 } from './alternativeBooking';
 import type { AlternativePaymentRecord } from './records';
 import { rezdyBooking } from './testRecords';
@@ -191,9 +191,14 @@ describe('the card body', () => {
     expect([block.expiryMonth, block.expiryYear]).toEqual([month, year]);
   });
 
-  test('what the confirmation is handed holds no card', () => {
-    const shown = withoutCard(cardBookingBody(cardBlock(card), record));
+  test('what the confirmation is handed holds no card, and the rows of its boxes', () => {
+    const shown = confirmationBody(cardBookingBody(cardBlock(card), record));
     expect(JSON.stringify(shown)).not.toMatch(/4242|"123"|cvcCode|expiry/);
     expect(shown).toMatchObject({ email: 'mary@example.com', currency: 'aud' });
+    expect(shown.dataList.map((group) => group[1].value)).toEqual([
+      '2 x AUD $90 - Adult',
+      '1 x AUD $15 - Wetsuit',
+    ]);
+    expect(shown.userInfo[0]).toContainEqual({ title: 'Email:', value: 'mary@example.com' });
   });
 });

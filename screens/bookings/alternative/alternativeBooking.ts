@@ -9,6 +9,7 @@ import type { FinePrintRecord } from '../../business/businessLoad';
 import { REZDY } from '../availability/booking';
 import {
   type BookingQuestionAnswer,
+  type BookingRecord,
   businessKeys,
   type ContactForm,
   contactKeys,
@@ -17,7 +18,7 @@ import {
   textOf,
 } from '../booking/bookingRecord';
 import type { CardKeys } from '../payment/cardMemory';
-import { cardKeys, type CardForm } from '../payment/checkout';
+import { cardKeys, type CardForm, createListData, createListUserInfo } from '../payment/checkout';
 import type { AlternativeBookingRecord, AlternativePaymentRecord } from './records';
 
 export interface SummaryRow {
@@ -155,4 +156,14 @@ export function withoutCard<T extends object>(body: T): Omit<T, keyof typeof NO_
     ...rest
   } = body as T & typeof NO_CARD;
   return rest;
+}
+
+/**
+ * What the confirmation is handed: the booking without its card, with the booked lines and the
+ * contact rows its boxes show.
+ */
+export function confirmationBody<T extends object>(body: T) {
+  const shown = withoutCard(body);
+  const record = shown as unknown as BookingRecord;
+  return { ...shown, dataList: createListData(record), userInfo: createListUserInfo(record) };
 }

@@ -171,6 +171,7 @@ test('summary, questions and card lead to the confirmation; the card goes in the
 });
 
 test('a refused booking shows its reason and keeps the card for another try', async () => {
+  logCapture.clear();
   const { ref } = await openDetails(rezdyBooking());
   fillContact();
   fireEvent.press(screen.getByTestId('booking-continue'));
@@ -186,6 +187,9 @@ test('a refused booking shows its reason and keeps the card for another try', as
     }),
   );
   expect(focusedPath(ref)).toEqual(['BookingsPayments']);
+  // The failure is logged by method and path only.
+  expect(logCapture.has('Error call API')).toBe(true);
+  expect(logCapture.lines().join('\n')).not.toMatch(/4242|cvcCode|"123"/);
   expect(screen.getByTestId('payment-card-number').props.value).toBe('4242 4242 4242 4242');
   expect(screen.getByTestId('payment-cvc').props.value).toBe('123');
   fireEvent.press(screen.getByTestId('payment-complete'));

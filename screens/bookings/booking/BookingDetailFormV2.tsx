@@ -8,7 +8,6 @@ import { useAppSelector } from '../../../store/hooks';
 import type { BusinessDetailRecord, UserRecord } from '../../../store/records';
 import { modularScale } from '../../../theme/screenScale';
 import { formatRezdyDate, formatTripsDate } from '../../../utils/dates';
-import { showMessage } from '../../../utils/flashMessage';
 import { judgeAll, type Verdict } from '../../account/formParts';
 import { REZDY } from '../availability/booking';
 import { dropHeldCard, heldCard } from '../payment/cardMemory';
@@ -29,7 +28,7 @@ import { ParticipantQuestions, styles as rows, useParticipants } from './Partici
 import { answerAt, QuestionField } from './QuestionField';
 import { judgeQuestions, prefillQuestions, questionBlocks } from './questions';
 import { type PickupPlace, PickupField } from './PickupField';
-import { useBookingRequest } from './useBookingRequest';
+import { useBookingRequest, warnBooking } from './useBookingRequest';
 import { type BookingNavigation } from './useBookingHeader';
 
 export { BOOKING_COMPLETE } from './useBookingRequest';
@@ -90,18 +89,14 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
     // The questions page shows no contact fields: it books with what the details page accepted.
     if (!isNext && judged.failed) {
       contact.setError(judged.verdicts);
-      showMessage({ message: 'Warning', description: 'Your details are required', type: 'danger' });
+      warnBooking('Your details are required');
       return;
     }
     // The provider questions are asked on the questions page only.
     const questions = judgeQuestions(fieldPerBooking);
     if (isNext && questions.failed) {
       setFieldPerBooking(questions.questions);
-      showMessage({
-        message: 'Warning',
-        description: 'Booking Questions are required',
-        type: 'danger',
-      });
+      warnBooking('Booking Questions are required');
       return;
     }
     const record = paymentRecord(item, form, business, {

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { TextInput } from 'react-native';
 
 import { InputBox } from '../../../components/InputBox';
 import { InputDropdown } from '../../../components/InputDropdown';
@@ -16,6 +17,10 @@ export interface QuestionFieldProps {
   showErrorText: boolean;
   testID: string;
   onAnswer: (answer: Partial<BookingQuestionAnswer>) => void;
+  /** The text field, for the return key of the question before it. */
+  inputRef?: React.Ref<TextInput>;
+  /** Return on a text field. */
+  onSubmit?: () => void;
 }
 
 /** One provider question, drawn by the kind its label asks for. */
@@ -26,6 +31,8 @@ export function QuestionField({
   showErrorText,
   testID,
   onAnswer,
+  inputRef,
+  onSubmit,
 }: QuestionFieldProps) {
   const kind = questionKind(question.label, perParticipant || !countryList);
   const label = textOf(question.label);
@@ -63,6 +70,7 @@ export function QuestionField({
   }
   return (
     <InputBox
+      ref={inputRef}
       testID={testID}
       title={label}
       placeholder=""
@@ -75,6 +83,7 @@ export function QuestionField({
       isError={question.isError === true}
       errorText={showErrorText ? 'Field is required' : null}
       onChangeText={(c) => onAnswer({ value: c.value, isError: answerInvalid(kind, c.value) })}
+      onSubmitEditing={onSubmit}
     />
   );
 }

@@ -15,6 +15,11 @@ export interface FinishedBooking {
   responseSuccess: unknown;
 }
 
+/** A top-of-screen warning that holds the booking back. */
+export function warnBooking(description: string): void {
+  showMessage({ message: 'Warning', description, type: 'danger' });
+}
+
 export function failedToBooking(reply: unknown): void {
   const message = (reply as { message?: unknown } | null)?.message;
   showMessage({
