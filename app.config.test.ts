@@ -43,6 +43,7 @@ const settings: [string, Read, string, unknown, unknown][] = [
   ['ROAMTIDE_VERSION_CODE', (c) => c.android?.versionCode, '240', 240, 1],
   ['ROAMTIDE_VERSION_CODE', (c) => c.ios?.buildNumber, '240', '240', '1'],
   ['ROAMTIDE_VERSION', (c) => c.version, '2.4.0', '2.4.0', '1.0.0'],
+  ['ROAMTIDE_SUPPORT_PHONE', (c) => c.extra?.supportPhone, '1300 123 456', '1300 123 456', ''],
   ['ROAMTIDE_HEAD_UNIT_VERSION', (c) => c.extra?.headUnitVersion, 'true', true, false],
   [
     'ROAMTIDE_LOCAL_SERVER',

@@ -95,6 +95,7 @@ const config: ExpoConfig = {
     videoWatchBaseUrl: env('ROAMTIDE_VIDEO_WATCH_BASE_URL', 'https://www.youtube.com'),
     connectivityProbeUrl: env('ROAMTIDE_CONNECTIVITY_PROBE_URL', `${LOCAL}/`),
     mapTileUrl: env('ROAMTIDE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    supportPhone: env('ROAMTIDE_SUPPORT_PHONE'),
     versionCode,
   },
 };

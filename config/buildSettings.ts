@@ -23,6 +23,8 @@ export interface BuildSettings {
   videoWatchBaseUrl: string;
   connectivityProbeUrl: string;
   mapTileUrl: string;
+  /** The app's own booking help line, written as shown ("1300 123 456"); empty hides the call button. */
+  supportPhone: string;
   version: string;
   versionCode: number;
 }
@@ -54,6 +56,7 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   videoWatchBaseUrl: 'https://www.youtube.com',
   connectivityProbeUrl: `${LOCAL}/`,
   mapTileUrl: OSM_TILES,
+  supportPhone: '',
   version: '1.0.0',
   versionCode: 1,
 };

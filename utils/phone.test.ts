@@ -1,4 +1,4 @@
-import { phoneDisplay, phoneTelUrl } from './phone';
+import { phoneDisplay, phoneTelUrl, supportPhone } from './phone';
 
 test.each([
   ['0412 345 678', '+61 412 345 678', 'tel:+61412345678'],
@@ -13,4 +13,14 @@ test.each([
 ])('%p is shown as %p and dialled as %p', (phone, shown, tel) => {
   expect(phoneDisplay(phone)).toBe(shown);
   expect(phoneTelUrl(phone)).toBe(tel);
+});
+
+test.each([
+  ['1300 123 456', { shown: '1300 123 456', tel: 'tel:1300123456' }],
+  [' +61 2 9000 0000 ', { shown: '+61 2 9000 0000', tel: 'tel:+61290000000' }],
+  ['', null],
+  ['call us', null],
+  ['1300 123 456;x=1', null],
+])('the support line %p', (setting, expected) => {
+  expect(supportPhone(setting)).toEqual(expected);
 });

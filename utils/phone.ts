@@ -35,3 +35,13 @@ export function phoneTelUrl(phone: unknown): string | null {
   const digits = p?.national.replace(/\D/g, '');
   return digits ? `tel:+61${digits}` : null;
 }
+
+/**
+ * The app's own help line from its build setting: shown as written, dialled without its blanks.
+ * Null when the setting is empty or is no telephone number.
+ */
+export function supportPhone(setting: unknown): { shown: string; tel: string } | null {
+  const shown = typeof setting === 'string' ? setting.trim() : '';
+  const dialled = shown.replace(/\s+/g, '');
+  return /^\+?\d+$/.test(dialled) ? { shown, tel: `tel:${dialled}` } : null;
+}

@@ -14,12 +14,10 @@ import {
 import { setBusinessTab } from '../../api/businessApi';
 import { SetSelectItemSavedList } from '../../api/savedListApi';
 import { SavedButtonIcon, VideoButtonIcon } from '../../artwork/buttons';
-import { ButtonAction } from '../../components/ButtonAction';
 import { LoaderActivity } from '../../components/LoaderActivity';
 import { NormalHeader } from '../../components/NormalHeader';
 import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
 import { openLink } from '../../components/openLink';
-import { StarRate } from '../../components/StarRate';
 import { settings } from '../../config/buildSettings';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { BusinessListingRecord, Rec } from '../../store/records';
@@ -34,12 +32,12 @@ import { usePrevious } from '../../utils/usePrevious';
 import { type AddToSavedListHandle, AddToSavedListModal } from '../saved/AddToSavedListModal';
 import { type AddToTripHandle, AddToTripModal } from '../trips/AddToTripModal';
 import { AvailabilityPage } from './AvailabilityPage';
-import { BusinessHeading } from './BusinessHeading';
-import { BusinessLoader, type DateSpan, type DetailState } from './businessLoad';
+import { BusinessLoader, type DateSpan, type DetailState, routeBusinessId } from './businessLoad';
 import { ActionTabbar, type DetailTab } from './DetailTabbar';
 import { directionsTarget } from './directions';
 import { ImageSlider } from './ImageSlider';
-import { Information, oneDecimal } from './Information';
+import { Information } from './Information';
+import { DetailTitleRow, detailStyles, TripAndDirections } from './detailHead';
 
 export interface ProductDetailsParams {
   id?: number | string;
@@ -74,9 +72,7 @@ const isListing = (r: Rec | undefined): r is Rec & BusinessListingRecord =>
 
 export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as ProductDetailsParams;
-  // An id from a web address arrives as text.
-  const id =
-    typeof params.id === 'string' && /^\d+$/.test(params.id) ? Number(params.id) : params.id;
+  const id = routeBusinessId(params.id) ?? undefined;
   const dates = params.dates;
   const dispatch = useAppDispatch();
   const [loader, state] = useBusinessLoader();
@@ -154,8 +150,8 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
   const report = () => navigation.push('SubmitReport', { id, business: shown });
 
   return (
-    <View style={styles.screen} testID="screen-ProductDetailsV2">
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={detailStyles.screen} testID="screen-ProductDetailsV2">
+      <ScrollView contentContainerStyle={detailStyles.content}>
         <ImageSlider
           imagesUrl={state.imagesUrl}
           id={shownId ?? undefined}
@@ -163,18 +159,15 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
           useImageUpload={shown.third_party_name === '' || shown.third_party_name == null}
           onAddPhoto={addPhoto}
         />
-        <View style={styles.titleRow}>
-          <BusinessHeading business={shown} bySubcategory />
-          <StarRate star={oneDecimal(shown.rating)} starSize={modularScale(12)} />
-        </View>
-        <View style={styles.actionRow}>
+        <DetailTitleRow business={shown} />
+        <View style={detailStyles.actionRow}>
           {hasVideo(shown) && canLink ? (
             <TouchableOpacity
               onPress={() => openLink(businessVideoLink(shownId, name, shown))}
               accessibilityRole="button"
               accessibilityLabel="Watch videos"
               testID="detail-video"
-              style={styles.action}
+              style={detailStyles.action}
             >
               <VideoButtonIcon width={modularScale(43)} height={modularScale(43)} />
             </TouchableOpacity>
@@ -185,7 +178,7 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
             accessibilityRole="button"
             accessibilityLabel="Share"
             testID="detail-share"
-            style={[styles.action, styles.shareButton]}
+            style={[detailStyles.action, styles.shareButton]}
           >
             <RoamIcon name="share" size={modularScale(22)} color={colors.orange} />
           </TouchableOpacity>
@@ -195,7 +188,7 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
             accessibilityLabel="Save to list"
             accessibilityState={{ selected: state.saved }}
             testID="detail-saved"
-            style={styles.action}
+            style={detailStyles.action}
           >
             <SavedButtonIcon
               width={modularScale(43)}
@@ -203,21 +196,7 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
               fill={state.saved ? colors.orange : 'none'}
             />
           </TouchableOpacity>
-          <ButtonAction
-            icons="location"
-            onPress={openTrip}
-            btnIconStyle={styles.action}
-            iconContainerStyle={styles.square}
-            testID="detail-trip"
-          />
-          <ButtonAction
-            icons="compass"
-            onPress={() => mapsSheet.current?.open()}
-            btnIconStyle={styles.action}
-            iconContainerStyle={styles.square}
-            iconStyle={styles.compass}
-            testID="detail-directions"
-          />
+          <TripAndDirections onTrip={openTrip} onDirections={() => mapsSheet.current?.open()} />
         </View>
         {state.isFetching ? null : (
           <>
@@ -285,25 +264,6 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: modularScale(20) },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: modularScale(15),
-    paddingTop: modularScale(12),
-  },
-  actionRow: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: modularScale(15),
-    paddingVertical: modularScale(10),
-    borderBottomWidth: modularScale(1),
-    borderBottomColor: colors.borderGray,
-  },
-  action: { marginLeft: modularScale(8) },
   shareButton: {
     width: modularScale(43),
     height: modularScale(43),
@@ -313,8 +273,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  square: { width: modularScale(43), height: modularScale(43), borderRadius: modularScale(8) },
-  compass: { color: colors.orange },
   links: {
     flexDirection: 'row',
     minHeight: modularScale(90),

@@ -119,7 +119,7 @@ export const OVERLAY_AFTER_MS = 750;
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 
-const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
+export const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
 
 // Dwelling options the availability selector can show: malformed entries are left out.
 const isTypeOption = (r: Rec): r is EquipmentData['equipmentType'][number] =>
@@ -128,12 +128,24 @@ const isLengthOption = (r: Rec): r is EquipmentData['equipmentLength'][number] =
   (typeof r?.id === 'number' || typeof r?.id === 'string') && typeof r?.roamtideName === 'string';
 
 /** The reply body's `data` for a request that hands the envelope. */
-const envelopeData = (result: ApiResult): unknown =>
+export const envelopeData = (result: ApiResult): unknown =>
   (result.data as { data?: { data?: unknown } } | null)?.data?.data;
 /** The reply body's `data` for a request that hands the body. */
-const bodyData = (result: ApiResult): unknown => (result.data as { data?: unknown } | null)?.data;
+export const bodyData = (result: ApiResult): unknown =>
+  (result.data as { data?: unknown } | null)?.data;
 
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/** A route's business id; one from a web address arrives as text. Null when there is none. */
+export function routeBusinessId(value: unknown): Id | null {
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return value;
+  return null;
+}
+
+/** The place in the `Business` slice, which holds a record or a list of one (at first none). */
+export const currentRecord = (business: unknown): BusinessDetail =>
+  ((Array.isArray(business) ? business[0] : business) as BusinessDetail | undefined) ?? {};
 
 /**
  * The dates of the availability request: the route's, else those of the map search changed
@@ -147,17 +159,35 @@ export function availabilityDates(state: RootState, dates?: DateSpan | null): Da
   return time(home.updateDate) >= time(map.updateDate) ? home.datePicker : map.datePicker;
 }
 
+/** The reviews of a place, stored in the slice; only the answer to the latest ask is taken. */
+export class ReviewRequests {
+  private asked = 0;
+
+  constructor(private readonly store: { dispatch: AppDispatch }) {}
+
+  ask(id: Id, order: string, live: () => boolean, done: (found: boolean) => void): void {
+    const asked = ++this.asked;
+    GetRatings({ productId: id, sorting: order }, (result) => {
+      if (result.isFetching || !live() || this.asked !== asked) return;
+      if (result.isFound) this.store.dispatch(setRatings(listOf(envelopeData(result))));
+      done(result.isFound);
+    });
+  }
+}
+
 export class BusinessLoader {
   private state: DetailState = initialDetailState();
   private readonly listeners = new Set<(s: DetailState) => void>();
   private load = 0;
-  private sortRequest = 0;
+  private readonly reviews: ReviewRequests;
   private savedCheck = 0;
   private serverShown = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
-  constructor(private readonly store: Store) {}
+  constructor(private readonly store: Store) {
+    this.reviews = new ReviewRequests(store);
+  }
 
   get current(): DetailState {
     return this.state;
@@ -308,15 +338,11 @@ export class BusinessLoader {
 
   /** Reviews in `order`, then the fine print; the latest order asked for is the one kept. */
   private ratings(id: Id, order: string, live: () => boolean): void {
-    const asked = ++this.sortRequest;
-    const latest = () => live() && this.sortRequest === asked;
     const listed = this.state.reviewOrder;
     this.set({ isFetchingReview: true, reviewOrder: order });
-    GetRatings({ productId: id, sorting: order }, (result) => {
-      if (result.isFetching || !latest()) return;
-      if (result.isFound) this.store.dispatch(setRatings(listOf(envelopeData(result))));
+    this.reviews.ask(id, order, live, (found) => {
       // A list that did not come keeps the order it is in, and the selector says so.
-      this.set({ isFetchingReview: false, ...(result.isFound ? null : { reviewOrder: listed }) });
+      this.set({ isFetchingReview: false, ...(found ? null : { reviewOrder: listed }) });
       this.finePrint(id, live);
     });
   }

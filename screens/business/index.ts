@@ -1,9 +1,7 @@
-import { placeholderScreen } from '../placeholder';
-
 export { ProductDetailsV2 } from './ProductDetailsV2';
 export { SubmitReport, SubmitReview } from './BusinessTextForm';
 
 // Business detail screens; each placeholder is replaced as its screen is built.
-export const ProductDetails = placeholderScreen('ProductDetails');
+export { ProductDetails } from './alternative/ProductDetails';
 export { AddPhoto } from './photos/AddPhoto';
 export { TakePicture } from './photos/TakePicture';

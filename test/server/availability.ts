@@ -13,15 +13,15 @@ type Rec = Record<string, unknown>;
 const DAY_MS = 86400000;
 const SOLD_OUT_DAYS = new Set([13, 14]);
 
-const parseDay = (text: unknown): Date | null => {
+export const parseDay = (text: unknown): Date | null => {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
   const d = new Date(`${text}T00:00:00Z`);
   return Number.isNaN(d.getTime()) ? null : d;
 };
-const ymd = (d: Date) => d.toISOString().slice(0, 10);
+export const ymd = (d: Date) => d.toISOString().slice(0, 10);
 
 /** The tours' local offset on a day: "+10:00", or "+11:00" in summer time. */
-function sydneyOffset(date: string): string {
+export function sydneyOffset(date: string): string {
   const name = new Intl.DateTimeFormat('en-AU', {
     timeZone: 'Australia/Sydney',
     timeZoneName: 'longOffset',
@@ -32,7 +32,7 @@ function sydneyOffset(date: string): string {
 }
 
 /** The days from `from` up to but not including `to`; the one day when both are equal. */
-function stayDays(from: string, to: string): string[] {
+export function stayDays(from: string, to: string): string[] {
   const start = parseDay(from);
   const end = parseDay(to);
   if (!start || !end || end < start) return [];

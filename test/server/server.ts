@@ -21,6 +21,7 @@ import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
 import { detailExtras, reviewRoutes, type StandInReview } from './businessDetails';
 import { availabilityRoutes } from './availability';
+import { withAlternativeRezdy } from './rezdy';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
 import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
 import { listCover, savedBusinessRow } from './savedLists';
@@ -741,7 +742,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }),
 
     // Businesses (availability and prices come first and answer for the routes below)
-    ...availability,
+    ...withAlternativeRezdy(availability, directory, () => baseUrl),
     route('GET', '/api/v2/business/updated', () =>
       ok(businesses.slice(0, 20).map((b) => listingRow(b))),
     ),

@@ -38,6 +38,29 @@ function currentBusiness(
   return (Array.isArray(business) ? business[0] : business) ?? {};
 }
 
+/** The notice of a place without bookable products, with a call button when there is a number. */
+export function NoAvailability({ call }: { call: { shown: string; tel: string } | null }) {
+  return (
+    <View style={styles.empty} testID="availability-empty">
+      <Text style={styles.emptyTitle}>No Availability to Show.</Text>
+      <Text style={styles.emptyText}>
+        This business does not currently allow online bookings. To make a booking, please contact
+        the business directly.
+      </Text>
+      {call ? (
+        <ButtonNormal
+          testID="availability-call"
+          title={call.shown}
+          onPress={() => openLink(call.tel)}
+          btnStyle={styles.call}
+        />
+      ) : (
+        <View style={styles.callSpace} testID="availability-call-space" />
+      )}
+    </View>
+  );
+}
+
 /** The bookable products of the open place, one block each, one of them open at a time. */
 export function AvailabilityTab({
   navigation,
@@ -60,25 +83,7 @@ export function AvailabilityTab({
   if (!Array.isArray(products) || products.length === 0) {
     const shown = phoneDisplay(business.phone);
     const tel = phoneTelUrl(business.phone);
-    return (
-      <View style={styles.empty} testID="availability-empty">
-        <Text style={styles.emptyTitle}>No Availability to Show.</Text>
-        <Text style={styles.emptyText}>
-          This business does not currently allow online bookings. To make a booking, please contact
-          the business directly.
-        </Text>
-        {shown && tel ? (
-          <ButtonNormal
-            testID="availability-call"
-            title={shown}
-            onPress={() => openLink(tel)}
-            btnStyle={styles.call}
-          />
-        ) : (
-          <View style={styles.callSpace} testID="availability-call-space" />
-        )}
-      </View>
-    );
+    return <NoAvailability call={shown && tel ? { shown, tel } : null} />;
   }
 
   const toggle = (index: number) =>

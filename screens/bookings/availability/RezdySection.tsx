@@ -41,7 +41,7 @@ export const optionLine = (o: PriceOptionRecord) => `${o.qty} x $${o.price} AUD 
 export const extraLine = (o: ExtraOptionRecord) => `${o.qty} x $${o.price} AUD - ${o.name}`;
 
 /** The chosen lines under their heading, each with a "Remove" link; nothing without lines. */
-function LineRows({
+export function LineRows({
   heading,
   texts,
   names,
@@ -72,6 +72,29 @@ function LineRows({
           </TouchableOpacity>
         </View>
       ))}
+    </>
+  );
+}
+
+/** The lines' total with its tax note, and "BOOK NOW". */
+export function TotalAndBook({
+  total,
+  totalTestID,
+  bookTestID,
+  onBook,
+}: {
+  total: number;
+  totalTestID: string;
+  bookTestID: string;
+  onBook: () => void;
+}) {
+  return (
+    <>
+      <Text style={styles.total} testID={totalTestID}>
+        {`AUD $${priceFormatter(total)} Total`}
+      </Text>
+      <Text style={styles.tax}>includes tax and charges</Text>
+      <ButtonNormal testID={bookTestID} title="BOOK NOW" onPress={onBook} btnStyle={styles.book} />
     </>
   );
 }
@@ -251,18 +274,12 @@ export function RezdySection({
         onRemove={(i) => set({ newActivityExtras: extraLines.filter((_, j) => j !== i) })}
       />
       {lines.length > 0 ? (
-        <>
-          <Text style={styles.total} testID={`rezdy-total-${index}`}>
-            {`AUD $${priceFormatter(totals.totalPrice)} Total`}
-          </Text>
-          <Text style={styles.tax}>includes tax and charges</Text>
-          <ButtonNormal
-            testID={`book-now-${index}`}
-            title="BOOK NOW"
-            onPress={onBook}
-            btnStyle={styles.book}
-          />
-        </>
+        <TotalAndBook
+          total={totals.totalPrice}
+          totalTestID={`rezdy-total-${index}`}
+          bookTestID={`book-now-${index}`}
+          onBook={onBook}
+        />
       ) : null}
     </View>
   );

@@ -101,21 +101,35 @@ export function mergeLine<T extends { id?: unknown; name?: unknown }>(
   return lines.map((line, i) => (i === index ? entry : line));
 }
 
+/** How a road totals its lines; the Availability tab's block keeps the defaults. */
+export interface RezdyTotalRules {
+  /** A "TOTAL" option is one price for the whole group, counted once whatever its quantity. */
+  groupPrices?: boolean;
+  /** Whether extras count towards the quantity. */
+  extrasInQuantity?: boolean;
+}
+
+const GROUP_PRICE = 'TOTAL';
+
 /** People are counted from the option lines only (extras are not people), each seat per item. */
 export function rezdyTotalCalculation(
   options: readonly PriceOptionRecord[],
   extras: readonly ExtraOptionRecord[],
+  { groupPrices = false, extrasInQuantity = true }: RezdyTotalRules = {},
 ): RezdyTotals {
   const participant = options.reduce(
     (sum, line) => sum + (parseInt(String(line.seat_used), 10) || 0) * (Number(line.qty) || 0),
     0,
   );
-  const lines: { price?: unknown; qty?: unknown }[] = [...options, ...extras];
-  const totalPrice = lines.reduce(
-    (sum, line) => sum + (parseFloat(String(line.price)) || 0) * (Number(line.qty) || 0),
-    0,
-  );
-  const quantity = lines.reduce((sum, line) => sum + (parseInt(String(line.qty), 10) || 0), 0);
+  const amount = (line: { price?: unknown; qty?: unknown }, once: boolean) =>
+    (parseFloat(String(line.price)) || 0) * (once ? 1 : Number(line.qty) || 0);
+  const totalPrice =
+    options.reduce(
+      (sum, line) => sum + amount(line, groupPrices && line.price_group_type === GROUP_PRICE),
+      0,
+    ) + extras.reduce((sum, line) => sum + amount(line, false), 0);
+  const counted: { qty?: unknown }[] = extrasInQuantity ? [...options, ...extras] : [...options];
+  const quantity = counted.reduce((sum, line) => sum + (parseInt(String(line.qty), 10) || 0), 0);
   return { participant, totalPrice, quantity };
 }
 

@@ -13,8 +13,8 @@ export interface PriceOptionRecord {
   name?: string;
   minStay?: number | string;
   maxAdults?: number | string;
-  minQuantity?: number | string;
-  maxQuantity?: number | string;
+  minQuantity?: number | string | null;
+  maxQuantity?: number | string | null;
   seat_used?: number | string;
   price_group_type?: string;
   /** Added to copies: the free units of the option's day. */
