@@ -894,16 +894,19 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         if (isReply(trip)) return trip;
         const day = trip.tripDays.find((d) => String(d.id) === String(ctx.body.day_id));
         if (!day) return fail(404, 'Day not found');
-        const b = directory.byId.get(Number(ctx.body.location_id));
+        const type = ctx.body.location_type ?? 'business';
+        // A suburb's or region's id is an area id, which may also be some business's id.
+        const b =
+          type === 'business' ? directory.byId.get(Number(ctx.body.location_id)) : undefined;
         const stop = {
           id: newId(),
           day_id: day.id,
           location_id: ctx.body.location_id,
           location_name: ctx.body.location_name,
-          location_type: ctx.body.location_type ?? 'business',
+          location_type: type,
           order_number: Number(ctx.body.order_number ?? day.locations.length + 1),
           ...(b ? { business: listingRow(b), latitude: b.latitude, longitude: b.longitude } : {}),
-          place: stopPlace(directory, ctx.body.location_type ?? 'business', ctx.body.location_id),
+          place: stopPlace(directory, type, ctx.body.location_id),
         };
         day.locations.push(stop);
         return ok(stop, 'Location added to trip');

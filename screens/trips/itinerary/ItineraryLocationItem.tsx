@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GoogleDistance, UpdateTripsLocation, UpdateDate } from '../../../api/tripActions';
@@ -70,10 +70,15 @@ export function ItineraryLocationItem({
   const origin = ends?.origin ?? null;
   const destination = ends?.destination ?? null;
   const stopId = item.id;
+  // A row being dragged asks nothing; its drop rebuilds the list if the order changed.
+  const dragging = useRef(isActive);
+  useEffect(() => {
+    dragging.current = isActive;
+  }, [isActive]);
 
   // Asked on first drawing and on each rebuild of the list; a merged leg is no rebuild.
   useEffect(() => {
-    if (isActive || !ends) return undefined;
+    if (dragging.current || !ends) return undefined;
     let live = true;
     const finish = (leg: Leg | null) => {
       if (!live) return;
@@ -100,7 +105,7 @@ export function ItineraryLocationItem({
     };
     // The leg depends on the two ends and the build, not on the callbacks' identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [generation, origin, destination, stopId, isActive]);
+  }, [generation, origin, destination, stopId]);
 
   const remove = () => {
     if (legBusy || removing) return;

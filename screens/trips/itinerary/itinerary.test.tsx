@@ -175,6 +175,42 @@ describe('the itinerary day', () => {
     expect(screen.getByTestId(`itinerary-leg-${second.id}`)).toHaveTextContent(/\d km$/);
   });
 
+  test('a drop writes the new order to the store and sends it; a refused one puts the order back and says so', async () => {
+    const owner = newTraveller(server);
+    const { tripId } = await tripWithStops(owner);
+    const { store } = await mountTripScreen(server, CreateItinerary, owner, tripId);
+    await settle();
+    const DraggableFlatList = require('react-native-draggable-flatlist').default;
+    const drop = (order: (list: any[]) => any[]) => {
+      const list = screen.UNSAFE_getByType(DraggableFlatList);
+      act(() => list.props.onDragEnd({ data: order(list.props.data), from: 2, to: 1 }));
+    };
+    const storeOrder = () =>
+      store.getState().TripsDetails.tripDays[0].locations.map((s: { id: number }) => s.id);
+    const serverOrder = () =>
+      server.state.trips.get(tripId)!.tripDays[0].locations.map((s: any) => s.id);
+    const [a, b] = serverOrder();
+    const from = server.state.requests.length;
+
+    // Dropped back at its own place: nothing changes, nothing is sent.
+    drop((list) => list);
+    expect(storeOrder()).toEqual([a, b]);
+
+    drop(([spacer, x, y]) => [spacer, y, x]);
+    expect(storeOrder()).toEqual([b, a]);
+    await waitFor(() => expect(serverOrder()).toEqual([b, a]));
+    expect(sentSince(server, from, /update-order/)).toHaveLength(1);
+    await settle();
+
+    server.state.requestRules.push({ method: 'POST', path: /update-order/, times: 1, status: 500 });
+    drop(([spacer, x, y]) => [spacer, y, x]);
+    expect(storeOrder()).toEqual([a, b]);
+    await waitFor(() => expect(storeOrder()).toEqual([b, a]));
+    expect(flash.currentMessage()).toMatchObject({ message: 'Trip Itinerary', type: 'danger' });
+    expect(serverOrder()).toEqual([b, a]);
+    await settle();
+  });
+
   test('removal asks first; a refused removal says so, a done one sends the refresh signal', async () => {
     const owner = newTraveller(server);
     const { tripId, stops } = await tripWithStops(owner);
@@ -226,6 +262,30 @@ describe('the itinerary day', () => {
     expect(screen.getByText('Fuel at Eucla')).toBeTruthy();
     expect(screen.queryByTestId('trip-notes-add')).toBeNull();
     expect(screen.getByTestId('trip-chat-add')).toBeTruthy();
+  });
+  test("a trip with a contributor shows the contributor's notes apart, read-only", async () => {
+    const owner = newTraveller(server);
+    const { tripId } = await tripWithStops(owner);
+    const trip = server.state.trips.get(tripId)!;
+    trip.tripDetails.contributorId = 999;
+    const dayId = trip.tripDays[0].id;
+    trip.tripDays[0].tripNotes.push(
+      { id: 81, day_id: dayId, note: 'Sunset from the cliffs', created_by: 999 },
+      { id: 82, day_id: dayId, note: 'Bring the kayak' },
+    );
+    await mountTripScreen(server, CreateItinerary, owner, tripId);
+    await settle();
+    const blocks = screen.getAllByTestId('trip-notes');
+    expect(blocks).toHaveLength(2);
+    expect(blocks[0]).toHaveTextContent(
+      /^glyph:speaker_notesNotes By Contributor1\.Sunset from the cliffs/,
+    );
+    expect(blocks[1]).toHaveTextContent(/Bring the kayak/);
+    expect(blocks[1]).not.toHaveTextContent(/Sunset/);
+    // Only the owner's block takes new notes.
+    expect(screen.getAllByTestId('trip-notes-add')).toHaveLength(1);
+    // No guests: no chat.
+    expect(screen.queryByTestId('trip-chat')).toBeNull();
   });
 });
 
