@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { alternativeRezdyPlace } from '../test/server/rezdy';
-import { nextMonthDay, shown, shownId } from './bookingRoad';
+import { nextMonthDay, pick, shown, shownId } from './bookingRoad';
 import { expect, openSearchTab, test } from './fixtures';
 
 test.use({ timezoneId: 'Australia/Sydney' });
-
-/** Picks entry `index` in the picker field `field` and leaves the picker by its backdrop. */
-async function pick(page: Page, field: string, index: number) {
-  await shownId(page, field).click();
-  await shownId(page, `${field}-picker-select`).click();
-  await shownId(page, `dropdown-option-${index}`).click();
-  // The backdrop lies under the panel: tap its corner, outside the panel.
-  await shownId(page, `${field}-picker-backdrop`).click({ position: { x: 8, y: 8 } });
-  await expect(page.getByTestId(`${field}-picker-backdrop`)).toHaveCount(0);
-}
 
 test('a Rezdy place on the second detail screen: dates, guests, time, options, an extra, BOOK NOW, the card and the confirmation', async ({
   page,

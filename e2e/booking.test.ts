@@ -8,6 +8,7 @@ import {
   fillContact,
   nextMonthDay,
   openAvailability,
+  pick,
   placeOf,
   shown,
   shownId,
@@ -100,7 +101,7 @@ test('a Rezdy tour: card form, the questions page with two participants and a pi
 
   await expect(shownId(page, 'booking-questions')).toBeVisible();
   await expect(shownId(page, 'booking-question-0')).toHaveValue('412345678');
-  await choose(page, 'booking-pickup', 0);
+  await pick(page, 'booking-pickup', 0);
   for (const name of ['Mary', 'Kim']) {
     await shownId(page, 'participant-question-0').fill(name);
     await shownId(page, 'booking-add-participant').click();

@@ -57,6 +57,16 @@ export async function choose(page: Page, select: string, option: number) {
   await shownId(page, `dropdown-option-${option}`).click();
 }
 
+/** Picks entry `index` in the picker field `field` and leaves the picker by its backdrop. */
+export async function pick(page: Page, field: string, index: number) {
+  await shownId(page, field).click();
+  await shownId(page, `${field}-picker-select`).click();
+  await shownId(page, `dropdown-option-${index}`).click();
+  // The backdrop lies under the panel: tap its corner, outside the panel.
+  await shownId(page, `${field}-picker-backdrop`).click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId(`${field}-picker-backdrop`)).toHaveCount(0);
+}
+
 /**
  * The booking record the details form was opened with, read from the form's own properties (the
  * form shows only part of it, and the address bar holds its plain values only).

@@ -154,11 +154,7 @@ export function BookingDetailForm({
             />
           ))}
           {questionsAsked ? (
-            <PickupField
-              places={item.itemTemp?.pickupLocations}
-              chosen={pickup}
-              onPick={setPickup}
-            />
+            <PickupField places={item.itemTemp?.pickupLocations} onPick={setPickup} />
           ) : null}
           <ParticipantQuestions
             state={participants}

@@ -99,7 +99,9 @@ test('summary, questions and card lead to the confirmation; the card goes in the
   fireEvent.press(screen.getByTestId('booking-continue'));
   expect(currentMessage()).toMatchObject({ description: 'Booking Questions are required' });
   type('booking-question-2', '0412 345 678');
-  choose('booking-pickup', 1);
+  fireEvent.press(screen.getByTestId('booking-pickup'));
+  choose('booking-pickup-picker-select', 1);
+  fireEvent.press(screen.getByTestId('booking-pickup-picker-backdrop'));
 
   // Two participants fill the quantity of two; then the questions go.
   fireEvent.press(screen.getByTestId('booking-add-participant'));

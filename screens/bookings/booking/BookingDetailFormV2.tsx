@@ -182,7 +182,6 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
               ))}
               <PickupField
                 places={item.itemTemp?.pickupLocations as PickupPlace[] | undefined}
-                chosen={pickup}
                 onPick={setPickup}
               />
               <ParticipantQuestions state={participantState} quantity={item.quantity} />

@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 
-import { InputDropdown } from '../../../components/InputDropdown';
+import { InputAvailibilityQuantity } from '../../../components/InputAvailibilityQuantity';
 import { textOf } from './bookingRecord';
-import { bookingStyles as shared } from './bookingStyles';
 
 export interface PickupPlace {
   address?: string;
@@ -11,27 +10,27 @@ export interface PickupPlace {
 
 export interface PickupFieldProps {
   places: readonly PickupPlace[] | undefined;
-  chosen: PickupPlace | null;
   onPick: (place: PickupPlace | null) => void;
 }
 
 /** "Pickup Location:" over the product's pickup places, chosen by address; none draws nothing. */
-export function PickupField({ places, chosen, onPick }: PickupFieldProps) {
+export function PickupField({ places, onPick }: PickupFieldProps) {
   const options = useMemo(
     () => (places ?? []).map((p) => ({ title: textOf(p.address), value: textOf(p.address) })),
     [places],
   );
   if (options.length === 0) return null;
+  // The field keeps its own choice; the form is only told which place it is.
   return (
-    <InputDropdown
+    <InputAvailibilityQuantity
       testID="booking-pickup"
       title="Pickup Location:"
-      placeholder="Select one"
-      style={shared.field}
+      headTitle="Select one"
+      subTitle="Pickup Location"
       data={options}
-      value={chosen ? { title: textOf(chosen.address), value: textOf(chosen.address) } : null}
-      onSelect={(c) =>
-        onPick((places ?? []).find((p) => textOf(p.address) === c.value.value) ?? null)
+      followsValue={false}
+      quantity={(entry) =>
+        onPick((places ?? []).find((p) => textOf(p.address) === entry.value) ?? null)
       }
     />
   );
