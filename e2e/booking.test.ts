@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../test/server/server';
 import {
+  bookDays,
+  cardPlace,
   choose,
-  nextMonth,
+  fillContact,
   nextMonthDay,
   openAvailability,
-  pickRange,
   placeOf,
   shown,
   shownId,
@@ -15,29 +16,13 @@ import { expect, test } from './fixtures';
 
 test.use({ timezoneId: 'Australia/Sydney' });
 
-/** An RMS place that takes card payments (the stand-in's even ids). */
-function cardPlace(standIn: StandInServer): number {
-  const place = standIn.directory.data.businessData.business.find(
-    (b) => b.third_party_name === 'RMS' && b.business_id % 2 === 0,
-  );
-  if (!place) throw new Error('no RMS place that takes cards in the stand-in');
-  return place.business_id;
+function cardPlaceId(standIn: StandInServer): number {
+  return cardPlace(standIn).business_id;
 }
 
 async function bookNow(page: Page, baseUrl: string, id: number) {
   await openAvailability(page, baseUrl, id);
-  await nextMonth(page);
-  await pickRange(page, 3, 6);
-  await shownId(page, 'check-availability-0').click();
-  await expect(shownId(page, 'price-0')).toHaveText(/^Price AUD \$\d+\.\d\d total$/);
-  await shownId(page, 'book-now-0').click();
-}
-
-async function fillContact(page: Page) {
-  await shownId(page, 'booking-name').fill('Mary Ann Smith');
-  await shownId(page, 'booking-email').fill('mary@example.com');
-  await shownId(page, 'booking-reemail').fill('mary@example.com');
-  await shownId(page, 'booking-phone').fill('412345678');
+  await bookDays(page);
 }
 
 test('a guest books a place that takes cards: contact form, payment screen, card page, confirmation', async ({
@@ -46,7 +31,7 @@ test('a guest books a place that takes cards: contact form, payment screen, card
   standIn,
   shot,
 }) => {
-  const id = cardPlace(standIn);
+  const id = cardPlaceId(standIn);
   await bookNow(page, baseUrl, id);
   await expect(shownId(page, 'booking-details')).toBeVisible();
   await expect(shownId(page, 'booking-continue')).toBeDisabled();
@@ -70,13 +55,15 @@ test('a guest books a place that takes cards: contact form, payment screen, card
   await expect(shown(page, 'Booking Complete')).toBeVisible();
   await shown(page, 'OK').click();
   await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
-  const params = JSON.parse((await shownId(page, 'params-BookingsConfirmNewbook').textContent())!);
-  expect(params.stripeResutl.status).toBe('succeeded');
-  expect(params.body).toMatchObject({ contactName: 'Mary Ann Smith', email: 'mary@example.com' });
+  await expect(shown(page, 'Mary Ann Smith')).toBeVisible();
+  await expect(shown(page, 'mary@example.com')).toBeVisible();
   const checks = standIn.state.requests.filter((r) => r.path === '/api/v2/booking/payment/check');
   expect(checks.map((r) => r.body)).toEqual([
-    { pi_id: params.stripeResutl.id, platform: 'mobile' },
+    { pi_id: expect.stringMatching(/^pi_/), platform: 'mobile' },
   ]);
+  const paid = [...standIn.state.bookings];
+  expect(paid).toHaveLength(1);
+  expect(paid[0]).toMatchObject({ businessId: id, email: 'mary@example.com' });
 });
 
 test('a Rezdy tour: card form, the questions page with two participants and a pickup, the booking', async ({
@@ -150,6 +137,7 @@ test('a Rezdy tour: card form, the questions page with two participants and a pi
   expect(body.fieldPerBooking[0]).toMatchObject({ label: 'Mobile', value: '412345678' });
   await shown(page, 'OK').click();
   await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
-  const params = await shownId(page, 'params-BookingsConfirmNewbook').textContent();
-  expect(params).not.toMatch(/4242|cvcCode/);
+  await expect(shown(page, 'Participant 2')).toBeVisible();
+  expect(page.url()).not.toMatch(/4242|cvc/i);
+  await expect(page.getByText(/4242/)).toHaveCount(0);
 });

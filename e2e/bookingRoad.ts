@@ -76,3 +76,39 @@ export async function bookingRecord(page: Page): Promise<Record<string, any>> {
   });
   return JSON.parse(text);
 }
+
+/** An RMS place that takes card payments (the stand-in's even ids), with photos when asked. */
+export function cardPlace(standIn: StandInServer, withPhotos = false) {
+  const place = standIn.directory.data.businessData.business.find(
+    (b) =>
+      b.third_party_name === 'RMS' &&
+      b.business_id % 2 === 0 &&
+      (!withPhotos || (b.photos.some((p) => p?.medium) && b.rating > 0)),
+  );
+  if (!place) throw new Error('no RMS place that takes cards in the stand-in');
+  return place;
+}
+
+/** On the first product: next month's days `from` to `to`, the guests, the price, then BOOK NOW. */
+export async function bookDays(
+  page: Page,
+  from = 3,
+  to = 6,
+  adults = 1,
+  priced: () => Promise<void> = async () => {},
+) {
+  await nextMonth(page);
+  await pickRange(page, from, to);
+  for (let n = 1; n < adults; n += 1) await shownId(page, 'adults-0-plus').click();
+  await shownId(page, 'check-availability-0').click();
+  await expect(shownId(page, 'price-0')).toHaveText(/^Price AUD \$\d+\.\d\d total$/);
+  await priced();
+  await shownId(page, 'book-now-0').click();
+}
+
+export async function fillContact(page: Page, email = 'mary@example.com') {
+  await shownId(page, 'booking-name').fill('Mary Ann Smith');
+  await shownId(page, 'booking-email').fill(email);
+  await shownId(page, 'booking-reemail').fill(email);
+  await shownId(page, 'booking-phone').fill('412345678');
+}

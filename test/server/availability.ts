@@ -6,7 +6,7 @@
 // - Rezdy tours run at 9:00 and 13:30; the afternoon tour of every odd day is full.
 // The price calculation works from these same prices.
 import type { Directory } from './directory';
-import { fail, ok, type Route, route } from './http';
+import { fail, ok, type Reply, type Route, route } from './http';
 
 type Rec = Record<string, unknown>;
 
@@ -56,7 +56,13 @@ interface DayProduct {
   base: number;
 }
 
-export function availabilityRoutes(directory: Directory, baseUrl: () => string): Route[] {
+export type PriceCalculation = (body: Record<string, any>) => Reply;
+
+/** The availability routes, and the price calculation itself for what books from it. */
+export function availabilityRoutes(
+  directory: Directory,
+  baseUrl: () => string,
+): Route[] & { calculate: PriceCalculation } {
   const place = (id: unknown) => directory.byId.get(Number(id));
 
   function dayProducts(businessId: number, price: number): DayProduct[] {
@@ -193,7 +199,7 @@ export function availabilityRoutes(directory: Directory, baseUrl: () => string):
 
   const today = () => ymd(new Date());
 
-  return [
+  const routes: Route[] = [
     route('GET', '/api/v2/business/:id/availability', (ctx) => {
       const from = ctx.query.get('from') || today();
       const list = productsOf(Number(ctx.params[0]), from, ctx.query.get('to') || from);
@@ -208,45 +214,48 @@ export function availabilityRoutes(directory: Directory, baseUrl: () => string):
       const product = list.find((p) => String(p.id) === ctx.params[1]);
       return product ? ok(product.availabilities) : fail(404, 'Product not found');
     }),
-    route('POST', '/api/v2/booking/calculation', (ctx) => {
-      const found = findProduct(ctx.body.product_id);
-      if (!found) return fail(404, 'Product not found');
-      const start = String(ctx.body.start_date ?? '');
-      const end = String(ctx.body.end_date ?? '');
-      if (!parseDay(start) || !parseDay(end) || end <= start)
-        return fail(422, 'The stay dates are not valid.');
-      const quantity = Math.max(1, Number(ctx.body.quantity) || 1);
-      if (found.product.productType === 'Tour') {
-        // Tours are priced from their option lines on the booking form; this is the adult fare.
-        const fare = (120 * Math.max(1, Number(ctx.body.adult) || 1)).toFixed(2);
-        return ok({
-          status: 'full_payment',
-          detail: { fullPayment: fare, price: '120.00', calculationResult: fare },
-        });
-      }
-      const list = productsOf(found.businessId, start, end)!;
-      const days = list.find((p) => p.id === found.product.id)!.availabilities as Rec[];
-      let total = 0;
-      let unit = 0;
-      for (const day of days) {
-        if (Number(day.totalRoomsAvailable) < quantity)
-          return fail(422, 'Sorry, those dates are sold out.');
-        const prices = (day.priceOptions as Rec[]).map((o) => Number(o.price));
-        unit = Math.min(...prices);
-        total += unit * quantity;
-      }
-      const first = (days[0]?.priceOptions as Rec[] | undefined)?.[0];
-      const minStay = Number(first?.minStay ?? 1);
-      if (days.length < minStay) return fail(422, `The minimum stay is ${minStay} nights.`);
+    route('POST', '/api/v2/booking/calculation', (ctx) => calculate(ctx.body)),
+  ];
+  return Object.assign(routes, { calculate });
+
+  function calculate(body: Record<string, any>): Reply {
+    const found = findProduct(body.product_id);
+    if (!found) return fail(404, 'Product not found');
+    const start = String(body.start_date ?? '');
+    const end = String(body.end_date ?? '');
+    if (!parseDay(start) || !parseDay(end) || end <= start)
+      return fail(422, 'The stay dates are not valid.');
+    const quantity = Math.max(1, Number(body.quantity) || 1);
+    if (found.product.productType === 'Tour') {
+      // Tours are priced from their option lines on the booking form; this is the adult fare.
+      const fare = (120 * Math.max(1, Number(body.adult) || 1)).toFixed(2);
       return ok({
         status: 'full_payment',
-        detail: {
-          fullPayment: total.toFixed(2),
-          price: unit.toFixed(2),
-          calculationResult: total.toFixed(2),
-        },
-        nights: days.length,
+        detail: { fullPayment: fare, price: '120.00', calculationResult: fare },
       });
-    }),
-  ];
+    }
+    const list = productsOf(found.businessId, start, end)!;
+    const days = list.find((p) => p.id === found.product.id)!.availabilities as Rec[];
+    let total = 0;
+    let unit = 0;
+    for (const day of days) {
+      if (Number(day.totalRoomsAvailable) < quantity)
+        return fail(422, 'Sorry, those dates are sold out.');
+      const prices = (day.priceOptions as Rec[]).map((o) => Number(o.price));
+      unit = Math.min(...prices);
+      total += unit * quantity;
+    }
+    const first = (days[0]?.priceOptions as Rec[] | undefined)?.[0];
+    const minStay = Number(first?.minStay ?? 1);
+    if (days.length < minStay) return fail(422, `The minimum stay is ${minStay} nights.`);
+    return ok({
+      status: 'full_payment',
+      detail: {
+        fullPayment: total.toFixed(2),
+        price: unit.toFixed(2),
+        calculationResult: total.toFixed(2),
+      },
+      nights: days.length,
+    });
+  }
 }

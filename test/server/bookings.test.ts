@@ -129,8 +129,18 @@ test('a card payment books only once its check succeeds', async () => {
   expect((await http.post('/api/v2/booking/payment/check', { pi_id: piId })).status).toBe(503);
   expect((await lists(token)).current).toEqual([]);
   expect((await http.post('/api/v2/booking/payment/check', { pi_id: piId })).status).toBe(200);
+  const priced = await http.post('/api/v2/booking/calculation', {
+    product_id: place.business_id * 10 + 1,
+    start_date: inDays(20),
+    end_date: inDays(22),
+    quantity: 1,
+  });
   expect((await lists(token)).current).toEqual([
-    expect.objectContaining({ bookingId: data.bookingId, businessId: place.business_id }),
+    expect.objectContaining({
+      bookingId: data.bookingId,
+      businessId: place.business_id,
+      Price: Number(priced.data.data.detail.fullPayment),
+    }),
   ]);
   // A second check of the same payment books nothing more.
   await http.post('/api/v2/booking/payment/check', { pi_id: piId });

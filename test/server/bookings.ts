@@ -1,6 +1,7 @@
 // The stand-in's bookings: it keeps each booking it takes (straight from the booking request, or
 // from a card payment once its check succeeds), lists the user's bookings as current or past by
 // their last day, and cancels them. A cancelled booking is listed with the past ones.
+import type { PriceCalculation } from './availability';
 import type { Directory } from './directory';
 import { photoNames } from './directory';
 import { fail, ok, type Route, route } from './http';
@@ -52,6 +53,7 @@ export function bookingRoutes(
   state: Users,
   directory: Directory,
   newId: () => number,
+  calculate: PriceCalculation,
 ): { routes: Route[]; cardBookings: CardBookingHooks } {
   // The booking requests carry no token: a booking belongs to the account of its e-mail.
   const owner = (userId: number | null, email: unknown): number | null => {
@@ -109,11 +111,10 @@ export function bookingRoutes(
   function fromPaymentBody(body: Body): StandInBooking {
     const productId = count(body.product_id);
     const businessId = Math.floor(productId / 10);
-    const place = directory.byId.get(businessId);
     const start = day(body.start_date);
     const end = day(body.end_date) || start;
-    const nights = Math.max(1, Math.round((Date.parse(end) - Date.parse(start)) / 86400000) || 1);
-    const quantity = Math.max(1, count(body.quantity));
+    // The card pays what the price calculation asks for the same stay.
+    const priced = calculate(body).body as { data?: { detail?: { fullPayment?: unknown } } };
     return make(
       {
         businessId,
@@ -124,7 +125,7 @@ export function bookingRoutes(
         unit: productId % 10 === 2 ? 'Family Cabin' : 'Powered Site',
         adults: count(body.adult),
         children: count(body.child),
-        price: Math.max(45, Math.round(place?.price || 60)) * nights * quantity,
+        price: count(priced?.data?.detail?.fullPayment),
         items: [],
       },
       count(body.adult) + count(body.child),

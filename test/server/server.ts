@@ -532,7 +532,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   }
 
-  const bookings = bookingRoutes(state, directory, newId);
+  const availability = availabilityRoutes(directory, () => baseUrl);
+  const bookings = bookingRoutes(state, directory, newId, availability.calculate);
   const routes: Route[] = [
     // Archive stamps and downloads
     route('GET', '/api/v2/mobile/offline-file', () => ok({ created_at: state.stamps.business })),
@@ -734,11 +735,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }),
 
     // Businesses (availability and prices come first and answer for the routes below)
-    ...withAlternativeRezdy(
-      availabilityRoutes(directory, () => baseUrl),
-      directory,
-      () => baseUrl,
-    ),
+    ...withAlternativeRezdy(availability, directory, () => baseUrl),
     route('GET', '/api/v2/business/updated', () =>
       ok(businesses.slice(0, 20).map((b) => listingRow(b))),
     ),
@@ -760,6 +757,17 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
             check_out: '10:00 AM',
             cancellation_policy: 'Free cancellation up to 48 hours before arrival.',
             terms: 'Quiet hours from 10 PM.',
+            // The same terms in the fields the booking screens read.
+            DefArriveTime: '2000-01-01 14:00',
+            DefDepartTime: '2000-01-01 10:00',
+            CancellationPolicy: 'Free cancellation up to 48 hours before arrival.',
+            ExtraGuests: 'Up to 2 extra guests at $15 a night.',
+            CarParking: 'One car per site.',
+            PetPolicy: 'Pets on a lead welcome.',
+            Cards: 'MasterCard,Visa',
+            BusinessFacilities: 'Powered sites, camp kitchen, showers',
+            BookingsAndCancellations:
+              '<p>Free cancellation up to <b>48 hours</b> before arrival.</p><p>Quiet hours from 10 PM.</p>',
           })
         : fail(404, 'Business not found'),
     ),

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
-import { summaryRows } from './alternativeBooking';
+import { isBookingRecord, summaryRows } from './alternativeBooking';
 import { BookingDetailForm } from './BookingDetailForm';
 import { NoBooking } from './NoBooking';
 import type { AlternativeBookingRecord } from './records';
@@ -14,7 +14,7 @@ export function BookingsDetails() {
   const [busy, setBusy] = useState(false);
   useBookingHeader(navigation, 'Complete your booking', busy);
   // An address typed by hand carries no booking record.
-  if (!item?.type) return <NoBooking navigation={navigation} />;
+  if (!isBookingRecord(item)) return <NoBooking navigation={navigation} />;
   return (
     <BookingDetailForm
       item={item}

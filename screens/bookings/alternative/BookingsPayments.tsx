@@ -8,7 +8,12 @@ import { bookingStyles as shared } from '../booking/bookingStyles';
 import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
 import { useBookingRequest } from '../booking/useBookingRequest';
 import { CardFields, useCardForm } from '../payment/CardFields';
-import { cardBlock, cardBookingBody, confirmationBody } from './alternativeBooking';
+import {
+  cardBlock,
+  cardBookingBody,
+  confirmationBody,
+  isBookingRecord,
+} from './alternativeBooking';
 import { NoBooking } from './NoBooking';
 import type { AlternativePaymentRecord } from './records';
 
@@ -21,13 +26,13 @@ export function BookingsPayments() {
   useBookingHeader(navigation, 'Complete your booking', request.busy);
 
   function checkout() {
-    if (!record || !card.judge()) return;
+    if (!isBookingRecord(record) || !card.judge()) return;
     const body = cardBookingBody(cardBlock(card.form), record);
     // The confirmation is handed the booking without the card.
     request.send(body, confirmationBody(body));
   }
 
-  if (!record?.type) return <NoBooking navigation={navigation} />;
+  if (!isBookingRecord(record)) return <NoBooking navigation={navigation} />;
   return (
     <View style={shared.screen} testID="screen-BookingsPayments">
       <KeyboardHandler>

@@ -2,6 +2,7 @@ import {
   cardBlock,
   cardBookingBody,
   confirmationBody,
+  isBookingRecord,
   mergedBooking,
   rmsBody,
   summaryRows,
@@ -201,4 +202,13 @@ describe('the card body', () => {
     ]);
     expect(shown.userInfo[0]).toContainEqual({ title: 'Email:', value: 'mary@example.com' });
   });
+});
+
+test.each([
+  [undefined, false],
+  [{}, false],
+  [{ type: 'Rezdy', totalPrice: '12' }, false],
+  [{ type: '', listingDetailsTemp: { id: 7 } }, true],
+])('a booking record %p: %p', (value, expected) => {
+  expect(isBookingRecord(value)).toBe(expected);
 });

@@ -21,6 +21,15 @@ import type { CardKeys } from '../payment/cardMemory';
 import { cardKeys, type CardForm, createListData, createListUserInfo } from '../payment/checkout';
 import type { AlternativeBookingRecord, AlternativePaymentRecord } from './records';
 
+/**
+ * A booking record as the product item makes it: it carries the place's record, which no address
+ * can (a route opened by hand holds plain values only). Its booking system may be empty.
+ */
+export function isBookingRecord(value: unknown): value is AlternativeBookingRecord {
+  const place = (value as { listingDetailsTemp?: unknown } | null | undefined)?.listingDetailsTemp;
+  return typeof place === 'object' && place !== null;
+}
+
 export interface SummaryRow {
   title: string;
   value: string;

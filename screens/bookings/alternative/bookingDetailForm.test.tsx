@@ -1,12 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../store/rootReducer';
-import { freshState } from '../../../store/testing';
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
+import { renderBookingForm } from '../booking/formTesting';
 import { summaryRows } from './alternativeBooking';
 import { BookingDetailForm } from './BookingDetailForm';
 import type { AlternativeBookingRecord } from './records';
@@ -30,30 +27,13 @@ function renderForm(
   user: Record<string, unknown> = ACCOUNT,
   business: Record<string, unknown> = STORED,
 ) {
-  const initial = freshState();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      UserAuth: { ...initial.UserAuth, data: user, token: 't' },
-      Business: { ...initial.Business, business },
-    },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const navigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-  };
-  render(
-    <Provider store={store}>
+  return renderBookingForm(
+    (navigation) => (
       <BookingDetailForm item={item} dataPrice={summaryRows(item)} navigation={navigation} />
-    </Provider>,
+    ),
+    user,
+    business,
   );
-  return navigation;
 }
 
 afterEach(() => hideMessage());

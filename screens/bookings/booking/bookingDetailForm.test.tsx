@@ -1,13 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../store/rootReducer';
-import { freshState } from '../../../store/testing';
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
 import { BookingDetailFormV2 } from './BookingDetailFormV2';
+import { renderBookingForm } from './formTesting';
 import type { BookingRecord } from './bookingRecord';
 
 jest.mock('../../../theme/RoamIcon', () => ({
@@ -25,30 +22,11 @@ const record: BookingRecord = {
 };
 
 function renderForm(user: Record<string, unknown> | null, item = record) {
-  const initial = freshState();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      UserAuth: { ...initial.UserAuth, data: user ?? {}, token: user ? 't' : null },
-      Business: { ...initial.Business, business: { name: 'Bay Park', stripe: false } },
-    },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const navigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-  };
-  render(
-    <Provider store={store}>
-      <BookingDetailFormV2 item={item} navigation={navigation} />
-    </Provider>,
+  return renderBookingForm(
+    (navigation) => <BookingDetailFormV2 item={item} navigation={navigation} />,
+    user,
+    { name: 'Bay Park', stripe: false },
   );
-  return navigation;
 }
 
 const continueButton = () => screen.getByTestId('booking-continue');

@@ -54,6 +54,11 @@ test('the confirmation form: thanks line, place from city and address, no trip o
   expect(screen.getAllByTestId(/^slider-photo-/)).toHaveLength(2);
 });
 
+test("the server's photo list gives the slider its names", () => {
+  mount({ business: { id: 7, photos: [{ medium: 'a.jpg' }, { medium: '' }, 'c.jpg'] } as never });
+  expect(screen.getAllByTestId(/^slider-photo-/)).toHaveLength(2);
+});
+
 test.each([
   ['active', 0, 'booking-cancel', false],
   ['cancelled', 1, 'booking-cancelled', true],

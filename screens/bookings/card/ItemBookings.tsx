@@ -91,8 +91,12 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 const placeLine = (first: unknown, second: unknown) =>
   [text(first), text(second)].filter((p) => p !== '').join(' - ');
 
+/** A comma-separated list, or the server's list of names or of `{medium}` entries. */
 function photoList(photos: unknown): string[] {
-  if (Array.isArray(photos)) return photos.filter((p): p is string => typeof p === 'string');
+  if (Array.isArray(photos))
+    return photos
+      .map((p) => (typeof p === 'string' ? p : (p as { medium?: unknown } | null)?.medium))
+      .filter((p): p is string => typeof p === 'string' && p !== '');
   if (typeof photos !== 'string' || photos.trim() === '') return [];
   return photos.split(',');
 }

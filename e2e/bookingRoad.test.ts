@@ -1,0 +1,200 @@
+// The whole booking road of a signed-in guest against the stand-in: from the Search tab to a
+// booking with its barcodes, My Bookings and the cancellation.
+import type { Page } from '@playwright/test';
+
+import type { StandInServer } from '../test/server/server';
+import { bookDays, cardPlace, fillContact, openAvailability, shown, shownId } from './bookingRoad';
+import { byId, expect, finishTour, signIn, test } from './fixtures';
+
+test.use({ timezoneId: 'Australia/Sydney' });
+
+const EMAIL = 'mary@example.com';
+
+async function signedIn(page: Page, baseUrl: string, standIn: StandInServer) {
+  standIn.createUser(EMAIL, 'trailmix42', { first_name: 'Mary' });
+  await signIn(page, baseUrl, EMAIL, 'trailmix42');
+  await expect(shown(page, 'Welcome back Mary !')).toBeVisible();
+}
+
+/** The Search tab: the place found by its name, its card in the sheet, then its detail page. */
+async function openFromSearch(
+  page: Page,
+  name: string,
+  id: number,
+  shot: (n: string) => Promise<void>,
+) {
+  await byId(page, 'tab-Search').click();
+  await expect(shownId(page, 'screen-SearchScreen')).toBeVisible();
+  await finishTour(page);
+  await shownId(page, 'map-search-label').click();
+  await expect(shownId(page, 'screen-SearchLocationMap')).toBeVisible();
+  await shownId(page, 'search-location-input').fill(name);
+  await page
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(shownId(page, 'screen-SearchScreen')).toBeVisible();
+  // The map searches around the picked place: its card heads the list.
+  await shown(page, 'List View').click();
+  const card = shownId(page, `listing-card-${id}`);
+  await expect(card).toBeInViewport({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await shot('search-card');
+  await card.getByTestId('card-open').click();
+  await expect(shownId(page, 'screen-ProductDetailsV2')).toBeVisible();
+  await expect(shownId(page, 'business-name')).toHaveText(name, { timeout: 60_000 });
+  await shown(page, 'Availability').click();
+  await expect(shownId(page, 'availability-panel-0')).toBeVisible({ timeout: 60_000 });
+  await shot('detail');
+}
+
+/** Details form, payment screen and the card page, paid. */
+async function payByCard(page: Page, shot: (n: string) => Promise<void>) {
+  await expect(shownId(page, 'booking-details')).toBeVisible();
+  await fillContact(page, EMAIL);
+  await shot('details-form');
+  await shownId(page, 'booking-continue').click();
+  await expect(shownId(page, 'screen-BookingsPaymentsV2')).toBeVisible();
+  await shot('payment');
+  await shownId(page, 'payment-complete').click();
+  await expect(shownId(page, 'screen-BookingsPaymentsStripe')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="stripe-frame"]');
+  await expect(frame.locator('#contact')).toHaveText('Mary Ann Smith');
+  await shot('card-page');
+  await frame.locator('#pay').click();
+}
+
+async function confirmation(page: Page, name: string, shot: (n: string) => Promise<void>) {
+  await expect(shown(page, 'Booking Complete')).toBeVisible();
+  await shown(page, 'OK').click();
+  await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
+  await expect(shown(page, 'Thanks your booking has been confirmed!')).toBeVisible();
+  await expect(shownId(page, 'booking-card-name')).toHaveText(name);
+  await expect(shown(page, 'Mary Ann Smith')).toBeVisible();
+  await expect(shownId(page, 'confirm-price-total')).toHaveText(/^AUD \$\d+(\.\d+)? Total$/);
+  await expect(shown(page, 'Participant 1')).toBeVisible();
+  await expect(shown(page, 'Participant 2')).toBeVisible();
+  await expect(shownId(page, 'confirm-barcode-0').locator('svg rect')).not.toHaveCount(0);
+  await shot('confirmation');
+  await shownId(page, 'confirm-barcodes').scrollIntoViewIfNeeded();
+  await shot('confirmation-barcodes');
+}
+
+async function openMyBookings(page: Page) {
+  await byId(page, 'tab-Account').click();
+  await shown(page, 'Bookings').click();
+  await expect(shownId(page, 'screen-MyBookings')).toBeVisible();
+}
+
+test('a signed-in guest books from the Search tab, sees the barcodes, then cancels in My Bookings', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  const place = cardPlace(standIn, true);
+  await signedIn(page, baseUrl, standIn);
+  await openFromSearch(page, place.name, place.business_id, shot);
+  await bookDays(page, 3, 6, 2, () => shot('price'));
+  await payByCard(page, shot);
+  await confirmation(page, place.name, shot);
+
+  await openMyBookings(page);
+  const [booking] = standIn.state.bookings;
+  const card = shownId(page, `booking-card-${booking.bookingId}`);
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('booking-card-name')).toHaveText(place.name);
+  await expect(card.getByText(`RT-${String(booking.bookingId).padStart(6, '0')}`)).toBeVisible();
+  await shot('my-bookings');
+  await card.getByText('Total Price (Inc GST) :').scrollIntoViewIfNeeded();
+  await expect(card.getByText('Powered Site, 2 adults', { exact: false })).toBeVisible();
+  await shot('my-bookings-details');
+
+  await card.getByTestId('booking-cancel').click();
+  await expect(shown(page, 'Cancel Booking').last()).toBeVisible();
+  await expect(
+    shown(page, `Are you sure you want to cancel your booking at ${place.name}?`),
+  ).toBeVisible();
+  await shot('cancel-confirm');
+  await shown(page, 'Yes').click();
+  await expect(shown(page, 'Success')).toBeVisible();
+  await expect(shown(page, 'Your booking has been cancelled')).toBeVisible();
+  await shot('cancelled');
+  await expect(shown(page, 'You have no current bookings')).toBeVisible();
+  await expect(
+    page.getByTestId(`booking-card-${booking.bookingId}`).filter({ visible: true }),
+  ).toHaveCount(0);
+  await shot('current-empty');
+
+  await shownId(page, 'bookings-tab-Past').click();
+  await expect(shownId(page, `booking-card-${booking.bookingId}`)).toBeVisible();
+  await expect(shownId(page, 'booking-cancelled')).toBeVisible();
+  await shot('past');
+});
+
+test('the payment check fails, then the guest checks again and the booking is confirmed', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  const place = cardPlace(standIn, true);
+  await signedIn(page, baseUrl, standIn);
+  await openFromSearch(page, place.name, place.business_id, shot);
+  await bookDays(page, 8, 10, 2);
+  await fetch(`${standIn.url}/__test/payments`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ failChecks: 1 }),
+  });
+  await payByCard(page, shot);
+
+  await expect(shownId(page, 'payment-check-again')).toBeVisible();
+  await expect(shown(page, 'Failed to booking')).toBeVisible();
+  await shot('check-failed');
+  // Nothing is booked until the payment is confirmed.
+  expect(standIn.state.bookings).toHaveLength(0);
+  await shownId(page, 'payment-check-again').click();
+  await confirmation(page, place.name, shot);
+  expect(standIn.state.bookings).toHaveLength(1);
+
+  await openMyBookings(page);
+  await expect(shownId(page, `booking-card-${standIn.state.bookings[0].bookingId}`)).toBeVisible();
+  await shot('my-bookings');
+});
+
+test('an RMS park without card payments: the deposit notice with its links on the confirmation', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  const place = standIn.directory.data.businessData.business.find(
+    (b) => b.third_party_name === 'RMS' && b.business_id % 2 === 1,
+  )!;
+  await openAvailability(page, baseUrl, place.business_id);
+  await bookDays(page, 10, 12);
+  await fillContact(page, EMAIL);
+  await shownId(page, 'booking-continue').click();
+  await expect(shownId(page, 'screen-BookingsPaymentsV2')).toBeVisible();
+  await shownId(page, 'payment-complete').click();
+  await expect(shown(page, 'Booking Complete')).toBeVisible();
+  await shown(page, 'OK').click();
+  await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
+  const notice = shownId(page, 'confirm-rms-notice');
+  await notice.scrollIntoViewIfNeeded();
+  await expect(notice.getByText(`hello@${place.business_id}.example.com`)).toBeVisible();
+  await expect(notice.getByText('+61 2 9000 0000')).toBeVisible();
+  await expect(shown(page, '14:00')).toBeVisible();
+  await shot('deposit-notice');
+  await shownId(page, 'confirm-fine-print').scrollIntoViewIfNeeded();
+  await shot('fine-print');
+
+  // Close leaves for the booked place.
+  await shownId(page, 'confirmation-close').click();
+  await expect(shownId(page, 'screen-ProductDetailsV2')).toBeVisible();
+  await expect(shownId(page, 'business-name')).toHaveText(place.name, { timeout: 60_000 });
+  await expect(shown(page, 'Add a Video:')).toBeVisible({ timeout: 60_000 });
+  await shot('back-at-the-place');
+});

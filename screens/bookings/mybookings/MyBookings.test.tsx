@@ -1,0 +1,170 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// My Bookings in the app's navigation against the stand-in: the two lists, the cancellation
+// after a yes, its banners and reload, and the busy state of each booking on its own.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type * as NavigationTesting from '../../../navigation/testing';
+import { startServerForApi } from '../../../test/server/forTests';
+import type { StandInServer } from '../../../test/server/server';
+import type { AlertButton } from '../../../utils/alertTypes';
+import { currentMessage, hideMessage } from '../../../utils/flashMessage';
+
+jest.mock('../../../theme/RoamIcon', () => ({
+  RoamIcon: require('../../../components/testing').glyphText,
+}));
+jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../components/LoaderActivityList', () => ({
+  LoaderActivityList: ({ isFetching }: { isFetching?: boolean }) =>
+    isFetching
+      ? require('react').createElement(require('react-native').View, { testID: 'skeleton' })
+      : null,
+}));
+
+let server: StandInServer;
+let renderTree: typeof NavigationTesting.renderTree;
+let settleNavigation: typeof NavigationTesting.settleNavigation;
+let alert: jest.Mock;
+
+beforeAll(async () => {
+  server = await startServerForApi();
+  ({ renderTree, settleNavigation } = require('../../../navigation/testing'));
+  alert = require('../../../utils/alert').showAlert;
+});
+afterAll(() => server.close());
+afterEach(() => {
+  act(() => hideMessage());
+  alert.mockClear();
+  server.state.requestRules = [];
+});
+
+const inDays = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
+let serial = 0;
+
+/** A user with a booking per entry of `stays` (days from today to its first and last day). */
+function guest(stays: [number, number][]) {
+  serial += 1;
+  const email = `guest${serial}@roam.au`;
+  const { user, token } = server.createUser(email, 'pw');
+  const places = server.directory.data.businessData.business.filter(
+    (b) => b.third_party_name === 'RMS',
+  );
+  const ids = stays.map(([from, to], i) => {
+    const bookingId = 9000 + serial * 10 + i;
+    server.state.bookings.push({
+      bookingId,
+      businessId: places[i].business_id,
+      userId: user.id,
+      email,
+      startDate: inDays(from),
+      endDate: inDays(to),
+      isCancel: 0,
+      unit: 'Powered Site',
+      adults: 2,
+      children: 0,
+      price: 150,
+      items: [],
+      barcodes: [],
+    });
+    return bookingId;
+  });
+  return { token, ids, places };
+}
+
+async function openMyBookings(token: string) {
+  const tree = renderTree(token);
+  act(() => tree.ref.navigate('Account', { screen: 'MyBookings' }));
+  await settleNavigation();
+  await settleNavigation();
+  return tree;
+}
+
+const card = (id: number) => within(screen.getByTestId(`booking-card-${id}`));
+const answer = (text: string) => {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+};
+
+test('a user without bookings sees both empty texts', async () => {
+  const { token } = guest([]);
+  await openMyBookings(token);
+  await waitFor(() => expect(screen.getByText('You have no current bookings')).toBeTruthy());
+  expect(screen.getByText('Bookings')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('bookings-tab-Past'));
+  expect(screen.getByText('You have no past bookings')).toBeTruthy();
+});
+
+test('current and past bookings; a cancel goes out only after a yes, then both lists reload', async () => {
+  const { token, ids, places } = guest([
+    [5, 7],
+    [-9, -7],
+  ]);
+  await openMyBookings(token);
+  await waitFor(() => expect(screen.getByTestId(`booking-card-${ids[0]}`)).toBeTruthy());
+  expect(card(ids[0]).getByText(`${places[0].suburb} - ${places[0].address}`)).toBeTruthy();
+  expect(card(ids[0]).getByText('Powered Site, 2 adults   ')).toBeTruthy();
+  expect(card(ids[0]).getByText('$150.00')).toBeTruthy();
+  expect(screen.queryByTestId('booking-add-to-trip')).toBeNull();
+
+  const cancels = () => server.state.requests.filter((r) => r.path === '/api/v2/booking/cancel');
+  fireEvent.press(card(ids[0]).getByTestId('booking-cancel'));
+  expect(alert.mock.calls.at(-1)?.[0]).toBe('Cancel Booking');
+  answer('No');
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  expect(cancels()).toHaveLength(0);
+
+  const loadsBefore = server.state.requests.filter((r) => r.path === '/api/v2/booking/past').length;
+  fireEvent.press(card(ids[0]).getByTestId('booking-cancel'));
+  answer('Yes');
+  await waitFor(() => expect(currentMessage()?.message).toBe('Success'));
+  expect(currentMessage()?.description).toBe('Your booking has been cancelled');
+  expect(cancels().map((r) => r.body)).toEqual([
+    { bookingId: ids[0], businessId: places[0].business_id },
+  ]);
+  await waitFor(() => expect(screen.getByText('You have no current bookings')).toBeTruthy());
+  expect(
+    server.state.requests.filter((r) => r.path === '/api/v2/booking/past').length,
+  ).toBeGreaterThan(loadsBefore);
+
+  // Past bookings: the cancelled one too, faded, with the grey button.
+  fireEvent.press(screen.getByTestId('bookings-tab-Past'));
+  expect(screen.getByTestId('bookings-past-fade')).toBeTruthy();
+  expect(card(ids[0]).getByTestId('booking-cancelled')).toBeDisabled();
+  // An ended booking's card is inert: nothing is asked or sent.
+  alert.mockClear();
+  fireEvent.press(card(ids[1]).getByTestId('booking-cancel'));
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('each booking is busy while its own cancel runs; a failure shows the server message', async () => {
+  const { token, ids } = guest([
+    [3, 4],
+    [6, 8],
+  ]);
+  await openMyBookings(token);
+  await waitFor(() => expect(screen.getByTestId(`booking-card-${ids[1]}`)).toBeTruthy());
+  server.state.requestRules.push({
+    method: 'POST',
+    path: /^\/api\/v2\/booking\/cancel$/,
+    times: 1,
+    delayMs: 400,
+    status: 500,
+  });
+  fireEvent.press(card(ids[0]).getByTestId('booking-cancel'));
+  answer('Yes');
+  await waitFor(() => expect(card(ids[0]).getByTestId('booking-cancel')).toBeDisabled());
+  // The other booking stays usable and is not shown busy.
+  expect(card(ids[1]).getByTestId('booking-cancel')).toBeEnabled();
+  expect(card(ids[1]).getByText('Cancel Booking')).toBeTruthy();
+  await waitFor(() => expect(currentMessage()?.message).toBe('Failed'));
+  expect(currentMessage()?.description).toBe('Server error');
+  expect(card(ids[0]).getByTestId('booking-cancel')).toBeEnabled();
+  expect(server.state.bookings.find((b) => b.bookingId === ids[0])?.isCancel).toBe(0);
+});
+
+test('an expired sign-in offers the sign-in page and keeps no token', async () => {
+  const { store } = await openMyBookings('no-such-token');
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(alert.mock.calls[0][0]).toBe('SESSION EXPIRED');
+  expect(store.getState().UserAuth.token).toBeNull();
+  await waitFor(() => expect(screen.getByText('You have no current bookings')).toBeTruthy());
+});

@@ -1,0 +1,200 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  cancelCurrentBooking,
+  getCurrentBooking,
+  getPastBooking,
+  setBookingPending,
+  setCurrentBooking,
+  setPastBooking,
+} from '../../../api/bookingActions';
+import type { ApiResult } from '../../../api/request';
+import { failedReply, NO_REPLY } from '../../../api/replyFailure';
+import { GlobalHeader } from '../../../components/GlobalHeader';
+import { ModalNavigation, type ModalNavigationHandle } from '../../../components/ModalNavigation';
+import type { BusinessListingRecord, Rec } from '../../../store/records';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { RoamIcon } from '../../../theme/RoamIcon';
+import { modularScale } from '../../../theme/screenScale';
+import { showAlert } from '../../../utils/alert';
+import { showMessage } from '../../../utils/flashMessage';
+import { log } from '../../../utils/log';
+import { AddToTripModal, type AddToTripHandle } from '../../trips/AddToTripModal';
+import { useBusy, useSignedInRequest } from '../../trips/useSignedInRequest';
+import type { BookingCardRecord } from '../card/ItemBookings';
+import { BookingsTabbar, type BookingsTabEntry } from './BookingsTabbar';
+import { type BookingListPageProps, CurrentPart, PastPart } from './BookingListPages';
+
+const TABS: BookingsTabEntry<BookingListPageProps>[] = [
+  { title: 'Current', page: CurrentPart },
+  { title: 'Past', page: PastPart },
+];
+
+export const CANCEL_FAILED = 'Sorry, there are something wrong';
+
+/** The list a bookings reply carries: the body itself, or the list under its `data`. */
+function replyList(result: ApiResult): Rec[] | null {
+  const body = result.data as unknown;
+  if (Array.isArray(body)) return body as Rec[];
+  const data = (body as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as Rec[]) : null;
+}
+
+const replyMessage = (result: ApiResult) => {
+  const message = (result.data as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** Route MyBookings: the signed-in user's current and past bookings. */
+export function MyBookings() {
+  const { navigation, resetUser, token, dispatch } = useSignedInRequest();
+  const { busy, isBusy, setBusy } = useBusy();
+  const reload = useRef(() => {});
+  const reloadAfter = useRef(false);
+  const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
+  const [locationTarget, setLocationTarget] = useState('');
+  const [location, setLocation] = useState<BusinessListingRecord | null>(null);
+  const mapsSheet = useRef<ModalNavigationHandle>(null);
+  const tripModal = useRef<AddToTripHandle>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(GlobalHeader({ useBackBtn: true, navigation }));
+  }, [navigation]);
+
+  const load = useCallback(
+    (afterChange = false) => {
+      // One load at a time: a refresh meanwhile is dropped, but a cancellation that ends meanwhile
+      // has the lists loaded once more, so its card does not stay listed as active.
+      if (isBusy()) {
+        if (afterChange) reloadAfter.current = true;
+        return;
+      }
+      reloadAfter.current = false;
+      setBusy(true);
+      dispatch(setBookingPending(true));
+      const done = () => {
+        setBusy(false);
+        if (reloadAfter.current) reload.current();
+      };
+      const signedIn = { token: token(), resetUser, navigation };
+      getCurrentBooking(signedIn, (current) => {
+        if (current.isFetching) return;
+        dispatch(setBookingPending(false));
+        const list = current.isFound ? replyList(current) : null;
+        if (!list) {
+          if (current.isFound) log.warn('Current bookings reply holds no list');
+          done();
+          return;
+        }
+        dispatch(setCurrentBooking(list));
+        getPastBooking(signedIn, (past) => {
+          if (past.isFetching) return;
+          const pastList = past.isFound ? replyList(past) : null;
+          if (pastList) dispatch(setPastBooking(pastList));
+          else if (past.isFound) log.warn('Past bookings reply holds no list');
+          done();
+        });
+      });
+    },
+    [dispatch, isBusy, setBusy, navigation, resetUser, token],
+  );
+
+  useEffect(() => {
+    reload.current = () => load();
+  });
+  // The lists load each time the screen is opened.
+  useEffect(() => {
+    reload.current();
+  }, []);
+
+  const runCancel = (item: BookingCardRecord) => {
+    const id = String(item.bookingId);
+    setCancelling((s) => new Set(s).add(id));
+    cancelCurrentBooking(
+      { body: { bookingId: item.bookingId, businessId: item.businessId }, token: token() },
+      (result) => {
+        if (result.isFetching) return;
+        setCancelling((s) => {
+          const next = new Set(s);
+          next.delete(id);
+          return next;
+        });
+        if (result.isFound) {
+          showMessage({ message: 'Success', description: replyMessage(result), type: 'success' });
+          load(true);
+          return;
+        }
+        const failure = failedReply(result.data);
+        showMessage({
+          message: 'Failed',
+          description: failure.message ?? (failure.noReply ? NO_REPLY : CANCEL_FAILED),
+          type: 'danger',
+        });
+      },
+    );
+  };
+
+  // A cancellation cannot be undone: it goes out only once the user has said yes.
+  const cancelBooking = (item: BookingCardRecord) => {
+    if (cancelling.has(String(item.bookingId))) return;
+    const name = typeof item.name === 'string' && item.name ? ` at ${item.name}` : '';
+    showAlert('Cancel Booking', `Are you sure you want to cancel your booking${name}?`, [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => runCancel(item) },
+    ]);
+  };
+
+  const onOpenNavigation = (address: string) => {
+    setLocationTarget(address);
+    mapsSheet.current?.open();
+  };
+  const onOpenTrips = (item: BookingCardRecord) => {
+    setLocation(item as unknown as BusinessListingRecord);
+    tripModal.current?.showModal();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-MyBookings">
+      <View style={styles.titleRow}>
+        <RoamIcon name="bookings" size={modularScale(17)} color={colors.blueDark} />
+        <Text style={styles.title}>Bookings</Text>
+      </View>
+      <BookingsTabbar
+        data={TABS}
+        isFetching={busy}
+        onRefresh={() => load()}
+        onOpenNavigation={onOpenNavigation}
+        onOpenTrips={onOpenTrips}
+        cancelBooking={cancelBooking}
+        isCancelling={(bookingId) => cancelling.has(String(bookingId))}
+      />
+      <ModalNavigation
+        ref={mapsSheet}
+        start={locationTarget}
+        close={() => mapsSheet.current?.close()}
+      />
+      <AddToTripModal ref={tripModal} location={location} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: modularScale(15),
+    paddingVertical: modularScale(12),
+  },
+  title: {
+    fontFamily: fonts.SFProDisplay,
+    fontSize: modularScale(17),
+    fontWeight: 'bold',
+    color: colors.blueDark,
+    marginLeft: modularScale(8),
+  },
+});
+
+export default MyBookings;
