@@ -1,16 +1,7 @@
 import React, { useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { EqualTabsRow } from '../../components/EqualTabsRow';
 
 /** What a page under the tab bar is given. */
 export interface TripsTabPageProps<T = unknown> {
@@ -55,27 +46,13 @@ export function TripsTabbar<T>({
   const Page = data[selected]?.page;
   return (
     <View style={style ?? styles.container}>
-      <View style={styles.row} accessibilityRole="tablist">
-        {data.map((entry, index) => {
-          const chosen = index === selected;
-          return (
-            <TouchableOpacity
-              key={entry.title}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.title}
-              accessibilityState={{ selected: chosen }}
-              testID={`trips-tab-${entry.title}`}
-              onPress={() => setSelected(index)}
-              style={[styles.tab, index > 0 ? styles.divider : null]}
-            >
-              <Text numberOfLines={1} style={[styles.title, { fontSize: modularScale(titleSize) }]}>
-                {entry.title}
-              </Text>
-              <View style={[styles.mark, chosen ? styles.markChosen : null]} />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <EqualTabsRow
+        titles={data.map((entry) => entry.title)}
+        selected={selected}
+        onSelect={setSelected}
+        testIDPrefix="trips-tab-"
+        titleSize={titleSize}
+      />
       <View style={styles.page}>
         {Page ? (
           <Page
@@ -95,22 +72,6 @@ export function TripsTabbar<T>({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.gray,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: colors.gray },
-  title: {
-    fontFamily: fonts.SFProDisplay,
-    fontWeight: 'bold',
-    color: colors.blueDark,
-    paddingVertical: modularScale(12),
-  },
-  mark: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
-  markChosen: { backgroundColor: colors.orange },
   page: { flex: 1 },
 });
 

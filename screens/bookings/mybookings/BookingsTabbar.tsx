@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
+import { EqualTabsRow } from '../../../components/EqualTabsRow';
 
 export interface BookingsTabEntry<P> {
   title: string;
@@ -19,27 +17,12 @@ export function BookingsTabbar<P extends object>({ data = [], ...page }: Booking
   const Page = data[selected]?.page;
   return (
     <View style={styles.container}>
-      <View style={styles.row} accessibilityRole="tablist">
-        {data.map((entry, index) => {
-          const chosen = index === selected;
-          return (
-            <TouchableOpacity
-              key={entry.title}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.title}
-              accessibilityState={{ selected: chosen }}
-              testID={`bookings-tab-${entry.title}`}
-              onPress={() => setSelected(index)}
-              style={[styles.tab, index > 0 ? styles.divider : null]}
-            >
-              <Text numberOfLines={1} style={styles.title}>
-                {entry.title}
-              </Text>
-              <View style={[styles.mark, chosen ? styles.markChosen : null]} />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <EqualTabsRow
+        titles={data.map((entry) => entry.title)}
+        selected={selected}
+        onSelect={setSelected}
+        testIDPrefix="bookings-tab-"
+      />
       <View style={styles.page}>{Page ? <Page {...(page as P)} /> : null}</View>
     </View>
   );
@@ -47,23 +30,6 @@ export function BookingsTabbar<P extends object>({ data = [], ...page }: Booking
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.gray,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: colors.gray },
-  title: {
-    fontFamily: fonts.SFProDisplay,
-    fontWeight: 'bold',
-    fontSize: modularScale(15),
-    color: colors.blueDark,
-    paddingVertical: modularScale(12),
-  },
-  mark: { alignSelf: 'stretch', height: modularScale(3), backgroundColor: 'transparent' },
-  markChosen: { backgroundColor: colors.orange },
   page: { flex: 1 },
 });
 
