@@ -1,27 +1,17 @@
 // Browser-test steps of the itinerary files: a trip made on the stand-in, its itinerary opened.
 import type { Page } from '@playwright/test';
 
-import { byId, byText, expect, shown, shownId } from './fixtures';
-
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+import { byId, byText, daysFromToday, expect, postToStandIn, shown, shownId } from './fixtures';
 
 /** A trip of `days` days starting a week from now, made by the holder of `token`. */
 export async function makeTrip(standInUrl: string, token: string, name: string, days: number) {
-  const post = (path: string, body: object) =>
-    fetch(`${standInUrl}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
-  const start = new Date(Date.now() + 7 * 86400000);
-  const end = new Date(start.getTime() + (days - 1) * 86400000);
+  const post = (path: string, body: object) => postToStandIn(standInUrl, token, path, body);
   const reply = await post('/api/v2/trip', {
     name,
-    start_date: ymd(start),
-    end_date: ymd(end),
+    start_date: daysFromToday(7),
+    end_date: daysFromToday(7 + days - 1),
   });
-  return { tripId: reply.data.tripId as number, post };
+  return { tripId: reply.tripId as number, post };
 }
 
 /** From any tab: the trip's hub from its list, then its itinerary. */
