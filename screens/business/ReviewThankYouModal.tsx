@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FullScreenThanks } from '../../components/FullScreenThanks';
 import { StarRate } from '../../components/StarRate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -48,13 +49,12 @@ export function ReviewThankYouModal({
   options = REVIEW_THANKS,
 }: ReviewThankYouModalProps) {
   return (
-    <Modal
+    <FullScreenThanks
       visible={visible}
       transparent={transparent}
-      animationType="slide"
       onRequestClose={onRequestClose}
-    >
-      <View style={styles.page} testID="review-thank-you">
+      testID="review-thank-you"
+      header={
         <View style={styles.header}>
           <Text style={styles.title}>{options.headerText}</Text>
           <TouchableOpacity
@@ -66,24 +66,24 @@ export function ReviewThankYouModal({
             <RoamIcon name="close" size={modularScale(22)} color={colors.blueDark} />
           </TouchableOpacity>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          <BusinessHeading business={business} />
-          {rating ? (
-            <View style={styles.ratingRow}>
-              <Text style={styles.label}>Rating: </Text>
-              <StarRate star={rating} starSize={modularScale(50)} textStyle={styles.hidden} />
-            </View>
-          ) : null}
-          <Text style={[styles.label, styles.textTitle]}>{options.textAreaTitle}</Text>
-          <Text style={styles.text}>{question}</Text>
-        </ScrollView>
-      </View>
-    </Modal>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <BusinessHeading business={business} />
+        {rating ? (
+          <View style={styles.ratingRow}>
+            <Text style={styles.label}>Rating: </Text>
+            <StarRate star={rating} starSize={modularScale(50)} textStyle={styles.hidden} />
+          </View>
+        ) : null}
+        <Text style={[styles.label, styles.textTitle]}>{options.textAreaTitle}</Text>
+        <Text style={styles.text}>{question}</Text>
+      </ScrollView>
+    </FullScreenThanks>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FullScreenThanks } from '../../components/FullScreenThanks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
@@ -28,13 +29,12 @@ export function QuestionThankYouModal({
   onClose = noop,
 }: QuestionThankYouModalProps) {
   return (
-    <Modal
+    <FullScreenThanks
       visible={visible}
       transparent={transparent}
-      animationType="slide"
       onRequestClose={onRequestClose}
-    >
-      <View style={styles.page} testID="question-thank-you">
+      testID="question-thank-you"
+      header={
         <View style={styles.header}>
           <Text style={styles.title}>Thank you for your question!</Text>
           <TouchableOpacity
@@ -46,17 +46,17 @@ export function QuestionThankYouModal({
             <RoamIcon name="close" size={25} color={colors.navy} />
           </TouchableOpacity>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.label}>Question:</Text>
-          <Text style={styles.question}>{question}</Text>
-        </ScrollView>
-      </View>
-    </Modal>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.label}>Question:</Text>
+        <Text style={styles.question}>{question}</Text>
+      </ScrollView>
+    </FullScreenThanks>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

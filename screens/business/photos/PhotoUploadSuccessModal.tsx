@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { FullScreenThanks } from '../../../components/FullScreenThanks';
 import WhiteExitIcon from '../../../navigation/WhiteExitIcon';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { colors } from '../../../theme/colors';
@@ -38,13 +38,12 @@ export function PhotoUploadSuccessModal({
   const [listWidth, setListWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width);
   return (
-    <Modal
+    <FullScreenThanks
       visible={visible}
       transparent={transparent}
-      animationType="slide"
       onRequestClose={onRequestClose}
-    >
-      <View style={styles.page} testID="photo-upload-thanks">
+      testID="photo-upload-thanks"
+      header={
         <View style={styles.header}>
           <CameraPlusIcon color={colors.white} />
           <Text style={styles.title} numberOfLines={2}>
@@ -60,30 +59,30 @@ export function PhotoUploadSuccessModal({
             <WhiteExitIcon />
           </TouchableOpacity>
         </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          <View onLayout={onLayout} testID="photo-upload-thanks-list">
-            {listWidth > 0
-              ? photos.map((photo) => (
-                  <ImageLoader
-                    key={photo.name}
-                    source={{ uri: photo.url }}
-                    resizeMode="cover"
-                    style={[
-                      styles.photo,
-                      { width: listWidth, height: (listWidth * photo.height) / photo.width },
-                    ]}
-                  />
-                ))
-              : null}
-          </View>
-        </ScrollView>
-      </View>
-    </Modal>
+      }
+    >
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <View onLayout={onLayout} testID="photo-upload-thanks-list">
+          {listWidth > 0
+            ? photos.map((photo) => (
+                <ImageLoader
+                  key={photo.name}
+                  source={{ uri: photo.url }}
+                  resizeMode="cover"
+                  style={[
+                    styles.photo,
+                    { width: listWidth, height: (listWidth * photo.height) / photo.width },
+                  ]}
+                />
+              ))
+            : null}
+        </View>
+      </ScrollView>
+    </FullScreenThanks>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
