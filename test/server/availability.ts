@@ -5,6 +5,7 @@
 // - the cabin needs two nights and takes two adults per cabin, the site four per site;
 // - Rezdy tours run at 9:00 and 13:30; the afternoon tour of every odd day is full.
 // The price calculation works from these same prices.
+import type { PriceCalculationBody } from '../../screens/bookings/availability/records';
 import type { Directory } from './directory';
 import { fail, ok, type Reply, type Route, route } from './http';
 
@@ -56,7 +57,10 @@ interface DayProduct {
   base: number;
 }
 
-export type PriceCalculation = (body: Record<string, any>) => Reply;
+/** A price calculation request, its fields read loosely as the server would. */
+export type CalculationQuery = { [K in keyof PriceCalculationBody]?: unknown };
+
+export type PriceCalculation = (body: CalculationQuery) => Reply;
 
 /** The availability routes, and the price calculation itself for what books from it. */
 export function availabilityRoutes(
@@ -218,7 +222,7 @@ export function availabilityRoutes(
   ];
   return Object.assign(routes, { calculate });
 
-  function calculate(body: Record<string, any>): Reply {
+  function calculate(body: CalculationQuery): Reply {
     const found = findProduct(body.product_id);
     if (!found) return fail(404, 'Product not found');
     const start = String(body.start_date ?? '');

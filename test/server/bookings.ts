@@ -6,7 +6,7 @@ import type { Directory } from './directory';
 import { photoNames } from './directory';
 import { fail, ok, type Route, route } from './http';
 
-type Body = Record<string, any>;
+type Body = Record<string, unknown>;
 
 export interface StandInBookingItem {
   productName: string;

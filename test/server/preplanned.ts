@@ -1,15 +1,16 @@
 // Contributors, their ready-made trips, and the purchase that copies one for the buyer.
 import { type Directory, photoNames } from './directory';
 import { type Context, fail, ok, type Reply, route, type Route } from './http';
-import type { Trip } from './server';
+import type { NewTripBody, Trip } from './server';
+import type { tripDetailsView } from './trips';
 
 type TripShape = Trip;
 
 export interface PrePlannedDeps {
   directory: Directory;
   newId: () => number;
-  makeTrip: (userId: number, body: Record<string, any>) => TripShape;
-  tripView: (t: TripShape) => Record<string, any>;
+  makeTrip: (userId: number, body: NewTripBody) => TripShape;
+  tripView: (t: TripShape) => ReturnType<typeof tripDetailsView>;
   /** Every route of the server, for the trip reply of trips that are not a contributor's. */
   allRoutes: () => Route[];
 }

@@ -81,6 +81,16 @@ interface ListEntry {
   user_id: number;
 }
 
+/** What a new trip is made from: the trip form's body, read loosely as the server would. */
+export interface NewTripBody {
+  name?: unknown;
+  start_date?: unknown;
+  end_date?: unknown;
+  location_id?: unknown;
+  location_name?: unknown;
+  location_type?: unknown;
+}
+
 export interface Trip {
   tripDetails: Record<string, any>;
   tripDays: Record<string, any>[];
@@ -494,7 +504,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     return null;
   }
 
-  function makeTrip(userId: number, body: Record<string, any>): Trip {
+  function makeTrip(userId: number, body: NewTripBody): Trip {
     const id = newId();
     const start = String(body.start_date ?? ymd(new Date()));
     const end = String(body.end_date ?? start);
