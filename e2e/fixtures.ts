@@ -144,7 +144,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(async (name, target = page) => {
       n += 1;
       const file = `${slug(testInfo.title)}-${String(n).padStart(2, '0')}-${slug(name)}.png`;
-      await target.screenshot({ path: path.join(dir, file) });
+      // Fades and slides drawn by the browser are run to their end, so a shot never catches a
+      // dialog half way in.
+      await target.screenshot({ path: path.join(dir, file), animations: 'disabled' });
     });
   },
 });

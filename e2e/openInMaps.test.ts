@@ -133,17 +133,6 @@ test('Discover lists the top locations; Open With: routes from the position and 
     .click();
   await expect(shown(page, 'Open With:')).toBeVisible();
   await expect(shown(page, 'Apple Maps')).toHaveCount(0);
-  // The sheet slides up: shoot it once it has stopped moving.
-  const cancel = shownId(page, 'open-with-cancel');
-  let lastY = -1;
-  await expect
-    .poll(async () => {
-      const y = Math.round((await cancel.boundingBox())?.y ?? -1);
-      const still = y === lastY;
-      lastY = y;
-      return still;
-    })
-    .toBe(true);
   await shot('open-with');
 
   const link = `${GOOGLE_ROUTE}${HERE.latitude},${HERE.longitude}&daddr=${place.latitude},${place.longitude}`;
