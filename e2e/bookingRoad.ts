@@ -3,12 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../test/server/server';
-import { byId, expect, openSearchTab } from './fixtures';
+import { byId, expect, openSearchTab, shown, shownId } from './fixtures';
 
-export const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-export const shownId = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true }).first();
+// The road's files take these from here with the steps.
+export { shown, shownId };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Day n of the month after the current one in Sydney, where the browser runs, as the app writes dates. */

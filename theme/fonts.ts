@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 // Family names that styles use. The files behind them are openly licensed substitutes
@@ -25,7 +24,7 @@ export const fontFiles: Record<FontFamily, number> = {
 };
 
 /** The published glyph fonts the screens draw icons from. */
-export const glyphFonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
+export const glyphFonts = { ...Ionicons.font };
 
 /** Registers every family (the glyph fonts among them) before the first screen. */
 export async function loadFonts(): Promise<void> {

@@ -1,21 +1,14 @@
 import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  ScrollView,
-  Share,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { setBusinessTab } from '../../api/businessApi';
 import { SetSelectItemSavedList } from '../../api/savedListApi';
 import { SavedButtonIcon, VideoButtonIcon } from '../../artwork/buttons';
 import { LoaderActivity } from '../../components/LoaderActivity';
 import { NormalHeader } from '../../components/NormalHeader';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
 import { openLink } from '../../components/openLink';
 import { settings } from '../../config/buildSettings';
@@ -96,14 +89,11 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
     navigation.setOptions(NormalHeader({ navigation, actionBack: goBack }));
   }, [navigation, goBack]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      // The busy overlay keeps the screen while a load runs.
-      if (!loader.current.isFetching) goBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [goBack, loader]);
+  // Only while this screen is on top: a report form pushed over it has its own back.
+  useHardwareBack(navigation, () => {
+    // The busy overlay keeps the screen while a load runs.
+    if (!loader.current.isFetching) goBack();
+  });
 
   useFocusEffect(
     useCallback(() => {

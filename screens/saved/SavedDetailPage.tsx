@@ -39,8 +39,9 @@ export default function SavedDetailPage(): React.ReactElement {
   const tripModal = useRef<AddToTripHandle>(null);
   const [tripPlace, setTripPlace] = useState<TripPlace | null>(null);
   const places = useSavedLoad<SavedBusinessRecord>((callback) => {
-    if (token == null) return;
+    if (token == null) return false;
     GetBussByListId({ token, listId: item.id }, callback);
+    return true;
   });
   const placesRef = useRef(places);
   useLayoutEffect(() => {

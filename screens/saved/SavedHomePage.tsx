@@ -22,8 +22,9 @@ function SavedLists({ navigation }: { navigation: Navigation }) {
   const token = useAppSelector((s) => s.UserAuth.token);
   const userId = useAppSelector((s) => s.UserAuth.data?.id);
   const lists = useSavedLoad<SavedListEntry>((callback) => {
-    if (token == null || userId == null) return;
+    if (token == null || userId == null) return false;
     GetList({ token, userId }, callback);
+    return true;
   });
   const latest = useRef(lists);
   useLayoutEffect(() => {

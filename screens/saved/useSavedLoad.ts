@@ -19,7 +19,7 @@ export interface SavedLoad<T> {
  * One list loaded from a saved-list request. A failed load keeps what was shown; a failure
  * before anything was shown is told apart from an empty list.
  */
-export function useSavedLoad<T>(start: (callback: ApiCallback) => void): SavedLoad<T> {
+export function useSavedLoad<T>(start: (callback: ApiCallback) => boolean): SavedLoad<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [isFetching, setIsFetching] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -36,7 +36,7 @@ export function useSavedLoad<T>(start: (callback: ApiCallback) => void): SavedLo
     running.current = true;
     if (mode === 'refresh') setIsRefreshing(true);
     else setIsFetching(true);
-    latestStart.current((result) => {
+    const sent = latestStart.current((result) => {
       if (result.isFetching) return;
       running.current = false;
       setIsFetching(false);
@@ -49,6 +49,12 @@ export function useSavedLoad<T>(start: (callback: ApiCallback) => void): SavedLo
         setFailure(isSignInExpired(result.data?.data) ? 'signIn' : 'error');
       }
     });
+    // Nothing was sent (signed out): nothing to wait for, so the next load may run.
+    if (!sent) {
+      running.current = false;
+      setIsFetching(false);
+      setIsRefreshing(false);
+    }
   };
 
   const reset = () => {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import {
 import { ImageLoader } from '../../components/ImageLoader';
 import { openLink } from '../../components/openLink';
 import { StarRate } from '../../components/StarRate';
+import { CameraPlusIcon } from '../business/photos/CameraPlusIcon';
 import { getMediumImage } from '../../data/directory';
 import { useAppSelector } from '../../store/hooks';
 import type { DateRange } from '../../store/records';
@@ -213,11 +213,7 @@ function BusinessListingCardView({
               onPress={() => navigation.navigate(...(['AddPhoto', item] as never))}
             >
               <Text style={styles.promptText}>Add your photos here</Text>
-              <MaterialCommunityIcons
-                name="camera-plus"
-                size={modularScale(18)}
-                color={colors.secondary}
-              />
+              <CameraPlusIcon color={colors.secondary} size={18} />
             </TouchableOpacity>
           </View>
         ) : null}

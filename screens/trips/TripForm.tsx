@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failedReply, NO_REPLY } from '../../api/replyFailure';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../api/tripActions';
 import type { ApiResult } from '../../api/request';
 import { ButtonNormal } from '../../components/ButtonNormal';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { InputBox } from '../../components/InputBox';
 import { dateCreateValue, InputCalender } from '../../components/InputCalender';
 import type { DateRangeRecord, InputChangeRecord } from '../../components/inputTypes';
@@ -91,32 +92,6 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
     );
   }, [navigation, isEditPage]);
 
-  // The create form closes itself on the device's back button while it is on top.
-  useEffect(() => {
-    if (isEditPage) return undefined;
-    let subscription: { remove: () => void } | null = null;
-    const onBack = () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    };
-    const start = () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    };
-    const stop = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-    if (navigation.isFocused()) start();
-    const stopFocus = navigation.addListener('focus', start);
-    const stopBlur = navigation.addListener('blur', stop);
-    return () => {
-      stopFocus();
-      stopBlur();
-      stop();
-    };
-  }, [navigation, isEditPage]);
-
   const onTripTitle = ({ value, isError: fieldError }: InputChangeRecord) => {
     setTitle(value);
     setError((e) => ({ ...e, isTripTitle: fieldError }));
@@ -137,8 +112,6 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
     setOrderError(before);
     setError((e) => ({ ...e, isEndDate: before }));
   };
-
-  const isEndDateEqual = () => !isMultiDay(inputStartDate);
 
   const chekValidity = (): boolean => {
     const next: FieldErrors = { ...error };
@@ -257,7 +230,7 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
             isError={!!error.isStartDate}
             onSelect={onStartDate}
           />
-          {isEndDateEqual() ? (
+          {!multiDay ? (
             <InputCalender
               testID="trip-end-date"
               title="End Date"
@@ -316,6 +289,11 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
 }
 
 export function CreateNewTrips() {
+  const navigation = useStackNavigation();
+  // The create form closes itself on the device's back button while it is on top.
+  useHardwareBack(navigation, () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
   return <TripForm />;
 }
 

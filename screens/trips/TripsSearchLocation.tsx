@@ -34,7 +34,6 @@ export default function TripsSearchLocation(): React.ReactElement {
   const [data, setData] = useState<LocationRecord[]>([]);
   const [isFetching, setIsFetching] = useState(false);
   const [isFound, setIsFound] = useState(false);
-  const [, setIsError] = useState(false);
   const typed = useRef('');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -57,11 +56,9 @@ export default function TripsSearchLocation(): React.ReactElement {
         setData(Array.isArray(list) ? (list as LocationRecord[]) : []);
         setIsFound(true);
         setIsFetching(false);
-        setIsError(false);
       } else {
         setIsFetching(false);
         setIsFound(false);
-        setIsError(true);
       }
     });
   };

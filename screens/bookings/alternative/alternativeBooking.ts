@@ -155,16 +155,9 @@ export function cardBookingBody(card: CardKeys, record: AlternativePaymentRecord
 
 /** What the confirmation is handed: the body without the card's number, code and expiry. */
 export function withoutCard<T extends object>(body: T): Omit<T, keyof typeof NO_CARD> {
-  const {
-    cardNumber: _n,
-    cvcCode: _c,
-    expiryMonth: _m,
-    expiryYear: _y,
-    cardType: _t,
-    cardtypename: _tn,
-    ...rest
-  } = body as T & typeof NO_CARD;
-  return rest;
+  const rest = { ...body } as Record<string, unknown>;
+  for (const key of Object.keys(NO_CARD)) delete rest[key];
+  return rest as Omit<T, keyof typeof NO_CARD>;
 }
 
 /**

@@ -31,8 +31,6 @@ import { type PickupPlace, PickupField } from './PickupField';
 import { useBookingRequest, warnBooking } from './useBookingRequest';
 import { type BookingNavigation } from './useBookingHeader';
 
-export { BOOKING_COMPLETE } from './useBookingRequest';
-
 export interface BookingDetailFormV2Props {
   item: BookingRecord;
   navigation: BookingNavigation;

@@ -12,7 +12,7 @@ import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { showMessage } from '../../../utils/flashMessage';
 import { log } from '../../../utils/log';
-import { BOOKING_COMPLETE } from '../booking/BookingDetailFormV2';
+import { BOOKING_COMPLETE } from '../booking/useBookingRequest';
 import { type BookingRecord, textOf } from '../booking/bookingRecord';
 import {
   type BookingNavigation,

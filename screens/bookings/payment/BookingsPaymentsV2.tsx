@@ -15,7 +15,7 @@ import { showMessage } from '../../../utils/flashMessage';
 import { log } from '../../../utils/log';
 import { REZDY } from '../availability/booking';
 import { getBookingManualData } from '../booking/bookingBody';
-import { BOOKING_COMPLETE } from '../booking/BookingDetailFormV2';
+import { BOOKING_COMPLETE } from '../booking/useBookingRequest';
 import type { BookingRecord, FinePrintRow } from '../booking/bookingRecord';
 import {
   type BookingNavigation,
@@ -31,6 +31,7 @@ import {
   CARD_TYPES,
   cardKeys,
   checkoutRoad,
+  createListData,
   passedRecord,
   paymentSection,
   stripeBookingBody,
@@ -131,7 +132,7 @@ export function BookingsPaymentsV2() {
     <View style={shared.screen} testID="screen-BookingsPaymentsV2">
       <KeyboardHandler>
         <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">
-          <BookingDetailList params={record} data={passedRecord(record).dataList as never} />
+          <BookingDetailList params={record} data={createListData(record)} />
           <Text style={shared.heading}>Payment details: </Text>
           {section === 'card' ? (
             <>

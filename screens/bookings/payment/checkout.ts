@@ -178,8 +178,6 @@ export function createListUserInfo(record: BookingRecord): BookingSummaryRow[][]
 export function passedRecord(record: BookingRecord): BookingRecord {
   return {
     ...record,
-    price: record.price,
-    totalPrice: record.totalPrice,
     dataList: createListData(record),
     userInfo: createListUserInfo(record),
   };

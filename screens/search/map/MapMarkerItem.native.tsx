@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { Callout, type MapMarker, Marker } from 'react-native-maps';
 
@@ -8,7 +8,8 @@ import type { MapMarkerItemProps } from './mapTypes';
 import { MarkerCallout } from './MarkerCallout';
 import { useMarkerItem } from './useMarkerItem';
 
-export function MapMarkerItem(props: MapMarkerItemProps) {
+// Markers redraw only when their own place changes, not on every position fix of the map.
+export const MapMarkerItem = memo(function MapMarkerItem(props: MapMarkerItemProps) {
   const marker = useRef<MapMarker>(null);
   const show = useCallback(() => {
     const m = marker.current;
@@ -41,6 +42,6 @@ export function MapMarkerItem(props: MapMarkerItemProps) {
       </Callout>
     </Marker>
   );
-}
+});
 
 export default MapMarkerItem;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 
 import { calloutPrice, calloutTitle, markerPin } from './markerArt';
 import { LeafletMarker } from './leafletMarker.web';
@@ -10,7 +10,8 @@ import { modularScale } from '../../../theme/screenScale';
 // The one callout open on the web map; opening another closes it, as on the device.
 let closeOpenCallout: (() => void) | null = null;
 
-export function MapMarkerItem(props: MapMarkerItemProps) {
+// Markers redraw only when their own place changes, not on every position fix of the map.
+export const MapMarkerItem = memo(function MapMarkerItem(props: MapMarkerItemProps) {
   const [open, setOpen] = useState(false);
   const show = useCallback(() => {
     if (closeOpenCallout) closeOpenCallout();
@@ -55,6 +56,6 @@ export function MapMarkerItem(props: MapMarkerItemProps) {
       ) : null}
     </LeafletMarker>
   );
-}
+});
 
 export default MapMarkerItem;
