@@ -97,6 +97,10 @@ test('Trips: a new trip from a searched start, its hub, a new name, then deleted
     location_type: 'suburb',
   });
   await shot('hub');
+  // A first visit on this browser shows the trip builder's step once; a tap closes it.
+  await expect(byText(page, 'Welcome to Trip builder!')).toBeVisible();
+  await page.getByTestId('tutorial-tap-area').last().click();
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 
   // A new name.
   await shownId(page, 'trip-edit').click();
