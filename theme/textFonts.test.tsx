@@ -38,7 +38,8 @@ import { navigationTheme } from './navigationTheme';
 // Icons draw once their font is registered, as in the app; before that they update outside act().
 beforeAll(() => loadFonts());
 
-jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -14,11 +14,12 @@ import type { rootReducer as RootReducer } from '../../store/rootReducer';
 import type * as TestDatabase from '../../data/testDatabase';
 import { startServerForApi } from '../../test/server/forTests';
 import type { RecordedRequest, StandInServer } from '../../test/server/server';
-import { showAlert } from '../../utils/alert';
+import { presentAlert as showAlert } from '../../utils/presentAlert';
 import type { AlertButton } from '../../utils/alertTypes';
 import { CheckInput } from '../../utils/inputChecks';
 
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestCameraPermissionsAsync: jest.fn(),

@@ -20,7 +20,8 @@ import type { SocialProviders } from './social/providers.types';
 import type * as SocialLoginModule from './social/SocialLogin';
 import type * as UseSocialModule from './social/useSocialSignIn';
 
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 let server: StandInServer;
 let MainNavigator: React.ComponentType;

@@ -7,13 +7,14 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../store/rootReducer';
 import { freshState } from '../../store/testing';
-import { showAlert } from '../../utils/alert';
+import { presentAlert as showAlert } from '../../utils/presentAlert';
 import { AvailabilityPage } from './AvailabilityPage';
 import { ActionTabbar } from './DetailTabbar';
 import { Information, LINE_HEIGHT, OFFLINE_TEXT, OFFLINE_TITLE } from './Information';
 import type { ReviewRecord } from './ReviewItem';
 
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('../../theme/RoamIcon', () => ({
   RoamIcon: require('../../components/testing').glyphText,
 }));

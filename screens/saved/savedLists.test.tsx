@@ -16,11 +16,12 @@ import type { rootReducer as RootReducer } from '../../store/rootReducer';
 import type { freshState as FreshState } from '../../store/testing';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
-import { showAlert } from '../../utils/alert';
+import { presentAlert as showAlert } from '../../utils/presentAlert';
 import type { AlertButton } from '../../utils/alertTypes';
 import type * as Modal from './AddToSavedListModal';
 
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 // Each step waits on the stand-in, often two requests and a reload: room for a busy machine.
 configure({ asyncUtilTimeout: 8000 });

@@ -16,12 +16,13 @@ import type * as UserActions from '../../api/userAuthActions';
 import type * as Flash from '../../utils/flashMessage';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
-import { showAlert } from '../../utils/alert';
+import { presentAlert as showAlert } from '../../utils/presentAlert';
 import type { AlertButton } from '../../utils/alertTypes';
 import { formatDate } from '../../utils/dates';
 import { isTripOwner } from './tripRecords';
 
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../components/testing').glyphText,
 }));

@@ -18,7 +18,7 @@ import type { UserAuthReply, UserRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
+import { confirm } from '../../../utils/alert';
 import { getDateNumber } from '../../../utils/dates';
 import { CheckInput, Regex } from '../../../utils/inputChecks';
 import type { FileRecord } from '../../../utils/requestBody';
@@ -142,15 +142,10 @@ export default function SettingsAccountInformation(): React.ReactElement {
   const onBack = useRef(() => {});
   const handleOnback = () => {
     if (Object.values(edited).some(Boolean) && !fetching.isBusy()) {
-      showAlert(
-        '',
-        SAVE_PROMPT,
-        [
-          { text: 'Save', onPress: savUserSetting },
-          { text: 'Cancel', style: 'cancel', onPress: () => navigation.goBack() },
-        ],
-        { cancelable: false },
-      );
+      confirm(SAVE_PROMPT, savUserSetting, {
+        confirmText: 'Save',
+        onCancel: () => navigation.goBack(),
+      });
     } else navigation.goBack();
   };
   useLayoutEffect(() => {

@@ -137,7 +137,7 @@ describe('Rezdy', () => {
 
   test('participants: as many as the quantity, an unanswered one is not added, deleting frees a place', () => {
     const alert = jest
-      .spyOn(require('../../../utils/alert'), 'showAlert')
+      .spyOn(require('../../../utils/presentAlert'), 'presentAlert')
       .mockImplementation((...args: unknown[]) =>
         (args[2] as { text: string; onPress?: () => void }[])[0].onPress?.(),
       );

@@ -12,7 +12,8 @@ import { currentMessage, hideMessage } from '../../../utils/flashMessage';
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: require('../../../components/testing').glyphText,
 }));
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('../../../components/LoaderActivityList', () => ({
   LoaderActivityList: ({ isFetching }: { isFetching?: boolean }) =>
     isFetching
@@ -28,7 +29,7 @@ let alert: jest.Mock;
 beforeAll(async () => {
   server = await startServerForApi();
   ({ renderTree, settleNavigation } = require('../../../navigation/testing'));
-  alert = require('../../../utils/alert').showAlert;
+  alert = require('../../../utils/presentAlert').presentAlert;
 });
 afterAll(() => server.close());
 afterEach(() => {

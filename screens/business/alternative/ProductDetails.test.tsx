@@ -12,7 +12,8 @@ import type { StandInServer } from '../../../test/server/server';
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: require('../../../components/testing').glyphText,
 }));
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 
 let server: StandInServer;
@@ -25,7 +26,7 @@ beforeAll(async () => {
   server = await startServerForApi({ businesses: 120 }, { supportPhone: '1300 123 456' });
   nav = require('../../../navigation/testing');
   api = require('../../../api/businessApi');
-  alert = require('../../../utils/alert').showAlert;
+  alert = require('../../../utils/presentAlert').presentAlert;
   place = alternativeRezdyPlace(server.directory)!;
 });
 afterAll(() => server.close());

@@ -18,10 +18,11 @@ import { USER_AUTH } from '../../../store/actionTypes';
 import type { rootReducer as RootReducer } from '../../../store/rootReducer';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
-import { showAlert } from '../../../utils/alert';
+import { presentAlert as showAlert } from '../../../utils/presentAlert';
 import type { AlertButton } from '../../../utils/alertTypes';
 
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 // The browser's form parts: Node's FormData sends Blobs as files, as a browser does.
 jest.mock('../../../utils/formFilePart', () =>
   jest.requireActual('../../../utils/formFilePart.web'),

@@ -24,7 +24,8 @@ import {
 } from './addToTripRules';
 import type { TripSummaryRecord } from '../tripRecords';
 
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 

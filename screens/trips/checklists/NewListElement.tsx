@@ -15,7 +15,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
+import { confirm } from '../../../utils/alert';
 import { showMessage } from '../../../utils/flashMessage';
 import { isTripOwner } from '../tripRecords';
 import {
@@ -169,15 +169,7 @@ export function NewListElement({
   };
 
   const confirmDeleteChecklist = () =>
-    showAlert(
-      '',
-      'Do you want to delete this list ? ',
-      [
-        { text: 'Confirm', onPress: () => saveChecklist('delete') },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirm('Do you want to delete this list ? ', () => saveChecklist('delete'));
 
   const addItem = () => {
     if (addBusy.current || !hasId(entry.checklist)) return;
@@ -262,15 +254,7 @@ export function NewListElement({
   };
 
   const confirmDeleteItem = (item: TripChecklistItemRecord) =>
-    showAlert(
-      '',
-      'Do you want to delete this sub item ? ',
-      [
-        { text: 'Confirm', onPress: () => deleteItem(item) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirm('Do you want to delete this sub item ? ', () => deleteItem(item));
 
   const spinner = <ActivityIndicator color={colors.orange} style={styles.side} />;
 
