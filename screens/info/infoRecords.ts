@@ -1,5 +1,7 @@
 // The records of the information pages as the screens read them from the server's replies.
 
+import { textOf as text } from '../../utils/text';
+
 export interface AboutEntry {
   title: string;
   /** Address of the entry's picture; empty when it has none. */
@@ -29,8 +31,6 @@ export interface FaqTag {
 
 type Loose = Record<string, unknown>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object';
 const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

@@ -14,6 +14,7 @@ import { showAlert } from '../../../utils/alert';
 import { CheckInput, Regex } from '../../../utils/inputChecks';
 import { StackReset } from '../../../utils/navigation';
 import { PasswordEye } from '../formParts';
+import { textOf as text } from '../../../utils/text';
 
 export interface DeleteAccountHandle {
   showModal: () => void;
@@ -26,7 +27,6 @@ interface DeleteReply {
 }
 
 const check = new CheckInput();
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Asks for the password again and deletes the account; a success signs the app out. */
 export function DeleteAccountModal({

@@ -24,6 +24,7 @@ import { CheckInput, Regex } from '../../../utils/inputChecks';
 import type { FileRecord } from '../../../utils/requestBody';
 import { judgeAll, type Verdict } from '../formParts';
 import { useFetching } from '../social/useSocialSignIn';
+import { textOf } from '../../../utils/text';
 
 export const SAVE_PROMPT = 'Do you want to save the changes made in “Profile Information” ? ';
 export const NAME_ERROR = 'Please use only alphanumerical character [a-z,A-Z,0-9]';
@@ -58,8 +59,6 @@ export interface ProfileUpdateBody {
 }
 
 const check = new CheckInput();
-const textOf = (value: unknown) =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
 const optionText = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** The signed-in user's profile; changes are offered for saving when the user leaves. */

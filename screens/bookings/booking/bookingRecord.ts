@@ -2,6 +2,7 @@
 import type { BusinessDetailRecord } from '../../../store/records';
 import type { PendingBookingRecord } from '../availability/records';
 import type { FinePrintRecord } from '../../business/businessLoad';
+import { textOf } from '../../../utils/text';
 
 /** The flat record passed along the booking road; each screen copies it and adds keys. */
 export type BookingRecord = Omit<Partial<PendingBookingRecord>, 'pickupLocation'> & {
@@ -66,8 +67,7 @@ export interface ContactForm {
   inputCaravanSize: string;
 }
 
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+export { textOf };
 
 /** First word of the name, and everything after it. */
 export function splitName(name: string): { firstName: string; lastName: string } {
