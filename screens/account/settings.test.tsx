@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type * as NavigationTesting from '../../navigation/testing';
+import type * as NavigationTesting from '../../test/navigationTree';
 import type { rootReducer as RootReducer } from '../../store/rootReducer';
 import type * as TestDatabase from '../../data/testDatabase';
 import { startServerForApi } from '../../test/server/forTests';
@@ -51,7 +51,7 @@ beforeAll(async () => {
   server = await startServerForApi();
   MainNavigator = require('../../navigation/MainNavigator').default;
   ({ rootReducer } = require('../../store/rootReducer'));
-  ({ focusedStack, settleNavigation } = require('../../navigation/testing'));
+  ({ focusedStack, settleNavigation } = require('../../test/navigationTree'));
   ({ installTestDatabase } = require('../../data/testDatabase'));
 });
 afterAll(() => server.close());

@@ -11,7 +11,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import type * as NavigationTesting from '../../navigation/testing';
+import type * as NavigationTesting from '../../test/navigationTree';
 import type { rootReducer as RootReducer } from '../../store/rootReducer';
 import * as screenScale from '../../theme/screenScale';
 import { startServerForApi } from '../../test/server/forTests';
@@ -39,7 +39,7 @@ beforeAll(async () => {
   ({ SocialLogin } = require('./social/SocialLogin'));
   ({ SocialLoginContext } = require('./social/useSocialSignIn'));
   ({ rootReducer } = require('../../store/rootReducer'));
-  ({ focusedPath, focusedStack, settleNavigation } = require('../../navigation/testing'));
+  ({ focusedPath, focusedStack, settleNavigation } = require('../../test/navigationTree'));
 });
 afterAll(() => server.close());
 afterEach(() => {

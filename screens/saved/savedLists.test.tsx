@@ -10,7 +10,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type * as TestDatabase from '../../data/testDatabase';
-import type * as NavigationTesting from '../../navigation/testing';
+import type * as NavigationTesting from '../../test/navigationTree';
 import type { SavedSelectionRecord } from '../../store/records';
 import type { rootReducer as RootReducer } from '../../store/rootReducer';
 import type { freshState as FreshState } from '../../store/testing';
@@ -42,7 +42,7 @@ beforeAll(async () => {
   ({ rootReducer } = require('../../store/rootReducer'));
   ({ freshState } = require('../../store/testing'));
   ({ AddToSavedListModal } = require('./AddToSavedListModal'));
-  nav = require('../../navigation/testing');
+  nav = require('../../test/navigationTree');
   ({ installTestDatabase } = require('../../data/testDatabase'));
   ({ ADD_PLACE_FAILED } = require('./SavedListForm'));
 });

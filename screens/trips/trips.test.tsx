@@ -10,7 +10,7 @@ import axios from 'axios';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type * as NavigationTesting from '../../navigation/testing';
+import type * as NavigationTesting from '../../test/navigationTree';
 import type { rootReducer as RootReducer } from '../../store/rootReducer';
 import type * as UserActions from '../../api/userAuthActions';
 import type * as Flash from '../../utils/flashMessage';
@@ -42,7 +42,7 @@ beforeAll(async () => {
   server = await startServerForApi();
   MainNavigator = require('../../navigation/MainNavigator').default;
   ({ rootReducer } = require('../../store/rootReducer'));
-  ({ settleNavigation, focusedStack } = require('../../navigation/testing'));
+  ({ settleNavigation, focusedStack } = require('../../test/navigationTree'));
   userActions = require('../../api/userAuthActions');
   flash = require('../../utils/flashMessage');
 });

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
 import { BookingDetailFormV2 } from './BookingDetailFormV2';
-import { renderBookingForm } from './formTesting';
+import { renderBookingForm } from '../../../test/bookingForm';
 import type { BookingRecord } from './bookingRecord';
 
 jest.mock('../../../theme/RoamIcon', () => ({

@@ -3,7 +3,7 @@
 // after a yes, its banners and reload, and the busy state of each booking on its own.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../navigation/testing';
+import type * as NavigationTesting from '../../../test/navigationTree';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import type { AlertButton } from '../../../utils/alertTypes';
@@ -28,7 +28,7 @@ let alert: jest.Mock;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ renderTree, settleNavigation } = require('../../../navigation/testing'));
+  ({ renderTree, settleNavigation } = require('../../../test/navigationTree'));
   alert = require('../../../utils/presentAlert').presentAlert;
 });
 afterAll(() => server.close());

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type * as NavigationTesting from '../../../navigation/testing';
+import type * as NavigationTesting from '../../../test/navigationTree';
 import { startServerForApi } from '../../../test/server/forTests';
 import { alternativeRezdyPlace } from '../../../test/server/rezdy';
 import type { Rec } from '../../../store/records';
@@ -24,7 +24,7 @@ let place: number;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 120 }, { supportPhone: '1300 123 456' });
-  nav = require('../../../navigation/testing');
+  nav = require('../../../test/navigationTree');
   api = require('../../../api/businessApi');
   alert = require('../../../utils/presentAlert').presentAlert;
   place = alternativeRezdyPlace(server.directory)!;

@@ -32,13 +32,13 @@ configure({ asyncUtilTimeout: 8000 });
 let server: StandInServer;
 let rootReducer: typeof RootReducer;
 let AddToTripModal: typeof Dialog.AddToTripModal;
-let tripScreens: typeof import('../tripScreenTesting');
+let tripScreens: typeof import('../../../test/tripScreens');
 
 beforeAll(async () => {
   server = await startServerForApi();
   ({ rootReducer } = require('../../../store/rootReducer'));
   ({ AddToTripModal } = require('./AddToTripModal'));
-  tripScreens = require('../tripScreenTesting');
+  tripScreens = require('../../../test/tripScreens');
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -14,7 +14,7 @@ import {
   pressAlertButton,
   sentSince,
   type Traveller,
-} from '../tripScreenTesting';
+} from '../../../test/tripScreens';
 import {
   CHECK_LIST_VALUE,
   DEFAULT_TEMP,

@@ -12,7 +12,7 @@ import {
   newTraveller,
   pressAlertButton,
   sentSince,
-} from '../tripScreenTesting';
+} from '../../../test/tripScreens';
 import { FALLBACK_MESSAGE, guestFailureMessage } from './guestRecords';
 
 // The alert is drawn by the platform; the questions the app asks go through it.

@@ -15,7 +15,7 @@ import {
   pressAlertButton,
   sentSince,
   type Traveller,
-} from '../tripScreenTesting';
+} from '../../../test/tripScreens';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
@@ -186,8 +186,7 @@ describe('the itinerary day', () => {
       const list = screen.UNSAFE_getByType(DraggableFlatList);
       act(() => list.props.onDragEnd({ data: order(list.props.data), from: 2, to: 1 }));
     };
-    const storeOrder = () =>
-      store.getState().TripsDetails.tripDays[0].locations.map((s: { id: number }) => s.id);
+    const storeOrder = () => store.getState().TripsDetails.tripDays[0].locations.map((s) => s.id);
     const serverOrder = () =>
       server.state.trips.get(tripId)!.tripDays[0].locations.map((s: any) => s.id);
     const [a, b] = serverOrder();

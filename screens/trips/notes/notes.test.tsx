@@ -14,7 +14,7 @@ import {
   newTraveller,
   sentSince,
   type Traveller,
-} from '../tripScreenTesting';
+} from '../../../test/tripScreens';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
