@@ -3,6 +3,10 @@ import type { createNavigationContainerRef, ParamListBase } from '@react-navigat
 
 import { renderScreen } from './renderScreen';
 
+/** Loads the whole navigation tree's modules (once the stand-in runs, if the tests use one). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const loadTree = () => require('../navigation/MainNavigator');
+
 /** Draws the whole navigation tree over the app's slices, signed in with `token` or not. */
 export function renderTree(token: string | null) {
   return renderScreen(null, { navigation: 'tree', slices: { UserAuth: { token } } });

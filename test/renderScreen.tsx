@@ -44,11 +44,14 @@ export interface RenderScreenOptions {
   slices?: SliceOverrides;
   /**
    * 'tree': the app's whole navigation tree; a component: that screen as the only route of a
-   * stack named `routeName`; 'none' (the default for an element): no navigation container.
+   * stack named `routeName`; 'container': the element in a navigation container without a
+   * navigator; 'none' (the default for an element): no navigation container.
    */
-  navigation?: 'tree' | 'none' | React.ComponentType<any>;
+  navigation?: 'tree' | 'container' | 'none' | React.ComponentType<any>;
   routeName?: string;
   initialParams?: object;
+  /** Drawn inside the store's Provider around everything else (a context's provider, say). */
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>;
 }
 
 /** Draws `ui` (an element, or with `navigation` a screen or the whole tree) over the store. */
@@ -63,6 +66,8 @@ export function renderScreen(ui: React.ReactElement | null, options: RenderScree
         <MainNavigator />
       </NavigationContainer>
     );
+  } else if (options.navigation === 'container') {
+    content = <NavigationContainer ref={ref}>{ui}</NavigationContainer>;
   } else if (options.navigation && options.navigation !== 'none') {
     const { createStackNavigator } = require('@react-navigation/stack');
     const Stack = createStackNavigator();
@@ -78,6 +83,8 @@ export function renderScreen(ui: React.ReactElement | null, options: RenderScree
       </NavigationContainer>
     );
   }
+  const Wrapper = options.wrapper;
+  if (Wrapper) content = <Wrapper>{content}</Wrapper>;
   const utils = render(<Provider store={store}>{content}</Provider>);
   return { ...utils, store, ref };
 }

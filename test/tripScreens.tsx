@@ -72,5 +72,7 @@ export const sentSince = (server: StandInServer, from: number, path: RegExp) =>
 /** Presses a button of the last alert shown through the mocked `showAlert`. */
 export function pressAlertButton(alert: jest.Mock, text: string) {
   const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  act(() => button.onPress?.());
 }

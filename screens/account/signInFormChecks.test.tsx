@@ -1,0 +1,176 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { loadTree, settleNavigation } from '../../test/navigationTree';
+import { server, useStandIn } from '../../test/server/forTests';
+import { openLogin, openRegister, press, sent, type } from '../../test/signInApp';
+
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+
+useStandIn(loadTree);
+afterEach(() => jest.restoreAllMocks());
+
+describe('form tests and where each error shows', () => {
+  // A stack slide still running when a test ends would finish outside act().
+  afterEach(() => settleNavigation());
+
+  const FILL_LOGIN = 'Error! Please fill in all fields to Login.';
+  beforeAll(() => server.createUser('lee@roam.au', 'correct horse'));
+
+  // email, password, dropped request, the line above the fields, text under e-mail, under password
+  const loginCases: [
+    string,
+    string,
+    string,
+    boolean,
+    string | null,
+    string | null,
+    string | null,
+  ][] = [
+    ['untouched form', '', '', false, FILL_LOGIN, null, null],
+    ['blanks only', '   ', '   ', false, FILL_LOGIN, null, null],
+    [
+      'an unknown e-mail',
+      'nobody@roam.au',
+      'whatever1',
+      false,
+      null,
+      'This email is not registered',
+      null,
+    ],
+    [
+      'a wrong password',
+      'lee@roam.au',
+      'wrong horse',
+      false,
+      null,
+      null,
+      'The password is incorrect',
+    ],
+    [
+      'no answer',
+      'lee@roam.au',
+      'correct horse',
+      true,
+      'Could not reach the server. Please check your connection and try again.',
+      null,
+      null,
+    ],
+  ];
+
+  test.each(loginCases)(
+    'sign-in with %s',
+    async (_name, email, password, drop, line, underEmail, underPassword) => {
+      await openLogin();
+      if (drop) server.state.dropPaths.add('/api/v2/users/signin');
+      const before = sent('/api/v2/users/signin').length;
+      if (email) type('login-email', email);
+      if (password) type('login-password', password);
+      press('login-button');
+      const expected = [line, underEmail, underPassword].find((t) => t !== null)!;
+      await screen.findByText(expected);
+      for (const text of [line, underEmail, underPassword].filter((t) => t && t !== expected))
+        expect(screen.getByText(text!)).toBeTruthy();
+      if (line === FILL_LOGIN) expect(sent('/api/v2/users/signin').length).toBe(before);
+      if (underEmail) expect(screen.queryByText(FILL_LOGIN)).toBeNull();
+      // A server message stands in its own field's block, not in the other field's.
+      const field = underEmail ? 'login-email' : underPassword ? 'login-password' : null;
+      if (field) {
+        const other = field === 'login-email' ? 'login-password' : 'login-email';
+        const holds = (node: ReactTestInstance | null, id: string) =>
+          node !== null && node.findAll((n) => n.props.testID === id).length > 0;
+        let node = screen.getByText((underEmail ?? underPassword)!).parent;
+        while (node && !holds(node, field) && !holds(node, other)) node = node.parent;
+        expect([holds(node, field), holds(node, other)]).toEqual([true, false]);
+      }
+    },
+  );
+
+  test('a field flagged by the server stays flagged until edited', async () => {
+    await openLogin();
+    type('login-email', 'lee@roam.au');
+    type('login-password', 'wrong horse');
+    press('login-button');
+    await screen.findByText('The password is incorrect');
+    press('login-button');
+    await screen.findByText(FILL_LOGIN);
+    type('login-password', 'correct horse');
+    expect(screen.queryByText(FILL_LOGIN)).toBeNull();
+    expect(screen.queryByText('The password is incorrect')).toBeNull();
+  });
+
+  const FILL_SIGN_UP = 'Error! Please fill in all fields to sign up.';
+  const SHORT = 'Password must be at least 8 characters long.';
+  // fields typed, dropped request, upper line, text anywhere else expected
+  const signUpCases: [string, Record<string, string>, boolean, boolean, string | null][] = [
+    ['untouched form', {}, false, true, null],
+    [
+      'a seven-character password',
+      {
+        firstname: 'Al',
+        lastname: 'Lo',
+        username: 'allo',
+        email: 'al@roam.au',
+        password: '1234567',
+      },
+      false,
+      true,
+      SHORT,
+    ],
+    [
+      'blank first name',
+      {
+        firstname: '   ',
+        lastname: 'Lo',
+        username: 'allo',
+        email: 'al@roam.au',
+        password: '12345678',
+      },
+      false,
+      true,
+      null,
+    ],
+    [
+      'a taken e-mail',
+      {
+        firstname: 'Lee',
+        lastname: 'Lo',
+        username: 'lee',
+        email: 'lee@roam.au',
+        password: '12345678',
+      },
+      false,
+      false,
+      'The email has already been taken.',
+    ],
+    [
+      'no answer',
+      {
+        firstname: 'Al',
+        lastname: 'Lo',
+        username: 'allo',
+        email: 'al2@roam.au',
+        password: '12345678',
+      },
+      true,
+      false,
+      'Could not reach the server. Please check your connection and try again.',
+    ],
+  ];
+
+  test.each(signUpCases)('sign-up with %s', async (_name, fields, drop, upper, other) => {
+    await openRegister();
+    if (drop) server.state.dropPaths.add('/api/v2/users/signup');
+    const before = sent('/api/v2/users/signup').length;
+    for (const [key, value] of Object.entries(fields)) type(`register-${key}`, value);
+    press('register-button');
+    if (upper) {
+      await screen.findByText(FILL_SIGN_UP);
+      expect(sent('/api/v2/users/signup').length).toBe(before);
+    }
+    if (other) await screen.findByText(other);
+    if (!upper) expect(screen.queryByText(FILL_SIGN_UP)).toBeNull();
+    expect(screen.queryByText('Error, please fill all form')).toBeNull();
+  });
+});
