@@ -96,3 +96,31 @@ export async function openRegister() {
   await settleNavigation();
   return app;
 }
+
+let serial = 0;
+
+/** Signs a new user in through the sign-in screen and opens Account Settings. */
+export async function openSettings(
+  password = 'kimberley',
+  extra: Record<string, unknown> = {},
+  stored = password,
+) {
+  serial += 1;
+  const email = `user${serial}@roam.au`;
+  server.createUser(email, stored, {
+    first_name: 'Kim',
+    last_name: 'Lee',
+    username: `kim${serial}`,
+    ...extra,
+  } as never);
+  const { store, ref } = await openLogin();
+  type('login-email', email);
+  type('login-password', password);
+  press('login-button');
+  await screen.findByText('Welcome back Kim !');
+  await settleNavigation();
+  fireEvent.press(screen.getByText('Account Settings'));
+  await screen.findByText('View and update your roamtide account. ');
+  await settleNavigation();
+  return { store, ref, email };
+}
