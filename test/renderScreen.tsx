@@ -43,16 +43,20 @@ export interface RenderScreenOptions {
   store?: TestStore;
   slices?: SliceOverrides;
   /**
-   * 'tree': the app's whole navigation tree; a component: that screen as the only route of a
-   * stack named `routeName`; 'container': the element in a navigation container without a
-   * navigator; 'none' (the default for an element): no navigation container.
+   * 'tree': the app's whole navigation tree in the app's theme; a component: that screen as the
+   * only route of a stack named `routeName`; 'container': the element in a navigation container
+   * without a navigator; 'none' (the default for an element): no navigation container.
    */
   navigation?: 'tree' | 'container' | 'none' | React.ComponentType<any>;
   routeName?: string;
   initialParams?: object;
+  /** Routes beside the screen's, for it to navigate to; null draws an empty screen. */
+  otherRoutes?: Record<string, React.ComponentType<any> | null>;
   /** Drawn inside the store's Provider around everything else (a context's provider, say). */
   wrapper?: React.ComponentType<{ children: React.ReactNode }>;
 }
+
+const Blank = () => null;
 
 /** Draws `ui` (an element, or with `navigation` a screen or the whole tree) over the store. */
 export function renderScreen(ui: React.ReactElement | null, options: RenderScreenOptions = {}) {
@@ -61,8 +65,9 @@ export function renderScreen(ui: React.ReactElement | null, options: RenderScree
   let content: React.ReactElement | null = ui;
   if (options.navigation === 'tree') {
     const MainNavigator: React.ComponentType = require('../navigation/MainNavigator').default;
+    const { navigationTheme } = require('../theme/navigationTheme');
     content = (
-      <NavigationContainer ref={ref} navigationInChildEnabled>
+      <NavigationContainer ref={ref} theme={navigationTheme} navigationInChildEnabled>
         <MainNavigator />
       </NavigationContainer>
     );
@@ -79,6 +84,9 @@ export function renderScreen(ui: React.ReactElement | null, options: RenderScree
             component={options.navigation}
             initialParams={options.initialParams}
           />
+          {Object.entries(options.otherRoutes ?? {}).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component ?? Blank} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     );

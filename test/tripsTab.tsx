@@ -8,8 +8,6 @@ import { server } from './server/forTests';
 import { newTraveller } from './tripScreens';
 import { formatDate } from '../utils/dates';
 
-export { server, useStandIn } from './server/forTests';
-
 export const newUser = () => newTraveller(server);
 
 export const api = (token: string) => ({

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadTree, settleNavigation } from '../../test/navigationTree';
-import { server, useStandIn } from '../../test/server/forTests';
+import { server, runStandIn } from '../../test/server/forTests';
 import { lastSent, openLogin, press, sent, type } from '../../test/signInApp';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
-useStandIn(loadTree);
+runStandIn(loadTree);
 afterEach(() => jest.restoreAllMocks());
 
 describe('forgotten password', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
-import { server, useStandIn } from '../../test/server/forTests';
+import { runStandIn } from '../../test/server/forTests';
 import { openSettings, press, sent, type } from '../../test/signInApp';
 import { CheckInput } from '../../utils/inputChecks';
 
@@ -11,7 +11,7 @@ jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 // Each test signs in through the screens first.
 jest.setTimeout(20000);
 
-useStandIn(loadTree);
+runStandIn(loadTree);
 
 describe('password change', () => {
   const check = new CheckInput();

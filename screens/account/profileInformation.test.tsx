@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
-import { useStandIn } from '../../test/server/forTests';
-import { openSettings, press, sent, type } from '../../test/signInApp';
+import { runStandIn } from '../../test/server/forTests';
+import { openSettings, sent, type } from '../../test/signInApp';
 import { pressAlertButton as pressButton } from '../../test/tripScreens';
 import { CheckInput } from '../../utils/inputChecks';
 import { presentAlert as showAlert } from '../../utils/presentAlert';
@@ -31,7 +31,7 @@ jest.setTimeout(20000);
 const alert = jest.mocked(showAlert);
 const pressAlertButton = (text: string) => pressButton(alert, text);
 
-useStandIn(loadTree);
+runStandIn(loadTree);
 beforeEach(() => alert.mockClear());
 
 describe('profile information', () => {

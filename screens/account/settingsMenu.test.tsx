@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as TestDatabase from '../../data/testDatabase';
 import { focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
-import { server, useStandIn } from '../../test/server/forTests';
+import { server, runStandIn } from '../../test/server/forTests';
 import { openSettings, press, sent, type } from '../../test/signInApp';
 import { presentAlert as showAlert } from '../../utils/presentAlert';
 
@@ -16,7 +16,7 @@ jest.setTimeout(20000);
 const alert = jest.mocked(showAlert);
 let installTestDatabase: typeof TestDatabase.installTestDatabase;
 
-useStandIn(loadTree);
+runStandIn(loadTree);
 beforeAll(() => {
   ({ installTestDatabase } = require('../../data/testDatabase'));
 });

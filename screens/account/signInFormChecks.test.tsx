@@ -1,14 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadTree, settleNavigation } from '../../test/navigationTree';
-import { server, useStandIn } from '../../test/server/forTests';
+import { server, runStandIn } from '../../test/server/forTests';
 import { openLogin, openRegister, press, sent, type } from '../../test/signInApp';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
-useStandIn(loadTree);
+runStandIn(loadTree);
 afterEach(() => jest.restoreAllMocks());
 
 describe('form tests and where each error shows', () => {

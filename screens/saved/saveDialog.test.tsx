@@ -5,7 +5,7 @@ import React from 'react';
 import * as nav from '../../test/navigationTree';
 import { renderScreen } from '../../test/renderScreen';
 import { placeIds, storeFor, userWithLists, withFavourites } from '../../test/savedLists';
-import { server, useStandIn } from '../../test/server/forTests';
+import { server, runStandIn } from '../../test/server/forTests';
 import type * as Modal from './AddToSavedListModal';
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
@@ -15,7 +15,7 @@ configure({ asyncUtilTimeout: 8000 });
 
 let AddToSavedListModal: typeof Modal.AddToSavedListModal;
 
-useStandIn(nav.loadTree);
+runStandIn(nav.loadTree);
 beforeAll(() => {
   ({ AddToSavedListModal } = require('./AddToSavedListModal'));
 });

@@ -9,7 +9,7 @@ import {
   userWithLists,
   withFavourites,
 } from '../../test/savedLists';
-import { server, useStandIn } from '../../test/server/forTests';
+import { server, runStandIn } from '../../test/server/forTests';
 import { pressAlertButton as pressButton } from '../../test/tripScreens';
 import { presentAlert as showAlert } from '../../utils/presentAlert';
 // The alert is drawn by the platform; the questions the app asks go through it.
@@ -21,7 +21,7 @@ configure({ asyncUtilTimeout: 8000 });
 const alert = jest.mocked(showAlert);
 const pressAlertButton = (text: string) => pressButton(alert, text);
 
-useStandIn(loadTree);
+runStandIn(loadTree);
 beforeEach(() => alert.mockClear());
 describe('favourites across two lists', () => {
   test.each([

@@ -10,7 +10,7 @@ import {
   userWithLists,
   withFavourites,
 } from '../../test/savedLists';
-import { server, useStandIn } from '../../test/server/forTests';
+import { server, runStandIn } from '../../test/server/forTests';
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
@@ -19,7 +19,7 @@ configure({ asyncUtilTimeout: 8000 });
 
 let ADD_PLACE_FAILED: string;
 
-useStandIn(nav.loadTree);
+runStandIn(nav.loadTree);
 beforeAll(() => {
   ({ ADD_PLACE_FAILED } = require('./SavedListForm'));
 });

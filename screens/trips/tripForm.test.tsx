@@ -1,15 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadTree, settleNavigation } from '../../test/navigationTree';
-import {
-  newUser,
-  openTrips,
-  server,
-  settleRequests,
-  tripsOnServer,
-  useStandIn,
-  visible,
-} from '../../test/tripsTab';
+import { server, runStandIn } from '../../test/server/forTests';
+import { newUser, openTrips, settleRequests, tripsOnServer, visible } from '../../test/tripsTab';
 import { formatDate } from '../../utils/dates';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
@@ -20,7 +13,7 @@ jest.mock('../../theme/RoamIcon', () => ({
 
 jest.setTimeout(20000);
 
-useStandIn(loadTree);
+runStandIn(loadTree);
 
 describe('trip form', () => {
   afterEach(settleRequests);

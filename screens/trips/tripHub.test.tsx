@@ -3,16 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type * as Flash from '../../utils/flashMessage';
 import { focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
+import { server, runStandIn } from '../../test/server/forTests';
 import { pressAlertButton as pressButton } from '../../test/tripScreens';
 import {
   day,
   makeTrip,
   newUser,
   openTrips,
-  server,
   settleRequests,
   TOURS_SEEN,
-  useStandIn,
   visible,
 } from '../../test/tripsTab';
 import { presentAlert as showAlert } from '../../utils/presentAlert';
@@ -30,7 +29,7 @@ const alert = jest.mocked(showAlert);
 const pressAlertButton = (text: string) => pressButton(alert, text);
 let flash: typeof Flash;
 
-useStandIn(loadTree);
+runStandIn(loadTree);
 beforeAll(() => {
   flash = require('../../utils/flashMessage');
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as UserActions from '../../api/userAuthActions';
 import { focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
 import { renderScreen } from '../../test/renderScreen';
+import { server, runStandIn } from '../../test/server/forTests';
 import {
   api,
   cardNames,
@@ -11,10 +12,8 @@ import {
   makeTrip,
   newUser,
   openTrips,
-  server,
   settleRequests,
   TOURS_SEEN,
-  useStandIn,
 } from '../../test/tripsTab';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
@@ -27,7 +26,7 @@ jest.setTimeout(20000);
 
 let userActions: typeof UserActions;
 
-useStandIn(loadTree);
+runStandIn(loadTree);
 beforeAll(() => {
   userActions = require('../../api/userAuthActions');
 });
