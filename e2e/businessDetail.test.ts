@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openWelcome, shown, shownId, signIn, test } from './fixtures';
+import { expect, openWelcome, PHONE, shown, shownId, signIn, test, wheelTo } from './fixtures';
+
+test.use({ viewport: PHONE });
 
 const reviewOf = (id: number, stars: number, text: string, userId: number) => ({
   id,
@@ -64,7 +66,7 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
     .toEqual(['Lovely hot showers.', 'Quiet and clean.', 'Too windy for tents.']);
   // The option panel slides away.
   await page.waitForTimeout(600);
-  await shownId(page, 'review-list').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'review-list'));
   await shot('information-sorted');
 
   await shownId(page, 'detail-tab-Availability').click();
@@ -128,7 +130,7 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
   await expect(shownId(page, 'review-count')).toHaveText('4 reviews');
   // Ann's own review is listed, so she is not offered another.
   await expect(page.getByTestId('add-review').filter({ visible: true })).toHaveCount(0);
-  await shownId(page, 'review-list').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'review-list'));
   await shot('review-listed');
   // No warning or error on the way; a desktop browser refuses to turn the screen, which is logged.
   const ORIENTATION =
