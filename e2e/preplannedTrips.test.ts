@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { byId, expect, PHONE, shown, shownId, signIn, test, wheelTo } from './fixtures';
+import {
+  byId,
+  expect,
+  PHONE,
+  shown,
+  shownId,
+  signIn,
+  test,
+  wheelAndPress,
+  wheelTo,
+} from './fixtures';
 
 test.use({ viewport: PHONE });
 
@@ -48,8 +58,10 @@ test('Pre-planned: a contributor, a free trip downloaded, its start day chosen, 
   await expect(page.getByText('Sorry no trips found').filter({ visible: true })).toHaveCount(0);
   await page.waitForTimeout(500);
   await shot('contributor-trips');
+  await wheelTo(page, shownId(page, 'preplanned-trip-9000015'));
+  await shot('contributor-trips-last');
 
-  await shownId(page, `preplanned-trip-${FREE_TRIP}`).click();
+  await wheelAndPress(page, `preplanned-trip-${FREE_TRIP}`);
   await expect(shown(page, '3 Day Trip')).toBeVisible();
   await expect(shown(page, 'Read More >')).toBeVisible();
   // The day markers come 500 ms after the load and the map fits them a second later.
