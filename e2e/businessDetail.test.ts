@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openWelcome, PHONE, shown, shownId, signIn, test, wheelTo } from './fixtures';
+import {
+  byId,
+  expect,
+  finishTour,
+  openWelcome,
+  PHONE,
+  shown,
+  shownId,
+  signIn,
+  test,
+  wheelTo,
+} from './fixtures';
 
 test.use({ viewport: PHONE });
 
@@ -40,6 +51,9 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
   standIn.createUser('ann@roam.au', 'trailmix42', { first_name: 'Ann', last_name: 'Lee' });
   await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
   await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
+  // The review form opens in the Search tab, whose first-run tour would come up over it.
+  await byId(page, 'tab-Search').click();
+  await finishTour(page);
 
   await page.goto(`${baseUrl}/ProductDetailsV2?id=${id}`);
   await expect(shownId(page, 'business-name')).toHaveText(place.name, { timeout: 60_000 });
