@@ -8,7 +8,6 @@ import {
   persistStore,
   type Storage,
 } from 'redux-persist';
-
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { AppAction } from './actions';

@@ -1,7 +1,7 @@
 // What each slice kept on the device must look like when it comes back. The stored entry is
 // outside input: an older release, a failed write or a hand edit may have left anything in it,
 // and a slice of the wrong shape would break every start. A slice that does not fit starts again
-// from its initial state; the others are kept.
+// from its initial state (one that only lacks fields takes those from it); the others are kept.
 import { log } from '../utils/log';
 import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootReducer';
 
@@ -13,7 +13,8 @@ interface Field {
   optional?: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const boolean: Field = { check: (v) => typeof v === 'boolean' };
@@ -21,13 +22,9 @@ const text: Field = { check: (v) => typeof v === 'string' };
 const orNull = (field: Field): Field => ({ ...field, check: (v) => v === null || field.check(v) });
 const number: Field = { check: (v) => typeof v === 'number' && Number.isFinite(v) };
 const record: Field = { check: isRecord };
-const list = (entry: Check = () => true): Field => ({
-  check: (v) => Array.isArray(v) && v.every(entry),
-});
-/** A time as the slices keep it: a date comes back as its text. */
+const list = (entry: Check): Field => ({ check: (v) => Array.isArray(v) && v.every(entry) });
+/** A time as the slices keep it (a date comes back as its text), or a server's archive stamp. */
 const time: Field = { check: (v) => typeof v === 'string' || typeof v === 'number' };
-/** A server's archive stamp, compared as it came. */
-const stamp = orNull({ check: (v) => typeof v === 'string' || typeof v === 'number' });
 
 const isCoordinate = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const position: Field = {
@@ -58,8 +55,8 @@ const SHAPES: Record<PersistedSliceName, Record<string, Field>> = {
     needImagesExtract: boolean,
     initialRegion: orNull(position),
     lastVersionCode: { check: (v) => v === undefined || number.check(v), optional: true },
-    timestampBusiness: stamp,
-    timestampImage: stamp,
+    timestampBusiness: orNull(time),
+    timestampImage: orNull(time),
   },
 };
 

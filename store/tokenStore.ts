@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import { log } from '../utils/log';
+import { isRecord } from './storedShapes';
 
 /** Where the bearer token is kept apart from the stored entry. */
 export interface TokenStore {
@@ -15,14 +16,11 @@ export const IN_TOKEN_STORE = 'in-token-store';
 
 type Rec = Record<string, unknown>;
 
-const isRec = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** A JSON text of a record; null when it holds anything else. */
 function parseRecord(raw: string): Rec | null {
   try {
     const value: unknown = JSON.parse(raw);
-    return isRec(value) ? value : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }
@@ -31,7 +29,7 @@ function parseRecord(raw: string): Rec | null {
 /** The user record of a stored `UserAuth`, when it is a record that has a `token` of its own. */
 function userRecord(userAuth: Rec): Rec | null {
   const data = userAuth.data;
-  return isRec(data) && 'token' in data ? data : null;
+  return isRecord(data) && 'token' in data ? data : null;
 }
 
 /** `userAuth` with its own token set to `token` and its user record's token to `recordToken`. */
