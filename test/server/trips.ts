@@ -36,7 +36,9 @@ export function tripDetailsView(t: TripLike, directory: Directory) {
 
 /**
  * Requests of `method` whose path matches `path` (and whose query and body hold every `query`
- * and `body` entry, compared as texts) wait `delayMs`, then fail with `status` when one is given; each rule serves `times` requests.
+ * and `body` entry, compared as texts) wait `delayMs`, then fail with `status` when one is given
+ * (with `replyBody` as the reply, else the stand-in's usual failure); each rule serves `times`
+ * requests.
  */
 export interface RequestRule {
   method: string;
@@ -46,6 +48,7 @@ export interface RequestRule {
   times: number;
   delayMs?: number;
   status?: number;
+  replyBody?: unknown;
 }
 
 /** The forced reply of the first rule that takes this request, or null to answer as usual. */
@@ -66,7 +69,10 @@ export async function applyRequestRules(
   if (!rule) return null;
   rule.times -= 1;
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-  return rule.status ? fail(rule.status, 'Server error') : null;
+  if (!rule.status) return null;
+  return rule.replyBody === undefined
+    ? fail(rule.status, 'Server error')
+    : { status: rule.status, body: rule.replyBody };
 }
 
 type Row = Record<string, any>;
