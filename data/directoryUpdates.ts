@@ -1,12 +1,6 @@
 import axios, { create } from 'axios';
 
-import {
-  API_BUSINESS,
-  API_TRIPS,
-  API_VERSION,
-  BASE_URL,
-  DEFAULT_TIMEOUT,
-} from '../api/apiEndpoints';
+import { API_BUSINESS, API_TRIPS, API_VERSION, BASE_URL } from '../api/apiEndpoints';
 import { settings } from '../config/buildSettings';
 import { BusinessDataImporter } from './BusinessDataImporter';
 import { LocalDatabase } from './LocalDatabase';
@@ -25,6 +19,12 @@ export const BUSINESS_COUNT_THRESHOLD = 9000;
 export const DOWNLOAD_WAIT_STEP = 1000;
 export const DOWNLOAD_WAIT_LIMIT = 600000;
 export const PROBE_TIMEOUT = 5000;
+/**
+ * The two stamps are asked for one after the other before anything else runs, so a silent
+ * server would hold the loading screen for both; far below the requests' general time-out.
+ * A stamp that times out counts as not read.
+ */
+export const STAMP_TIMEOUT = 5000;
 
 const INIT = 'init';
 const UPDATE = 'update';
@@ -37,10 +37,14 @@ const ARCHIVE_FOLDER = 'business';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The loading line's percentage: one decimal ("42.5"). */
+const percentText = (done: number, total: number) =>
+  (total > 0 ? (done / total) * 100 : 0).toFixed(1);
+
 function stampClient() {
   return create({
     baseURL: BASE_URL,
-    timeout: DEFAULT_TIMEOUT,
+    timeout: STAMP_TIMEOUT,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
 }
@@ -116,19 +120,22 @@ async function unzipDirectoryArchive(archive: Uint8Array, folder: string): Promi
   await unzipToFolder(archive, folder, DIRECTORY_ARCHIVE_LIMITS);
 }
 
-/** Imports the four files of an unzipped directory archive; fails when one can't be read. */
+/**
+ * Imports the four files of an unzipped directory archive; fails when one can't be read. The
+ * loading line follows the import's pages, so it does not stand at the download's 100%.
+ */
 export async function importFromFolder(folder: string): Promise<void> {
   const fs = files();
   const names = ['businessData.v2.json', 'area.json', 'categories.json', 'subcategories.json'];
   const texts: string[] = [];
   for (const name of names) texts.push(await fs.readText(joinPath(folder, ARCHIVE_FOLDER, name)));
   const [business, areas, categories, subcategories] = texts.map((t) => JSON.parse(t));
-  const error = await BusinessDataImporter.getInstance().importArchive({
-    business,
-    areas,
-    categories,
-    subcategories,
-  });
+  setStartupState({ isUpdatingData: true, downloadPercentage: percentText(0, 1) });
+  const error = await BusinessDataImporter.getInstance().importArchive(
+    { business, areas, categories, subcategories },
+    (done, total) =>
+      setStartupState({ isUpdatingData: true, downloadPercentage: percentText(done, total) }),
+  );
   if (error) throw error;
 }
 
@@ -148,10 +155,11 @@ export function startUpdateDownload(): Promise<void> {
       const url = `${BASE_URL}${API_TRIPS.getMapOffline}?version=2`;
       const { status } = await fs.download(url, UPDATE_ZIP, {
         headers: { 'X-TKN-RMT': settings.downloadToken },
-        onProgress: ({ bytesWritten, bytesExpected }) => {
-          const pct = bytesExpected > 0 ? (bytesWritten / bytesExpected) * 100 : 0;
-          report({ isUpdatingData: true, downloadPercentage: pct.toFixed(1) });
-        },
+        onProgress: ({ bytesWritten, bytesExpected }) =>
+          report({
+            isUpdatingData: true,
+            downloadPercentage: percentText(bytesWritten, bytesExpected),
+          }),
       });
       if (status !== 200) {
         await fs.remove(UPDATE_ZIP);
