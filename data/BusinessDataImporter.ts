@@ -144,12 +144,25 @@ function businessRows(entry: unknown): BusinessRows {
   };
 }
 
+/**
+ * An area's postcode as four digits of text: a number loses the leading zero of the Northern
+ * Territory's postcodes (820 is "0820"). A missing one is 0, as text.
+ */
+function postcodeText(v: unknown): SqlValue {
+  if (isBlank(v)) return '0';
+  if (typeof v === 'number' && Number.isInteger(v) && v > 0 && v < 1000) {
+    return String(v).padStart(4, '0');
+  }
+  const value = bindable(v);
+  return typeof value === 'number' ? String(value) : value;
+}
+
 function areaRow(item: unknown): RowValues<'australian_areas'> {
   if (!item || typeof item !== 'object') throw new Error('not a record');
   const a = item as Record<string, unknown>;
   return {
     id: bindable(a.id),
-    postcode: numberOr(a.postcode),
+    postcode: postcodeText(a.postcode),
     suburb: textOr(a.suburb),
     region: textOr(a.region),
     state: textOr(a.state),
