@@ -37,6 +37,22 @@ export interface ImportTarget {
 /** How far an import has got: list items through their pages, of all the lists' items. */
 export type ImportProgress = (done: number, total: number) => void;
 
+export interface ImportOptions {
+  onProgress?: ImportProgress;
+  /**
+   * The directory in place came from the server: an archive that would keep fewer than half
+   * its places, or no categories, is refused like a broken one.
+   */
+  protectDirectory?: boolean;
+}
+
+type ListCounter = (list: readonly unknown[]) => (items: number) => void;
+
+interface StageOptions {
+  counter?: ListCounter;
+  protectDirectory?: boolean;
+}
+
 /** A unit that failed for a reason other than its rows: retrying smaller pieces cannot help. */
 class ImportAbort extends Error {}
 
@@ -349,7 +365,7 @@ export class BusinessDataImporter {
       categories: ArchiveJson;
       subcategories: ArchiveJson;
     },
-    onProgress?: ImportProgress,
+    { onProgress, protectDirectory = false }: ImportOptions = {},
   ): Promise<ImportResult> {
     let total = 0;
     let done = 0;
@@ -361,7 +377,10 @@ export class BusinessDataImporter {
       };
     };
     const [directory, areas] = await Promise.allSettled([
-      this.stageDirectory(files.business, files.categories, files.subcategories, counter),
+      this.stageDirectory(files.business, files.categories, files.subcategories, {
+        counter,
+        protectDirectory,
+      }),
       this.stageAreas(files.areas, counter),
     ]);
     try {
@@ -381,7 +400,7 @@ export class BusinessDataImporter {
     businessData: ArchiveJson,
     categories: ArchiveJson,
     subcategories: ArchiveJson,
-    counter?: (list: readonly unknown[]) => (items: number) => void,
+    { counter, protectDirectory = false }: StageOptions = {},
   ): Promise<SqlStatement[]> {
     const db = this.dbInstance;
     const businesses = listOf(businessData, 'business');
@@ -393,9 +412,9 @@ export class BusinessDataImporter {
     // A directory of no places is a broken archive, not an update: the last one stays.
     const places = await this.countRows(target.business);
     if (places === 0) throw new Error('The archive holds no places that can be stored');
-    // Nor is one that would throw away most of the directory it replaces, or all its
+    // Nor is one that would throw away most of the server's directory it replaces, or all its
     // categories. Exactly half is kept. An empty directory takes what comes.
-    const previous = await this.getCountTotalData();
+    const previous = protectDirectory ? await this.getCountTotalData() : 0;
     if (places * 2 < previous) {
       throw new Error(`The archive keeps ${places} of the directory's ${previous} places`);
     }
@@ -419,10 +438,7 @@ export class BusinessDataImporter {
   }
 
   /** Writes the area file into its staging table; yields the statements that swap it in. */
-  private async stageAreas(
-    area: ArchiveJson,
-    counter?: (list: readonly unknown[]) => (items: number) => void,
-  ): Promise<SqlStatement[]> {
+  private async stageAreas(area: ArchiveJson, counter?: ListCounter): Promise<SqlStatement[]> {
     const areas = listOf(area, 'areas');
     const target = this.stagingTarget(counter?.(areas));
     await this.dbInstance.setupTable('australian_areas', target.areas);

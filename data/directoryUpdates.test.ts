@@ -290,6 +290,23 @@ describe('directory update', () => {
       expect(startup.getStartupState().serverBusinessTimestamp).toBe('stamp-5');
     });
 
+    test("the seed's directory is replaced by a smaller server archive, which is then kept", async () => {
+      expect(await updates.seedFromPackagedArchive()).toBeUndefined();
+      expect(businessIds()).toEqual(idsOf(seedData));
+      const few = places.slice(0, 5);
+      routes.set(ARCHIVE, { status: 200, body: update({ businessData: { business: few } }) });
+      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
+      expect(businessIds()).toEqual(few.map((p) => p.business_id).sort((a, b) => a - b));
+      routes.set(ARCHIVE, {
+        status: 200,
+        body: update({ businessData: { business: few.slice(0, 2) } }),
+      });
+      expect(String(await updates.runBusinessUpdate(false))).toMatch(
+        /keeps 2 of the directory's 5/,
+      );
+      expect(businessIds()).toHaveLength(5);
+    });
+
     test('a first import into an empty directory takes a small archive without categories', async () => {
       raw.exec('DELETE FROM business');
       const few = places.slice(0, 3);
@@ -352,7 +369,7 @@ describe('archive stamps', () => {
     const started = Date.now();
     await readServerStamps(updateTasks);
     // Its own time-out, not the requests' general minute.
-    expect(Date.now() - started).toBeLessThan(updates.STAMP_TIMEOUT + 5000);
+    expect(Date.now() - started).toBeLessThan(require('./startupWaits').STAMP_TIMEOUT + 5000);
     expect(startup.getStartupState()).toMatchObject({
       serverImageTimestamp: null,
       serverBusinessTimestamp: '2027-01-01 10:00:00',

@@ -7,6 +7,7 @@ import { LocalDatabase } from './LocalDatabase';
 import { files, joinPath } from './files';
 import { packagedAssets } from './packagedAssets';
 import { getStartupState, setStartupState } from './startupState';
+import { STAMP_TIMEOUT } from './startupWaits';
 import {
   DIRECTORY_ARCHIVE_LIMITS,
   IMAGE_ARCHIVE_LIMITS,
@@ -19,12 +20,6 @@ export const BUSINESS_COUNT_THRESHOLD = 9000;
 export const DOWNLOAD_WAIT_STEP = 1000;
 export const DOWNLOAD_WAIT_LIMIT = 600000;
 export const PROBE_TIMEOUT = 5000;
-/**
- * The two stamps are asked for one after the other before anything else runs, so a silent
- * server would hold the loading screen for both; far below the requests' general time-out.
- * A stamp that times out counts as not read.
- */
-export const STAMP_TIMEOUT = 5000;
 
 const INIT = 'init';
 const UPDATE = 'update';
@@ -34,6 +29,12 @@ const IMAGE_VERSION = joinPath(UPDATE, 'imageVersion.json');
 const IMAGE_ZIP = joinPath(IMAGES, 'businessImages.zip');
 /** Where a directory archive keeps its four files. */
 const ARCHIVE_FOLDER = 'business';
+/**
+ * Stands while the directory in place is the packaged seed's. The server's archive always
+ * replaces a seed, which may hold more places than a small server's directory; only a
+ * directory that came from the server is kept from an update that would shrink it.
+ */
+const SEEDED = joinPath(INIT, 'seeded');
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -100,6 +101,7 @@ export function seedFromPackagedArchive(): Promise<unknown> {
       }
       await unzipDirectoryArchive(archive, INIT);
       await importFromFolder(INIT);
+      await fs.writeText(SEEDED, '');
       return undefined;
     } catch (error) {
       log.info('Fail initialize data', error);
@@ -123,8 +125,9 @@ async function unzipDirectoryArchive(archive: Uint8Array, folder: string): Promi
 /**
  * Imports the four files of an unzipped directory archive; fails when one can't be read. The
  * loading line follows the import's pages, so it does not stand at the download's 100%.
+ * With `protectDirectory`, an archive that would shrink the directory in place is refused.
  */
-export async function importFromFolder(folder: string): Promise<void> {
+export async function importFromFolder(folder: string, protectDirectory = false): Promise<void> {
   const fs = files();
   const names = ['businessData.v2.json', 'area.json', 'categories.json', 'subcategories.json'];
   const texts: string[] = [];
@@ -133,8 +136,11 @@ export async function importFromFolder(folder: string): Promise<void> {
   setStartupState({ isUpdatingData: true, downloadPercentage: percentText(0, 1) });
   const error = await BusinessDataImporter.getInstance().importArchive(
     { business, areas, categories, subcategories },
-    (done, total) =>
-      setStartupState({ isUpdatingData: true, downloadPercentage: percentText(done, total) }),
+    {
+      protectDirectory,
+      onProgress: (done, total) =>
+        setStartupState({ isUpdatingData: true, downloadPercentage: percentText(done, total) }),
+    },
   );
   if (error) throw error;
 }
@@ -203,9 +209,11 @@ export async function runBusinessUpdate(fallback = false): Promise<unknown> {
     }
     await countCheck;
     await exclusiveImport(async () => {
-      const archive = await files().readBytes(UPDATE_ZIP);
+      const fs = files();
+      const archive = await fs.readBytes(UPDATE_ZIP);
       await unzipDirectoryArchive(archive, UPDATE);
-      await importFromFolder(UPDATE);
+      await importFromFolder(UPDATE, !(await fs.exists(SEEDED)));
+      await fs.remove(SEEDED);
     });
     setStartupState({ isUpdatingData: false });
     return undefined;

@@ -1,8 +1,6 @@
-/**
- * A download that gets no bytes for this long is given up: on a road with no signal a request
- * can hang for minutes without failing, and the start-up waits for its archive downloads.
- */
-export const DOWNLOAD_STALL_TIMEOUT = 20000;
+import { DOWNLOAD_STALL_TIMEOUT } from './startupWaits';
+
+export { DOWNLOAD_STALL_TIMEOUT };
 
 export class DownloadStalledError extends Error {
   constructor(url: string, ms: number) {
