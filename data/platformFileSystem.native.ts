@@ -49,7 +49,10 @@ export function platformFileSystem(): AppFileSystem {
         });
       });
       try {
-        const result = await Promise.race([task.downloadAsync(), stalled]);
+        const downloading = task.downloadAsync();
+        // A download cancelled after a stall may still reject; the stall has been reported.
+        downloading.catch(() => undefined);
+        const result = await Promise.race([downloading, stalled]);
         if (!result) throw new Error('Download cancelled');
         return { status: result.status };
       } catch (error) {
