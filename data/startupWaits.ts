@@ -2,9 +2,9 @@
 // them, which needs the platform, so the start-up benchmark can read them in Node.
 
 /**
- * The two archive stamps are asked for one after the other before anything else runs, so a
- * silent server would hold the loading screen for both: far below the requests' general
- * time-out. A stamp that times out counts as not read.
+ * The archive stamps are asked for before any start-up task runs, so a silent server holds the
+ * loading screen this long: far below the requests' general time-out. A stamp that times out
+ * counts as not read.
  */
 export const STAMP_TIMEOUT = 5000;
 
