@@ -91,7 +91,9 @@ describe('profile information', () => {
   test('an invalid name blocks the save; a valid one is saved as JSON, trimmed, and the store follows', async () => {
     const { store, ref } = await openProfile();
     type('profile-firstname', 'R2D2');
-    expect(screen.getByText('Please use only alphanumerical character [a-z,A-Z,0-9]')).toBeTruthy();
+    expect(
+      screen.getByText("Please use only letters, spaces, hyphens (-) and apostrophes (')"),
+    ).toBeTruthy();
     back();
     pressAlertButton('Save');
     expect(sent('/api/v2/users').filter((r) => r.method === 'PUT')).toHaveLength(0);

@@ -77,6 +77,37 @@ describe('e-mail sign-up and sign-in against the stand-in server', () => {
     await screen.findByText('Dashboard');
   });
 
+  test("after Logout the dashboard is signed out: the generic picture, not the last user's photo, and no greeting", async () => {
+    const photo = 'https://img.roam.au/kim.png';
+    server.createUser('pic@roam.au', 'with-a-photo', { first_name: 'Pic', photo } as never);
+    const { store } = await openLogin();
+    type('login-email', 'pic@roam.au');
+    type('login-password', 'with-a-photo');
+    press('login-button');
+    await screen.findByText('Welcome back Pic !');
+    /** The picture sources of the dashboard on top. */
+    const pictures = () =>
+      screen
+        .getAllByTestId('screen-ScreenUserAccount')
+        .at(-1)!
+        .findAll((n) => (n.type as unknown) === 'Image')
+        .map((n) => n.props.source);
+    await waitFor(() => expect(pictures()).toEqual([{ uri: photo }]));
+
+    fireEvent.press(screen.getByText('Logout'));
+    await screen.findByText('Welcome back,');
+    await settleNavigation();
+    expect(store.getState().UserAuth).toEqual({ data: {}, token: null, savedEmail: 'pic@roam.au' });
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    await screen.findByText('Login / Sign up');
+    await settleNavigation();
+    await waitFor(() =>
+      expect(pictures()).toEqual([require('../../assets/images/icon/users.png')]),
+    );
+    expect(screen.queryByText(/Welcome back .* !/)).toBeNull();
+    expect(screen.queryByTestId('notification-bell', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('fromStart leads to the tabs instead of the dashboard', async () => {
     server.createUser('start@roam.au', 'from-start');
     const { ref } = renderApp();

@@ -100,6 +100,38 @@ describe('form tests and where each error shows', () => {
     expect(screen.queryByText('The password is incorrect')).toBeNull();
   });
 
+  // A refusal the server flagged goes under a field; any other failed reply shows the server's
+  // own text above the fields (the no-reply text only when nothing came back: 'no answer' above).
+  const NO_REPLY = 'Could not reach the server. Please check your connection and try again.';
+  test.each([
+    ['a 500 with a message', 500, { message: 'Database is resting' }, 'Database is resting', null],
+    [
+      'a 429 with a message',
+      429,
+      { message: 'Too many tries, wait a minute' },
+      'Too many tries, wait a minute',
+      null,
+    ],
+    ['a 401 with error: true', 401, { error: true, message: 'Wrong secret' }, null, 'Wrong secret'],
+  ] as const)('a failed sign-in: %s', async (_name, status, replyBody, line, underPassword) => {
+    await openLogin();
+    server.state.requestRules.push({
+      method: 'POST',
+      path: /^\/api\/v2\/users\/signin$/,
+      times: 1,
+      status,
+      replyBody,
+    });
+    type('login-email', 'lee@roam.au');
+    type('login-password', 'correct horse');
+    press('login-button');
+    await screen.findByText((line ?? underPassword)!);
+    expect(screen.queryByText(NO_REPLY)).toBeNull();
+    // The error line above the fields (with its warning icon) only for an unflagged failure.
+    const icons = screen.queryAllByTestId('warning-icon', { includeHiddenElements: true });
+    expect(icons.length > 0).toBe(line !== null);
+  });
+
   const FILL_SIGN_UP = 'Error! Please fill in all fields to sign up.';
   const SHORT = 'Password must be at least 8 characters long.';
   // fields typed, dropped request, upper line, text anywhere else expected

@@ -2,7 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadTree, settleNavigation } from '../../test/navigationTree';
 import { server, runStandIn } from '../../test/server/forTests';
-import { newUser, openTrips, settleRequests, tripsOnServer, visible } from '../../test/tripsTab';
+import {
+  cardNames,
+  day,
+  newUser,
+  openTrips,
+  settleRequests,
+  tripsOnServer,
+  visible,
+} from '../../test/tripsTab';
 import { formatDate } from '../../utils/dates';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
@@ -59,6 +67,40 @@ describe('trip form', () => {
       end_date: monthDay(22),
       location_id: null,
     });
+  });
+
+  test('a created trip, then its new name, are in Current when the user comes back by the tab', async () => {
+    await openForm();
+    const form = visible();
+    fireEvent.changeText(within(form).getByTestId('trip-title'), 'Back by the tab');
+    // Today alone: the server counts the trip as current.
+    pick('trip-start-date', [day(0)]);
+    pick('trip-end-date', [day(0)]);
+    fireEvent.press(within(form).getByTestId('trip-save'));
+    fireEvent.press(await screen.findByText('OK'));
+    await settleNavigation();
+    expect(await screen.findByTestId('trip-name')).toHaveTextContent('Back by the tab');
+    await settleRequests();
+
+    fireEvent.press(screen.getByTestId('tab-Trips'));
+    await settleNavigation();
+    expect(cardNames('trips-list-currentTrips')).toEqual([`Back by the tab, ${day(0)}`]);
+
+    // Edited from the hub: the card takes the new name.
+    fireEvent.press(
+      within(screen.getByTestId('trips-list-currentTrips')).getByText('Back by the tab'),
+    );
+    await settleNavigation();
+    fireEvent.press(await screen.findByTestId('trip-edit'));
+    await settleNavigation();
+    fireEvent.changeText(within(visible()).getByTestId('trip-title'), 'Renamed on the road');
+    fireEvent.press(within(visible()).getByTestId('trip-save'));
+    fireEvent.press(await screen.findByText('OK'));
+    await settleNavigation();
+    await settleRequests();
+    fireEvent.press(screen.getByTestId('tab-Trips'));
+    await settleNavigation();
+    expect(cardNames('trips-list-currentTrips')).toEqual([`Renamed on the road, ${day(0)}`]);
   });
 
   test('a range hides the end field; blanks are no title', async () => {

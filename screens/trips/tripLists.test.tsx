@@ -101,6 +101,20 @@ describe('trip lists', () => {
     fireEvent.press(screen.getByText('Click Here to login'));
     await settleNavigation();
     expect(focusedStack(ref).at(-1)).toBe('ScreenLogin');
+
+    // The two buttons open the add-to-trip dialog's sign-in prompt, not the sign-in screen.
+    for (const button of ['trips-create', 'trips-preplanned']) {
+      act(() => ref.navigate('Trips', { screen: 'TripsHomePage' }));
+      await settleNavigation();
+      fireEvent.press(screen.getByTestId(button));
+      await settleNavigation();
+      expect(focusedStack(ref).at(-1)).toBe('TripsHomePage');
+      expect(screen.getByText('To create trips, you need to login first: ')).toBeTruthy();
+      fireEvent.press(screen.getByText('Go to login page', { exact: true }));
+      await settleNavigation();
+      expect(focusedStack(ref).at(-1)).toBe('ScreenLogin');
+      expect(screen.queryByTestId('add-to-trip')).toBeNull();
+    }
   });
 
   test('after a sign-out the next user sees and can pick none of the first user’s trips', async () => {
