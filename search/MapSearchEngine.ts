@@ -10,7 +10,7 @@ import {
   answerOf,
   COMPARE_LIMIT,
   facilityChoices,
-  mergedList,
+  publishedList,
   reconcileFacilities,
   reconcileRecord,
   recordFavourite,
@@ -138,7 +138,7 @@ export class MapSearchEngine {
       GetLocationSearchAdvance({ token, filter: params, version }, (result) => {
         if (result.isFetching || !result.isFound) return;
         if (result.version !== this.localVersion) return;
-        this.applyAnswer(result.data?.data, local, version);
+        this.applyAnswer(result.data?.data, local, version, !!token);
       });
     }, this.options.serverDelayMs ?? SERVER_SEARCH_DELAY_MS);
   }
@@ -147,6 +147,7 @@ export class MapSearchEngine {
     body: unknown,
     local: readonly BusinessListingRecord[],
     version: number,
+    signedIn: boolean,
   ): void {
     const answer = answerOf(body);
     if (!answer) return;
@@ -158,10 +159,10 @@ export class MapSearchEngine {
         writes.push(reconcileRecord(item, () => this.isCurrent(version)).catch(failed));
         writes.push(reconcileFacilities(item).catch(failed));
       }
-      writes.push(recordFavourite(item).catch(failed));
+      writes.push(recordFavourite(item, signedIn).catch(failed));
     }
     this.pendingWrites = Promise.all(writes);
-    this.setDataResult(mergedList(local, items));
+    this.setDataResult(publishedList(local, items));
     const choices = facilityChoices(answer.facilities, this.slice().facilities);
     this.store.dispatch(MapTripsFacilities(choices, this.targetKey, false));
   }
