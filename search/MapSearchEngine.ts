@@ -118,6 +118,12 @@ export class MapSearchEngine {
     this.store.dispatch(MapTripsFacilities(choices, this.targetKey, false));
   }
 
+  /** Tells the map and the results sheet that a run is under way, until it publishes. */
+  showSearching(total?: number): void {
+    const busy: ResultRow[] = [{ isFilter: true }, { isFetching: true }];
+    this.store.dispatch(MapTripsResult(true, busy, total, 0, this.targetKey));
+  }
+
   /** Publishes result rows to the map and the results sheet. */
   setDataResult(rows: readonly BusinessListingRecord[]): void {
     this.businessData = { data: rows.map((r) => ({ ...r })), timestamp: Date.now() };

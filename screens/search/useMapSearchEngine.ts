@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   MapTripsKeyword,
   MapTripsLocationV2,
-  MapTripsResult,
   MapTypeToggle,
 } from '../../store/mapSearchActions';
 import type { BusinessListingRecord, MapRegion, ResultRow } from '../../store/records';
@@ -33,8 +32,8 @@ export interface MapSearchEngineOptions {
   /** The record key a picked business's id is read from. */
   businessIdKey: 'businessId' | 'id';
   onSelectDetails?: (item: PlacedItem) => void;
-  /** Goes before a run that a filter or centre change starts. */
-  beforeInputsRun?: () => void;
+  /** The count the sheet shows while a filter or centre run is under way; none keeps the last. */
+  inputsRunTotal?: number;
 }
 
 /** Pin kinds after one is flipped: one kind always stays shown. */
@@ -52,7 +51,7 @@ export function useMapSearchEngine({
   initialRegion,
   businessIdKey,
   onSelectDetails,
-  beforeInputsRun,
+  inputsRunTotal,
 }: MapSearchEngineOptions) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -87,9 +86,7 @@ export function useMapSearchEngine({
 
   const onRegionChangeComplete = useCallback(
     (region: MapRegion, radiusKm: number, locked: boolean) => {
-      void dispatch(
-        MapTripsResult(true, [{ isFilter: true }, { isFetching: true }], undefined, 0, targetKey),
-      );
+      // The run the new centre starts shows the loading row first.
       void dispatch(MapTripsKeyword(locked ? CURRENT_POSITION : searchInputValue, targetKey));
       setLockCurrentPosition(locked);
       engineOf().distanceRadiusMapBasedOnZoom = radiusKm;
@@ -165,7 +162,7 @@ export function useMapSearchEngine({
     });
   }, [store, targetKey, businessIdKey]);
 
-  useHomeSearchRuns(engineOf(), targetKey, beforeInputsRun);
+  useHomeSearchRuns(engineOf(), targetKey, inputsRunTotal);
 
   return {
     engineOf,
