@@ -5,11 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MapSearchEngine } from '../../search/MapSearchEngine';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import {
-  MapTripsKeyword,
-  MapTripsLocationV2,
-  MapTypeToggle,
-} from '../../store/mapSearchActions';
+import { MapTripsKeyword, MapTripsLocationV2, MapTypeToggle } from '../../store/mapSearchActions';
 import type { BusinessListingRecord, MapRegion, ResultRow } from '../../store/records';
 import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
 import type {
@@ -120,6 +116,11 @@ export function useMapSearchEngine({
     void dispatch(MapTripsKeyword(CURRENT_POSITION, targetKey));
   }, [dispatch, followUser, lockCurrentPosition, targetKey]);
 
+  // The first fix after the map opened over the continent: follow the user, as the button does.
+  const onFirstPosition = useCallback(() => {
+    if (!lockCurrentPosition) onPresCurrentLocation();
+  }, [lockCurrentPosition, onPresCurrentLocation]);
+
   const switchMapType = useCallback(() => {
     void dispatch(MapTypeToggle(mapType === 'hybrid' ? 'standard' : 'hybrid'));
   }, [dispatch, mapType]);
@@ -177,6 +178,7 @@ export function useMapSearchEngine({
     setSearchInputValue,
     onRegionChangeComplete,
     onPresCurrentLocation,
+    onFirstPosition,
     followUser,
     switchMapType,
     onClickVideoPinOption,
