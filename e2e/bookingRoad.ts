@@ -109,7 +109,7 @@ export async function bookDays(
   await pickRange(page, from, to);
   for (let n = 1; n < adults; n += 1) await shownId(page, 'adults-0-plus').click();
   await shownId(page, 'check-availability-0').click();
-  await expect(shownId(page, 'price-0')).toHaveText(/^Price AUD \$\d+\.\d\d total$/);
+  await expect(shownId(page, 'price-0')).toHaveText(/^Price AUD \$[\d,]+\.\d\d total$/);
   await priced();
   await shownId(page, 'book-now-0').click();
 }

@@ -1,14 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { byId, byText, expect, openSearchTab, test } from './fixtures';
-
-const COUNT = /^Showing (\d+) results?$/;
-
-async function shownCount(page: Page): Promise<number> {
-  const text = (await byId(page, 'results-count').textContent()) ?? '';
-  const m = COUNT.exec(text.trim());
-  return m ? Number(m[1]) : -1;
-}
+import { byId, byText, expect, openSearchTab, settledCount, shownCount, test } from './fixtures';
 
 /** The sheet's top edge on the page. */
 async function sheetTop(page: Page): Promise<number> {
@@ -44,8 +36,9 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   shot,
 }) => {
   await openSearchTab(page, baseUrl);
+  // The map follows the user's first fix, which searches again: take the count once it rests.
   await expect.poll(() => shownCount(page), { timeout: 30_000 }).toBeGreaterThan(1);
-  const total = await shownCount(page);
+  const total = await settledCount(page);
   // At the bottom only the handle and the count bar show above the tab bar.
   const panel = (await byId(page, 'results-panel').boundingBox())!;
   const bottom = panel.y + panel.height;

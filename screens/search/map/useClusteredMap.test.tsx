@@ -145,9 +145,9 @@ test('no own position and no camera move to it until a real fix arrives', async 
 
 describe('a map that opened over the continent for want of a position', () => {
   const fix = { latitude: -33.86, longitude: 151.21 };
-  const aroundFix = ['animate', { ...fix, ...CLOSE_SPAN, ms: 500 }];
+  const toFix = ['move', { center: fix, pitch: 45 }];
 
-  test('the first fix asks the owner to follow the user, once; following goes close in', async () => {
+  test('the first fix asks the owner to follow the user, once, as its position button does', async () => {
     const onFirstPosition = jest.fn();
     const h = mount({ region: {}, onFirstPosition });
     await ready(h);
@@ -166,7 +166,7 @@ describe('a map that opened over the continent for want of a position', () => {
       jest.advanceTimersByTime(100);
     });
     expect(h.calls).toEqual([
-      ['animate', { latitude: -33.87, longitude: 151.21, ...CLOSE_SPAN, ms: 500 }],
+      ['move', { center: { latitude: -33.87, longitude: 151.21 }, pitch: 45 }],
     ]);
   });
 
@@ -233,7 +233,7 @@ describe('a map that opened over the continent for want of a position', () => {
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    expect(h.calls).toEqual([aroundFix]);
+    expect(h.calls).toEqual([toFix]);
     expect(onFirstPosition).not.toHaveBeenCalled();
   });
 });

@@ -215,20 +215,13 @@ export function useClusteredMap(
     [s],
   );
 
-  /**
-   * Goes to the user as the position button does; from the continent the map first opened
-   * over, close in around them, as a first move to a known position would have.
-   */
+  /** Goes to the user and remembers it as followed, as the position button does. */
   const goToUser = useCallback(
     (at: LatLng) => {
       s.cameraMoving = true;
+      s.moved = true;
       s.lastFollowed = at;
-      if (s.startedAtFallback && !s.moved) {
-        s.moved = true;
-        cam()?.animateToRegion(regionAt(at, CLOSE_SPAN), 500);
-      } else {
-        cam()?.moveCamera({ center: at, pitch: FOLLOW_PITCH });
-      }
+      cam()?.moveCamera({ center: at, pitch: FOLLOW_PITCH });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [s],
