@@ -109,8 +109,10 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   await expect(byText(page, 'Selected Filters')).toBeVisible();
   await expect(byText(page, 'Reset Filters')).toBeVisible();
   await expect.poll(() => shownCount(page)).toBeLessThan(total);
-  const filtered = await shownCount(page);
+  // The count reads -1 while the run is under way: take the one it publishes.
+  const filtered = await settledCount(page);
   expect(filtered).toBeGreaterThan(0);
+  expect(filtered).toBeLessThan(total);
   expect(facilityName.length).toBeGreaterThan(0);
   await shot('filter-panel');
   await byText(page, 'Selected Filters').scrollIntoViewIfNeeded();
