@@ -339,8 +339,7 @@ export function useClusteredMap(
             // Asked to follow the user before the map was ready.
             s.currentPending = false;
             s.fixSeen = true;
-            s.lastFollowed = at;
-            cam()?.moveCamera({ center: at, pitch: FOLLOW_PITCH });
+            goToUser(at);
             return;
           }
           cam()?.animateToRegion(regionAt(point, startSpan(point)), 100);
@@ -352,7 +351,7 @@ export function useClusteredMap(
       startTracking();
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [s, later, startCompass, startTracking, onFirstFix]);
+  }, [s, later, startCompass, startTracking, onFirstFix, goToUser]);
 
   // Focus requests -------------------------------------------------------------------------
 
