@@ -1,7 +1,7 @@
 import { bookDays, cardPlace, fillContact, openAvailability, shown, shownId } from './bookingRoad';
-import { expect, test } from './fixtures';
+import { expect, PHONE, test } from './fixtures';
 
-test.use({ timezoneId: 'Australia/Sydney', viewport: { width: 390, height: 844 } });
+test.use({ timezoneId: 'Australia/Sydney', viewport: PHONE });
 
 test('a mobile number with letters holds the booking details form until it is a number', async ({
   page,

@@ -1,6 +1,18 @@
 import { type Page } from '@playwright/test';
 
-import { byId, byText, expect, openSearchTab, settledCount, shownCount, test } from './fixtures';
+import {
+  byId,
+  byText,
+  expect,
+  openSearchTab,
+  PHONE,
+  settledCount,
+  shownCount,
+  test,
+  wheelTo,
+} from './fixtures';
+
+test.use({ viewport: PHONE });
 
 /** The sheet's top edge on the page. */
 async function sheetTop(page: Page): Promise<number> {
@@ -115,7 +127,7 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   expect(filtered).toBeLessThan(total);
   expect(facilityName.length).toBeGreaterThan(0);
   await shot('filter-panel');
-  await byText(page, 'Selected Filters').scrollIntoViewIfNeeded();
+  await wheelTo(page, byText(page, 'Selected Filters'));
   await shot('selected-filters');
 
   // Close the panel, then open the first place.

@@ -5,6 +5,7 @@ import {
   byText,
   expect,
   openSearchTab,
+  PHONE,
   settledCount,
   shown,
   shownCount,
@@ -22,7 +23,7 @@ async function cardIds(page: Page): Promise<number[]> {
   return ids.map(Number);
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE });
 
 /** Searches again where the map is, by choosing a sort order. */
 async function sortBy(page: Page, value: string) {
