@@ -27,12 +27,8 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { firstPhoto, ImagePath, photoSource } from '../../theme/images';
 import { modularScale } from '../../theme/screenScale';
-<<<<<<< HEAD
 import { confirm } from '../../utils/alert';
-=======
-import { showAlert } from '../../utils/alert';
 import { money } from '../../utils/prices';
->>>>>>> main
 import { businessVideoLink, hasVideo } from '../../utils/businessLinks';
 import { getName } from '../../utils/listingName';
 import { displayName, type SavedBusinessRecord } from './savedRecords';
