@@ -33,7 +33,8 @@ interface AxeRun {
 
 /** The rules' violations on the page as it stands: rule, then the elements at fault. */
 async function axeViolations(page: Page): Promise<Record<string, string[]>> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
   const run = await page.evaluate(async (rules) => {
     const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<AxeRun> } })
       .axe;
