@@ -9,6 +9,7 @@ import { EqualTabsRow } from '../components/EqualTabsRow';
 import { InputBox } from '../components/InputBox';
 import { InputCheckBox } from '../components/InputCheckBox';
 import { focusedPath, renderTree } from '../navigation/testing';
+import type { TripDayRecord } from '../store/records';
 import { rootReducer } from '../store/rootReducer';
 import { freshState } from '../store/testing';
 import { ActionTabbar } from './business/DetailTabbar';
@@ -79,7 +80,12 @@ function withStore(element: React.ReactElement) {
 }
 
 const Page = () => <Text>page</Text>;
-const days = [1, 2, 3].map((n) => ({ id: n, tripDate: `2027-03-0${n}` }));
+const days: TripDayRecord[] = [1, 2, 3].map((n) => ({
+  id: n,
+  day: n,
+  tripDate: `2027-03-0${n}`,
+  locations: [],
+}));
 const mapProps = {
   keyword: '',
   lockCurrentPosition: false,
