@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-export const APP_TITLE = 'Roamtide';
+const APP_TITLE = 'Roamtide';
 
 /** The browser tab's title: the title the screen's header shows, else the app's name. */
 export function pageTitle(options: object | undefined): string {
