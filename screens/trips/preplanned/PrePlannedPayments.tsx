@@ -16,12 +16,12 @@ import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
 import { modularScale } from '../../../theme/screenScale';
 import { getDate } from '../../../utils/dates';
+import { money } from '../../../utils/prices';
 import { judgeAll, type Verdict } from '../../account/formParts';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import {
   hasNoPrice,
   isFree,
-  money,
   PRICE_UNAVAILABLE,
   type PrePlannedRouteParams,
   purchaseBody,
