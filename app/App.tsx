@@ -15,6 +15,7 @@ import AlertHost from '../components/AlertHost';
 import FlashMessageHost from '../components/FlashMessageHost';
 import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
 import { containerLinking } from '../navigation/containerLinking';
+import { documentTitle } from '../navigation/documentTitle';
 import { useLinkingConfiguration } from '../navigation/linking';
 import MainNavigator from '../navigation/MainNavigator';
 import { isMountedRef, navigationRef } from '../navigation/navigationRef';
@@ -197,6 +198,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
                     // With addresses (the browser) the container reads its state from the address.
                     initialState={containerLinking ? undefined : initialState}
                     linking={containerLinking}
+                    documentTitle={documentTitle}
                     theme={navigationTheme}
                     navigationInChildEnabled
                   >

@@ -390,6 +390,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                 <Text style={styles.captionTitle}>Image Caption</Text>
                 <InputBox
                   title={null}
+                  accessibilityLabel={`Image Caption ${index + 1}`}
                   value={photo.description ?? ''}
                   placeholder="Write something here"
                   isMandatory={false}
