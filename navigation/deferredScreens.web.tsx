@@ -2,11 +2,13 @@ import React, { type ComponentType, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import type { DeferredScreens } from './deferredScreens.native';
+import type * as ScreenSet from './deferredScreenSet';
 
-// Screens that the first screen does not need, each in a script of its own that the browser
-// loads when the screen is first opened: the first screen's script stays small (the trip
-// planner's drag list, the HTML parser, the payment hash and the barcodes come with theirs).
+// The screens that the first screen does not need come in one script of their own, loaded when
+// the first of them opens: the first screen's script stays small (the trip planner's drag
+// list, the HTML parser, the payment hash and the barcodes come with them). One script, not
+// one per screen, since the web export puts what several scripts share back into the first.
+const loadSet = () => import('./deferredScreenSet');
 
 const styles = StyleSheet.create({
   waiting: {
@@ -25,9 +27,11 @@ function Waiting(): React.ReactElement {
   );
 }
 
-/** The screen `name` of the module `load` gives, loaded on its first drawing. */
-function deferred<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  const Lazy = React.lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+/** The screen `name` of the set, loaded on its first drawing. */
+function deferred<K extends keyof typeof ScreenSet>(name: K): (typeof ScreenSet)[K] {
+  const Lazy = React.lazy(async () => ({
+    default: (await loadSet())[name] as ComponentType<object>,
+  }));
   function DeferredScreen(props: object): React.ReactElement {
     return (
       <Suspense fallback={<Waiting />}>
@@ -36,133 +40,46 @@ function deferred<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
     );
   }
   DeferredScreen.displayName = String(name);
-  return DeferredScreen as M[K];
+  return DeferredScreen as unknown as (typeof ScreenSet)[K];
 }
 
-export const ProductDetails = deferred(
-  () => import('../screens/business/alternative/ProductDetails'),
-  'ProductDetails',
-);
-export const ProductDetailsV2 = deferred(
-  () => import('../screens/business/ProductDetailsV2'),
-  'ProductDetailsV2',
-);
-export const SubmitReport = deferred(
-  () => import('../screens/business/BusinessTextForm'),
-  'SubmitReport',
-);
-export const SubmitReview = deferred(
-  () => import('../screens/business/BusinessTextForm'),
-  'SubmitReview',
-);
-export const AddPhoto = deferred(() => import('../screens/business/photos/AddPhoto'), 'AddPhoto');
-export const TakePicture = deferred(
-  () => import('../screens/business/photos/TakePicture'),
-  'TakePicture',
-);
-export const BookingsDetailsV2 = deferred(
-  () => import('../screens/bookings/booking/BookingsDetailsV2'),
-  'BookingsDetailsV2',
-);
-export const BookingsPaymentsV2 = deferred(
-  () => import('../screens/bookings/payment/BookingsPaymentsV2'),
-  'BookingsPaymentsV2',
-);
-export const BookingsPaymentsStripe = deferred(
-  () => import('../screens/bookings/payment/BookingsPaymentsStripe'),
-  'BookingsPaymentsStripe',
-);
-export const BookingsPayments = deferred(
-  () => import('../screens/bookings/alternative/BookingsPayments'),
-  'BookingsPayments',
-);
-export const BookingsDetails = deferred(
-  () => import('../screens/bookings/alternative/BookingsDetails'),
-  'BookingsDetails',
-);
-export const BookingsConfirmNewbook = deferred(
-  () => import('../screens/bookings/confirm/BookingsConfirmNewbook'),
-  'BookingsConfirmNewbook',
-);
-export const MyBookings = deferred(
-  () => import('../screens/bookings/mybookings/MyBookings'),
-  'MyBookings',
-);
-export const BookingsManage = deferred(
-  () => import('../screens/bookings/manage/BookingsManage'),
-  'BookingsManage',
-);
-export const BookingsDetailsEdit = deferred(
-  () => import('../screens/bookings/manage/BookingsDetailsEdit'),
-  'BookingsDetailsEdit',
-);
-export const TripsDetail = deferred(() => import('../screens/trips/TripsDetail'), 'default');
-export const CreateNewTrips = deferred(() => import('../screens/trips/TripForm'), 'CreateNewTrips');
-export const CreateNewTripsEdit = deferred(
-  () => import('../screens/trips/TripForm'),
-  'CreateNewTripsEdit',
-);
-export const CreateNewCheckList = deferred(
-  () => import('../screens/trips/checklists/CreateNewCheckList'),
-  'default',
-);
-export const CreateNewGuest = deferred(
-  () => import('../screens/trips/guests/CreateNewGuest'),
-  'default',
-);
-export const CreateItinerary = deferred(
-  () => import('../screens/trips/itinerary/CreateItinerary'),
-  'default',
-);
-export const TripsMapView = deferred(
-  () => import('../screens/trips/map/TripsMapView'),
-  'TripsMapView',
-);
-export const TripsSearchLocation = deferred(
-  () => import('../screens/trips/TripsSearchLocation'),
-  'default',
-);
-export const PrePlannedTripsHomePage = deferred(
-  () => import('../screens/trips/preplanned/PrePlannedTripsHomePage'),
-  'default',
-);
-export const PrePlannedTripsDetails = deferred(
-  () => import('../screens/trips/preplanned/PrePlannedTripsDetails'),
-  'default',
-);
-export const PrePlannedItemsMap = deferred(
-  () => import('../screens/trips/preplanned/PrePlannedItemsMap'),
-  'default',
-);
-export const PrePlannedPayments = deferred(
-  () => import('../screens/trips/preplanned/PrePlannedPayments'),
-  'default',
-);
-export const PrePlannedPaymentsConfirmation = deferred(
-  () => import('../screens/trips/preplanned/PrePlannedPaymentsConfirmation'),
-  'default',
-);
-export const TripsInformation = deferred(
-  () => import('../screens/trips/preplanned/TripsInformation'),
-  'default',
-);
-export const AboutRoamtide = deferred(
-  () => import('../screens/info/AboutRoamtide'),
-  'AboutRoamtide',
-);
-export const PrivacyPolicy = deferred(() => import('../screens/info/LegalPage'), 'PrivacyPolicy');
-export const TermsAndConditions = deferred(
-  () => import('../screens/info/LegalPage'),
-  'TermsAndConditions',
-);
-export const FaqScreen = deferred(() => import('../screens/info/FaqScreen'), 'FaqScreen');
-export const FaqDetail = deferred(() => import('../screens/info/FaqDetail'), 'FaqDetail');
-export const FaqSubmitQuestion = deferred(
-  () => import('../screens/info/FaqSubmitQuestion'),
-  'FaqSubmitQuestion',
-);
+export const ProductDetails = deferred('ProductDetails');
+export const ProductDetailsV2 = deferred('ProductDetailsV2');
+export const SubmitReport = deferred('SubmitReport');
+export const SubmitReview = deferred('SubmitReview');
+export const AddPhoto = deferred('AddPhoto');
+export const TakePicture = deferred('TakePicture');
+export const BookingsDetailsV2 = deferred('BookingsDetailsV2');
+export const BookingsPaymentsV2 = deferred('BookingsPaymentsV2');
+export const BookingsPaymentsStripe = deferred('BookingsPaymentsStripe');
+export const BookingsPayments = deferred('BookingsPayments');
+export const BookingsDetails = deferred('BookingsDetails');
+export const BookingsConfirmNewbook = deferred('BookingsConfirmNewbook');
+export const MyBookings = deferred('MyBookings');
+export const BookingsManage = deferred('BookingsManage');
+export const BookingsDetailsEdit = deferred('BookingsDetailsEdit');
+export const TripsDetail = deferred('TripsDetail');
+export const CreateNewTrips = deferred('CreateNewTrips');
+export const CreateNewTripsEdit = deferred('CreateNewTripsEdit');
+export const CreateNewCheckList = deferred('CreateNewCheckList');
+export const CreateNewGuest = deferred('CreateNewGuest');
+export const CreateItinerary = deferred('CreateItinerary');
+export const TripsMapView = deferred('TripsMapView');
+export const TripsSearchLocation = deferred('TripsSearchLocation');
+export const PrePlannedTripsHomePage = deferred('PrePlannedTripsHomePage');
+export const PrePlannedTripsDetails = deferred('PrePlannedTripsDetails');
+export const PrePlannedItemsMap = deferred('PrePlannedItemsMap');
+export const PrePlannedPayments = deferred('PrePlannedPayments');
+export const PrePlannedPaymentsConfirmation = deferred('PrePlannedPaymentsConfirmation');
+export const TripsInformation = deferred('TripsInformation');
+export const AboutRoamtide = deferred('AboutRoamtide');
+export const PrivacyPolicy = deferred('PrivacyPolicy');
+export const TermsAndConditions = deferred('TermsAndConditions');
+export const FaqScreen = deferred('FaqScreen');
+export const FaqDetail = deferred('FaqDetail');
+export const FaqSubmitQuestion = deferred('FaqSubmitQuestion');
 
-// The native file gives the same screens.
+// The same screens as the set itself, which the native file gives as they are.
 ({
   ProductDetails,
   ProductDetailsV2,
@@ -199,4 +116,4 @@ export const FaqSubmitQuestion = deferred(
   FaqScreen,
   FaqDetail,
   FaqSubmitQuestion,
-}) satisfies DeferredScreens;
+}) satisfies typeof ScreenSet;

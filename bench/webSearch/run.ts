@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { REPLAY, SQL_PROBE } from './sqlProbe';
+import { REPLAY, SQL_PROBE } from '../../e2e/sqlWorkerProbe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('../../e2e/chromium') as {
@@ -80,11 +80,17 @@ async function waitForStatement(page: Page, from: number, pattern: RegExp): Prom
 const card = (page: Page) => page.locator('[data-testid^="listing-card-"]').first();
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
-/** Past the welcome screen (signed out) to the Search tab, and through the tour if it shows. */
+/**
+ * To the Search tab: past the welcome screen (signed out) on a first start; a reload opens
+ * the screen its address names, the Search tab.
+ */
 async function toSearchTab(page: Page): Promise<void> {
-  await byId(page, 'screen-HelloScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByText('Skip', { exact: true }).first().click();
-  await byId(page, 'screen-SearchScreen').waitFor({ timeout: TIMEOUT });
+  const hello = byId(page, 'screen-HelloScreen');
+  await hello.or(byId(page, 'screen-SearchScreen')).first().waitFor({ timeout: TIMEOUT });
+  if (await hello.isVisible()) {
+    await page.getByText('Skip', { exact: true }).first().click();
+    await byId(page, 'screen-SearchScreen').waitFor({ timeout: TIMEOUT });
+  }
 }
 
 async function finishTour(page: Page): Promise<void> {
