@@ -41,9 +41,7 @@ test('a reload while the database worker is busy still opens the directory', asy
       await expect(byId(page, 'screen-SearchScreen')).toBeVisible({ timeout: 60_000 });
       await expect(card(page)).toBeVisible({ timeout: 60_000 });
       const since = appLog.lines.slice(from);
-      expect(since.filter((l) => /cannot be opened|Fail check business count/.test(l))).toEqual(
-        [],
-      );
+      expect(since.filter((l) => /cannot be opened|Fail check business count/.test(l))).toEqual([]);
     });
   }
   await shot('directory-after-reloads');
