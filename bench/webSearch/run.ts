@@ -50,10 +50,13 @@ const TIMEOUT = 600_000;
 /** The start-up's wait between hiding the splash screen and drawing the app. */
 const DRAW_DELAY = 1000;
 
+const ms = (v: number) => `${v.toFixed(0)} ms`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 interface Measured {
   sql: string;
+  /** When the app asked for it, in ms after the page's start. */
+  began: number;
   ms: number;
   rows: number;
 }
@@ -64,7 +67,7 @@ const FACILITIES = /f\.orderInd AS "order"/;
 async function statements(page: Page): Promise<Measured[]> {
   return page.evaluate(() => {
     const probe = (window as unknown as { __sqlProbe: { statements: Measured[] } }).__sqlProbe;
-    return probe.statements.map(({ sql, ms, rows }) => ({ sql, ms, rows }));
+    return probe.statements.map(({ sql, began, ms, rows }) => ({ sql, began, ms, rows }));
   });
 }
 
@@ -106,6 +109,8 @@ interface SizeResult {
   loadMs: number;
   paintMs: number;
   search: { firstMs: number; ownMs: number; memoryMs: number; rows: number };
+  /** When the app asked for the continent search, after the page's start. */
+  searchAskedMs: number;
   facilities: { firstMs: number; ownMs: number; memoryMs: number; rows: number };
 }
 
@@ -186,6 +191,12 @@ async function reopen(
     // Let the server's answer and its writes settle before replaying.
     await page.waitForTimeout(3000);
     const all = await statements(page);
+    if (process.env.BENCH_VERBOSE) {
+      console.log(`  card shown ${loadMs} ms after the reload; the statements of the reopen:`);
+      for (const st of all) {
+        console.log(`    at ${ms(st.began)} took ${ms(st.ms)}: ${st.sql.slice(0, 90)}`);
+      }
+    }
     const replay = async (which: number) => {
       const t = (await page.evaluate(`(${REPLAY})(${JSON.stringify({ which, runs: RUNS })})`)) as {
         own: number[];
@@ -201,7 +212,7 @@ async function reopen(
     const search = await replay(searchAt);
     const facilities = await replay(facilitiesAt);
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-    return { places, loadMs, paintMs, search, facilities };
+    return { places, loadMs, paintMs, search, facilities, searchAskedMs: all[searchAt].began };
   }
 }
 
@@ -247,7 +258,6 @@ async function main(): Promise<void> {
       met &&= ok;
       return ok ? 'ok' : 'MISSED';
     };
-    const ms = (v: number) => `${v.toFixed(0)} ms`;
     console.log(
       `\ntargets: statements within ${STATEMENT_TARGET}x of the in-memory copy; reopen to local ` +
         `results within ${LOAD_TARGET}x of (first paint + ${DRAW_DELAY} ms); first script at most ` +
@@ -284,6 +294,7 @@ async function main(): Promise<void> {
           `paint ${ms(r.paintMs)} + ${DRAW_DELAY} ms`.padStart(21),
           `${ratio.toFixed(2)}x`.padStart(7),
           verdict(ratio <= LOAD_TARGET),
+          `(search asked at ${ms(r.searchAskedMs)})`,
         ].join('  '),
       );
     }
