@@ -1,4 +1,4 @@
-import React, { type ComponentType, Suspense } from 'react';
+import React, { type ComponentType, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -8,7 +8,8 @@ import type * as ScreenSet from './deferredScreenSet';
 // the first of them opens: the first screen's script stays small (the trip planner's drag
 // list, the HTML parser, the payment hash and the barcodes come with them). One script, not
 // one per screen, since the web export puts what several scripts share back into the first.
-const loadSet = () => import('./deferredScreenSet');
+let loaded: typeof ScreenSet | null = null;
+const loadSet = async () => (loaded ??= await import('./deferredScreenSet'));
 
 const styles = StyleSheet.create({
   waiting: {
@@ -33,6 +34,10 @@ function deferred<K extends keyof typeof ScreenSet>(name: K): (typeof ScreenSet)
     default: (await loadSet())[name] as ComponentType<object>,
   }));
   function DeferredScreen(props: object): React.ReactElement {
+    // Once the set is in, a screen opens at once, without a round through the fallback; the
+    // choice is made once per screen, so a drawn screen is never mounted again.
+    const [Loaded] = useState(() => loaded?.[name] as ComponentType<object> | undefined);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Waiting />}>
         <Lazy {...props} />
