@@ -102,6 +102,7 @@ async function finishTour(page: Page): Promise<void> {
     await tap.waitFor({ timeout: 30_000 });
     await tap.click();
   }
+  await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 interface SizeResult {
@@ -171,7 +172,6 @@ async function reopen(
     await page.getByText('Skip', { exact: true }).first().click();
     await toSearchTab(page);
     await finishTour(page);
-    await card(page).waitFor({ timeout: TIMEOUT });
 
     // The second start unzips the image archive the first downloaded; the third is a plain
     // reopen, the one measured.
