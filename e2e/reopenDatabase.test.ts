@@ -44,5 +44,10 @@ test('a reload while the database worker is busy still opens the directory', asy
       expect(since.filter((l) => /cannot be opened|Fail check business count/.test(l))).toEqual([]);
     });
   }
+  // How often the previous page still held the files (the case the wait is for).
+  const waits = appLog.lines.filter((l) => l.startsWith('Database files still held')).length;
+  test
+    .info()
+    .annotations.push({ type: 'reloads that waited for the files', description: `${waits}` });
   await shot('directory-after-reloads');
 });
