@@ -15,6 +15,7 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { BUILDS } from '../../e2e/builds';
 import { REPLAY, SQL_PROBE } from '../../e2e/sqlWorkerProbe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -236,9 +237,7 @@ async function main(): Promise<void> {
     // The build talks to the origin it is served from, which forwards to the current stand-in.
     const origin = `http://127.0.0.1:${webPort}`;
     console.log('Exporting the production web build ...');
-    await harness.exportWeb(dist, origin, join(work, 'export.log'), {
-      ROAMTIDE_ENVIRONMENT: 'production',
-    });
+    await harness.exportWeb(dist, origin, join(work, 'export.log'), BUILDS.production);
     // The first screen's script is read from the build before it is served.
     const script = firstScriptBytes(dist);
     let apiPort: number | undefined;
