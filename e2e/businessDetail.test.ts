@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openWelcome, shown, shownId, signIn, test } from './fixtures';
+import { expect, finishTour, openWelcome, shown, shownId, signIn, test } from './fixtures';
 
 const reviewOf = (id: number, stars: number, text: string, userId: number) => ({
   id,
@@ -105,6 +105,9 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
   await shownId(page, 'add-review').click();
   await expect(shownId(page, 'screen-SubmitReview')).toBeVisible();
   await expect(shown(page, 'How do you rate this business ?')).toBeVisible();
+  // The form opens in the Search tab, whose first-run tour comes up over it half a second later.
+  await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+  await finishTour(page);
   await shownId(page, 'screen-SubmitReview').getByRole('button', { name: '4 stars' }).click();
   await shownId(page, 'business-form-text').fill('Friendly hosts, flat sites.');
   await expect(shownId(page, 'business-form-count')).toHaveText('27/763');
