@@ -51,7 +51,7 @@ const CASES: Case[] = [
   },
   {
     // The Search tab's first view when no position is known, searched at every such start.
-    region: 'continent, Australia',
+    region: 'continent, no fix',
     centre: { ...FALLBACK_POSITION, ...CONTINENT_SPAN },
     radiusKm: searchRadiusKm({ ...FALLBACK_POSITION, ...CONTINENT_SPAN }),
     city: false,
