@@ -10,7 +10,7 @@ import {
   SettingsAccountInformation,
   SettingsRessetPassword,
 } from '../screens/account';
-import { screenHeader, returnToExistingRoute } from './stackOptions';
+import { screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import { BookingsDetailsEdit, BookingsManage, MyBookings } from './deferredScreens';
 
 const Stack = createStackNavigator();
@@ -30,7 +30,10 @@ export const ACCOUNT_ROUTE = [
 
 export default function AccountNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={screenHeader}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={{ ...stackCard, ...screenHeader }}
+    >
       {ACCOUNT_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

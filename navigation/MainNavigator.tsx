@@ -20,7 +20,7 @@ import {
   TakePicture,
 } from './deferredScreens';
 import DrawerNavigation from './DrawerNavigation';
-import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
+import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator();
 
@@ -61,6 +61,7 @@ export default function MainNavigator(): React.ReactElement {
       UNSTABLE_router={returnToExistingRoute}
       id={undefined}
       initialRouteName={initialRoute}
+      screenOptions={stackCard}
     >
       {MAIN_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />

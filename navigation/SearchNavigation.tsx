@@ -3,7 +3,7 @@ import React from 'react';
 
 import { BookingsConfirmNewbook, SubmitReview } from './deferredScreens';
 import { SearchScreen } from '../screens/search';
-import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
+import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator();
 
@@ -16,7 +16,11 @@ export const DRAWER_ROUTE = [
 
 export default function SearchNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} initialRouteName="SearchScreen">
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="SearchScreen"
+      screenOptions={stackCard}
+    >
       {DRAWER_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { PayPrePlannedTrips } from '../../../api/tripActions';
+import { PayPrePlannedTrips, TripListsChanged } from '../../../api/tripActions';
 import type { ReplyEnvelope } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { InputBox } from '../../../components/InputBox';
@@ -16,12 +16,12 @@ import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
 import { modularScale } from '../../../theme/screenScale';
 import { getDate } from '../../../utils/dates';
+import { money } from '../../../utils/prices';
 import { judgeAll, type Verdict } from '../../account/formParts';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import {
   hasNoPrice,
   isFree,
-  money,
   PRICE_UNAVAILABLE,
   type PrePlannedRouteParams,
   purchaseBody,
@@ -55,7 +55,7 @@ const clonedIdOf = (envelope: ReplyEnvelope): unknown => {
 export default function PrePlannedPayments(): React.ReactElement {
   const route = useRoute<RouteProp<Params, 'PrePlannedPayments'>>();
   const { item = {}, dataDetails, activeImage } = route.params ?? {};
-  const { navigation, token } = useSignedInRequest();
+  const { navigation, token, dispatch } = useSignedInRequest();
   const fetching = useBusy();
   // The card stays in this screen's memory only: never in the store, the logs or a route.
   const [cardNumber, setCardNumber] = useState('');
@@ -100,6 +100,8 @@ export default function PrePlannedPayments(): React.ReactElement {
         setMessage(messageOf(result.data) || 'The purchase could not be completed.');
         return;
       }
+      // The bought trip is a new trip of the user's own.
+      dispatch(TripListsChanged());
       navigation.navigate('PrePlannedPaymentsConfirmation', {
         data: { tripId: clonedTripId },
         activeImage,
