@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore as createStore, type ThunkAction } from '@reduxjs/toolkit';
 import {
   createMigrate,
+  createTransform,
   type MigrationManifest,
   persistReducer,
   persistStore,
@@ -9,9 +10,11 @@ import {
 } from 'redux-persist';
 
 import type { AppAction } from './actions';
-import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { PERSISTED_FIELDS, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { BOOKING_INITIAL, type BookingState, readPendingPayment } from './slices/featureSlices';
 import { tokenStore as platformTokenStore } from './tokenStorage';
 import { type TokenStore, withTokenStore } from './tokenStore';
+import { log } from '../utils/log';
 
 export interface StoreOptions {
   /** The key-value storage; the platform's AsyncStorage unless given. */
@@ -34,6 +37,19 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
   1: (state) => state,
 };
 
+// Of the booking slice only the pending card payment is stored; it comes back into a fresh slice,
+// and a stored value that is not a pending payment comes back as none.
+const bookingFields = createTransform<BookingState, Partial<BookingState>, RootState, RootState>(
+  (state) => ({ pendingPayment: state.pendingPayment }),
+  (stored) => {
+    const pendingPayment = readPendingPayment(stored?.pendingPayment);
+    if (stored?.pendingPayment && !pendingPayment)
+      log.warn('A stored pending payment was unreadable');
+    return { ...BOOKING_INITIAL, pendingPayment };
+  },
+  { whitelist: Object.keys(PERSISTED_FIELDS) },
+);
+
 function buildStore(options: StoreOptions = {}) {
   const tokens = options.tokenStore === undefined ? platformTokenStore : options.tokenStore;
   const storage = withTokenStore(options.storage ?? AsyncStorage, tokens);
@@ -43,7 +59,8 @@ function buildStore(options: StoreOptions = {}) {
       // The entry is stored under exactly `root`.
       keyPrefix: '',
       storage,
-      whitelist: PERSISTED_SLICES,
+      whitelist: [...PERSISTED_SLICES, ...(Object.keys(PERSISTED_FIELDS) as (keyof RootState)[])],
+      transforms: [bookingFields],
       version: PERSIST_VERSION,
       migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }),
       // No time-out: opening the gate on fresh state would write it over the stored copy.

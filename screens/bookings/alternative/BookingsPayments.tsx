@@ -29,7 +29,7 @@ export function BookingsPayments() {
     if (!isBookingRecord(record) || !card.judge()) return;
     const body = cardBookingBody(cardBlock(card.form), record);
     // The confirmation is handed the booking without the card.
-    request.send(body, confirmationBody(body));
+    request.send(record, body, confirmationBody(body));
   }
 
   if (!isBookingRecord(record)) return <NoBooking navigation={navigation} />;

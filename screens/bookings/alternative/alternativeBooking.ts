@@ -7,6 +7,7 @@ import { formatRezdyDate, getOneDay } from '../../../utils/dates';
 import { priceFormatter } from '../../../utils/prices';
 import type { FinePrintRecord } from '../../business/businessLoad';
 import { REZDY } from '../availability/booking';
+import { withoutBookingKey } from '../booking/bookedOnce';
 import {
   type BookingQuestionAnswer,
   type BookingRecord,
@@ -128,7 +129,7 @@ function withIsoDates<T extends { arriveDate?: unknown; departureDate?: unknown 
 export function rmsBody(merged: AlternativePaymentRecord, finePrint: FinePrintRecord = {}) {
   const place = finePrintKeys(finePrint);
   return withIsoDates({
-    ...merged,
+    ...withoutBookingKey(merged),
     Cards: place.Cards,
     ...NO_CARD,
     chargeExtraData: {},
@@ -150,7 +151,7 @@ export function cardBlock(form: CardForm): CardKeys {
 
 /** The card block, the booking laid over it, and the product record emptied. */
 export function cardBookingBody(card: CardKeys, record: AlternativePaymentRecord) {
-  return withIsoDates({ ...card, ...record, itemTemp: {} });
+  return withIsoDates({ ...card, ...withoutBookingKey(record), itemTemp: {} });
 }
 
 /** What the confirmation is handed: the body without the card's number, code and expiry. */

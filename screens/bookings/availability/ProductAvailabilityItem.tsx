@@ -13,6 +13,7 @@ import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
+import { newBookingKey } from '../booking/bookedOnce';
 import { priceCalculationPerUnits, setValues } from './availabilityPrices';
 import {
   calculationBody,
@@ -258,7 +259,7 @@ export function ProductAvailabilityItem({
       extraLines: c.rezdy.newActivityExtras,
       slotTime: c.rezdy.selectedAvailability?.value.availabilityDate,
     });
-    const params: PendingBookingRecord = { ...record };
+    const params: PendingBookingRecord = { ...record, bookingKey: newBookingKey() };
     navigation.navigate('BookingsDetailsV2', params);
   };
 
