@@ -17,8 +17,9 @@ import { getStartupState, subscribeStartupState, type StartupState } from '../da
 import { containerLinking } from '../navigation/containerLinking';
 import { useLinkingConfiguration } from '../navigation/linking';
 import MainNavigator from '../navigation/MainNavigator';
-import { isMountedRef, navigationRef } from '../navigation/navigationRef';
+import { isMountedRef, navigate, navigationRef } from '../navigation/navigationRef';
 import OnboardingSlider from '../screens/account/OnboardingSlider';
+import { openPendingPayment } from '../screens/bookings/payment/pendingPayment';
 import { configureStore, StoreGate, type AppStore } from '../store';
 import { loadFonts } from '../theme/fonts';
 import { startupImages } from '../theme/images';
@@ -199,6 +200,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
                     linking={containerLinking}
                     theme={navigationTheme}
                     navigationInChildEnabled
+                    onReady={() => openPendingPayment(store.getState(), navigate)}
                   >
                     <MainNavigator />
                   </NavigationContainer>

@@ -5,6 +5,7 @@ import { type BookingNavigation, useBookingHeader } from '../booking/useBookingH
 import { isBookingRecord, summaryRows } from './alternativeBooking';
 import { BookingDetailForm } from './BookingDetailForm';
 import { NoBooking } from './NoBooking';
+import { useLeaveForPlace } from '../booking/bookedOnce';
 import type { AlternativeBookingRecord } from './records';
 
 /** Route BookingsDetails: the booking's price summary inside its details form. */
@@ -14,7 +15,14 @@ export function BookingsDetails() {
   const [busy, setBusy] = useState(false);
   useBookingHeader(navigation, 'Complete your booking', busy);
   // An address typed by hand carries no booking record.
-  if (!isBookingRecord(item)) return <NoBooking navigation={navigation} />;
+  // An address carries the place's id at most: the screen leaves for that place.
+  const nothing = useLeaveForPlace(
+    isBookingRecord(item),
+    (useRoute().params as { businessId?: unknown } | undefined)?.businessId,
+    'ProductDetails',
+    navigation.dispatch,
+  );
+  if (nothing || !isBookingRecord(item)) return <NoBooking navigation={navigation} />;
   return (
     <BookingDetailForm
       item={item}

@@ -15,6 +15,7 @@ import {
   isBookingRecord,
 } from './alternativeBooking';
 import { NoBooking } from './NoBooking';
+import { useLeaveForPlace } from '../booking/bookedOnce';
 import type { AlternativePaymentRecord } from './records';
 
 /** Route BookingsPayments: the card, sent with the booking in one request. */
@@ -32,7 +33,14 @@ export function BookingsPayments() {
     request.send(record, body, confirmationBody(body));
   }
 
-  if (!isBookingRecord(record)) return <NoBooking navigation={navigation} />;
+  // An address carries the place's id at most: the screen leaves for that place.
+  const nothing = useLeaveForPlace(
+    isBookingRecord(record),
+    (useRoute().params as { businessId?: unknown } | undefined)?.businessId,
+    'ProductDetails',
+    navigation.dispatch,
+  );
+  if (nothing || !isBookingRecord(record)) return <NoBooking navigation={navigation} />;
   return (
     <View style={shared.screen} testID="screen-BookingsPayments">
       <KeyboardHandler>

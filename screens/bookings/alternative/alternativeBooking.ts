@@ -7,7 +7,7 @@ import { formatRezdyDate, getOneDay } from '../../../utils/dates';
 import { priceFormatter } from '../../../utils/prices';
 import type { FinePrintRecord } from '../../business/businessLoad';
 import { REZDY } from '../availability/booking';
-import { withoutBookingKey } from '../booking/bookedOnce';
+import { holdsBooking, withoutBookingKey } from '../booking/bookedOnce';
 import {
   type BookingQuestionAnswer,
   type BookingRecord,
@@ -27,8 +27,7 @@ import type { AlternativeBookingRecord, AlternativePaymentRecord } from './recor
  * can (a route opened by hand holds plain values only). Its booking system may be empty.
  */
 export function isBookingRecord(value: unknown): value is AlternativeBookingRecord {
-  const place = (value as { listingDetailsTemp?: unknown } | null | undefined)?.listingDetailsTemp;
-  return typeof place === 'object' && place !== null;
+  return holdsBooking(value);
 }
 
 export interface SummaryRow {

@@ -45,6 +45,12 @@ export function withoutBookingKey<T extends object>(record: T): Omit<T, 'booking
   return rest;
 }
 
+/** A booking record as the road hands it on: it carries the place's record, which no address can. */
+export function holdsBooking(value: unknown): boolean {
+  const place = (value as { listingDetailsTemp?: unknown } | null | undefined)?.listingDetailsTemp;
+  return typeof place === 'object' && place !== null;
+}
+
 type Dispatch = Parameters<typeof StackReset>[1];
 
 /**
