@@ -32,7 +32,9 @@ export function acceptedData(found: boolean, body: unknown): Fields | null {
   return isFields(body.data) ? body.data : null;
 }
 
-/** The server's message of a reply, else `fallback`. */
+/** The server's message of a reply that failed, else `fallback` (a reply that says it did not fail
+ * has no failure to tell). */
 export function messageOr(body: unknown, fallback: string): string {
+  if (isFields(body) && body.error === false) return fallback;
   return failedReply(body).message ?? fallback;
 }

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react
 
 import { PayPrePlannedTrips } from '../../../api/tripActions';
 import { acceptedData, messageOr } from '../../../api/replyFailure';
+import type { ReplyEnvelope } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { InputBox } from '../../../components/InputBox';
 import { InputDropdown } from '../../../components/InputDropdown';
@@ -102,9 +103,10 @@ export default function PrePlannedPayments(): React.ReactElement {
       if (result.isFetching) return;
       fetching.setBusy(false);
       // Bought only when the reply names the new trip by a whole-number id.
-      const clonedTripId = wholeId(acceptedData(result.isFound, result.data)?.clonedTripId);
+      const reply = (result.data as ReplyEnvelope | null)?.data;
+      const clonedTripId = wholeId(acceptedData(result.isFound, reply)?.clonedTripId);
       if (clonedTripId === null) {
-        setMessage(messageOr(result.data, 'The purchase could not be completed.'));
+        setMessage(messageOr(reply, 'The purchase could not be completed.'));
         return;
       }
       const confirmation: ConfirmationParams = {
