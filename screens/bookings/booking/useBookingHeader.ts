@@ -32,18 +32,36 @@ export function useBookingHeader(navigation: BookingNavigation, title: string, b
   }, []);
 }
 
+// The root stack's screens of both booking roads.
+const BOOKING_ROUTES: readonly string[] = [
+  'BookingsDetailsV2',
+  'BookingsDetailsNext',
+  'BookingsPaymentsV2',
+  'BookingsPaymentsStripe',
+  'BookingsDetails',
+  'BookingsPayments',
+];
+
 /**
  * Opens the booking confirmation, which lives in the Search tab, in place of the booking screens
  * that sent the booking: named through the drawer and the tab, the root stack closes everything
- * above its tabs. A road opened at an address has no tabs below it: the stack starts again from
- * them, so neither Back nor the back key returns to a booking already made.
+ * above its tabs. A road opened at an address has no tabs below it: the booking screens are
+ * replaced by the tabs, so neither Back nor the back key returns to a booking already made.
  */
 export function openBookingConfirmation(navigation: BookingNavigation, params: object): void {
   const confirmation = { screen: 'BookingsConfirmNewbook', initial: false, params };
   const tabs = { screen: 'Root', params: { screen: 'Search', params: confirmation } };
-  if (navigation.getState().routes.some((route) => route.name === 'Root')) {
+  const { routes } = navigation.getState();
+  if (routes.some((route) => route.name === 'Root')) {
     navigation.navigate('Root', tabs);
     return;
   }
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root', params: tabs }] }));
+  const first = routes.findIndex((route) => BOOKING_ROUTES.includes(route.name));
+  const below = first < 0 ? routes : routes.slice(0, first);
+  navigation.dispatch(
+    CommonActions.reset({
+      index: below.length,
+      routes: [...below, { name: 'Root', params: tabs }],
+    } as Parameters<typeof CommonActions.reset>[0]),
+  );
 }
