@@ -46,6 +46,8 @@ export interface RequestRule {
   times: number;
   delayMs?: number;
   status?: number;
+  /** A whole reply to answer with instead (any body, `null` included), status 200 unless given. */
+  reply?: { status?: number; body: unknown };
 }
 
 /** The forced reply of the first rule that takes this request, or null to answer as usual. */
@@ -66,6 +68,7 @@ export async function applyRequestRules(
   if (!rule) return null;
   rule.times -= 1;
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.reply) return { status: rule.reply.status ?? 200, body: rule.reply.body };
   return rule.status ? fail(rule.status, 'Server error') : null;
 }
 
