@@ -5,13 +5,14 @@ import { type BookingNavigation, useBookingHeader } from '../booking/useBookingH
 import { isBookingRecord, summaryRows } from './alternativeBooking';
 import { BookingDetailForm } from './BookingDetailForm';
 import { NoBooking } from './NoBooking';
-import { useLeaveForPlace } from '../booking/bookedOnce';
+import { useLeaveForPlace, useOpenMadeBooking } from '../booking/bookedOnce';
 import type { AlternativeBookingRecord } from './records';
 
 /** Route BookingsDetails: the booking's price summary inside its details form. */
 export function BookingsDetails() {
   const navigation = useNavigation() as unknown as BookingNavigation;
   const item = useRoute().params as AlternativeBookingRecord | undefined;
+  useOpenMadeBooking(item, navigation);
   const [busy, setBusy] = useState(false);
   useBookingHeader(navigation, 'Complete your booking', busy);
   // An address typed by hand carries no booking record.

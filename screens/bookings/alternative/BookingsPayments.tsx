@@ -15,13 +15,14 @@ import {
   isBookingRecord,
 } from './alternativeBooking';
 import { NoBooking } from './NoBooking';
-import { useLeaveForPlace } from '../booking/bookedOnce';
+import { useLeaveForPlace, useOpenMadeBooking } from '../booking/bookedOnce';
 import type { AlternativePaymentRecord } from './records';
 
 /** Route BookingsPayments: the card, sent with the booking in one request. */
 export function BookingsPayments() {
   const navigation = useNavigation() as unknown as BookingNavigation;
   const record = useRoute().params as AlternativePaymentRecord | undefined;
+  useOpenMadeBooking(record, navigation);
   const card = useCardForm();
   const request = useBookingRequest(navigation);
   useBookingHeader(navigation, 'Complete your booking', request.busy);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { NoBooking } from '../alternative/NoBooking';
-import { holdsBooking, useLeaveForPlace } from './bookedOnce';
+import { holdsBooking, useLeaveForPlace, useOpenMadeBooking } from './bookedOnce';
 import { BookingDetailFormV2 } from './BookingDetailFormV2';
 import type { BookingRecord } from './bookingRecord';
 import { type BookingNavigation, useBookingHeader } from './useBookingHeader';
@@ -14,6 +14,7 @@ export function BookingsDetailsV2() {
   const [busy, setBusy] = useState(false);
   useBookingHeader(navigation, 'Complete your booking', busy);
   const item = (route.params ?? {}) as BookingRecord;
+  useOpenMadeBooking(item, navigation);
   const nothing = useLeaveForPlace(
     holdsBooking(item),
     item.businessId,

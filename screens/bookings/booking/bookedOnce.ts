@@ -2,10 +2,11 @@
 // guest pressed BOOK NOW through every screen of the road; a screen that holds that record again
 // (the browser's Back or Forward can bring one back) opens the booking's confirmation instead of
 // sending it a second time. Memory only: after a restart no screen holds a record.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { wholeId } from '../../../utils/ids';
 import { StackReset } from '../../../utils/navigation';
+import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
 
 export interface FinishedBooking {
   /** What the confirmation shows: never the card details. */
@@ -68,4 +69,16 @@ export function useLeaveForPlace(
     if (id !== null) StackReset({ page: place, params: { id } }, dispatch);
   }, [id, place, dispatch]);
   return !hasBooking && id === null;
+}
+
+/**
+ * A booking screen that opens with a record already booked (the browser's history brought it
+ * back) opens that booking's confirmation in its place. Decided when the screen opens: a booking
+ * made from the screen itself ends on its own dialog first.
+ */
+export function useOpenMadeBooking(record: unknown, navigation: BookingNavigation): void {
+  const [made] = useState(() => madeBooking(record));
+  useEffect(() => {
+    if (made) openBookingConfirmation(navigation, made);
+  }, [made, navigation]);
 }

@@ -15,7 +15,12 @@ import { modularScale } from '../../../theme/screenScale';
 import { showMessage } from '../../../utils/flashMessage';
 import { log } from '../../../utils/log';
 import { NoBooking } from '../alternative/NoBooking';
-import { type FinishedBooking, rememberMade, useLeaveForPlace } from '../booking/bookedOnce';
+import {
+  type FinishedBooking,
+  rememberMade,
+  useLeaveForPlace,
+  useOpenMadeBooking,
+} from '../booking/bookedOnce';
 import { type BookingRecord, textOf } from '../booking/bookingRecord';
 import {
   type BookingNavigation,
@@ -67,6 +72,7 @@ export function BookingsPaymentsStripe() {
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   const { body, responseSuccess } = params;
+  useOpenMadeBooking(body, navigation);
   const dispatch = useAppDispatch();
   const kept = useAppSelector((s) => s.Booking.pendingPayment);
   const secret = secretOf(responseSuccess);

@@ -14,7 +14,12 @@ import { useAppSelector } from '../../../store/hooks';
 import { REZDY } from '../availability/booking';
 import { getBookingManualData } from '../booking/bookingBody';
 import { NoBooking } from '../alternative/NoBooking';
-import { holdsBooking, madeBooking, useLeaveForPlace } from '../booking/bookedOnce';
+import {
+  holdsBooking,
+  madeBooking,
+  useLeaveForPlace,
+  useOpenMadeBooking,
+} from '../booking/bookedOnce';
 import { failedToBooking, useBookingRequest } from '../booking/useBookingRequest';
 import type { BookingRecord, FinePrintRow } from '../booking/bookingRecord';
 import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
@@ -41,6 +46,7 @@ export function BookingsPaymentsV2() {
   const navigation = useNavigation() as unknown as BookingNavigation;
   const route = useRoute();
   const record = (route.params ?? {}) as BookingRecord;
+  useOpenMadeBooking(record, navigation);
   const kept = useAppSelector((s) => s.Booking.pendingPayment);
   const request = useBookingRequest(navigation);
   useBookingHeader(navigation, 'Complete your booking', request.busy);
