@@ -168,12 +168,11 @@ describe('a booking is made once', () => {
       expect(root.filter((name) => BOOKING_SCREENS.test(name))).toEqual([]);
       expect(sent(road.path) - before).toBe(1);
 
-      // The record comes back (the browser's Back or Forward can bring its screen back).
+      // The record comes back (the browser's Back or Forward can bring its screen back): the
+      // screen hands over to the booking's confirmation at once.
       await openOver(tree, road.route, params);
-      road.fill?.();
-      fireEvent.press(screen.getByTestId(road.button));
-      await settle();
       expect(nav.focusedPath(tree.ref)).toEqual(CONFIRM);
+      expect(tree.ref.getCurrentRoute()?.params).toMatchObject({ body: expect.any(Object) });
       expect(sent(road.path) - before).toBe(1);
     },
   );
@@ -336,4 +335,18 @@ describe('a card payment taken is never forgotten', () => {
     expect(nav.focusedPath(tree.ref)).toEqual(['BookingsPaymentsStripe']);
     expect(sent('/api/v2/booking/payment')).toBe(payments);
   });
+});
+
+test('a booking screen opened already holding a made booking still sends nothing if pressed', async () => {
+  // The check at the press, for a record whose screen stayed open while it was booked elsewhere.
+  const tree = nav.renderTree('t');
+  const record = mainRecord('RMS', false);
+  const before = sent('/api/booking');
+  await openOver(tree, 'BookingsPaymentsV2', record);
+  const { rememberMade } = require('./bookedOnce');
+  rememberMade(record, { body: record, responseSuccess: { data: { bookingId: 1 } } });
+  fireEvent.press(screen.getByTestId('payment-complete'));
+  await settle();
+  expect(nav.focusedPath(tree.ref)).toEqual(CONFIRM);
+  expect(sent('/api/booking')).toBe(before);
 });
