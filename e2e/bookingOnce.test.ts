@@ -110,9 +110,10 @@ test('the card road: a failed check, a reload, the check asked again, the confir
   expect(checks).toHaveLength(2);
   expect(new Set(checks.map((r) => r.body.pi_id)).size).toBe(1);
 
-  // Nothing is left to check: another start stays where it is.
+  // Nothing is left to check; the confirmation's address alone holds no booking to claim.
   await page.reload();
-  await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible({ timeout: 180_000 });
+  await expect(shownId(page, 'no-booking')).toBeVisible({ timeout: 180_000 });
+  await expect(shown(page, 'Thanks your booking has been confirmed!')).toHaveCount(0);
   await page.waitForTimeout(1500);
   expect(
     standIn.state.requests.filter((r) => r.path === '/api/v2/booking/payment/check'),
