@@ -78,7 +78,7 @@ test('photos added through the file input are captioned, reordered and uploaded 
   await expect(shownId(page, 'add-photo-caption-0')).toHaveValue('Fern Pool at dawn');
   await expect(shownId(page, 'add-photo-count-1')).toHaveText('0/150');
   await shot('filled-form-bottom');
-  await shown(page, 'Karijini Eco Retreat').scrollIntoViewIfNeeded();
+  await shown(page, place.name).scrollIntoViewIfNeeded();
   await shot('filled-form-top');
 
   await shownId(page, 'add-photo-upload').click();
