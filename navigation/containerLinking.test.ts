@@ -146,6 +146,30 @@ describe('browser addresses', () => {
     expect(path).toBe(`/${names.filter((n, i) => !(n === 'Root' && i === 1)).join('/')}${query}`);
   });
 
+  test('a screen named through nested parameters keeps only its ids as well', () => {
+    const confirmation = {
+      screen: 'BookingsConfirmNewbook',
+      initial: false,
+      params: { body: BOOKING },
+    };
+    const state = {
+      routes: [
+        {
+          name: 'Root',
+          params: { screen: 'Root', params: { screen: 'Search', params: confirmation } },
+        },
+      ],
+    } as State;
+    expect(toPath(state)).toBe('/Root/Search/BookingsConfirmNewbook');
+    const review = { screen: 'SubmitReview', params: { id: 42, business: PLACE } };
+    const reviewState = {
+      routes: [
+        { name: 'Root', params: { screen: 'Root', params: { screen: 'Search', params: review } } },
+      ],
+    } as State;
+    expect(toPath(reviewState)).toBe('/Root/Search/SubmitReview?id=42');
+  });
+
   test('an id that is no whole number never reaches the address', () => {
     expect(toPath(chain(['ProductDetailsV2'], { id: '../x' }))).toBe('/ProductDetailsV2');
     expect(toPath(chain(['BookingsPaymentsV2'], { businessId: 4.5 }))).toBe('/BookingsPaymentsV2');
