@@ -4,14 +4,17 @@ import {
   createMigrate,
   createTransform,
   type MigrationManifest,
+  type PersistConfig,
   persistReducer,
   persistStore,
   type Storage,
 } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { AppAction } from './actions';
 import { PERSISTED_FIELDS, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 import { BOOKING_INITIAL, type BookingState, readPendingPayment } from './slices/featureSlices';
+import { checkStoredSlices, type StoredSlices } from './storedShapes';
 import { tokenStore as platformTokenStore } from './tokenStorage';
 import { type TokenStore, withTokenStore } from './tokenStore';
 import { log } from '../utils/log';
@@ -50,24 +53,49 @@ const bookingFields = createTransform<BookingState, Partial<BookingState>, RootS
   { whitelist: Object.keys(PERSISTED_FIELDS) },
 );
 
+// A slice's text that is not JSON reads as nothing, so that only that slice starts afresh.
+function readJson(text: unknown): unknown {
+  try {
+    return JSON.parse(text as string);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Each restored slice checked against its shape before it takes its slice's place. */
+function reconcile(
+  inbound: StoredSlices & { Booking?: unknown },
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+): RootState {
+  const fresh = rootReducer(undefined, { type: '@@roamtide/FRESH' });
+  // The booking slice's kept fields were checked on their way out of storage (above).
+  const { Booking: booking, ...slices } = inbound;
+  const checked = checkStoredSlices(slices, fresh);
+  const restored = booking === undefined ? checked : { ...checked, Booking: booking };
+  return autoMergeLevel1(restored as RootState, original, reduced, config);
+}
+
 function buildStore(options: StoreOptions = {}) {
   const tokens = options.tokenStore === undefined ? platformTokenStore : options.tokenStore;
   const storage = withTokenStore(options.storage ?? AsyncStorage, tokens);
-  const persistedReducer = persistReducer(
-    {
-      key: PERSIST_KEY,
-      // The entry is stored under exactly `root`.
-      keyPrefix: '',
-      storage,
-      whitelist: [...PERSISTED_SLICES, ...(Object.keys(PERSISTED_FIELDS) as (keyof RootState)[])],
-      transforms: [bookingFields],
-      version: PERSIST_VERSION,
-      migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }),
-      // No time-out: opening the gate on fresh state would write it over the stored copy.
-      timeout: 0,
-    },
-    rootReducer,
-  );
+  // redux-persist reads `deserialize` (for the entry and each slice's text); its types omit it.
+  const config: PersistConfig<RootState> & { deserialize: (text: unknown) => unknown } = {
+    key: PERSIST_KEY,
+    // The entry is stored under exactly `root`.
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_SLICES, ...(Object.keys(PERSISTED_FIELDS) as (keyof RootState)[])],
+    transforms: [bookingFields],
+    deserialize: readJson,
+    stateReconciler: reconcile,
+    version: PERSIST_VERSION,
+    migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }),
+    // No time-out: opening the gate on fresh state would write it over the stored copy.
+    timeout: 0,
+  };
+  const persistedReducer = persistReducer(config, rootReducer);
   const store = createStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>

@@ -29,6 +29,7 @@ import { SocialButtons } from './social/SocialButtons';
 import {
   mentionsEmail,
   replyOf,
+  SERVER_PROBLEM,
   useCompleteSignIn,
   useFetching,
   useSocialSignIn,
@@ -115,11 +116,13 @@ export default function ScreenLogin(): React.ReactElement {
         }
         fetching.setFetching(false);
         const reply = replyOf(result);
+        const failure = failedReply(reply);
+        // A refusal the server flagged belongs to a field; any other failure goes above them.
         if (!reply.error) {
-          showLine(NO_REPLY);
+          showLine(failure.message ?? (failure.noReply ? NO_REPLY : SERVER_PROBLEM));
           return;
         }
-        const text = failedReply(reply).message;
+        const text = failure.message;
         const field: Field = mentionsEmail(reply.message) ? 'isEmail' : 'isPassword';
         setError((e) => ({ ...e, [field]: true }));
         setMessage((m) => ({ ...m, [field]: text }));

@@ -36,7 +36,10 @@ export function tripDetailsView(t: TripLike, directory: Directory) {
 
 /**
  * Requests of `method` whose path matches `path` (and whose query and body hold every `query`
- * and `body` entry, compared as texts) wait `delayMs`, then fail with `status` when one is given; each rule serves `times` requests.
+ * and `body` entry, compared as texts) wait `delayMs`, then fail with `status` when one is given
+ * (with `replyBody` as the reply, else the stand-in's usual failure); each rule serves `times`
+ * requests. With `stallAfterBytes` the usual reply's head and that many bytes of its body are
+ * sent, then nothing more until the client gives up (a download that stalls).
  */
 export interface RequestRule {
   method: string;
@@ -46,17 +49,23 @@ export interface RequestRule {
   times: number;
   delayMs?: number;
   status?: number;
-  /** A whole reply to answer with instead (any body, `null` included), status 200 unless given. */
-  reply?: { status?: number; body: unknown };
+  replyBody?: unknown;
+  stallAfterBytes?: number;
 }
 
-/** The forced reply of the first rule that takes this request, or null to answer as usual. */
+/** What the rules make of a request: a forced reply, or the usual one, perhaps stalled. */
+export interface RuleOutcome {
+  reply: Reply | null;
+  stallAfterBytes?: number;
+}
+
+/** The first rule that takes this request: its forced reply, or null to answer as usual. */
 export async function applyRequestRules(
   rules: RequestRule[],
   method: string,
   url: URL,
   body: Record<string, unknown> = {},
-): Promise<Reply | null> {
+): Promise<RuleOutcome> {
   const rule = rules.find(
     (r) =>
       r.times > 0 &&
@@ -65,11 +74,15 @@ export async function applyRequestRules(
       Object.entries(r.query ?? {}).every(([k, v]) => url.searchParams.get(k) === v) &&
       Object.entries(r.body ?? {}).every(([k, v]) => String(body[k]) === v),
   );
-  if (!rule) return null;
+  if (!rule) return { reply: null };
   rule.times -= 1;
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-  if (rule.reply) return { status: rule.reply.status ?? 200, body: rule.reply.body };
-  return rule.status ? fail(rule.status, 'Server error') : null;
+  const forced: Reply | null = !rule.status
+    ? null
+    : rule.replyBody === undefined
+      ? fail(rule.status, 'Server error')
+      : { status: rule.status, body: rule.replyBody };
+  return { reply: forced, stallAfterBytes: rule.stallAfterBytes };
 }
 
 type Row = Record<string, any>;

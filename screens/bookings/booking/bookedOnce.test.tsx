@@ -207,7 +207,8 @@ describe('a reply that holds no booking is a failure', () => {
         method: 'POST',
         path: /^\/api\/booking$/,
         times: 1,
-        reply: { body },
+        status: 200,
+        replyBody: body,
       });
       const tree = nav.renderTree('t');
       await openOver(tree, road.route, road.params());
@@ -234,7 +235,8 @@ describe('a reply that holds no booking is a failure', () => {
       method: 'POST',
       path: /^\/api\/v2\/booking\/payment$/,
       times: 1,
-      reply: { body },
+      status: 200,
+      replyBody: body,
     });
     const tree = nav.renderTree('t');
     await openOver(tree, 'BookingsPaymentsV2', mainRecord('RMS', true));

@@ -123,7 +123,8 @@ test.each([
     method: 'POST',
     path: /^\/api\/v2\/trip\/purchase$/,
     times: 1,
-    reply: { body },
+    status: 200,
+    replyBody: body,
   });
   const { ref } = await openPurchase({ tripId: 9000015, name: 'Tassie', pricing: '0' });
   fireEvent.press(screen.getByTestId('purchase-button'));
