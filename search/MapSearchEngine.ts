@@ -10,7 +10,7 @@ import {
   answerOf,
   COMPARE_LIMIT,
   facilityChoices,
-  mergedList,
+  publishedList,
   reconcileFacilities,
   reconcileRecord,
   recordFavourite,
@@ -118,6 +118,12 @@ export class MapSearchEngine {
     this.store.dispatch(MapTripsFacilities(choices, this.targetKey, false));
   }
 
+  /** Tells the map and the results sheet that a run is under way, until it publishes. */
+  showSearching(total?: number): void {
+    const busy: ResultRow[] = [{ isFilter: true }, { isFetching: true }];
+    this.store.dispatch(MapTripsResult(true, busy, total, 0, this.targetKey));
+  }
+
   /** Publishes result rows to the map and the results sheet. */
   setDataResult(rows: readonly BusinessListingRecord[]): void {
     this.businessData = { data: rows.map((r) => ({ ...r })), timestamp: Date.now() };
@@ -138,7 +144,7 @@ export class MapSearchEngine {
       GetLocationSearchAdvance({ token, filter: params, version }, (result) => {
         if (result.isFetching || !result.isFound) return;
         if (result.version !== this.localVersion) return;
-        this.applyAnswer(result.data?.data, local, version);
+        this.applyAnswer(result.data?.data, local, version, !!token);
       });
     }, this.options.serverDelayMs ?? SERVER_SEARCH_DELAY_MS);
   }
@@ -147,6 +153,7 @@ export class MapSearchEngine {
     body: unknown,
     local: readonly BusinessListingRecord[],
     version: number,
+    signedIn: boolean,
   ): void {
     const answer = answerOf(body);
     if (!answer) return;
@@ -158,10 +165,10 @@ export class MapSearchEngine {
         writes.push(reconcileRecord(item, () => this.isCurrent(version)).catch(failed));
         writes.push(reconcileFacilities(item).catch(failed));
       }
-      writes.push(recordFavourite(item).catch(failed));
+      writes.push(recordFavourite(item, signedIn).catch(failed));
     }
     this.pendingWrites = Promise.all(writes);
-    this.setDataResult(mergedList(local, items));
+    this.setDataResult(publishedList(local, items));
     const choices = facilityChoices(answer.facilities, this.slice().facilities);
     this.store.dispatch(MapTripsFacilities(choices, this.targetKey, false));
   }

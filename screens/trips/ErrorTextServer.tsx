@@ -13,6 +13,8 @@ export interface ErrorTextServerProps {
   onReload?: () => void;
   /** The server refused the stored sign-in: offer the sign-in even though a token is kept. */
   isSignInNeeded?: boolean;
+  /** Called as the sign-in button leaves for the sign-in screen (a dialog closes itself). */
+  onSignIn?: () => void;
 }
 
 /** The block a trip screen shows after a failed load: reload, or sign in first. */
@@ -20,6 +22,7 @@ export function ErrorTextServer({
   isError = false,
   onReload = () => {},
   isSignInNeeded = false,
+  onSignIn,
 }: ErrorTextServerProps) {
   const navigation = useStackNavigation();
   const token = useAppSelector((s) => s.UserAuth.token);
@@ -37,7 +40,10 @@ export function ErrorTextServer({
         onPress={
           signedIn
             ? onReload
-            : () => navigation.navigate('Account', { screen: 'ScreenLogin', params: {} })
+            : () => {
+                onSignIn?.();
+                navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
+              }
         }
         btnStyle={styles.button}
         testID={signedIn ? 'trips-reload' : 'trips-login'}

@@ -2,7 +2,12 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { deleteTrip as sendDeleteTrip, GetTripsDetails, TripsDetails } from '../../api/tripActions';
+import {
+  deleteTrip as sendDeleteTrip,
+  GetTripsDetails,
+  TripListsChanged,
+  TripsDetails,
+} from '../../api/tripActions';
 import { failedReply, NO_REPLY } from '../../api/replyFailure';
 import { LoaderActivity } from '../../components/LoaderActivity';
 import { useAppSelector } from '../../store/hooks';
@@ -161,6 +166,7 @@ export default function TripsDetail(): React.ReactElement {
       if (r.isFound) {
         const message = typeof body?.message === 'string' ? body.message : '';
         showMessage({ message: 'Delete Trip', description: message, type: 'success' });
+        dispatch(TripListsChanged());
         actionBack();
         return;
       }
@@ -172,7 +178,7 @@ export default function TripsDetail(): React.ReactElement {
       });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [actionBack, item.tripId, token]);
+  }, [actionBack, dispatch, item.tripId, token]);
 
   useLayoutEffect(() => {
     navigation.setOptions(

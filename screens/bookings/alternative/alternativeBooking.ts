@@ -4,7 +4,7 @@ import { daysBetween } from '../../../components/calendarDates';
 import { readDate } from '../../../components/dateValues';
 import type { BusinessDetailRecord, UserRecord } from '../../../store/records';
 import { formatRezdyDate, getOneDay } from '../../../utils/dates';
-import { priceFormatter } from '../../../utils/prices';
+import { money } from '../../../utils/prices';
 import type { FinePrintRecord } from '../../business/businessLoad';
 import { REZDY } from '../availability/booking';
 import { holdsBooking, withoutBookingKey } from '../booking/bookedOnce';
@@ -68,12 +68,12 @@ export function summaryRows(record: AlternativeBookingRecord): SummaryRow[] {
     const rate = (parseFloat(String(record.rate)) / nights) * (Number(record.quantity) || 0);
     rows.push({
       title: 'Rate:',
-      value: nights > 0 && Number.isFinite(rate) ? `$${priceFormatter(rate)}` : '-',
+      value: nights > 0 && Number.isFinite(rate) ? money(rate) : '-',
     });
   }
   rows.push({ title: 'Quantity:', value: textOf(record.quantity) });
   rows.push({ title: 'Participant:', value: textOf(record.participant) });
-  rows.push({ title: 'Total Price (Inc GST) :', value: `$${priceFormatter(record.totalPrice)}` });
+  rows.push({ title: 'Total Price (Inc GST) :', value: money(record.totalPrice) });
   return rows;
 }
 

@@ -13,6 +13,7 @@ import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
+import { money } from '../../../utils/prices';
 import { newBookingKey } from '../booking/bookedOnce';
 import { priceCalculationPerUnits, setValues } from './availabilityPrices';
 import {
@@ -129,7 +130,7 @@ export function priceText(
   if (state.isFetchingPrice) return 'Calculating Price...';
   const full = state.calculatingResult?.detail?.fullPayment;
   if (state.isDisableBtn || state.isErrorPrice || !full || Number(full) === 0) return '-';
-  return `AUD $${full} total`;
+  return `AUD ${money(full)} total`;
 }
 
 /** One product of the Availability tab: its picture, description, selector and booking options. */

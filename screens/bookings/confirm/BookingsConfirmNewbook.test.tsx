@@ -104,7 +104,7 @@ test('an RMS booking without card payments: card, boxes, the deposit notice, fin
 });
 
 test.each([
-  ['a Rezdy booking: no fine print, no notice, its own total', 'Rezdy', {}, 'AUD $240 Total'],
+  ['a Rezdy booking: no fine print, no notice, its own total', 'Rezdy', {}, 'AUD $240.00 Total'],
   [
     'an RMS place that takes cards: no notice',
     'RMS',

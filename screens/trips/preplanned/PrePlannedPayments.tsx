@@ -2,8 +2,8 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { PayPrePlannedTrips } from '../../../api/tripActions';
 import { acceptedData, messageOr } from '../../../api/replyFailure';
+import { PayPrePlannedTrips, TripListsChanged } from '../../../api/tripActions';
 import type { ReplyEnvelope } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { InputBox } from '../../../components/InputBox';
@@ -17,12 +17,12 @@ import { ImagePath } from '../../../theme/images';
 import { modularScale } from '../../../theme/screenScale';
 import { getDate } from '../../../utils/dates';
 import { wholeId } from '../../../utils/ids';
+import { money } from '../../../utils/prices';
 import { judgeAll, type Verdict } from '../../account/formParts';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import {
   hasNoPrice,
   isFree,
-  money,
   PRICE_UNAVAILABLE,
   type PrePlannedRouteParams,
   purchaseBody,
@@ -57,7 +57,7 @@ const bought = new Map<string, ConfirmationParams>();
 export default function PrePlannedPayments(): React.ReactElement {
   const route = useRoute<RouteProp<Params, 'PrePlannedPayments'>>();
   const { item = {}, dataDetails, activeImage } = route.params ?? {};
-  const { navigation, token } = useSignedInRequest();
+  const { navigation, token, dispatch } = useSignedInRequest();
   const fetching = useBusy();
   // The card stays in this screen's memory only: never in the store, the logs or a route.
   const [cardNumber, setCardNumber] = useState('');
@@ -109,6 +109,8 @@ export default function PrePlannedPayments(): React.ReactElement {
         setMessage(messageOr(reply, 'The purchase could not be completed.'));
         return;
       }
+      // The bought trip is a new trip of the user's own.
+      dispatch(TripListsChanged());
       const confirmation: ConfirmationParams = {
         data: { tripId: clonedTripId },
         activeImage,

@@ -5,7 +5,7 @@ import { readDate } from '../../../components/dateValues';
 import type { DateRangeRecord } from '../../../components/inputTypes';
 import type { Id, Rec, TripDayRecord } from '../../../store/records';
 import { photoSource } from '../../../theme/images';
-import { getPrice } from '../../../utils/prices';
+import { money } from '../../../utils/prices';
 import { isTripOwner } from '../tripRecords';
 
 /** One contributor of the list. */
@@ -63,9 +63,6 @@ export const hasNoPrice = (item: Pick<PrePlannedTripRecord, 'pricing'>) =>
 
 export const PRICE_UNAVAILABLE = 'Price unavailable';
 
-/** A price as money: "$" and two decimals with a decimal point. */
-export const money = (value: unknown) => `$${getPrice(value)}`;
-
 /** The label of a trip card's status button. */
 export function priceLabel(item: PrePlannedTripRecord, signedInUserId: unknown): string {
   if (isTripOwner(signedInUserId, item.userId)) return 'Manage Trip';
@@ -74,8 +71,12 @@ export function priceLabel(item: PrePlannedTripRecord, signedInUserId: unknown):
   return money(item.pricing);
 }
 
-/** The ticked rows of a card: the features split at every comma, blanks kept. */
-export function featureList(features: string): string[] {
+/**
+ * The ticked rows of a card: the features split at every comma, blanks kept. A trip without
+ * features is still a trip: its card shows no rows, never the empty-list text under the others.
+ */
+export function featureList(features: string | null | undefined): string[] {
+  if (features === null || features === undefined) return [];
   return features.split(',');
 }
 
