@@ -18,8 +18,9 @@ import { containerLinking } from '../navigation/containerLinking';
 import { documentTitle } from '../navigation/documentTitle';
 import { useLinkingConfiguration } from '../navigation/linking';
 import MainNavigator from '../navigation/MainNavigator';
-import { isMountedRef, navigationRef } from '../navigation/navigationRef';
+import { isMountedRef, navigate, navigationRef } from '../navigation/navigationRef';
 import OnboardingSlider from '../screens/account/OnboardingSlider';
+import { openPendingPayment } from '../screens/bookings/payment/pendingPayment';
 import { configureStore, StoreGate, type AppStore } from '../store';
 import { loadFonts } from '../theme/fonts';
 import { startupImages } from '../theme/images';
@@ -201,6 +202,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
                     documentTitle={documentTitle}
                     theme={navigationTheme}
                     navigationInChildEnabled
+                    onReady={() => openPendingPayment(store.getState(), navigate)}
                   >
                     <MainNavigator />
                   </NavigationContainer>
