@@ -40,6 +40,8 @@ export interface RequestStatus {
   isFetching: boolean;
   isFound: boolean;
   isError: boolean;
+  /** The HTTP status of a failed reply; absent when no reply came. */
+  httpStatus?: number;
 }
 
 export interface ApiResult<T = any> extends RequestStatus {
@@ -183,7 +185,7 @@ export function request(options: RequestOptions, callback: RequestCallback): voi
           logFailure(method, endpoint, `sign-in offer failed: ${String(error)}`);
         }
       }
-      deliver(callback, envelope, FAILED, method, endpoint);
+      deliver(callback, envelope, { ...FAILED, httpStatus: reply.status }, method, endpoint);
     },
     (error: unknown) => {
       // No reply: refused connection, lost network, time-out.

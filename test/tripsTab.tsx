@@ -56,7 +56,12 @@ export const visible = () => screen.getAllByTestId(/^screen-/).at(-1)!;
 export const cardNames = (list: string) =>
   within(screen.getByTestId(list))
     .queryAllByTestId(/^trip-card-/)
-    .map((card) => card.props.accessibilityLabel as string);
+    .map((card) =>
+      within(card)
+        .queryAllByText(/./)
+        .map((t) => t.props.children as string)
+        .join(' '),
+    );
 
 /**
  * Lets requests a test leaves running (the shared list after each load) answer inside act. Each

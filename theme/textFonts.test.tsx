@@ -102,7 +102,8 @@ test('the navigators draw header titles, drawer rows and tab labels in a registe
   // Tour already seen: its pulse repeats forever under runAllTimers.
   store.dispatch({ type: 'DISCOVER_TUTOIAL', data: { isSearchPageOpen: false } });
   renderScreen(null, { store, navigation: 'tree', wrapper: SafeAreaProvider });
-  await screen.findByText('Discover');
+  // The side bar's rows are drawn while it is closed, hidden from screen readers.
+  await screen.findByText('Discover', { includeHiddenElements: true });
   fireEvent.press(screen.getByTestId('tab-Account'));
   await screen.findByText('Dashboard');
   await act(async () => {

@@ -192,6 +192,7 @@ export function SearchResultsSheet({
             {...handlers}
             style={styles.handle}
             testID="results-handle"
+            accessibilityRole="image"
             accessibilityLabel="Drag the results"
           >
             <RoamIcon

@@ -14,6 +14,7 @@ import { ImagePath } from '../../../theme/images';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
 import { money } from '../../../utils/prices';
+import { newBookingKey } from '../booking/bookedOnce';
 import { priceCalculationPerUnits, setValues } from './availabilityPrices';
 import {
   calculationBody,
@@ -259,7 +260,7 @@ export function ProductAvailabilityItem({
       extraLines: c.rezdy.newActivityExtras,
       slotTime: c.rezdy.selectedAvailability?.value.availabilityDate,
     });
-    const params: PendingBookingRecord = { ...record };
+    const params: PendingBookingRecord = { ...record, bookingKey: newBookingKey() };
     navigation.navigate('BookingsDetailsV2', params);
   };
 

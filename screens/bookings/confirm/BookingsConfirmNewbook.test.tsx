@@ -151,3 +151,9 @@ test.each(['close', 'hardware back'])(
     listen.mockRestore();
   },
 );
+
+test('opened without a booking (an address, a restart), it claims no booking', async () => {
+  await openConfirmation({});
+  expect(screen.getByTestId('no-booking')).toBeTruthy();
+  expect(screen.queryByText('Thanks your booking has been confirmed!')).toBeNull();
+});

@@ -1,6 +1,6 @@
 import { type ParamListBase, StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   BackHandler,
   type LayoutChangeEvent,
@@ -13,6 +13,7 @@ import {
 
 import { getCategoryIcon, getSubCategoryIcon } from '../../../artwork/categories/iconLookups';
 import { ButtonNormal } from '../../../components/ButtonNormal';
+import { getBusinessById } from '../../../data/directory';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { InputBox } from '../../../components/InputBox';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
@@ -25,6 +26,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
+import { wholeId } from '../../../utils/ids';
 import { CameraPlusIcon } from './CameraPlusIcon';
 import { CAPTION_LIMIT, PHOTO_LIMIT } from './photoDrafts';
 import { PhotoUploadSuccessModal } from './PhotoUploadSuccessModal';
@@ -73,7 +75,21 @@ function MoveArrow({
 
 /** Up to ten photos of one place, each cut to a landscape frame and captioned, sent at once. */
 export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as AddPhotoParams;
+  const given = (route.params ?? {}) as AddPhotoParams;
+  // Opened at an address, the screen has the place's id only: the rest comes from the directory.
+  const [stored, setStored] = useState<AddPhotoParams | null>(null);
+  const placeId = given.name === undefined ? wholeId(given.id) : null;
+  useEffect(() => {
+    if (placeId === null) return;
+    let live = true;
+    void getBusinessById(placeId).then(([row]) => {
+      if (live && row) setStored(row as AddPhotoParams);
+    });
+    return () => {
+      live = false;
+    };
+  }, [placeId]);
+  const params: AddPhotoParams = stored ? { ...stored, ...given } : given;
   const token = useAppSelector((s) => s.UserAuth.token);
   const [viewLayout, setViewLayout] = useState<{ width: number } | null>(null);
 
@@ -224,6 +240,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                 <Text style={styles.captionTitle}>Image Caption</Text>
                 <InputBox
                   title={null}
+                  accessibilityLabel={`Image Caption ${index + 1}`}
                   value={photo.description ?? ''}
                   placeholder="Write something here"
                   isMandatory={false}

@@ -460,7 +460,7 @@ export function useClusteredMap(
   const dataStamp = markerData?.business.timestamp;
   const clustered = useMemo(() => {
     const settings: ClusterSettings = { minZoom, maxZoom, extent, radius, accessor };
-    return clusterItems(markerData?.business.data, s.currentRegion, dimensions, settings);
+    return clusterItems(markerData?.business.data, s.currentRegion, dimensions, settings, s.index);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dataStamp]);
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { acceptedData, messageOr } from '../../../api/replyFailure';
 import { PayPrePlannedTrips, TripListsChanged } from '../../../api/tripActions';
 import type { ReplyEnvelope } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
@@ -10,12 +11,12 @@ import { InputDropdown } from '../../../components/InputDropdown';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { NormalHeader } from '../../../components/NormalHeader';
-import type { Rec } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
 import { modularScale } from '../../../theme/screenScale';
 import { getDate } from '../../../utils/dates';
+import { wholeId } from '../../../utils/ids';
 import { money } from '../../../utils/prices';
 import { judgeAll, type Verdict } from '../../account/formParts';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
@@ -42,14 +43,15 @@ const UNJUDGED: Record<CardField, Verdict> = {
   isCvc: undefined,
 };
 
-const messageOf = (envelope: ReplyEnvelope): string => {
-  const body = envelope?.data as Rec | undefined;
-  return body && typeof body.message === 'string' ? body.message : '';
+type ConfirmationParams = {
+  data: { tripId: number };
+  activeImage: unknown;
+  info: { title: string; value: string }[];
 };
-const clonedIdOf = (envelope: ReplyEnvelope): unknown => {
-  const body = envelope?.data as Rec | undefined;
-  return (body?.data as Rec | undefined)?.clonedTripId;
-};
+
+// Trips bought in this run, by the pre-planned trip's id: a purchase screen brought back (the
+// browser's Back or Forward) opens the purchase's confirmation instead of buying it again.
+const bought = new Map<string, ConfirmationParams>();
 
 /** The purchase of a ready-made trip: a summary and, for a paid trip, the card form. */
 export default function PrePlannedPayments(): React.ReactElement {
@@ -86,6 +88,11 @@ export default function PrePlannedPayments(): React.ReactElement {
     setVerdicts((v) => ({ ...v, [field]: isError }));
 
   const purchase = () => {
+    const earlier = item.tripId == null ? undefined : bought.get(String(item.tripId));
+    if (earlier) {
+      navigation.dispatch(StackActions.replace('PrePlannedPaymentsConfirmation', earlier));
+      return;
+    }
     const judged = judgeAll(verdicts);
     if (!free) setVerdicts(judged.verdicts);
     if (unavailable || (!free && judged.failed) || fetching.isBusy()) return;
@@ -95,21 +102,26 @@ export default function PrePlannedPayments(): React.ReactElement {
     PayPrePlannedTrips({ token: token(), body }, (result) => {
       if (result.isFetching) return;
       fetching.setBusy(false);
-      const clonedTripId = clonedIdOf(result.data);
-      if (!result.isFound || clonedTripId === undefined || clonedTripId === null) {
-        setMessage(messageOf(result.data) || 'The purchase could not be completed.');
+      // Bought only when the reply names the new trip by a whole-number id.
+      const reply = (result.data as ReplyEnvelope | null)?.data;
+      const clonedTripId = wholeId(acceptedData(result.isFound, reply)?.clonedTripId);
+      if (clonedTripId === null) {
+        setMessage(messageOr(reply, 'The purchase could not be completed.'));
         return;
       }
       // The bought trip is a new trip of the user's own.
       dispatch(TripListsChanged());
-      navigation.navigate('PrePlannedPaymentsConfirmation', {
+      const confirmation: ConfirmationParams = {
         data: { tripId: clonedTripId },
         activeImage,
         info: [
           { title: 'Pre-planned trip name: ', value: item.name ?? '' },
           { title: 'Trip Contributor: ', value: dataDetails?.userData?.profile_name ?? '' },
         ],
-      });
+      };
+      if (item.tripId != null) bought.set(String(item.tripId), confirmation);
+      // The confirmation takes the purchase screen's place.
+      navigation.dispatch(StackActions.replace('PrePlannedPaymentsConfirmation', confirmation));
     });
   };
 
