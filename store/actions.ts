@@ -25,6 +25,7 @@ import type {
   TripLists,
   TripRecord,
   UserAuthReply,
+  BusinessAvailability,
 } from './records';
 
 type Record_<T extends string, F = object> = { type: T } & F;
@@ -100,7 +101,7 @@ export type MapTripsAction = MapSearchRecords<typeof MAP_TRIPS_TYPES>;
 /** Every action record a slice takes. */
 export type AppAction =
   // A sign-out sends no record: only the token changes.
-  | Record_<typeof t.USER_AUTH, { data?: UserAuthReply | null; token: string | null }>
+  | Record_<typeof t.USER_AUTH, { data?: Partial<UserAuthReply> | null; token: string | null }>
   | Record_<typeof t.USER_AUTH_EMAIL, { data: string }>
   | Record_<typeof t.USER_AUTH_APPLE_SAVED, { data: AppleCredential }>
   | Record_<typeof t.ONBOARDING_STATE, { isDone: boolean }>
@@ -144,7 +145,7 @@ export type AppAction =
     >
   | Record_<typeof t.GET_BUSINESS, { data: BusinessDetailRecord | BusinessDetailRecord[] }>
   | Record_<typeof t.GET_BUSINESS_RATINGS, { data: Rec[] }>
-  | Record_<typeof t.GET_BUSINESS_AVAILABILITY, { data: Rec }>
+  | Record_<typeof t.GET_BUSINESS_AVAILABILITY, { data: BusinessAvailability }>
   | Record_<typeof t.SET_BUSINESS_TAB, { data: number }>
   | Record_<typeof t.SET_CURRENT_BOOKING, { data: Rec[] }>
   | Record_<typeof t.SET_PAST_BOOKING, { data: Rec[] }>

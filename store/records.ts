@@ -1,5 +1,6 @@
 // The records the store's slices hold and its action records carry. Server records are kept as
 // they arrive: only the fields the app reads are named, the rest stay open.
+import type { AvailabilityReply, UserAuthReply, UserRecord } from '../api/replies';
 import type { DevicePosition } from '../utils/location';
 import type {
   BusinessListingRecord,
@@ -11,6 +12,8 @@ import type {
 
 export type {
   BusinessListingRecord,
+  UserAuthReply,
+  UserRecord,
   CategoryRecord,
   DevicePosition,
   FacilityRecord,
@@ -25,20 +28,6 @@ export type Id = number | string;
 
 /** A time as the slices keep it: a date, milliseconds, or a date text read back from storage. */
 export type StoreTime = Date | number | string;
-
-/** The signed-in user as the sign-in and profile replies carry it. */
-export interface UserRecord {
-  id?: Id;
-  /** The bearer token, which the sign-in reply repeats inside the user record. */
-  token?: string | null;
-  [field: string]: unknown;
-}
-
-/** A sign-in or profile reply body: its `data` is the user record; the other fields are merged. */
-export interface UserAuthReply {
-  data?: UserRecord;
-  [field: string]: unknown;
-}
 
 /** What an Apple sign-in hands over and a later sign-in of the same run reuses. */
 export interface AppleCredential {
@@ -157,6 +146,9 @@ export interface BusinessDetailRecord {
 }
 
 export type InitialRegion = DevicePosition;
+
+/** The products of the place shown with their availability; an empty record before they came. */
+export type BusinessAvailability = AvailabilityReply['data'] | Record<string, never>;
 
 /** A search filter record that nothing sends at present. */
 export interface AllFilterRecord {

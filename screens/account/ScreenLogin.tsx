@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { NO_REPLY } from '../../api/replyFailure';
 import { LoginUser, RememberMe } from '../../api/userAuthActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
@@ -28,7 +28,7 @@ import {
 import { SocialButtons } from './social/SocialButtons';
 import {
   mentionsEmail,
-  replyOf,
+  SERVER_PROBLEM,
   useCompleteSignIn,
   useFetching,
   useSocialSignIn,
@@ -110,17 +110,16 @@ export default function ScreenLogin(): React.ReactElement {
         if (result.isFound) {
           dispatch(RememberMe(rememberMe ? email : ''));
           fetching.setFetching(false);
-          complete(result.data.data as UserAuthReply);
+          complete(result.data.data);
           return;
         }
         fetching.setFetching(false);
-        const reply = replyOf(result);
-        if (!reply.error) {
-          showLine(NO_REPLY);
+        const { error, message: text, unfit } = result.failure;
+        if (!error) {
+          showLine(unfit ? SERVER_PROBLEM : NO_REPLY);
           return;
         }
-        const text = failedReply(reply).message;
-        const field: Field = mentionsEmail(reply.message) ? 'isEmail' : 'isPassword';
+        const field: Field = mentionsEmail(text) ? 'isEmail' : 'isPassword';
         setError((e) => ({ ...e, [field]: true }));
         setMessage((m) => ({ ...m, [field]: text }));
       },

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, type TextInput, View } from 'react-native';
 
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { failureText } from '../../api/replyFailure';
 import { RegisterUser } from '../../api/userAuthActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
@@ -16,7 +16,7 @@ import { UserAuthHeader } from '../../components/UserAuthHeader';
 import { Regex } from '../../utils/inputChecks';
 import { formStyles, judgeAll, LinkLine, OrDivider, PasswordEye, type Verdict } from './formParts';
 import { SocialButtons } from './social/SocialButtons';
-import { replyOf, SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocialSignIn';
+import { SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocialSignIn';
 
 export const FILL_ALL_SIGN_UP = 'Error! Please fill in all fields to sign up.';
 export const PASSWORD_LENGTH = 'Password must be at least 8 characters long.';
@@ -104,8 +104,7 @@ export default function ScreenRegister(): React.ReactElement {
         setIsFound(true);
         return;
       }
-      const failure = failedReply(replyOf(result));
-      showLower(failure.message ?? (failure.noReply ? NO_REPLY : SERVER_PROBLEM));
+      showLower(failureText(result.failure, SERVER_PROBLEM));
     });
   }
 

@@ -12,7 +12,7 @@ import {
   setBusinessAvailability,
   setRatings,
 } from '../../api/businessApi';
-import type { ApiResult } from '../../api/request';
+import type { FinePrintReply } from '../../api/replies';
 import { GetSavedListBybId } from '../../api/savedListApi';
 import {
   type FacilityRecord,
@@ -31,18 +31,7 @@ import type { EquipmentData } from '../bookings/availability/records';
 export type Id = number | string;
 
 /** The fine print of a place, as the booking screens read it. */
-export interface FinePrintRecord {
-  CarParking?: string;
-  CancellationPolicy?: string;
-  DefArriveTime?: string;
-  DefDepartTime?: string;
-  PetPolicy?: string;
-  ExtraGuests?: string;
-  Cards?: string;
-  BusinessFacilities?: string;
-  BookingsAndCancellations?: string;
-  [field: string]: unknown;
-}
+export type FinePrintRecord = NonNullable<FinePrintReply['data']>;
 
 /** The place shown: the device's row with its facilities, or the server's record. */
 export interface BusinessDetail extends BusinessDetailRecord {
@@ -127,13 +116,6 @@ const isTypeOption = (r: Rec): r is EquipmentData['equipmentType'][number] =>
 const isLengthOption = (r: Rec): r is EquipmentData['equipmentLength'][number] =>
   (typeof r?.id === 'number' || typeof r?.id === 'string') && typeof r?.roamtideName === 'string';
 
-/** The reply body's `data` for a request that hands the envelope. */
-export const envelopeData = (result: ApiResult): unknown =>
-  (result.data as { data?: { data?: unknown } } | null)?.data?.data;
-/** The reply body's `data` for a request that hands the body. */
-export const bodyData = (result: ApiResult): unknown =>
-  (result.data as { data?: unknown } | null)?.data;
-
 export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** A route's business id; one from a web address arrives as text. Null when there is none. */
@@ -169,7 +151,7 @@ export class ReviewRequests {
     const asked = ++this.asked;
     GetRatings({ productId: id, sorting: order }, (result) => {
       if (result.isFetching || !live() || this.asked !== asked) return;
-      if (result.isFound) this.store.dispatch(setRatings(listOf(envelopeData(result))));
+      if (result.isFound) this.store.dispatch(setRatings(result.data.data.data));
       done(result.isFound);
     });
   }
@@ -297,9 +279,11 @@ export class BusinessLoader {
   private serverRecord(id: Id, dates: DateSpan | null | undefined, live: () => boolean): void {
     GetBusiness(id, (result) => {
       if (result.isFetching || !live()) return;
-      const first = listOf(envelopeData(result))[0] as BusinessDetail | undefined;
+      const first: BusinessDetail | undefined = result.isFound
+        ? result.data.data.data[0]
+        : undefined;
       // A record for another place (or none at all) is no answer for this one.
-      if (!result.isFound || !first || !sameId(first.id, id)) {
+      if (!first || !sameId(first.id, id)) {
         this.later(OVERLAY_AFTER_MS, () => live() && this.set({ isFetching: false }));
         this.ratings(id, DEFAULT_ORDER, live);
         return;
@@ -317,11 +301,11 @@ export class BusinessLoader {
   private dwellingLists(id: Id, live: () => boolean): void {
     getBusinessEquipmentLength({ id }, (result) => {
       if (!result.isFetching && result.isFound && live())
-        this.set({ equipmentLength: listOf(bodyData(result)).filter(isLengthOption) });
+        this.set({ equipmentLength: result.data.data.filter(isLengthOption) });
     });
     getBusinessEquipmentType({ id }, (result) => {
       if (!result.isFetching && result.isFound && live())
-        this.set({ equipmentType: listOf(bodyData(result)).filter(isTypeOption) });
+        this.set({ equipmentType: result.data.data.filter(isTypeOption) });
     });
   }
 
@@ -331,7 +315,7 @@ export class BusinessLoader {
     GetBusinessAvailability(id, query, (result) => {
       if (result.isFetching || !live()) return;
       this.set({ isFetchingAvailability: false });
-      if (result.isFound) this.store.dispatch(setBusinessAvailability(bodyData(result) as Rec));
+      if (result.isFound) this.store.dispatch(setBusinessAvailability(result.data.data));
       this.ratings(id, DEFAULT_ORDER, live);
     });
   }
@@ -360,11 +344,7 @@ export class BusinessLoader {
       if (result.isFetching || !result.isFound || !live()) return;
       const shown = this.state.bussinessTemp;
       if (!sameId(shown.id, id)) return;
-      const data = envelopeData(result);
-      const record: BusinessDetail = {
-        ...shown,
-        finePrint: data && typeof data === 'object' ? (data as FinePrintRecord) : {},
-      };
+      const record: BusinessDetail = { ...shown, finePrint: result.data.data.data ?? {} };
       this.set({ bussinessTemp: record });
       this.store.dispatch(setBusiness(record));
     });
@@ -378,8 +358,7 @@ export class BusinessLoader {
     const asked = ++this.savedCheck;
     GetSavedListBybId({ token, userId, businessId: id }, (result) => {
       if (this.disposed || asked !== this.savedCheck) return;
-      const body = (result.data as { data?: unknown } | null)?.data;
-      this.set({ saved: result.isFound && Array.isArray(body) && body.length > 0 });
+      this.set({ saved: result.isFound && result.data.data.length > 0 });
     });
   }
 }

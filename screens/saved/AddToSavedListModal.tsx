@@ -21,7 +21,6 @@ import { fonts } from '../../theme/fonts';
 import { modularHeight, modularScale } from '../../theme/screenScale';
 import { log } from '../../utils/log';
 import {
-  replyRows,
   type SavedListEntry,
   type SavedListEntryBody,
   type SavedListMembershipRecord,
@@ -69,14 +68,14 @@ export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedLi
           setIsFetching(false);
           return;
         }
-        const lists = replyRows<SavedListEntry>(result.data);
+        const lists: SavedListEntry[] = result.data.data;
         if (lists.length === 0 || businessId == null) {
           setSavedList(unticked(lists));
           setIsFetching(false);
           return;
         }
         GetListById({ token, userId, bussId: businessId }, (held) => {
-          const rows = held.isFound ? replyRows<SavedListMembershipRecord>(held.data) : [];
+          const rows: SavedListMembershipRecord[] = held.isFound ? held.data.data : [];
           const holding = new Set(rows.map((r) => String(r.list_id)));
           setSavedList(lists.map((l) => ({ ...l, selected: holding.has(String(l.id)) })));
           setIsFetching(false);
@@ -105,7 +104,7 @@ export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedLi
         if (result.isFetching) {
           signalSaved(dispatch, id, false);
           modal.current?.dismiss();
-        } else if (result.isFound && replyRows(result.data).length > 0) {
+        } else if (result.isFound && result.data.data.length > 0) {
           signalSaved(dispatch, id, true);
           modal.current?.dismiss();
         } else if (wasAdded) {

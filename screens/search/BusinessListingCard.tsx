@@ -123,14 +123,8 @@ function useSavedFlag(id: CardPlace['id']): boolean {
     let live = true;
     GetSavedListBybId({ token, userId, businessId: id }, (result) => {
       if (!live) return;
-      const lists = (result.data as { data?: unknown } | undefined)?.data;
       // Off while the server is asked, and when it fails.
-      setSaved(
-        result.isFetching !== true &&
-          result.isFound === true &&
-          Array.isArray(lists) &&
-          lists.length > 0,
-      );
+      setSaved(result.isFound && result.data.data.length > 0);
     });
     return () => {
       live = false;

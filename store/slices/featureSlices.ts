@@ -12,6 +12,7 @@ import type {
   TripDayRecord,
   TripLists,
   TripRecord,
+  BusinessAvailability,
 } from '../records';
 import { createSliceHandler, fieldsOf, START_TIME, UNCHANGED } from '../sliceHandler';
 
@@ -229,7 +230,7 @@ export interface BusinessState {
   /** The open business; an empty list until one is opened. */
   business: BusinessDetailRecord | BusinessDetailRecord[];
   rating: Rec[];
-  businessAvailability: Rec;
+  businessAvailability: BusinessAvailability;
   activeTab: number;
 }
 

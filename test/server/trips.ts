@@ -46,6 +46,8 @@ export interface RequestRule {
   times: number;
   delayMs?: number;
   status?: number;
+  /** A body to answer with (status `status`, else 200), in place of the route's own reply. */
+  reply?: unknown;
 }
 
 /** The forced reply of the first rule that takes this request, or null to answer as usual. */
@@ -66,6 +68,7 @@ export async function applyRequestRules(
   if (!rule) return null;
   rule.times -= 1;
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.reply !== undefined) return { status: rule.status ?? 200, body: rule.reply };
   return rule.status ? fail(rule.status, 'Server error') : null;
 }
 

@@ -129,7 +129,7 @@ export default function SettingsAccountInformation(): React.ReactElement {
         if (result.isFetching) return;
         fetching.setFetching(false);
         if (result.isFound) {
-          dispatch(UserAuth(result.data.data as UserAuthReply, token));
+          dispatch(UserAuth(result.data.data, token));
           if (navigation.isFocused()) navigation.goBack();
           return;
         }

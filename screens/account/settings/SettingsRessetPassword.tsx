@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { failedReply } from '../../../api/replyFailure';
 import { ResetPassword, UserAuth } from '../../../api/userAuthActions';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { ErrorText } from '../../../components/ErrorText';
@@ -17,7 +16,7 @@ import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { CheckInput, Regex } from '../../../utils/inputChecks';
 import { ForgotPasswordLink, formStyles, judgeAll, type Verdict } from '../formParts';
-import { replyOf, useFetching } from '../social/useSocialSignIn';
+import { useFetching } from '../social/useSocialSignIn';
 
 export const PASSWORD_INFO = 'Password must be at least 8 characters long.';
 export const PASSWORD_CHANGED = 'Password has changed successfully.';
@@ -86,9 +85,8 @@ export default function SettingsRessetPassword(): React.ReactElement {
           setIsError(false);
           return;
         }
-        const reply = replyOf(result);
-        const { message } = failedReply(reply);
-        if (reply.error === true && message) setErrorMessage(message);
+        const { error, message } = result.failure;
+        if (error && message) setErrorMessage(message);
         fetching.setFetching(false);
         setIsFound(false);
         setIsError(true);

@@ -192,12 +192,10 @@ export const CalenderAvailibilityV2 = forwardRef<
         to: range.to,
         params: extra,
       },
-      (result: ApiResult<{ data?: unknown; message?: string } | undefined>) => {
+      (result) => {
         if (result.isFetching || !alive.current) return;
         if (result.isFound) {
-          const days = Array.isArray(result.data?.data)
-            ? (result.data.data as AvailabilityDayRecord[])
-            : [];
+          const days: AvailabilityDayRecord[] = result.data.data ?? [];
           if (kind === 'month') {
             update({
               availableArr: perDayMap(days),
@@ -224,12 +222,11 @@ export const CalenderAvailibilityV2 = forwardRef<
           onFetching({ isFetching: false, getPrice: true });
           return;
         }
-        const message = result.data?.message;
         update({
           isFetching: false,
           isFetchingAll: false,
           isError: true,
-          errorMessage: typeof message === 'string' ? message : null,
+          errorMessage: result.failure.message,
           isBtnDisabled: false,
         });
         onFetching({ isFetching: false });

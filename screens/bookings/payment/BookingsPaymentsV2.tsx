@@ -79,16 +79,14 @@ export function BookingsPaymentsV2() {
       SetBookingStripe({ body: { ...stripeBookingBody(record) } }, (result) => {
         if (result.isFetching) return;
         setBusy(false);
-        const reply = (result.data as { data?: { result?: { client_secret?: unknown } } } | null)
-          ?.data?.result;
-        // The card page cannot take a payment without the client secret.
-        if (!result.isFound || !reply || !reply.client_secret) {
+        // A found reply carries the client secret the card page needs.
+        if (!result.isFound) {
           failed('Failed when request booking');
           return;
         }
         navigation.navigate('BookingsPaymentsStripe', {
           body: { ...passed, MORE_INFO: moreInfo },
-          responseSuccess: reply,
+          responseSuccess: result.data.data.result,
         });
       });
       return;
@@ -103,8 +101,7 @@ export function BookingsPaymentsV2() {
         setDone({ body: { ...passed, MORE_INFO: moreInfo }, responseSuccess: result.data });
         return;
       }
-      const message = (result.data as { message?: unknown } | null)?.message;
-      failed(typeof message === 'string' ? message : '');
+      failed(result.failure.message ?? '');
     });
   }
 
