@@ -171,79 +171,103 @@ const tripSummary = z.looseObject({ tripId: idValue });
 
 export const tripListsReply = v2(
   z.looseObject({
-    currentTrips: maybe(z.array(tripSummary)),
-    pastTrips: maybe(z.array(tripSummary)),
-    purchaseTrips: maybe(z.array(tripSummary)),
-    sharedTrips: maybe(z.array(tripSummary)),
+    currentTrips: z.optional(z.array(tripSummary)),
+    pastTrips: z.optional(z.array(tripSummary)),
+    purchaseTrips: z.optional(z.array(tripSummary)),
+    sharedTrips: z.optional(z.array(tripSummary)),
   }),
 );
 
+/** The open trip as the trip replies give it; only `name` is read before it has arrived. */
 export const tripRecord = z.looseObject({
-  id: maybe(idValue),
+  id: z.optional(idValue),
   name: z.string(),
-  startDate: maybe(z.string()),
-  endDate: maybe(z.string()),
-  userId: maybe(idValue),
-  is_paid: maybe(textOrNumber),
+  startDate: z.optional(z.string()),
+  endDate: z.optional(z.string()),
+  userId: z.optional(idValue),
+  is_paid: z.optional(textOrNumber),
   description: maybe(z.string()),
   contributorId: maybe(idValue),
 });
 
+/** One day of the open trip with its stops in order. */
 export const tripDayRecord = z.looseObject({
-  id: maybe(idValue),
+  id: z.optional(idValue),
   day: z.number(),
-  tripDate: maybe(z.string()),
-  locations: z.array(z.looseObject({ id: idValue })),
-  tripNotes: maybe(z.array(anyRecord)),
-  tripComments: maybe(z.array(anyRecord)),
+  tripDate: z.optional(z.string()),
+  locations: z.array(anyRecord),
+  tripNotes: z.optional(z.array(anyRecord)),
+  tripComments: z.optional(z.array(anyRecord)),
 });
 
-/** The open trip: its details, days and checklists. */
+/** The open trip: its details, days and checklists, kept in the `TripsDetails` slice. */
 export const tripDetailsRecord = z.looseObject({
-  tripDetails: maybe(tripRecord),
-  tripDays: maybe(z.array(tripDayRecord)),
-  tripChecklists: maybe(z.array(anyRecord)),
+  tripDetails: z.optional(tripRecord),
+  tripDays: z.optional(z.array(tripDayRecord)),
+  tripChecklists: z.optional(z.array(anyRecord)),
 });
 
 export const tripDetailsReply = v2(tripDetailsRecord);
 
-export const createTripReply = v2(z.looseObject({ tripId: maybe(idValue) }));
+/** A new trip: the body's `data` holds its id. */
+export const createTripReply = v2(z.looseObject({ tripId: idValue }));
 
 /** The create-or-change replies of the trip's parts: `data` is the record made, when any. */
-export const tripPartReply = v2(maybe(z.union([anyRecord, z.array(anyRecord)])));
+export const tripPartReply = v2(maybe(anyRecord));
 
 export const tripChangeReply = messageBody;
 
-export const preplannedListReply = v2(z.array(anyRecord));
+/** One contributor of ready-made trips, as the list gives them and the store keeps them. */
+export const contributorSummary = z.looseObject({
+  userId: z.optional(idValue),
+  profile_name: maybe(z.string()),
+  profile_photo: maybe(z.string()),
+  preplanned_trip_photo: maybe(z.string()),
+  about: maybe(z.string()),
+});
 
-export const contributorProfileReply = v2(
-  z.looseObject({
-    userData: z.looseObject({
-      user_ID: maybe(idValue),
-      fullName: maybe(z.string()),
-      profile_name: maybe(z.string()),
-      profile_photo: maybe(z.string()),
-      about: maybe(z.string()),
-    }),
-  }),
+export const preplannedListReply = v2(
+  z.looseObject({ tripData: z.optional(z.array(contributorSummary)) }),
 );
+
+/** The contributor's profile. */
+export const contributorProfile = z.looseObject({
+  user_ID: z.optional(idValue),
+  fullName: maybe(z.string()),
+  profile_name: maybe(z.string()),
+  profile_photo: maybe(z.string()),
+  banner_photo: maybe(z.string()),
+  banner_video: maybe(z.string()),
+  instagram_link: maybe(z.string()),
+  facebook_link: maybe(z.string()),
+  youtube_link: maybe(z.string()),
+  about: maybe(z.string()),
+  preplanned_trip_info: maybe(z.string()),
+});
+
+/** One ready-made trip of a contributor. */
+export const preplannedTrip = z.looseObject({
+  tripId: z.optional(idValue),
+  userId: z.optional(idValue),
+  name: maybe(z.string()),
+  features: maybe(z.string()),
+  /** The price as text; "0" is free, null has no price. */
+  pricing: maybe(textOrNumber),
+  photo: maybe(z.string()),
+  photos: maybe(z.string()),
+  businessId: maybe(idValue),
+  areaId: maybe(idValue),
+});
+
+/** A profile reply without its record is a failed load. */
+export const contributorProfileReply = v2(z.looseObject({ userData: contributorProfile }));
 
 export const contributorTripsReply = v2(
-  z.looseObject({
-    tripData: maybe(
-      z.array(
-        z.looseObject({
-          tripId: maybe(idValue),
-          userId: maybe(idValue),
-          name: maybe(z.string()),
-          pricing: maybe(textOrNumber),
-        }),
-      ),
-    ),
-  }),
+  z.looseObject({ tripData: z.optional(z.array(preplannedTrip)) }),
 );
 
-export const purchaseReply = v2(maybe(z.looseObject({ clonedTripId: maybe(idValue) })));
+/** A bought trip: the body's `data` holds the id of the user's own copy. */
+export const purchaseReply = v2(z.looseObject({ clonedTripId: idValue }));
 
 /** Places and areas matching a typed text; each place carries its business id. */
 export const locationSearchReply = v2(
@@ -347,6 +371,12 @@ export const infoMessageReply = messageBody;
 
 /** The signed-in user as the sign-in and profile replies carry it; the `UserAuth` slice keeps it. */
 export type UserRecord = z.infer<typeof userRecord>;
+export type TripRecord = z.infer<typeof tripRecord>;
+export type TripDayRecord = z.infer<typeof tripDayRecord>;
+export type TripDetailsRecord = z.infer<typeof tripDetailsRecord>;
+export type ContributorSummaryRecord = z.infer<typeof contributorSummary>;
+export type ContributorProfileRecord = z.infer<typeof contributorProfile>;
+export type PrePlannedTripRecord = z.infer<typeof preplannedTrip>;
 
 export type UserAuthReply = z.infer<typeof userAuthReply>;
 export type AccountMessageReply = z.infer<typeof accountMessageReply>;

@@ -1,4 +1,5 @@
 // The action records of the store: each type with the fields its record carries.
+import type { ContributorSummaryRecord } from '../api/replies';
 import * as t from './actionTypes';
 import type { AppThunk } from './configureStore';
 import type {
@@ -21,9 +22,8 @@ import type {
   SearchCentre,
   StoreTime,
   SubcategoryRecord,
-  TripDayRecord,
+  TripDetailsRecord,
   TripLists,
-  TripRecord,
   UserAuthReply,
   BusinessAvailability,
 } from './records';
@@ -126,22 +126,11 @@ export type AppAction =
   | Record_<typeof t.SELECT_ITEM, { data: SavedSelectionRecord }>
   // The trips reply body; its own `data` holds the four lists.
   | Record_<typeof t.LIST_TRIPS, { data: { data?: Partial<TripLists>; [field: string]: unknown } }>
-  | Record_<
-      typeof t.TRIPS_DETAILS,
-      {
-        data: {
-          tripChecklists?: Rec[];
-          tripDays?: TripDayRecord[];
-          tripDetails?: TripRecord;
-          [field: string]: unknown;
-        } | null;
-        requestType?: string;
-      }
-    >
+  | Record_<typeof t.TRIPS_DETAILS, { data: TripDetailsRecord | null; requestType?: string }>
   | Record_<typeof t.UPDATE_DATE, { data: StoreTime }>
   | Record_<
       typeof t.LIST_PREPLANNED_TRIPS,
-      { data: { tripData?: Rec[]; [field: string]: unknown } | null }
+      { data: { tripData?: ContributorSummaryRecord[]; [field: string]: unknown } | null }
     >
   | Record_<typeof t.GET_BUSINESS, { data: BusinessDetailRecord | BusinessDetailRecord[] }>
   | Record_<typeof t.GET_BUSINESS_RATINGS, { data: Rec[] }>

@@ -1,6 +1,13 @@
 // The records the store's slices hold and its action records carry. Server records are kept as
 // they arrive: only the fields the app reads are named, the rest stay open.
-import type { AvailabilityReply, UserAuthReply, UserRecord } from '../api/replies';
+import type {
+  AvailabilityReply,
+  TripDayRecord,
+  TripDetailsRecord,
+  TripRecord,
+  UserAuthReply,
+  UserRecord,
+} from '../api/replies';
 import type { DevicePosition } from '../utils/location';
 import type {
   BusinessListingRecord,
@@ -12,6 +19,9 @@ import type {
 
 export type {
   BusinessListingRecord,
+  TripDayRecord,
+  TripDetailsRecord,
+  TripRecord,
   UserAuthReply,
   UserRecord,
   CategoryRecord,
@@ -104,30 +114,6 @@ export interface SavedListRecord {
   title: string;
   img: number | string;
   data_route: Rec[];
-  [field: string]: unknown;
-}
-
-/** The open trip as the trip replies give it; only `name` is read before it has arrived. */
-export interface TripRecord {
-  id?: Id;
-  name: string;
-  startDate?: string;
-  endDate?: string;
-  userId?: Id;
-  is_paid?: number;
-  description?: string;
-  contributorId?: Id;
-  [field: string]: unknown;
-}
-
-/** One day of the open trip with its stops in order. */
-export interface TripDayRecord {
-  id?: Id;
-  day: number;
-  tripDate?: string;
-  locations: Rec[];
-  tripNotes?: Rec[];
-  tripComments?: Rec[];
   [field: string]: unknown;
 }
 

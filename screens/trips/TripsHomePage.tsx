@@ -15,9 +15,6 @@ import { useBusy, useSignedInRequest, useStackNavigation } from './useSignedInRe
 
 type LoadMode = 'new-load' | 'refresh';
 
-const replyBody = (envelope: ReplyEnvelope): Rec =>
-  envelope?.data && typeof envelope.data === 'object' ? (envelope.data as Rec) : {};
-
 /** The Trips tab's first screen: the user's trips in four tabs. */
 export default function TripsHomePage(): React.ReactElement {
   const navigation = useStackNavigation();
@@ -34,9 +31,9 @@ export default function TripsHomePage(): React.ReactElement {
     const sent = currentToken();
     GetUserTripsListShared({ token: sent }, (result) => {
       if (!result.isFound || sent !== currentToken()) return;
-      const shared = (replyBody(result.data).data as Rec | undefined)?.sharedTrips;
-      const lists = store.getState().ListTrips.data as TripLists;
-      dispatch(ListTrips({ data: { ...lists, sharedTrips: shared as Rec[] } }));
+      const shared = result.data.data.data.sharedTrips ?? [];
+      const lists = store.getState().ListTrips.data;
+      dispatch(ListTrips({ data: { ...lists, sharedTrips: shared } }));
     });
   }, [currentToken, dispatch, store]);
 
@@ -63,7 +60,7 @@ export default function TripsHomePage(): React.ReactElement {
         setIsError(result.isError);
         setIsFetchingRefresh(false);
         if (!result.isFound) return;
-        dispatch(ListTrips(replyBody(result.data)));
+        dispatch(ListTrips(result.data.data));
         getUserTripsListShared();
       });
     },

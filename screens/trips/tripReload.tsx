@@ -27,8 +27,7 @@ export function useTripReload(navigation: ReturnType<typeof useStackNavigation>)
         },
         (r) => {
           if (!r.isFound) return;
-          const data = (r.data?.data as Rec | undefined)?.data as Partial<TripsDetailsState>;
-          if (!data || typeof data !== 'object') return;
+          const data = r.data.data.data;
           dispatch(TripsDetails(data, 'create'));
           onLoaded(data);
         },

@@ -14,6 +14,7 @@ import type {
   TripRecord,
   BusinessAvailability,
 } from '../records';
+import type { ContributorSummaryRecord } from '../../api/replies';
 import { createSliceHandler, fieldsOf, START_TIME, UNCHANGED } from '../sliceHandler';
 
 export interface AboutRoamtideState {
@@ -214,7 +215,7 @@ export const TripsDetails = createSliceHandler<
 });
 
 export interface PrePlannedTripsState {
-  tripData: Rec[];
+  tripData: ContributorSummaryRecord[];
   [extra: string]: unknown;
 }
 

@@ -123,8 +123,7 @@ export default function CreateItinerary(): React.ReactElement {
     GetTripsDetails({ token: token(), tripId: tripId as Id }, (r) => {
       if (r.isFetching) return;
       setIsFetching(false);
-      const data = (r.data?.data as Rec | undefined)?.data as Partial<TripsDetailsState>;
-      if (r.isFound && data && typeof data === 'object') dispatch(TripsDetails(data, 'create'));
+      if (r.isFound) dispatch(TripsDetails(r.data.data.data, 'create'));
     });
   };
 

@@ -42,14 +42,7 @@ const UNJUDGED: Record<CardField, Verdict> = {
   isCvc: undefined,
 };
 
-const messageOf = (envelope: ReplyEnvelope): string => {
-  const body = envelope?.data as Rec | undefined;
-  return body && typeof body.message === 'string' ? body.message : '';
-};
-const clonedIdOf = (envelope: ReplyEnvelope): unknown => {
-  const body = envelope?.data as Rec | undefined;
-  return (body?.data as Rec | undefined)?.clonedTripId;
-};
+const PURCHASE_FAILED = 'The purchase could not be completed.';
 
 /** The purchase of a ready-made trip: a summary and, for a paid trip, the card form. */
 export default function PrePlannedPayments(): React.ReactElement {
@@ -95,11 +88,12 @@ export default function PrePlannedPayments(): React.ReactElement {
     PayPrePlannedTrips({ token: token(), body }, (result) => {
       if (result.isFetching) return;
       fetching.setBusy(false);
-      const clonedTripId = clonedIdOf(result.data);
-      if (!result.isFound || clonedTripId === undefined || clonedTripId === null) {
-        setMessage(messageOf(result.data) || 'The purchase could not be completed.');
+      // A found reply carries the id of the user's copy of the trip.
+      if (!result.isFound) {
+        setMessage(result.failure.message ?? PURCHASE_FAILED);
         return;
       }
+      const clonedTripId = result.data.data.data.clonedTripId;
       navigation.navigate('PrePlannedPaymentsConfirmation', {
         data: { tripId: clonedTripId },
         activeImage,

@@ -30,12 +30,6 @@ import {
 
 type Params = { PrePlannedTripsDetails: { item?: ContributorSummaryRecord } };
 
-const dataOf = (envelope: ReplyEnvelope | undefined): Rec => {
-  const body = envelope?.data as Rec | undefined;
-  const data = body && typeof body === 'object' ? body.data : undefined;
-  return data && typeof data === 'object' ? (data as Rec) : {};
-};
-
 /** A contributor link opens only as a web page; anything else is left alone. */
 function openWeb(link: unknown) {
   const url = webLink(link);
@@ -86,16 +80,15 @@ export default function PrePlannedTripsDetails(): React.ReactElement {
           return;
         }
         fetching.setBusy(false);
-        const userData = dataOf(result.data?.dataUser).userData;
-        // A profile reply without its record is a failed load.
-        if (!result.isFound || !userData || typeof userData !== 'object') {
+        // A profile that did not come is a failed load.
+        const profile = result.isFound ? result.data.dataUser : null;
+        if (!result.isFound || !profile) {
           setIsFound(false);
           return;
         }
-        const trips = dataOf(result.data?.dataTrips).tripData;
         setDetails({
-          userData: userData as ContributorProfileRecord,
-          tripData: Array.isArray(trips) ? (trips as PrePlannedTripRecord[]) : [],
+          userData: profile.data.data.userData,
+          tripData: result.data.dataTrips.data.data.tripData ?? [],
         });
         setIsFound(true);
       },

@@ -16,18 +16,10 @@ import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import { ContributorCard } from './ContributorCard';
 import type { ContributorSummaryRecord } from './preplannedRecords';
 
-const replyData = (envelope: ReplyEnvelope): Rec => {
-  const body = envelope?.data as Rec | undefined;
-  const data = body && typeof body === 'object' ? body.data : undefined;
-  return data && typeof data === 'object' ? (data as Rec) : {};
-};
-
 /** The contributors who publish ready-made trips. */
 export default function PrePlannedTripsHomePage(): React.ReactElement {
   const { navigation, resetUser, token, dispatch } = useSignedInRequest();
-  const contributors = useAppSelector(
-    (s) => s.PrePlannedTrips.tripData,
-  ) as ContributorSummaryRecord[];
+  const contributors = useAppSelector((s) => s.PrePlannedTrips.tripData);
   const fetching = useBusy();
   const [isFound, setIsFound] = useState(false);
   const [isError, setIsError] = useState(false);
@@ -52,8 +44,7 @@ export default function PrePlannedTripsHomePage(): React.ReactElement {
         setIsFound(result.isFound);
         setIsError(!result.isFound);
         if (!result.isFound) return;
-        const data = replyData(result.data);
-        dispatch(PrePlannedTrips({ tripData: Array.isArray(data.tripData) ? data.tripData : [] }));
+        dispatch(PrePlannedTrips({ tripData: result.data.data.data.tripData ?? [] }));
       });
     },
     // the busy flag's setters are stable
