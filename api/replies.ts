@@ -284,7 +284,8 @@ export const locationSearchReply = v2(
 
 export const productDetailsReply = v2(z.array(listingRecord));
 
-/** The outside distance-matrix document: rows of elements, one per destination. */
+/** The outside distance-matrix document: rows of elements, one per destination; a leg is read
+ * only from the first element, and an element without its numbers gives an empty leg. */
 export const distanceMatrixReply = z.looseObject({
   rows: maybe(
     z.array(
@@ -293,8 +294,10 @@ export const distanceMatrixReply = z.looseObject({
           z.array(
             z.looseObject({
               status: maybe(z.string()),
-              distance: maybe(z.looseObject({ value: maybe(z.number()), text: maybe(z.string()) })),
-              duration: maybe(z.looseObject({ value: maybe(z.number()) })),
+              distance: maybe(
+                z.looseObject({ value: maybe(textOrNumber), text: maybe(z.string()) }),
+              ),
+              duration: maybe(z.looseObject({ value: maybe(textOrNumber) })),
             }),
           ),
         ),

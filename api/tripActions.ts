@@ -14,6 +14,7 @@ import { API_TRIPS } from './apiEndpoints';
 import {
   type ApiCallback,
   callApi,
+  type ReplyShape,
   checkedRequest,
   type Envelope,
   type SignedIn,
@@ -187,11 +188,12 @@ export function UpdateTripsLocation(
 type ChangeOptions = SignedIn & { body?: Body; id?: Id; requestType: RequestMethod | string };
 
 // `post` goes to the collection, `put` and `delete` to the element `id`.
-function createOrChange(
+function createOrChange<T>(
   collection: string,
   element: (id: Id) => string,
+  shape: ReplyShape<T>,
   { body, token, id, requestType, resetUser, navigation }: ChangeOptions,
-  callback?: ApiCallback<Envelope<TripPartReply>>,
+  callback?: ApiCallback<Envelope<T>>,
 ): void {
   const method = String(requestType ?? 'post').toLowerCase();
   callApi(
@@ -205,7 +207,7 @@ function createOrChange(
     },
     callback,
     'envelope',
-    tripPartReply,
+    shape,
   );
 }
 
@@ -213,7 +215,13 @@ export function CreateTripChecklist(
   options: ChangeOptions,
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ): void {
-  createOrChange(API_TRIPS.createTripChecklist, API_TRIPS.updateTripChecklist, options, callback);
+  createOrChange(
+    API_TRIPS.createTripChecklist,
+    API_TRIPS.updateTripChecklist,
+    tripPartReply,
+    options,
+    callback,
+  );
 }
 
 export function CreateTripChecklistItems(
@@ -223,6 +231,7 @@ export function CreateTripChecklistItems(
   createOrChange(
     API_TRIPS.createTripChecklistItem,
     API_TRIPS.updateTripChecklistItem,
+    tripPartReply,
     options,
     callback,
   );
@@ -232,21 +241,39 @@ export function CreateTripsNotes(
   options: ChangeOptions,
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ): void {
-  createOrChange(API_TRIPS.tripsAddNotes, API_TRIPS.tripsUpdateNotes, options, callback);
+  createOrChange(
+    API_TRIPS.tripsAddNotes,
+    API_TRIPS.tripsUpdateNotes,
+    tripPartReply,
+    options,
+    callback,
+  );
 }
 
 export function CreateTripsComments(
   options: ChangeOptions,
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ): void {
-  createOrChange(API_TRIPS.tripsAddComments, API_TRIPS.tripsUpdateComments, options, callback);
+  createOrChange(
+    API_TRIPS.tripsAddComments,
+    API_TRIPS.tripsUpdateComments,
+    tripPartReply,
+    options,
+    callback,
+  );
 }
 
 export function CreateTripsGuest(
   options: ChangeOptions,
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ): void {
-  createOrChange(API_TRIPS.tripsGuest, API_TRIPS.tripsGuestUpdate, options, callback);
+  createOrChange(
+    API_TRIPS.tripsGuest,
+    API_TRIPS.tripsGuestUpdate,
+    tripPartReply,
+    options,
+    callback,
+  );
 }
 
 export const GetPrePlannedTrips = signedInGet(
