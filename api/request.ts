@@ -4,13 +4,12 @@ import { showAlert } from '../utils/alert';
 import { BASE_URL, DEFAULT_TIMEOUT } from './apiEndpoints';
 import { logFailure } from './replyCheck';
 import { type FailedReply, isSignInExpired } from './replyFailure';
+import { openSignIn, type SignInNavigation } from '../navigation/signIn';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /** What a screen hands over so that an expired sign-in can offer the sign-in screen. */
-export interface NavigationHandle {
-  navigate: (...args: any[]) => void;
-}
+export type NavigationHandle = SignInNavigation;
 
 export type ResetUser = (data: Record<string, unknown>, token: null) => unknown;
 
@@ -96,7 +95,7 @@ function offerSignIn(options: RequestOptions): void {
     [
       {
         text: 'Go to login page',
-        onPress: () => navigation.navigate('Account', { screen: 'ScreenLogin', params: {} }),
+        onPress: () => openSignIn(navigation),
       },
       { text: 'OK', style: 'cancel' },
     ],

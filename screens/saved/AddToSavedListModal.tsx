@@ -27,7 +27,8 @@ import {
   type SelectableList,
 } from './savedRecords';
 import { signalSaved } from './savedState';
-import { openInSavedTab, openSignIn } from './savedRoutes';
+import { openSignIn } from '../../navigation/signIn';
+import { openInSavedTab } from './savedRoutes';
 import { SavedListCard } from './SavedListCard';
 
 export interface AddToSavedListHandle {

@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
 import { useStackNavigation } from './useSignedInRequest';
+import { openSignIn } from '../../navigation/signIn';
 
 export interface ErrorTextServerProps {
   isError?: boolean;
@@ -34,11 +35,7 @@ export function ErrorTextServer({
       </Text>
       <ButtonNormal
         title={signedIn ? 'Reload' : 'Click Here to login'}
-        onPress={
-          signedIn
-            ? onReload
-            : () => navigation.navigate('Account', { screen: 'ScreenLogin', params: {} })
-        }
+        onPress={signedIn ? onReload : () => openSignIn(navigation)}
         btnStyle={styles.button}
         testID={signedIn ? 'trips-reload' : 'trips-login'}
       />

@@ -12,6 +12,7 @@ import { modularScale } from '../../theme/screenScale';
 import { TRIPS_TABS } from './TripListTabs';
 import { TripsTabbar } from './TripsTabbar';
 import { useBusy, useSignedInRequest, useStackNavigation } from './useSignedInRequest';
+import { openSignIn } from '../../navigation/signIn';
 
 type LoadMode = 'new-load' | 'refresh';
 
@@ -78,14 +79,14 @@ export default function TripsHomePage(): React.ReactElement {
   }, [token, getUserTripsList]);
 
   useEffect(() => {
-    if (!currentToken()) navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
+    if (!currentToken()) openSignIn(navigation);
     // only when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Signed out, these buttons lead to the sign-in screen (the add-to-trip dialog's signed-out
   // form offers only that way).
-  const signIn = () => navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
+  const signIn = () => openSignIn(navigation);
 
   return (
     <View style={styles.screen} testID="screen-TripsHomePage">

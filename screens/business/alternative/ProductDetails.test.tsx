@@ -46,9 +46,7 @@ function open(id: number | string, online = true) {
   act(() => {
     tree.store.dispatch({ type: 'SET_NETWORK', online });
     tree.store.dispatch(api.setBusiness(OTHER_PLACE));
-    tree.store.dispatch(
-      api.setBusinessAvailability([{ id: 1, Name: 'Other product' }]),
-    );
+    tree.store.dispatch(api.setBusinessAvailability([{ id: 1, Name: 'Other product' }]));
     tree.store.dispatch(api.setRatings([{ id: 5, comment: 'Not this place' }]));
     tree.ref.navigate('ProductDetails', { id });
   });

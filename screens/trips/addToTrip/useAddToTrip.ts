@@ -20,6 +20,7 @@ import {
   toggleDay,
   type TripPlace,
 } from './addToTripRules';
+import { openSignIn } from '../../../navigation/signIn';
 
 export interface AddToTripOptions {
   location?: TripPlace | null;
@@ -239,7 +240,7 @@ export function useAddToTrip({ location, isHaveTripsDetail = false, close }: Add
         initial: false,
       });
     } else {
-      navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
+      openSignIn(navigation);
     }
     close();
   }, [close, location, navigation, store]);
