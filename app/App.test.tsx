@@ -5,6 +5,8 @@ import React from 'react';
 import { resetStartupState, setStartupState } from '../data/startupState';
 import { isMountedRef } from '../navigation/navigationRef';
 import { configureStore } from '../store';
+import { PERSISTED_SLICES, type PersistedSliceName, rootReducer } from '../store/rootReducer';
+import { logCapture } from '../test/logCapture';
 import App, { type AppDeps } from './App';
 import type { UpdateTasks } from './startupTasks';
 
@@ -162,4 +164,88 @@ test('the location lookup alone shows "Finding your location" without a percenta
   await act(async () => found(undefined));
   await act(async () => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getByTestId('screen-OnboardingSlider')).toBeTruthy();
+});
+
+describe('a stored slice of the wrong shape', () => {
+  // A signed-in device that has seen the introduction: it starts on the Search tab.
+  const good: Record<PersistedSliceName, Record<string, unknown>> = {
+    UserAuth: { data: { id: 5 }, token: 'tok', savedEmail: 'kim@roam.au' },
+    Onboarding: { isDone: true },
+    DrawerTutorial: { isSearchPageOpen: false, isTripsDetail: false },
+    OfflineMap: { isDownloadAble: false, lastUpdate: '2026-05-01T00:00:00.000Z', facilities: [] },
+    MapSugestion: { mapType: 'hybrid', recent: [{ isText: true }] },
+    ExtractData: {
+      needDownloadImageData: false,
+      extractDate: 1,
+      needBusinessesExtract: false,
+      needImagesExtract: false,
+      initialRegion: null,
+      lastVersionCode: 1,
+      timestampBusiness: 'biz',
+      timestampImage: 'img',
+    },
+  };
+  // A field given a value of another type, and a field left out, for each slice.
+  const wrongField: Record<PersistedSliceName, [string, unknown]> = {
+    UserAuth: ['token', { value: 'tok' }],
+    Onboarding: ['isDone', 'yes'],
+    DrawerTutorial: ['isSearchPageOpen', null],
+    OfflineMap: ['facilities', {}],
+    MapSugestion: ['recent', [null]],
+    ExtractData: ['initialRegion', { coords: null }],
+  };
+  const missingField: Record<PersistedSliceName, string> = {
+    UserAuth: 'savedEmail',
+    Onboarding: 'isDone',
+    DrawerTutorial: 'isTripsDetail',
+    OfflineMap: 'lastUpdate',
+    MapSugestion: 'mapType',
+    ExtractData: 'timestampImage',
+  };
+  const without = (value: Record<string, unknown>, field: string) =>
+    Object.fromEntries(Object.entries(value).filter(([k]) => k !== field));
+  const faults = [
+    ['null', () => null, false],
+    ['a list', (name: PersistedSliceName) => [good[name]], false],
+    [
+      'a wrong-typed field',
+      (name: PersistedSliceName) => ({ ...good[name], [wrongField[name][0]]: wrongField[name][1] }),
+      false,
+    ],
+    [
+      'a missing field',
+      (name: PersistedSliceName) => without(good[name], missingField[name]),
+      true,
+    ],
+  ] as const;
+  const cases = PERSISTED_SLICES.flatMap((name) =>
+    faults.map(([fault, make, fills]) => [name, fault, make, fills] as const),
+  );
+
+  test.each(cases)(
+    '%s stored as %s: the app still reaches its first screen',
+    async (name, _fault, make, fills) => {
+      const fresh = rootReducer(undefined, { type: '@@test/FRESH' });
+      const { deps } = await startApp({ ...good, [name]: make(name) });
+      const state = deps.store.getState();
+      // Only the bad slice changes: wholly afresh, or only the field it lacked.
+      const expected = fills
+        ? {
+            ...good[name],
+            [missingField[name]]: (fresh[name] as Record<string, unknown>)[missingField[name]],
+          }
+        : fresh[name];
+      expect(JSON.parse(JSON.stringify(state[name]))).toEqual(JSON.parse(JSON.stringify(expected)));
+      for (const other of PERSISTED_SLICES.filter((n) => n !== name)) {
+        expect(JSON.parse(JSON.stringify(state[other]))).toEqual(good[other]);
+      }
+      expect(logCapture.has(`Stored ${name} did not fit`)).toBe(true);
+      const first = !state.Onboarding.isDone
+        ? 'OnboardingSlider'
+        : state.UserAuth.token
+          ? 'SearchScreen'
+          : 'HelloScreen';
+      expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();
+    },
+  );
 });

@@ -2,6 +2,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 
+import { settings } from '../config/buildSettings';
+import { logLevelFor, setLogLevel } from '../utils/log';
 import App from './App';
 import { AppFrame } from './AppFrame';
 
@@ -11,9 +13,10 @@ function FramedApp(): React.ReactElement {
 }
 
 /**
- * Sets up touch gestures, then registers the root component. The splash screen is left to give
+ * Sets up touch gestures and the build's log level, then registers the root component. The splash screen is left to give
  * way to the loading screen as soon as it draws, so the start-up's progress can be seen.
  */
 export function appEntry(): void {
+  setLogLevel(logLevelFor(settings.environment));
   registerRootComponent(FramedApp);
 }

@@ -1,4 +1,9 @@
-import { getStartupState, resetStartupState, setStartupState } from '../data/startupState';
+import {
+  getStartupState,
+  resetStartupState,
+  setStartupState,
+  subscribeStartupState,
+} from '../data/startupState';
 import {
   loadingText,
   readServerStamps,
@@ -139,6 +144,32 @@ describe('which tasks run at a start', () => {
     await readServerStamps(tasks);
     expect(getStartupState().serverBusinessTimestamp).toBe('biz-2');
     expect(getStartupState().serverImageTimestamp).toBeNull();
+  });
+
+  test('both stamps are asked at once, so a silent server costs one wait; the image stamp is taken first', async () => {
+    const asked: string[] = [];
+    const answers: Record<string, (reply: { data?: unknown }) => void> = {};
+    const held = (name: string) => () => {
+      asked.push(name);
+      return new Promise<{ data?: unknown }>((resolve) => (answers[name] = resolve));
+    };
+    const { tasks } = fakeTasks({
+      GetTimestampImage: held('image'),
+      GetTimestampBusiness: held('business'),
+    });
+    const order: string[] = [];
+    const stop = subscribeStartupState((s) => {
+      if (s.serverImageTimestamp && !order.includes('image')) order.push('image');
+      if (s.serverBusinessTimestamp && !order.includes('business')) order.push('business');
+    });
+    const reading = readServerStamps(tasks);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['image', 'business']);
+    answers.business({ data: { data: { created_at: 'biz-3' } } });
+    answers.image({ data: { data: { created_at: 'img-3' } } });
+    await reading;
+    stop();
+    expect(order).toEqual(['image', 'business']);
   });
 
   test('waits for every task; a failing task or location still lets the start-up end', async () => {

@@ -43,16 +43,22 @@ function createdAt(reply: { data?: unknown }): string {
 
 /**
  * Reads the creation stamps of the server's image and directory archives into the start-up
- * state. Each is asked for on its own, so a failed image stamp does not hold back the update.
+ * state, the image stamp first. Each is asked for on its own, so a failed image stamp does not
+ * hold back the update; both go out at once, so a silent server holds the loading screen for
+ * one stamp time-out, not two.
  */
 export async function readServerStamps(tasks: UpdateTasks = updateTasks): Promise<void> {
+  const image = Promise.resolve().then(() => tasks.GetTimestampImage());
+  const business = Promise.resolve().then(() => tasks.GetTimestampBusiness());
+  // Both are taken in, failures too, in this order whichever answers first.
+  business.catch(() => undefined);
   try {
-    setStartupState({ serverImageTimestamp: createdAt(await tasks.GetTimestampImage()) });
+    setStartupState({ serverImageTimestamp: createdAt(await image) });
   } catch (error) {
     log.info('Error call API', error);
   }
   try {
-    setStartupState({ serverBusinessTimestamp: createdAt(await tasks.GetTimestampBusiness()) });
+    setStartupState({ serverBusinessTimestamp: createdAt(await business) });
   } catch (error) {
     log.info('Error call API', error);
   }

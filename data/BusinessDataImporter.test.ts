@@ -331,7 +331,7 @@ test('areas and categories are stored with their defaults', async () => {
   expect(await importPlaces(places(2), { areas, categories, subcategories })).toBeNull();
   expect(raw.prepare('SELECT * FROM australian_areas').get()).toEqual({
     id: 1,
-    postcode: 0,
+    postcode: '0',
     suburb: "O'Connor",
     region: 'Canberra',
     state: 'ACT',
@@ -376,4 +376,17 @@ test('the archive files may be handed in as their JSON texts', async () => {
   });
   expect(result).toBeNull();
   expect(await importer.getCountTotalData()).toBe(5);
+});
+
+test('area postcodes are stored as four digits of text, a number given its leading zero', async () => {
+  const { raw, importPlaces } = setup();
+  const given = ['0820', 820, 2000, '2000', 800, null];
+  const areas = { areas: given.map((postcode, i) => ({ id: i + 1, postcode, suburb: `S${i}` })) };
+  expect(await importPlaces(places(2), { areas })).toBeNull();
+  expect(
+    raw
+      .prepare('SELECT postcode FROM australian_areas ORDER BY id')
+      .all()
+      .map((r) => (r as { postcode: unknown }).postcode),
+  ).toEqual(['0820', '0820', '2000', '2000', '0800', '0']);
 });

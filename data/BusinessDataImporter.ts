@@ -30,6 +30,27 @@ export interface ImportTarget {
   subcategories: string;
   /** Ids already committed in an earlier unit of this import. */
   written: Set<string | number>;
+  /** Told of each page of a list that has been written (its items, kept or left out). */
+  onPage?: (items: number) => void;
+}
+
+/** How far an import has got: list items through their pages, of all the lists' items. */
+export type ImportProgress = (done: number, total: number) => void;
+
+export interface ImportOptions {
+  onProgress?: ImportProgress;
+  /**
+   * The directory in place came from the server: an archive that would keep fewer than half
+   * its places, or no categories, is refused like a broken one.
+   */
+  protectDirectory?: boolean;
+}
+
+type ListCounter = (list: readonly unknown[]) => (items: number) => void;
+
+interface StageOptions {
+  counter?: ListCounter;
+  protectDirectory?: boolean;
 }
 
 /** A unit that failed for a reason other than its rows: retrying smaller pieces cannot help. */
@@ -139,12 +160,25 @@ function businessRows(entry: unknown): BusinessRows {
   };
 }
 
+/**
+ * An area's postcode as four digits of text: a number loses the leading zero of the Northern
+ * Territory's postcodes (820 is "0820"). A missing one is 0, as text.
+ */
+function postcodeText(v: unknown): SqlValue {
+  if (isBlank(v)) return '0';
+  if (typeof v === 'number' && Number.isInteger(v) && v > 0 && v < 1000) {
+    return String(v).padStart(4, '0');
+  }
+  const value = bindable(v);
+  return typeof value === 'number' ? String(value) : value;
+}
+
 function areaRow(item: unknown): RowValues<'australian_areas'> {
   if (!item || typeof item !== 'object') throw new Error('not a record');
   const a = item as Record<string, unknown>;
   return {
     id: bindable(a.id),
-    postcode: numberOr(a.postcode),
+    postcode: postcodeText(a.postcode),
     suburb: textOr(a.suburb),
     region: textOr(a.region),
     state: textOr(a.state),
@@ -273,8 +307,9 @@ export class BusinessDataImporter {
     };
   }
 
-  private stagingTarget(): ImportTarget {
+  private stagingTarget(onPage?: (items: number) => void): ImportTarget {
     return {
+      onPage,
       business: stagingName('business'),
       location: stagingName('business_location'),
       facility: stagingName('facility'),
@@ -323,15 +358,30 @@ export class BusinessDataImporter {
    * together, as they fill different tables, and swapped in together only when both are
    * complete: a broken file keeps the whole last directory. Resolves like `extract`.
    */
-  async importArchive(files: {
-    business: ArchiveJson;
-    areas: ArchiveJson;
-    categories: ArchiveJson;
-    subcategories: ArchiveJson;
-  }): Promise<ImportResult> {
+  async importArchive(
+    files: {
+      business: ArchiveJson;
+      areas: ArchiveJson;
+      categories: ArchiveJson;
+      subcategories: ArchiveJson;
+    },
+    { onProgress, protectDirectory = false }: ImportOptions = {},
+  ): Promise<ImportResult> {
+    let total = 0;
+    let done = 0;
+    const counter = (list: readonly unknown[]) => {
+      total += list.length;
+      return (items: number) => {
+        done += items;
+        onProgress?.(done, total);
+      };
+    };
     const [directory, areas] = await Promise.allSettled([
-      this.stageDirectory(files.business, files.categories, files.subcategories),
-      this.stageAreas(files.areas),
+      this.stageDirectory(files.business, files.categories, files.subcategories, {
+        counter,
+        protectDirectory,
+      }),
+      this.stageAreas(files.areas, counter),
     ]);
     try {
       if (directory.status === 'rejected') throw directory.reason;
@@ -350,19 +400,28 @@ export class BusinessDataImporter {
     businessData: ArchiveJson,
     categories: ArchiveJson,
     subcategories: ArchiveJson,
+    { counter, protectDirectory = false }: StageOptions = {},
   ): Promise<SqlStatement[]> {
     const db = this.dbInstance;
-    const target = this.stagingTarget();
     const businesses = listOf(businessData, 'business');
+    const target = this.stagingTarget(counter?.(businesses));
     const categoryList = listOf(categories, 'categories');
     const subcategoryList = listOf(subcategories, 'subcategories');
     for (const table of DIRECTORY_TABLES) await db.setupTable(table, stagingName(table));
     await this.loopAndFail(businesses, this.LIMIT_DATA, 1, target);
     // A directory of no places is a broken archive, not an update: the last one stays.
-    if ((await this.countRows(target.business)) === 0) {
-      throw new Error('The archive holds no places that can be stored');
+    const places = await this.countRows(target.business);
+    if (places === 0) throw new Error('The archive holds no places that can be stored');
+    // Nor is one that would throw away most of the server's directory it replaces, or all its
+    // categories. Exactly half is kept. An empty directory takes what comes.
+    const previous = protectDirectory ? await this.getCountTotalData() : 0;
+    if (places * 2 < previous) {
+      throw new Error(`The archive keeps ${places} of the directory's ${previous} places`);
     }
     await this.insertCategories({ categories: categoryList }, target);
+    if (previous > 0 && (await this.countRows(target.categories)) === 0) {
+      throw new Error('The archive holds no categories that can be stored');
+    }
     await this.insertSubCategories({ subcategories: subcategoryList }, target);
     const swap: SqlStatement[] = [];
     for (const table of DIRECTORY_TABLES) {
@@ -379,9 +438,9 @@ export class BusinessDataImporter {
   }
 
   /** Writes the area file into its staging table; yields the statements that swap it in. */
-  private async stageAreas(area: ArchiveJson): Promise<SqlStatement[]> {
-    const target = this.stagingTarget();
+  private async stageAreas(area: ArchiveJson, counter?: ListCounter): Promise<SqlStatement[]> {
     const areas = listOf(area, 'areas');
+    const target = this.stagingTarget(counter?.(areas));
     await this.dbInstance.setupTable('australian_areas', target.areas);
     await this.insertAreaLoopAndFail(areas, this.LIMIT_DATA, 1, target);
     return [
@@ -432,6 +491,7 @@ export class BusinessDataImporter {
           target.written.add(idKey(id));
         }
       },
+      target.onPage,
     );
   }
 
@@ -442,10 +502,17 @@ export class BusinessDataImporter {
     page = 1,
     target: ImportTarget = this.liveTarget(),
   ): Promise<void> {
-    return this.pagedWrite(list, size, page, (items) => {
-      const rows = this.refuseBad(items, areaRow, 'area');
-      return insertStatements('INSERT', 'australian_areas', target.areas, rows);
-    });
+    return this.pagedWrite(
+      list,
+      size,
+      page,
+      (items) => {
+        const rows = this.refuseBad(items, areaRow, 'area');
+        return insertStatements('INSERT', 'australian_areas', target.areas, rows);
+      },
+      undefined,
+      target.onPage,
+    );
   }
 
   private async pagedWrite(
@@ -454,6 +521,7 @@ export class BusinessDataImporter {
     firstPage: number,
     unitOf: (items: readonly unknown[]) => SqlStatement[],
     onWritten?: (items: readonly unknown[]) => void,
+    onPage?: (items: number) => void,
   ): Promise<void> {
     if (list.length === 0) return;
     for (let page = firstPage; ; page++) {
@@ -470,6 +538,7 @@ export class BusinessDataImporter {
         log.info(error);
         await this.pagedWrite(items, Math.ceil(size / 2), 1, unitOf, onWritten);
       }
+      onPage?.(items.length);
       await this.timer(100);
       if (page * size >= list.length) return;
     }

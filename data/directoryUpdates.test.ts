@@ -226,6 +226,123 @@ describe('directory update', () => {
     expect(fs.existsSync(path.join(docs.root, 'update/imageVersion.json'))).toBe(true);
   });
 
+  describe('an update that would shrink the directory', () => {
+    // The directory it would replace: 40 places, all of them stored.
+    const previous = generateDirectory({ businesses: 40, seed: 3, maxAreas: 30 });
+    const places = previous.businessData.business;
+    const refusedPlace = (p: (typeof places)[number]) => ({ ...p, latitude: 'north' });
+    const update = (change: Partial<typeof previous>) =>
+      buildDirectoryArchive({ ...previous, ...change } as typeof previous);
+    const directory = () => ({
+      ids: businessIds(),
+      locations: raw.prepare('SELECT COUNT(*) AS n FROM business_location').get(),
+      facilities: raw.prepare('SELECT COUNT(*) AS n FROM facility').get(),
+      areas: raw.prepare('SELECT COUNT(*) AS n FROM australian_areas').get(),
+      categories: raw.prepare('SELECT id, name FROM categories ORDER BY id').all(),
+      subcategories: raw.prepare('SELECT COUNT(*) AS n FROM subcategories').get(),
+    });
+
+    beforeEach(async () => {
+      routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(previous) });
+      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
+    });
+
+    test.each([
+      [
+        'all but one place refused',
+        () =>
+          update({ businessData: { business: places.map((p, i) => (i ? refusedPlace(p) : p)) } }),
+        /keeps 1 of the directory's 40 places/,
+      ],
+      [
+        'one place short of half',
+        () => update({ businessData: { business: places.slice(0, 19) } }),
+        /keeps 19 of the directory's 40 places/,
+      ],
+      ['no categories', () => update({ categories: { categories: [] } }), /no categories/],
+      [
+        'one category the table refuses',
+        () =>
+          update({
+            categories: {
+              categories: [...previous.categories.categories, { category_id: { id: 9 } }],
+            } as unknown as typeof previous.categories,
+          }),
+        /no categories/,
+      ],
+    ])('%s: refused, the directory stays whole', async (_name, archive, reason) => {
+      const before = directory();
+      expect(before.ids).toHaveLength(40);
+      routes.set(ARCHIVE, { status: 200, body: archive() });
+      startup.setStartupState({ serverBusinessTimestamp: 'stamp-4' });
+      expect(String(await updates.runBusinessUpdate(false))).toMatch(reason);
+      expect(directory()).toEqual(before);
+      expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
+      expect(logged('Fail update data')).toBe(true);
+    });
+
+    test('exactly half of the places is an update', async () => {
+      const half = places.slice(0, 20);
+      routes.set(ARCHIVE, { status: 200, body: update({ businessData: { business: half } }) });
+      startup.setStartupState({ serverBusinessTimestamp: 'stamp-5' });
+      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
+      expect(businessIds()).toEqual(half.map((p) => p.business_id).sort((a, b) => a - b));
+      expect(startup.getStartupState().serverBusinessTimestamp).toBe('stamp-5');
+    });
+
+    test("the seed's directory is replaced by a smaller server archive, which is then kept", async () => {
+      expect(await updates.seedFromPackagedArchive()).toBeUndefined();
+      expect(businessIds()).toEqual(idsOf(seedData));
+      const few = places.slice(0, 5);
+      routes.set(ARCHIVE, { status: 200, body: update({ businessData: { business: few } }) });
+      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
+      expect(businessIds()).toEqual(few.map((p) => p.business_id).sort((a, b) => a - b));
+      routes.set(ARCHIVE, {
+        status: 200,
+        body: update({ businessData: { business: few.slice(0, 2) } }),
+      });
+      expect(String(await updates.runBusinessUpdate(false))).toMatch(
+        /keeps 2 of the directory's 5/,
+      );
+      expect(businessIds()).toHaveLength(5);
+    });
+
+    test('a first import into an empty directory takes a small archive without categories', async () => {
+      raw.exec('DELETE FROM business');
+      const few = places.slice(0, 3);
+      routes.set(ARCHIVE, {
+        status: 200,
+        body: update({ businessData: { business: few }, categories: { categories: [] } }),
+      });
+      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
+      expect(businessIds()).toEqual(few.map((p) => p.business_id).sort((a, b) => a - b));
+    });
+  });
+
+  test('the loading line follows the download, then the import page by page', async () => {
+    // Two pages of places and one of areas after the download's own percentages.
+    const big = generateDirectory({ businesses: 4000, seed: 4, maxAreas: 30 });
+    routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(big) });
+    const seenPercentages: (string | null)[] = [];
+    const stop = startup.subscribeStartupState((s) => {
+      if (s.isUpdatingData && s.downloadPercentage !== seenPercentages.at(-1)) {
+        seenPercentages.push(s.downloadPercentage);
+      }
+    });
+    try {
+      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
+    } finally {
+      stop();
+    }
+    const importing = seenPercentages.slice(seenPercentages.lastIndexOf('0.0'));
+    expect(seenPercentages.indexOf('100.0')).toBeLessThan(seenPercentages.lastIndexOf('0.0'));
+    // 4030 items: the area page (30) and the places' pages of 3000 and 1000, in either order.
+    expect(importing[0]).toBe('0.0');
+    expect(importing.at(-1)).toBe('100.0');
+    expect(importing).toHaveLength(4);
+    expect(importing.map(Number)).toEqual([...importing.map(Number)].sort((a, b) => a - b));
+  });
+
   test('the count check seeds only a short directory of a production build', async () => {
     const settings = require('../config/buildSettings').settings;
     raw.exec('DELETE FROM business');
@@ -239,6 +356,26 @@ describe('directory update', () => {
     }
     expect(businessIds()).toEqual(idsOf(seedData));
   });
+});
+
+describe('archive stamps', () => {
+  test('a stamp the server holds back times out as a failed stamp; the other is still read', async () => {
+    const { readServerStamps, updateTasks } = require('../app/startupTasks');
+    routes.set('/api/v2/mobile/offline-image', { status: 200, body: '', hang: true });
+    routes.set('/api/v2/mobile/offline-file', {
+      status: 200,
+      body: JSON.stringify({ data: { created_at: '2027-01-01 10:00:00' } }),
+    });
+    const started = Date.now();
+    await readServerStamps(updateTasks);
+    // Its own time-out, not the requests' general minute.
+    expect(Date.now() - started).toBeLessThan(require('./startupWaits').STAMP_TIMEOUT + 5000);
+    expect(startup.getStartupState()).toMatchObject({
+      serverImageTimestamp: null,
+      serverBusinessTimestamp: '2027-01-01 10:00:00',
+    });
+    expect(logCapture.lines().filter((l) => l.includes('Error call API'))).toHaveLength(1);
+  }, 20_000);
 });
 
 describe('photo version list', () => {

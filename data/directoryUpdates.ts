@@ -1,18 +1,13 @@
 import axios, { create } from 'axios';
 
-import {
-  API_BUSINESS,
-  API_TRIPS,
-  API_VERSION,
-  BASE_URL,
-  DEFAULT_TIMEOUT,
-} from '../api/apiEndpoints';
+import { API_BUSINESS, API_TRIPS, API_VERSION, BASE_URL } from '../api/apiEndpoints';
 import { settings } from '../config/buildSettings';
 import { BusinessDataImporter } from './BusinessDataImporter';
 import { LocalDatabase } from './LocalDatabase';
 import { files, joinPath } from './files';
 import { packagedAssets } from './packagedAssets';
 import { getStartupState, setStartupState } from './startupState';
+import { STAMP_TIMEOUT } from './startupWaits';
 import {
   DIRECTORY_ARCHIVE_LIMITS,
   IMAGE_ARCHIVE_LIMITS,
@@ -34,13 +29,23 @@ const IMAGE_VERSION = joinPath(UPDATE, 'imageVersion.json');
 const IMAGE_ZIP = joinPath(IMAGES, 'businessImages.zip');
 /** Where a directory archive keeps its four files. */
 const ARCHIVE_FOLDER = 'business';
+/**
+ * Stands while the directory in place is the packaged seed's. The server's archive always
+ * replaces a seed, which may hold more places than a small server's directory; only a
+ * directory that came from the server is kept from an update that would shrink it.
+ */
+const SEEDED = joinPath(INIT, 'seeded');
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The loading line's percentage: one decimal ("42.5"). */
+const percentText = (done: number, total: number) =>
+  (total > 0 ? (done / total) * 100 : 0).toFixed(1);
 
 function stampClient() {
   return create({
     baseURL: BASE_URL,
-    timeout: DEFAULT_TIMEOUT,
+    timeout: STAMP_TIMEOUT,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
 }
@@ -96,6 +101,7 @@ export function seedFromPackagedArchive(): Promise<unknown> {
       }
       await unzipDirectoryArchive(archive, INIT);
       await importFromFolder(INIT);
+      await fs.writeText(SEEDED, '');
       return undefined;
     } catch (error) {
       log.info('Fail initialize data', error);
@@ -116,19 +122,26 @@ async function unzipDirectoryArchive(archive: Uint8Array, folder: string): Promi
   await unzipToFolder(archive, folder, DIRECTORY_ARCHIVE_LIMITS);
 }
 
-/** Imports the four files of an unzipped directory archive; fails when one can't be read. */
-export async function importFromFolder(folder: string): Promise<void> {
+/**
+ * Imports the four files of an unzipped directory archive; fails when one can't be read. The
+ * loading line follows the import's pages, so it does not stand at the download's 100%.
+ * With `protectDirectory`, an archive that would shrink the directory in place is refused.
+ */
+export async function importFromFolder(folder: string, protectDirectory = false): Promise<void> {
   const fs = files();
   const names = ['businessData.v2.json', 'area.json', 'categories.json', 'subcategories.json'];
   const texts: string[] = [];
   for (const name of names) texts.push(await fs.readText(joinPath(folder, ARCHIVE_FOLDER, name)));
   const [business, areas, categories, subcategories] = texts.map((t) => JSON.parse(t));
-  const error = await BusinessDataImporter.getInstance().importArchive({
-    business,
-    areas,
-    categories,
-    subcategories,
-  });
+  setStartupState({ isUpdatingData: true, downloadPercentage: percentText(0, 1) });
+  const error = await BusinessDataImporter.getInstance().importArchive(
+    { business, areas, categories, subcategories },
+    {
+      protectDirectory,
+      onProgress: (done, total) =>
+        setStartupState({ isUpdatingData: true, downloadPercentage: percentText(done, total) }),
+    },
+  );
   if (error) throw error;
 }
 
@@ -148,10 +161,11 @@ export function startUpdateDownload(): Promise<void> {
       const url = `${BASE_URL}${API_TRIPS.getMapOffline}?version=2`;
       const { status } = await fs.download(url, UPDATE_ZIP, {
         headers: { 'X-TKN-RMT': settings.downloadToken },
-        onProgress: ({ bytesWritten, bytesExpected }) => {
-          const pct = bytesExpected > 0 ? (bytesWritten / bytesExpected) * 100 : 0;
-          report({ isUpdatingData: true, downloadPercentage: pct.toFixed(1) });
-        },
+        onProgress: ({ bytesWritten, bytesExpected }) =>
+          report({
+            isUpdatingData: true,
+            downloadPercentage: percentText(bytesWritten, bytesExpected),
+          }),
       });
       if (status !== 200) {
         await fs.remove(UPDATE_ZIP);
@@ -195,9 +209,11 @@ export async function runBusinessUpdate(fallback = false): Promise<unknown> {
     }
     await countCheck;
     await exclusiveImport(async () => {
-      const archive = await files().readBytes(UPDATE_ZIP);
+      const fs = files();
+      const archive = await fs.readBytes(UPDATE_ZIP);
       await unzipDirectoryArchive(archive, UPDATE);
-      await importFromFolder(UPDATE);
+      await importFromFolder(UPDATE, !(await fs.exists(SEEDED)));
+      await fs.remove(SEEDED);
     });
     setStartupState({ isUpdatingData: false });
     return undefined;

@@ -4,6 +4,7 @@ import * as FS from 'expo-file-system/legacy';
 import { fromByteArray, toByteArray } from 'base64-js';
 import { Platform } from 'react-native';
 
+import { DOWNLOAD_STALL_TIMEOUT, DownloadStalledError, watchForStall } from './downloadStall';
 import type { AppFileSystem, BatchWriter } from './fileSystemTypes';
 
 // expo-file-system on Android and iOS, rooted at the app's document directory.
@@ -33,15 +34,34 @@ export function platformFileSystem(): AppFileSystem {
       FS.writeAsStringAsync(uri(path), fromByteArray(bytes), { encoding: FS.EncodingType.Base64 }),
     list: (path) => FS.readDirectoryAsync(uri(path)),
     async download(url, path, options = {}) {
-      const task = FS.createDownloadResumable(url, uri(path), { headers: options.headers }, (p) =>
+      // Given up when no bytes come for a while: the platform's own download waits for ever.
+      let giveUp: (error: Error) => void = () => {};
+      const stalled = new Promise<never>((_, reject) => (giveUp = reject));
+      const watch = watchForStall(() => {
+        void task.cancelAsync().catch(() => undefined);
+        giveUp(new DownloadStalledError(url, DOWNLOAD_STALL_TIMEOUT));
+      });
+      const task = FS.createDownloadResumable(url, uri(path), { headers: options.headers }, (p) => {
+        watch.touch();
         options.onProgress?.({
           bytesWritten: p.totalBytesWritten,
           bytesExpected: p.totalBytesExpectedToWrite,
-        }),
-      );
-      const result = await task.downloadAsync();
-      if (!result) throw new Error('Download cancelled');
-      return { status: result.status };
+        });
+      });
+      try {
+        const downloading = task.downloadAsync();
+        // A download cancelled after a stall may still reject; the stall has been reported.
+        downloading.catch(() => undefined);
+        const result = await Promise.race([downloading, stalled]);
+        if (!result) throw new Error('Download cancelled');
+        return { status: result.status };
+      } catch (error) {
+        // What came of a download given up is no file to read.
+        if (watch.stalled) await FS.deleteAsync(uri(path), { idempotent: true }).catch(() => {});
+        throw error;
+      } finally {
+        watch.stop();
+      }
     },
     async assetLocation(asset) {
       const a = Asset.fromModule(asset);

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { DOWNLOAD_STALL_TIMEOUT, DownloadStalledError, watchForStall } from './downloadStall';
 import type { AppFileSystem, BatchWriter } from './fileSystemTypes';
 
 // The browser has no document directory: files live in one IndexedDB store keyed by their
@@ -248,19 +249,33 @@ export function platformFileSystem(): AppFileSystem {
       return [...names];
     },
     async download(url, path, options = {}) {
-      const reply = await fetch(url, { headers: options.headers });
-      const expected = Number(reply.headers.get('content-length') ?? 0);
+      // Given up when no bytes come for a while, before the reply's head as after it.
+      const controller = new AbortController();
+      const watch = watchForStall(() => controller.abort());
       const chunks: Uint8Array[] = [];
       let written = 0;
-      const reader = reply.body?.getReader();
-      if (reader) {
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          chunks.push(value);
-          written += value.length;
-          options.onProgress?.({ bytesWritten: written, bytesExpected: expected || written });
+      let status: number;
+      try {
+        const reply = await fetch(url, { headers: options.headers, signal: controller.signal });
+        watch.touch();
+        status = reply.status;
+        const expected = Number(reply.headers.get('content-length') ?? 0);
+        const reader = reply.body?.getReader();
+        if (reader) {
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) break;
+            watch.touch();
+            chunks.push(value);
+            written += value.length;
+            options.onProgress?.({ bytesWritten: written, bytesExpected: expected || written });
+          }
         }
+      } catch (error) {
+        if (watch.stalled) throw new DownloadStalledError(url, DOWNLOAD_STALL_TIMEOUT);
+        throw error;
+      } finally {
+        watch.stop();
       }
       const bytes = new Uint8Array(written);
       let offset = 0;
@@ -269,7 +284,7 @@ export function platformFileSystem(): AppFileSystem {
         offset += c.length;
       }
       await write(path, stored(bytes));
-      return { status: reply.status };
+      return { status };
     },
     async assetLocation(asset) {
       return Asset.fromModule(asset).uri;

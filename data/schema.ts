@@ -60,7 +60,8 @@ export const TABLES = {
   },
   australian_areas: {
     id: 'INTEGER',
-    postcode: 'INTEGER',
+    // Text: the Northern Territory's postcodes begin with 0 ("0820"), which a number drops.
+    postcode: 'TEXT',
     suburb: 'TEXT',
     region: 'TEXT',
     state: 'TEXT',

@@ -4,7 +4,8 @@ import * as path from 'path';
 // time a test asks for it, into the git-ignored e2e/output/builds/.
 export const BUILDS = {
   development: {},
-  production: { ROAMTIDE_ENVIRONMENT: 'production' },
+  // Served from this machine over plain http: the release check of app.config.ts is left out.
+  production: { ROAMTIDE_ENVIRONMENT: 'production', ROAMTIDE_LOCAL_TEST_BUILD: 'true' },
 } satisfies Record<string, Record<string, string>>;
 
 export type BuildName = keyof typeof BUILDS;

@@ -53,3 +53,49 @@ test('first start imports the directory behind the loader; a reload is an ordina
     await shot('reloaded');
   });
 });
+
+test('an archive download that stalls is given up behind the loader, and the next start downloads it again', async ({
+  page,
+  baseUrl,
+  standIn,
+  appLog,
+  shot,
+}) => {
+  // The directory archive's head and its first bytes come, then nothing more.
+  standIn.state.requestRules.push({
+    method: 'GET',
+    path: /^\/api\/v2\/business\/offline\/download\/json$/,
+    query: { version: '2' },
+    times: 1,
+    stallAfterBytes: 4096,
+  });
+
+  await test.step('the first start gives the download up and opens on the seed archive', async () => {
+    await page.goto(baseUrl);
+    await expect(byId(page, 'loader-text')).toHaveText(/^\s*Updating data \d+\.\d%\s*$/, {
+      timeout: 60_000,
+    });
+    await shot('stalled-download');
+    await expect(byId(page, 'screen-OnboardingSlider')).toBeVisible({ timeout: 180_000 });
+    expect(
+      appLog.lines.filter((l) => l.includes('Download stalled: no bytes for 20 s')),
+    ).toHaveLength(1);
+    expect(appLog.lines.some((l) => l.startsWith('Fail update data'))).toBe(true);
+    await byText(page, 'Skip').click();
+    await expect(byId(page, 'screen-HelloScreen')).toBeVisible();
+  });
+
+  await test.step('the next start downloads and imports the archive', async () => {
+    const requestsBefore = appLog.requests.length;
+    const linesBefore = appLog.lines.length;
+    await page.reload();
+    await expect(byId(page, 'screen-HelloScreen')).toBeVisible({ timeout: 120_000 });
+    const since = appLog.lines.slice(linesBefore);
+    expect(appLog.requests.slice(requestsBefore)).toContainEqual(
+      expect.objectContaining({ path: ARCHIVE, status: 200 }),
+    );
+    expect(since.filter((l) => IMPORTED_PAGE.test(l)).length).toBeGreaterThan(0);
+    expect(since.filter((l) => /Fail (update|download update)|stalled/.test(l))).toEqual([]);
+    await shot('downloaded-again');
+  });
+});

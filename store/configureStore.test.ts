@@ -5,7 +5,14 @@ import type { Persistor } from 'redux-persist';
 import { settings } from '../config/buildSettings';
 import { actionTypes as t } from './actionTypes';
 import { configureStore, PERSIST_KEY, PERSIST_VERSION } from './configureStore';
-import { MapTripsDatePicker, MapTypeToggle } from './mapSearchActions';
+import {
+  ClearUserAuth,
+  ClearUserAuthAppleSaved,
+  ForgetAccount,
+  UserAuth,
+} from '../api/userAuthActions';
+import type { LocationRecord } from './records';
+import { MapSugestion, MapTripsDatePicker, MapTypeToggle } from './mapSearchActions';
 import { PERSISTED_SLICES } from './rootReducer';
 import { logCapture } from '../test/logCapture';
 
@@ -51,6 +58,8 @@ const signIn = {
   data: { data: { id: 5, first_name: 'Kim' } },
   token: 'secret-token',
 };
+
+const dubbo: LocationRecord = { type: 'suburb', name: 'Dubbo', latitude: -32, longitude: 148 };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -118,25 +127,51 @@ describe('persistence across restarts', () => {
     expect(after.SearchMap.datePicker.startDate).toBeInstanceOf(Date);
   });
 
-  test('a sign-out clears only the token, also in storage, and deletes the secure copy', async () => {
-    const first = await start();
-    first.store.dispatch({ type: t.USER_AUTH_EMAIL, data: 'kim@roam.au' });
-    first.store.dispatch(signIn);
-    await first.persistedStore.flush();
-    expect(secureItems.size).toBe(1);
-    first.store.dispatch({ type: t.USER_AUTH, token: null });
-    await first.persistedStore.flush();
-    expect(secureItems.size).toBe(0);
-    expect(SecureStore.deleteItemAsync).toHaveBeenCalled();
-    expect((await storedEntry()).UserAuth).toEqual({
-      data: { id: 5, first_name: 'Kim' },
-      token: null,
-      savedEmail: 'kim@roam.au',
-    });
-    const second = await start();
-    expect(second.store.getState().UserAuth.token).toBeNull();
-    expect(second.store.getState().UserAuth.data).toEqual({ id: 5, first_name: 'Kim' });
-  });
+  // How each way out of a sign-in reaches the store, and what the device keeps afterwards: the
+  // remembered e-mail, the recent searches and the Apple profile of this run.
+  const endings = [
+    ['Logout', 'kim@roam.au', true, false, () => [ClearUserAuth(), ClearUserAuthAppleSaved()]],
+    ['the expiry reset', 'kim@roam.au', true, true, () => [UserAuth({}, null)]],
+    ['account deletion', '', false, false, () => [ForgetAccount()]],
+  ] as const;
+  const platforms = [
+    ['web', null],
+    ['device', undefined],
+  ] as const;
+  const endingCases = platforms.flatMap(([platform, tokenStore]) =>
+    endings.map(([ending, ...rest]) => [ending, platform, tokenStore, ...rest] as const),
+  );
+
+  test.each(endingCases)(
+    '%s on the %s leaves no token and no user record',
+    async (_ending, platform, tokenStore, savedEmail, keepsRecent, keepsApple, sends) => {
+      const first = await start({ tokenStore });
+      const d = first.store.dispatch;
+      d({ type: t.USER_AUTH_EMAIL, data: 'kim@roam.au' });
+      // A sign-in reply carries the token twice: beside the user record and inside it.
+      d({ ...signIn, data: { data: { id: 5, first_name: 'Kim', token: 'secret-token' } } });
+      await d(MapSugestion([{ isText: true }], dubbo));
+      d({ type: t.USER_AUTH_APPLE_SAVED, data: { email: 'kim@roam.au' } });
+      await first.persistedStore.flush();
+      expect(JSON.stringify(await storedEntry()).includes('secret-token')).toBe(platform === 'web');
+
+      for (const action of sends()) await d(action);
+      await first.persistedStore.flush();
+      const signedOut = { data: {}, token: null, savedEmail };
+      const state = first.store.getState();
+      expect(state.UserAuth).toEqual(signedOut);
+      expect(state.ClearUserAuth.token).toBeNull();
+      expect(state.UserAuthAppleSaved.isLogedin).toBe(keepsApple);
+      const entry = await storedEntry();
+      expect(entry.UserAuth).toEqual(signedOut);
+      expect(JSON.stringify(entry)).not.toContain('secret-token');
+      expect(JSON.stringify(entry).includes('Dubbo')).toBe(keepsRecent);
+      expect(secureItems.size).toBe(0);
+
+      const second = await start({ tokenStore });
+      expect(second.store.getState().UserAuth).toEqual(signedOut);
+    },
+  );
 
   test('the token inside the user record is kept apart too and comes back with it', async () => {
     // A sign-in reply's user record carries the bearer token as its own `token`.
@@ -150,13 +185,6 @@ describe('persistence across restarts', () => {
       data: { id: 5, token: 'secret-token' },
       token: 'secret-token',
     });
-    // After a sign-out the record's old token is not kept on the device either.
-    second.store.dispatch({ type: t.USER_AUTH, token: null });
-    await second.persistedStore.flush();
-    expect(JSON.stringify(await storedEntry())).not.toContain('secret-token');
-    const third = await start();
-    expect(third.store.getState().UserAuth).toMatchObject({ data: { id: 5 }, token: null });
-    expect(third.store.getState().UserAuth.data.token).toBeNull();
   });
 
   test('the secure copy is written only when the token changes', async () => {
@@ -318,6 +346,34 @@ describe('persistence across restarts', () => {
     expect(again.ExtractData.timestampImage).toBe('2026-05-02 08:00:00');
     expect(again.MapSugestion).toEqual(legacy.MapSugestion);
     expect(again.UserAuth.token).toBe('secret-token');
+  });
+
+  test('an unreadable slice, a null sign-in over a secure copy, and a slice that is not kept: only those start afresh', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({
+        UserAuth: 'null',
+        Onboarding: '{"isDone": tru',
+        DrawerTutorial: JSON.stringify({ isSearchPageOpen: false, isTripsDetail: true }),
+        NetworkInfo: JSON.stringify({ online: 'yes' }),
+      }),
+    );
+    secureItems.set('roamtide.userAuthToken', 'secret-token');
+    const { store, persistedStore } = await start();
+    const state = store.getState();
+    expect(state.UserAuth).toEqual({ data: {}, token: null, savedEmail: '' });
+    expect(state.Onboarding.isDone).toBe(false);
+    expect(state.NetworkInfo.online).toBe(false);
+    expect(state.DrawerTutorial.isSearchPageOpen).toBe(false);
+    expect(logCapture.lines().filter((l) => /^Stored /.test(l))).toEqual([
+      'Stored UserAuth did not fit (not a record but null): started afresh',
+      'Stored Onboarding did not fit (not a record but undefined): started afresh',
+      'Stored entry holds slices that are not kept: NetworkInfo',
+    ]);
+    // Signed out from then on: the next write drops the secure copy.
+    store.dispatch({ type: t.ONBOARDING_STATE, isDone: true });
+    await persistedStore.flush();
+    expect(secureItems.size).toBe(0);
   });
 
   test('a broken stored entry gives a fresh store instead of a crash', async () => {

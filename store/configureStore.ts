@@ -3,13 +3,16 @@ import { configureStore as createStore, type ThunkAction } from '@reduxjs/toolki
 import {
   createMigrate,
   type MigrationManifest,
+  type PersistConfig,
   persistReducer,
   persistStore,
   type Storage,
 } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { AppAction } from './actions';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { checkStoredSlices, type StoredSlices } from './storedShapes';
 import { tokenStore as platformTokenStore } from './tokenStorage';
 import { type TokenStore, withTokenStore } from './tokenStore';
 
@@ -34,23 +37,44 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
   1: (state) => state,
 };
 
+// A slice's text that is not JSON reads as nothing, so that only that slice starts afresh.
+function readJson(text: unknown): unknown {
+  try {
+    return JSON.parse(text as string);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Each restored slice checked against its shape before it takes its slice's place. */
+function reconcile(
+  inbound: StoredSlices,
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+): RootState {
+  const fresh = rootReducer(undefined, { type: '@@roamtide/FRESH' });
+  return autoMergeLevel1(checkStoredSlices(inbound, fresh) as RootState, original, reduced, config);
+}
+
 function buildStore(options: StoreOptions = {}) {
   const tokens = options.tokenStore === undefined ? platformTokenStore : options.tokenStore;
   const storage = withTokenStore(options.storage ?? AsyncStorage, tokens);
-  const persistedReducer = persistReducer(
-    {
-      key: PERSIST_KEY,
-      // The entry is stored under exactly `root`.
-      keyPrefix: '',
-      storage,
-      whitelist: PERSISTED_SLICES,
-      version: PERSIST_VERSION,
-      migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }),
-      // No time-out: opening the gate on fresh state would write it over the stored copy.
-      timeout: 0,
-    },
-    rootReducer,
-  );
+  // redux-persist reads `deserialize` (for the entry and each slice's text); its types omit it.
+  const config: PersistConfig<RootState> & { deserialize: (text: unknown) => unknown } = {
+    key: PERSIST_KEY,
+    // The entry is stored under exactly `root`.
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    deserialize: readJson,
+    stateReconciler: reconcile,
+    version: PERSIST_VERSION,
+    migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }),
+    // No time-out: opening the gate on fresh state would write it over the stored copy.
+    timeout: 0,
+  };
+  const persistedReducer = persistReducer(config, rootReducer);
   const store = createStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>

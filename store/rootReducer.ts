@@ -56,13 +56,15 @@ export type RootState = ReturnType<typeof rootReducer>;
 export type SliceName = keyof RootState;
 
 /** The slices kept on the device from one run to the next. */
-export const PERSISTED_SLICES: SliceName[] = [
+export const PERSISTED_SLICES = [
   'UserAuth',
   'Onboarding',
   'DrawerTutorial',
   'OfflineMap',
   'MapSugestion',
   'ExtractData',
-];
+] as const satisfies readonly SliceName[];
+
+export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
 
 export default rootReducer;

@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import { log } from '../utils/log';
+import { isRecord } from './storedShapes';
 
 /** Where the bearer token is kept apart from the stored entry. */
 export interface TokenStore {
@@ -13,22 +14,22 @@ type Entry = Record<string, string>;
 /** Stands in the entry for a token that the token store holds. */
 export const IN_TOKEN_STORE = 'in-token-store';
 
-function parseEntry(raw: string): Entry | null {
+type Rec = Record<string, unknown>;
+
+/** A JSON text of a record; null when it holds anything else. */
+function parseRecord(raw: string): Rec | null {
   try {
     const value: unknown = JSON.parse(raw);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Entry) : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }
 }
 
-type Rec = Record<string, unknown>;
-
 /** The user record of a stored `UserAuth`, when it is a record that has a `token` of its own. */
 function userRecord(userAuth: Rec): Rec | null {
   const data = userAuth.data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  return 'token' in data ? (data as Rec) : null;
+  return isRecord(data) && 'token' in data ? data : null;
 }
 
 /** `userAuth` with its own token set to `token` and its user record's token to `recordToken`. */
@@ -64,14 +65,11 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
       serial(async () => {
         const raw: string | null = await base.getItem(key);
         if (raw === null || raw === undefined) return raw;
-        const entry = parseEntry(raw);
+        const entry = parseRecord(raw) as Entry | null;
         if (!entry || typeof entry.UserAuth !== 'string') return raw;
-        let userAuth: Record<string, unknown>;
-        try {
-          userAuth = JSON.parse(entry.UserAuth);
-        } catch {
-          return raw;
-        }
+        const userAuth = parseRecord(entry.UserAuth);
+        // A slice of another shape is the store's to replace when it comes back.
+        if (!userAuth) return raw;
         let token: string | null = null;
         const recordMarked = userRecord(userAuth)?.token === IN_TOKEN_STORE;
         if (userAuth.token === IN_TOKEN_STORE) {
@@ -90,14 +88,10 @@ export function withTokenStore(base: Storage, tokens: TokenStore | null): Storag
       }),
     setItem: (key: string, value: string) =>
       serial(async () => {
-        const entry = parseEntry(value);
+        const entry = parseRecord(value) as Entry | null;
         if (!entry || typeof entry.UserAuth !== 'string') return base.setItem(key, value);
-        let userAuth: Record<string, unknown>;
-        try {
-          userAuth = JSON.parse(entry.UserAuth);
-        } catch {
-          return base.setItem(key, value);
-        }
+        const userAuth = parseRecord(entry.UserAuth);
+        if (!userAuth) return base.setItem(key, value);
         const token = typeof userAuth.token === 'string' ? userAuth.token : null;
         if (unread && token === null) {
           // Signed out only because the read failed: keep the secure copy and the marks, so

@@ -4,6 +4,7 @@ import * as https from 'https';
 import * as os from 'os';
 import * as path from 'path';
 
+import { DOWNLOAD_STALL_TIMEOUT, DownloadStalledError, watchForStall } from '../data/downloadStall';
 import type { AppFileSystem } from '../data/fileSystemTypes';
 
 /** A document directory in a temporary folder, for tests that run the app's file code in Node. */
@@ -42,21 +43,31 @@ export function createNodeFileSystem(root?: string): AppFileSystem & { root: str
       const reply = await new Promise<{ status: number; body: Buffer; expected: number }>(
         (resolve, reject) => {
           const client = url.startsWith('https:') ? https : http;
+          // Given up when no bytes come for a while, as the app's own downloads are.
+          const watch = watchForStall(() =>
+            req.destroy(new DownloadStalledError(url, DOWNLOAD_STALL_TIMEOUT)),
+          );
           const req = client.get(url, { headers: options.headers }, (res) => {
+            watch.touch();
             const chunks: Buffer[] = [];
             const expected = Number(res.headers['content-length'] ?? 0);
             let written = 0;
             res.on('data', (c: Buffer) => {
+              watch.touch();
               chunks.push(c);
               written += c.length;
               options.onProgress?.({ bytesWritten: written, bytesExpected: expected || written });
             });
-            res.on('end', () =>
-              resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), expected }),
-            );
+            res.on('end', () => {
+              watch.stop();
+              resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), expected });
+            });
             res.on('error', reject);
           });
-          req.on('error', reject);
+          req.on('error', (error) => {
+            watch.stop();
+            reject(error);
+          });
         },
       );
       fs.writeFileSync(abs(p), reply.body);

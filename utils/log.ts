@@ -58,6 +58,10 @@ export function setLogLevel(level: LogLevel): void {
   state.threshold = level;
 }
 
+/** The level a build logs from: a production build leaves out the debug lines. */
+export const logLevelFor = (environment: string): LogLevel =>
+  environment === 'production' ? 'info' : 'debug';
+
 /** One entry as a line of text, the way the console would join it. */
 export function formatLogEntry(entry: LogEntry): string {
   return entry.args

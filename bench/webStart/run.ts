@@ -1,8 +1,11 @@
 /**
  * Web start benchmark: in headless Chromium with the default seed (12,000 places), the first
- * start, the second (which unzips the downloaded image archive) and the third, side by side.
+ * start, the second (which unzips the downloaded image archive) and the third, side by side;
+ * then ordinary starts with a prompt server beside ones whose two stamp requests the server
+ * holds back ("server silent").
  *   npm run bench:web-start
- * Target: the second start within 1.5x of the first.
+ * Targets: the second start within 1.5x of the first; the silent start (median) within the
+ * prompt one plus the two stamps' own time-outs.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -11,7 +14,9 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { checkImageArchiveStarts } from './starts';
+import { STAMP_TIMEOUT } from '../../data/startupWaits';
+import { startStandInServer } from '../../test/server/server';
+import { checkImageArchiveStarts, checkSilentServerStarts } from './starts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('../../e2e/chromium') as {
@@ -22,23 +27,30 @@ const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('../../e2e/chromium') as {
 const harness = require('../../e2e/harness') as {
   freePort(): Promise<number>;
   exportWeb(outDir: string, origin: string, logFile: string): Promise<void>;
-  startStandIn(
-    port: number,
-    logFile: string,
-    businesses?: string,
-  ): { stop(): void; ready: Promise<void> };
   startWebServer(dir: string, port: number, apiPort: number): Promise<Server>;
 };
 
 const TARGET_RATIO = 1.5;
 const BUSINESSES = process.env.BUSINESSES ?? '12000';
+const SILENT_ROUNDS = 3;
+// Held back for longer than any start waits.
+const HOLD_MS = 120_000;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-web-start-'));
   const webPort = await harness.freePort();
   const apiPort = await harness.freePort();
   const origin = `http://127.0.0.1:${webPort}`;
-  const standIn = harness.startStandIn(apiPort, join(work, 'server.log'), BUSINESSES);
+  // In this process, so its request rules are at hand; the archives are made before any start.
+  const standIn = await startStandInServer({
+    port: apiPort,
+    businesses: Number(BUSINESSES),
+    downloadToken: process.env.ROAMTIDE_DOWNLOAD_TOKEN ?? '',
+  });
+  standIn.directory.archive();
+  standIn.directory.imageArchive();
   let web: Server | undefined;
   const browser = await chromium.launch({
     executablePath: CHROMIUM_PATH,
@@ -47,14 +59,15 @@ async function main(): Promise<void> {
   try {
     console.log(`Exporting the web build (${BUSINESSES} places on the stand-in server) ...`);
     await harness.exportWeb(join(work, 'dist'), origin, join(work, 'export.log'));
-    await standIn.ready;
     web = await harness.startWebServer(join(work, 'dist'), webPort, apiPort);
     const context = await browser.newContext({
       viewport: { width: 400, height: 800 },
       permissions: ['geolocation'],
       geolocation: { latitude: -33.86, longitude: 151.21 },
     });
-    const starts = await checkImageArchiveStarts(await context.newPage(), origin);
+    // One page for every start: a second page would hold the database the next start opens.
+    const page = await context.newPage();
+    const starts = await checkImageArchiveStarts(page, origin);
     const ratio = starts.secondMs / starts.firstMs;
     const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`.padStart(8);
     console.log(`target: second start within ${TARGET_RATIO}x of the first`);
@@ -71,10 +84,43 @@ async function main(): Promise<void> {
       ].join('  '),
     );
     if (ratio > TARGET_RATIO) process.exitCode = 1;
+
+    const silent = await checkSilentServerStarts(
+      page,
+      origin,
+      () =>
+        standIn.state.requestRules.push({
+          method: 'GET',
+          path: /^\/api\/v2\/mobile\/offline-(image|file)$/,
+          times: 2,
+          delayMs: HOLD_MS,
+        }),
+      SILENT_ROUNDS,
+    );
+    const prompt = median(silent.promptMs);
+    const limit = prompt + 2 * STAMP_TIMEOUT;
+    const quiet = median(silent.silentMs);
+    const each = (list: number[]) => list.map((ms) => (ms / 1000).toFixed(1)).join(' ');
+    console.log(
+      `target: server silent within the prompt start plus 2 x ${STAMP_TIMEOUT / 1000} s ` +
+        `stamp time-outs (medians of ${SILENT_ROUNDS})`,
+    );
+    console.log('ordinary start   prompt       server silent  limit');
+    console.log(
+      [
+        'server silent'.padEnd(15),
+        s(prompt).padStart(7),
+        s(quiet).padStart(14),
+        s(limit).padStart(7),
+        quiet <= limit ? 'ok' : 'MISSED',
+        `(prompt ${each(silent.promptMs)}; silent ${each(silent.silentMs)})`,
+      ].join('  '),
+    );
+    if (quiet > limit) process.exitCode = 1;
   } finally {
     await browser.close();
     web?.close();
-    standIn.stop();
+    await standIn.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -112,3 +112,49 @@ export async function checkImageArchiveStarts(
 
   return { firstMs, secondMs, thirdMs, extractedFiles: Number(extracted[1]) };
 }
+
+export interface SilentServerStarts {
+  /** Ordinary starts with a prompt server, in ms, in the order run. */
+  promptMs: number[];
+  /** Ordinary starts with both stamp requests held back, in ms. */
+  silentMs: number[];
+}
+
+const STAMP_FAILED = 'Error call API';
+
+/**
+ * Ordinary starts of `origin` in `page` (whose first start is behind it), `rounds` times a
+ * prompt one and then one whose two stamp requests `holdStamps` has the server hold back. Each
+ * start opens from a blank page, so the last page's connection probes take no held request.
+ * Rejects when a silent start does not count both stamps as failed.
+ */
+export async function checkSilentServerStarts(
+  page: Page,
+  origin: string,
+  holdStamps: () => void,
+  rounds = 3,
+  timeoutMs = 120_000,
+): Promise<SilentServerStarts> {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  const start = async (before?: () => void) => {
+    await page.goto('about:blank');
+    before?.();
+    const began = Date.now();
+    await page.goto(origin);
+    await page
+      .locator('[data-testid="screen-HelloScreen"]')
+      .first()
+      .waitFor({ timeout: timeoutMs });
+    return Date.now() - began;
+  };
+  const result: SilentServerStarts = { promptMs: [], silentMs: [] };
+  for (let round = 0; round < rounds; round += 1) {
+    result.promptMs.push(await start());
+    const from = logs.length;
+    result.silentMs.push(await start(holdStamps));
+    const failed = logs.slice(from).filter((l) => l.startsWith(STAMP_FAILED)).length;
+    if (failed !== 2) throw new Error(`A silent start counted ${failed} failed stamps, not 2`);
+  }
+  return result;
+}

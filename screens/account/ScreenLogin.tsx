@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { NO_REPLY } from '../../api/replyFailure';
+import { failureText } from '../../api/replyFailure';
 import { LoginUser, RememberMe } from '../../api/userAuthActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
@@ -114,9 +114,10 @@ export default function ScreenLogin(): React.ReactElement {
           return;
         }
         fetching.setFetching(false);
-        const { error, message: text, unfit } = result.failure;
+        const { error, message: text } = result.failure;
+        // A refusal the server flagged belongs to a field; any other failure goes above them.
         if (!error) {
-          showLine(unfit ? SERVER_PROBLEM : NO_REPLY);
+          showLine(failureText(result.failure, SERVER_PROBLEM));
           return;
         }
         const field: Field = mentionsEmail(text) ? 'isEmail' : 'isPassword';

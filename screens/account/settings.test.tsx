@@ -133,12 +133,17 @@ describe('account settings menu and account deletion', () => {
     expect(focusedStack(ref).at(-1)).toBe('ScreenUserSettings');
   });
 
-  test('a password with an inner blank deletes the account: signed out, record, token and favourites gone', async () => {
+  test('a password with an inner blank deletes the account: signed out; record, token, remembered e-mail, recent searches, Apple profile and favourites gone', async () => {
     const db = installTestDatabase();
     await db.db.setupTable('favList');
     // Stored as sign-up sent it: cleaned.
     const { store, ref, email } = await openSettings('open sesame', {}, 'opensesame');
     db.raw.prepare('INSERT INTO favList (businessId) VALUES (?), (?)').run(3, 4);
+    // What else the device keeps of the user: a recent search and an Apple profile.
+    const dubbo = { type: 'suburb', name: 'Dubbo', latitude: -32, longitude: 148 };
+    store.dispatch({ type: 'MAP_SEARCH_SUGESTION', data: [{ isText: true }, dubbo] });
+    store.dispatch({ type: 'USER_AUTH_APPLE_SAVED', data: { email } });
+    expect(store.getState().UserAuth.savedEmail).toBe(email);
 
     fireEvent.press(screen.getByText('Delete Account'));
     press('delete-confirm');
@@ -156,9 +161,12 @@ describe('account settings menu and account deletion', () => {
     );
     await settleNavigation();
     expect(sent('/api/v2/users/account-deletion').at(-1)?.body).toEqual({ password: 'opensesame' });
-    expect(store.getState().UserAuth.token).toBeNull();
-    expect(store.getState().UserAuth.data).toEqual({});
+    const state = store.getState();
+    expect(state.UserAuth).toEqual({ data: {}, token: null, savedEmail: '' });
+    expect(state.MapSugestion.recent).toEqual([{ isText: true }]);
+    expect(state.UserAuthAppleSaved).toEqual({ data: {}, isLogedin: false });
     expect(focusedStack(ref).at(-1)).toBe('ScreenLogin');
+    expect(screen.getByTestId('login-email').props.value).toBe('');
     await waitFor(() =>
       expect(db.raw.prepare('SELECT COUNT(*) c FROM favList').get()).toEqual({ c: 0 }),
     );
@@ -243,7 +251,9 @@ describe('profile information', () => {
   test('an invalid name blocks the save; a valid one is saved as JSON, trimmed, and the store follows', async () => {
     const { store, ref } = await openProfile();
     type('profile-firstname', 'R2D2');
-    expect(screen.getByText('Please use only alphanumerical character [a-z,A-Z,0-9]')).toBeTruthy();
+    expect(
+      screen.getByText("Please use only letters, spaces, hyphens (-) and apostrophes (')"),
+    ).toBeTruthy();
     back();
     pressAlertButton('Save');
     expect(sent('/api/v2/users').filter((r) => r.method === 'PUT')).toHaveLength(0);

@@ -43,6 +43,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => {
   server.state.dropPaths.clear();
+  server.state.requestRules.length = 0;
   jest.restoreAllMocks();
 });
 
@@ -205,6 +206,37 @@ describe('e-mail sign-up and sign-in against the stand-in server', () => {
     await screen.findByText('Dashboard');
   });
 
+  test("after Logout the dashboard is signed out: the generic picture, not the last user's photo, and no greeting", async () => {
+    const photo = 'https://img.roam.au/kim.png';
+    server.createUser('pic@roam.au', 'with-a-photo', { first_name: 'Pic', photo } as never);
+    const { store } = await openLogin();
+    type('login-email', 'pic@roam.au');
+    type('login-password', 'with-a-photo');
+    press('login-button');
+    await screen.findByText('Welcome back Pic !');
+    /** The picture sources of the dashboard on top. */
+    const pictures = () =>
+      screen
+        .getAllByTestId('screen-ScreenUserAccount')
+        .at(-1)!
+        .findAll((n) => (n.type as unknown) === 'Image')
+        .map((n) => n.props.source);
+    await waitFor(() => expect(pictures()).toEqual([{ uri: photo }]));
+
+    fireEvent.press(screen.getByText('Logout'));
+    await screen.findByText('Welcome back,');
+    await settleNavigation();
+    expect(store.getState().UserAuth).toEqual({ data: {}, token: null, savedEmail: 'pic@roam.au' });
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    await screen.findByText('Login / Sign up');
+    await settleNavigation();
+    await waitFor(() =>
+      expect(pictures()).toEqual([require('../../assets/images/icon/users.png')]),
+    );
+    expect(screen.queryByText(/Welcome back .* !/)).toBeNull();
+    expect(screen.queryByTestId('notification-bell', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('fromStart leads to the tabs instead of the dashboard', async () => {
     server.createUser('start@roam.au', 'from-start');
     const { ref } = renderApp();
@@ -312,6 +344,38 @@ describe('form tests and where each error shows', () => {
     type('login-password', 'correct horse');
     expect(screen.queryByText(FILL_LOGIN)).toBeNull();
     expect(screen.queryByText('The password is incorrect')).toBeNull();
+  });
+
+  // A refusal the server flagged goes under a field; any other failed reply shows the server's
+  // own text above the fields (the no-reply text only when nothing came back: 'no answer' above).
+  const NO_REPLY = 'Could not reach the server. Please check your connection and try again.';
+  test.each([
+    ['a 500 with a message', 500, { message: 'Database is resting' }, 'Database is resting', null],
+    [
+      'a 429 with a message',
+      429,
+      { message: 'Too many tries, wait a minute' },
+      'Too many tries, wait a minute',
+      null,
+    ],
+    ['a 401 with error: true', 401, { error: true, message: 'Wrong secret' }, null, 'Wrong secret'],
+  ] as const)('a failed sign-in: %s', async (_name, status, replyBody, line, underPassword) => {
+    await openLogin();
+    server.state.requestRules.push({
+      method: 'POST',
+      path: /^\/api\/v2\/users\/signin$/,
+      times: 1,
+      status,
+      replyBody,
+    });
+    type('login-email', 'lee@roam.au');
+    type('login-password', 'correct horse');
+    press('login-button');
+    await screen.findByText((line ?? underPassword)!);
+    expect(screen.queryByText(NO_REPLY)).toBeNull();
+    // The error line above the fields (with its warning icon) only for an unflagged failure.
+    const icons = screen.queryAllByTestId('warning-icon', { includeHiddenElements: true });
+    expect(icons.length > 0).toBe(line !== null);
   });
 
   const FILL_SIGN_UP = 'Error! Please fill in all fields to sign up.';

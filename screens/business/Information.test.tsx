@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { ClearUserAuth, ForgetAccount, UserAuth } from '../../api/userAuthActions';
 import { rootReducer } from '../../store/rootReducer';
 import { freshState } from '../../store/testing';
 import { showAlert } from '../../utils/alert';
@@ -199,6 +200,18 @@ describe('Add a Review', () => {
     screen.unmount();
     draw({ reviews: [review(1, 7)], signedIn: 9 });
     expect(screen.getByRole('button', { name: 'Add a Review' })).toBeTruthy();
+  });
+  test.each([
+    ['Logout', ClearUserAuth],
+    ['the expiry reset', () => UserAuth({}, null)],
+    ['account deletion', ForgetAccount],
+  ])('after %s the button is back and asks to sign in', async (_label, signOut) => {
+    const { store } = draw({ reviews: [review(2, 9)], signedIn: 9 });
+    expect(screen.queryByRole('button', { name: 'Add a Review' })).toBeNull();
+    await act(async () => store.dispatch(signOut()));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a Review' }));
+    expect(screen.getByText('Please Login/Sign up to add a review')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -40,6 +40,18 @@ describe('generateDirectory', () => {
     expect(Number(sydney[0].regionLatitude)).toBeCloseTo(meanLat, 5);
   });
 
+  test('postcodes are four digits of text, the Northern Territory with its leading zero', () => {
+    expect(data.area.areas.every((a) => /^\d{4}$/.test(a.postcode))).toBe(true);
+    expect(data.businessData.business.every((b) => /^\d{4}$/.test(b.postcode))).toBe(true);
+    const darwin = data.area.areas.filter((a) => a.region === 'Darwin').map((a) => a.postcode);
+    expect(darwin).toEqual(expect.arrayContaining(['0800', '0820']));
+    // Localities the list gives no type are areas; post office boxes are not.
+    expect(data.area.areas.map((a) => a.suburb)).toEqual(
+      expect.arrayContaining(['Alice Springs', 'Fannie Bay', 'Darwin City']),
+    );
+    expect(data.area.areas.some((a) => a.type === 'Post Office Boxes')).toBe(false);
+  });
+
   test('the archive holds the four files under their top-level keys', () => {
     const files = unzipSync(
       buildDirectoryArchive(generateDirectory({ businesses: 3, maxAreas: 20 })),

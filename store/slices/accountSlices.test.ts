@@ -31,32 +31,26 @@ const cases: Case[] = [
       savedEmail: '',
     },
   ],
-  [
-    'sign-out without a record only clears the token',
-    [{ type: t.USER_AUTH_EMAIL, data: 'a@b.au' }, signedIn, { type: t.USER_AUTH, token: null }],
+  // Sign-out, the expiry reset and the deletion each leave nothing of the user but the
+  // remembered e-mail: no user record, no reply fields, no token (the record's own copy included).
+  ...(
+    [
+      ['sign-out', { type: t.USER_AUTH, data: null, token: null }],
+      ['the expiry reset', { type: t.USER_AUTH, data: {}, token: null }],
+      ['the deletion', { type: t.USER_AUTH, data: { data: {} }, token: null }],
+      ['a record without a token', { type: t.USER_AUTH, data: { data: { id: 1, token: 'tok' } } }],
+    ] as const
+  ).map(([name, signOut]): Case => [
+    `${name} leaves an empty record and a null token`,
+    [
+      { type: t.USER_AUTH_EMAIL, data: 'a@b.au' },
+      { ...signedIn, data: { data: { id: 1, token: 'tok' }, extra: 'reply field' } },
+      signOut,
+    ],
     'UserAuth',
     (s) => s.UserAuth,
-    {
-      data: { id: 1, email: 'a@b.au' },
-      extra: 'kept',
-      token: null,
-      savedEmail: 'a@b.au',
-    },
-  ],
-  [
-    'an empty record and null (expired sign-in) keeps the user record',
-    [signedIn, { type: t.USER_AUTH, data: {}, token: null }],
-    'UserAuth',
-    (s) => [s.UserAuth.data, s.UserAuth.token],
-    [{ id: 1, email: 'a@b.au' }, null],
-  ],
-  [
-    'an absent token reads as signed out, not undefined',
-    [signedIn, { type: t.USER_AUTH }],
-    'UserAuth',
-    (s) => s.UserAuth.token,
-    null,
-  ],
+    { data: {}, token: null, savedEmail: 'a@b.au' },
+  ]),
   [
     'remember-me with an empty text clears the e-mail, not the token',
     [signedIn, { type: t.USER_AUTH_EMAIL, data: 'x@y.au' }, { type: t.USER_AUTH_EMAIL, data: '' }],

@@ -1,4 +1,7 @@
+import type { Action } from 'redux';
+
 import { settings } from '../../config/buildSettings';
+import type { ActionOf } from '../actions';
 import * as t from '../actionTypes';
 import type {
   AppleCredential,
@@ -11,7 +14,7 @@ import type {
   StoreTime,
   UserRecord,
 } from '../records';
-import { createSliceHandler, fieldsOf, type Handler, START_TIME } from '../sliceHandler';
+import { createSliceHandler, fieldsOf, START_TIME } from '../sliceHandler';
 
 export interface UserAuthState {
   /** The signed-in user's record; an empty record when there is none yet. */
@@ -25,26 +28,35 @@ export interface UserAuthState {
 
 export const userAuthInitial: UserAuthState = { data: {}, token: null, savedEmail: '' };
 
-// A sign-in hands over the reply body (its own `data` is the user record); a sign-out sends
-// no record, which keeps the user record and the remembered e-mail and only clears the token.
-const userAuth: Handler<UserAuthState, typeof t.USER_AUTH> = (_s, a) => ({
-  ...fieldsOf<UserAuthState>(a.data),
-  token: a.token ?? null,
+/** Signed out: nothing of the user is kept but the e-mail the sign-in form was told to remember. */
+const signedOut = (state: UserAuthState | undefined): UserAuthState => ({
+  ...userAuthInitial,
+  data: {},
+  savedEmail: state?.savedEmail ?? userAuthInitial.savedEmail,
 });
 
-export const UserAuth = createSliceHandler<
+// A sign-in hands over the reply body (its own `data` is the user record) with its token. A
+// record without a token (sign-out, an expired sign-in, a deleted account) signs out: the user
+// record, the extra reply fields and the record's own copy of the token all go.
+const userAuthHandler = createSliceHandler<
   UserAuthState,
   typeof t.USER_AUTH | typeof t.USER_AUTH_EMAIL
 >(userAuthInitial, {
-  [t.USER_AUTH]: userAuth,
+  [t.USER_AUTH]: (_s, a) => ({ ...fieldsOf<UserAuthState>(a.data), token: a.token ?? null }),
   [t.USER_AUTH_EMAIL]: (_s, a) => ({ savedEmail: a.data }),
 });
 
+const isSignOut = (action: Action) =>
+  action.type === t.USER_AUTH && !(action as ActionOf<typeof t.USER_AUTH>).token;
+
+export const UserAuth = (state: UserAuthState | undefined, action: Action): UserAuthState =>
+  isSignOut(action) ? signedOut(state) : userAuthHandler(state, action);
+
 /** A second copy of the user fields that takes only USER_AUTH. */
-export const ClearUserAuth = createSliceHandler<UserAuthState, typeof t.USER_AUTH>(
-  userAuthInitial,
-  { [t.USER_AUTH]: userAuth },
-);
+export const ClearUserAuth = (state: UserAuthState | undefined, action: Action): UserAuthState => {
+  const current = state ?? { ...userAuthInitial };
+  return action.type === t.USER_AUTH ? UserAuth(current, action) : current;
+};
 
 export interface UserAuthAppleSavedState {
   data: AppleCredential;

@@ -124,6 +124,19 @@ export function parseMultipart(
   return { fields, files, parts };
 }
 
+/** The reply's head and its first `bytes` bytes, then nothing: the client must give up. */
+export function sendStalled(res: ServerResponse, reply: Reply, bytes: number): void {
+  const body =
+    reply.raw !== undefined
+      ? Buffer.from(reply.raw)
+      : Buffer.from(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType ?? 'application/octet-stream',
+    'Content-Length': body.length,
+  });
+  res.write(body.subarray(0, Math.min(bytes, body.length)));
+}
+
 export function send(res: ServerResponse, reply: Reply): void {
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, {

@@ -16,6 +16,7 @@ import {
   type Route,
   route,
   send,
+  sendStalled,
 } from './http';
 import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
@@ -1345,6 +1346,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       return;
     }
     let reply: Reply;
+    let stallAfterBytes: number | undefined;
     try {
       const raw = await readBody(req);
       const contentType = String(req.headers['content-type'] ?? '');
@@ -1376,7 +1378,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
       const candidates = routes.filter((r) => r.pattern.test(url.pathname));
       const match = candidates.find((r) => r.method === method);
-      const forced = await applyRequestRules(state.requestRules, method, url, body);
+      const rules = await applyRequestRules(state.requestRules, method, url, body);
+      stallAfterBytes = rules.stallAfterBytes;
+      const forced = rules.reply;
       if (forced) {
         reply = forced;
       } else if (!match) {
@@ -1406,7 +1410,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       reply = fail(500, `Server error: ${(error as Error).message}`);
     }
     if (options.log) console.log(method, url.pathname, reply.status);
-    send(res, reply);
+    if (stallAfterBytes !== undefined) sendStalled(res, reply, stallAfterBytes);
+    else send(res, reply);
   });
 
   await new Promise<void>((resolve, reject) => {

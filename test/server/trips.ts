@@ -36,7 +36,10 @@ export function tripDetailsView(t: TripLike, directory: Directory) {
 
 /**
  * Requests of `method` whose path matches `path` (and whose query and body hold every `query`
- * and `body` entry, compared as texts) wait `delayMs`, then fail with `status` when one is given; each rule serves `times` requests.
+ * and `body` entry, compared as texts) wait `delayMs`, then fail with `status` when one is given
+ * (with `replyBody` as the reply, else the stand-in's usual failure); each rule serves `times`
+ * requests. With `stallAfterBytes` the usual reply's head and that many bytes of its body are
+ * sent, then nothing more until the client gives up (a download that stalls).
  */
 export interface RequestRule {
   method: string;
@@ -47,16 +50,23 @@ export interface RequestRule {
   delayMs?: number;
   status?: number;
   /** A body to answer with (status `status`, else 200), in place of the route's own reply. */
-  reply?: unknown;
+  replyBody?: unknown;
+  stallAfterBytes?: number;
 }
 
-/** The forced reply of the first rule that takes this request, or null to answer as usual. */
+/** What the rules make of a request: a forced reply, or the usual one, perhaps stalled. */
+export interface RuleOutcome {
+  reply: Reply | null;
+  stallAfterBytes?: number;
+}
+
+/** The first rule that takes this request: its forced reply, or null to answer as usual. */
 export async function applyRequestRules(
   rules: RequestRule[],
   method: string,
   url: URL,
   body: Record<string, unknown> = {},
-): Promise<Reply | null> {
+): Promise<RuleOutcome> {
   const rule = rules.find(
     (r) =>
       r.times > 0 &&
@@ -65,11 +75,16 @@ export async function applyRequestRules(
       Object.entries(r.query ?? {}).every(([k, v]) => url.searchParams.get(k) === v) &&
       Object.entries(r.body ?? {}).every(([k, v]) => String(body[k]) === v),
   );
-  if (!rule) return null;
+  if (!rule) return { reply: null };
   rule.times -= 1;
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-  if (rule.reply !== undefined) return { status: rule.status ?? 200, body: rule.reply };
-  return rule.status ? fail(rule.status, 'Server error') : null;
+  const forced: Reply | null =
+    rule.replyBody !== undefined
+      ? { status: rule.status ?? 200, body: rule.replyBody }
+      : rule.status
+        ? fail(rule.status, 'Server error')
+        : null;
+  return { reply: forced, stallAfterBytes: rule.stallAfterBytes };
 }
 
 type Row = Record<string, any>;

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { UserAuth, userAccountDelete } from '../../../api/userAuthActions';
+import { ForgetAccount, UserAuth, userAccountDelete } from '../../../api/userAuthActions';
 import { InputBox } from '../../../components/InputBox';
 import { ModalWindow } from '../../../components/ModalWindow';
 import { clearFavList } from '../../../data/directory';
@@ -64,9 +64,9 @@ export function DeleteAccountModal({
         if (result.isFetching) return;
         if (result.isFound) {
           showAlert('Delete Account Successful', result.data.message ?? '');
-          // The account is gone: its favourites, user record and token go with it.
+          // The account is gone: nothing of it stays on the device.
           void clearFavList();
-          dispatch(UserAuth({ data: {} }, null));
+          dispatch(ForgetAccount());
           StackReset({ page: 'ScreenLogin' }, navigation.dispatch);
           return;
         }

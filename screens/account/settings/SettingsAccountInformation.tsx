@@ -26,7 +26,7 @@ import { judgeAll, type Verdict } from '../formParts';
 import { useFetching } from '../social/useSocialSignIn';
 
 export const SAVE_PROMPT = 'Do you want to save the changes made in “Profile Information” ? ';
-export const NAME_ERROR = 'Please use only alphanumerical character [a-z,A-Z,0-9]';
+export const NAME_ERROR = "Please use only letters, spaces, hyphens (-) and apostrophes (')";
 
 const GENDERS: SelectOptionRecord<string>[] = [
   { title: 'Male', value: 'male' },

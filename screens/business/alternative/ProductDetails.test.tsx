@@ -106,7 +106,7 @@ describe('loading', () => {
         method: 'GET',
         path: new RegExp(`^/api/v2/business/${place}$`),
         times: 1,
-        reply: { error: false, data: [OTHER_PLACE] },
+        replyBody: { error: false, data: [OTHER_PLACE] },
       });
     const before = asked(new RegExp(`^/api/v2/business/${place}/availability$`));
     const tree = open(place);
