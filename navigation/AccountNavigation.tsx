@@ -12,8 +12,9 @@ import {
 } from '../screens/account';
 import { BookingsDetailsEdit, BookingsManage, MyBookings } from '../screens/bookings';
 import { screenHeader, returnToExistingRoute } from './stackOptions';
+import type { AccountParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountParamList>();
 
 export const ACCOUNT_ROUTE = [
   { name: 'ScreenUserAccount', component: ScreenUserAccount },

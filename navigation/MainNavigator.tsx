@@ -25,8 +25,9 @@ import {
 import { useAppStore } from '../store/hooks';
 import DrawerNavigation from './DrawerNavigation';
 import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
+import type { RootStackParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Root-stack routes in registration order; these cover the tab bar when opened. */
 export const MAIN_ROUTE = [
@@ -57,7 +58,7 @@ export const MAIN_ROUTE = [
 export default function MainNavigator(): React.ReactElement {
   const store = useAppStore();
   // Decided once: later sign-ins and sign-outs move on through the screens themselves.
-  const [initialRoute] = useState(() =>
+  const [initialRoute] = useState<keyof RootStackParamList>(() =>
     store.getState().UserAuth.token != null ? 'Root' : 'HelloScreen',
   );
   return (

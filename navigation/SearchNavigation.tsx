@@ -5,8 +5,9 @@ import { SubmitReview } from '../screens/business';
 import { BookingsConfirmNewbook } from '../screens/bookings';
 import { SearchScreen } from '../screens/search';
 import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
+import type { SearchParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SearchParamList>();
 
 /** The Search tab, with the review form and the booking confirmation above the map. */
 export const DRAWER_ROUTE = [

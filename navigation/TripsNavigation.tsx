@@ -17,8 +17,9 @@ import {
 } from '../screens/trips';
 import { GlobalHeader } from '../components/GlobalHeader';
 import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
+import type { TripsParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TripsParamList>();
 
 export const TRIPS_ROUTE = [
   { name: 'TripsHomePage', component: TripsHomePage, options: GlobalHeader() },
