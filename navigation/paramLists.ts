@@ -2,6 +2,7 @@
 // `route.params` are checked against the tree the app registers.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProductDetailsParams } from '../screens/business/ProductDetailsV2';
 import type { Id } from '../store/records';
 import type { SavedListEntry } from '../screens/saved/savedRecords';
 import type { SearchLocationParams } from '../screens/search/SearchLocationMap';
@@ -95,7 +96,7 @@ export type RootStackParamList = {
   PrePlannedPaymentsConfirmation: OpenParams;
   BookingsPayments: OpenParams;
   BookingsDetails: OpenParams;
-  ProductDetailsV2: PlaceParams;
+  ProductDetailsV2: ProductDetailsParams | undefined;
   SubmitReport: PlaceParams;
   AddPhoto: OpenParams;
   TakePicture: OpenParams;

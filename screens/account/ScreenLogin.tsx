@@ -33,6 +33,8 @@ import {
   useFetching,
   useSocialSignIn,
 } from './social/useSocialSignIn';
+import type { AccountParamList } from '../../navigation/paramLists';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 export const FILL_ALL_LOGIN = 'Error! Please fill in all fields to Login.';
 
@@ -40,7 +42,7 @@ type Field = 'isEmail' | 'isPassword';
 
 /** Sign-in by e-mail and password, or through a provider. */
 export default function ScreenLogin(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AccountParamList>>();
   const fromStart = (useRoute().params as { fromStart?: unknown } | undefined)?.fromStart;
   const dispatch = useAppDispatch();
   const savedEmail = useAppSelector((s) => s.UserAuth?.savedEmail) ?? '';
@@ -172,9 +174,7 @@ export default function ScreenLogin(): React.ReactElement {
               value={rememberMe}
               onSelect={(before) => setRememberMe(!before)}
             />
-            <ForgotPasswordLink
-              onPress={() => navigation.navigate('ScreenForgotPassword' as never)}
-            />
+            <ForgotPasswordLink onPress={() => navigation.navigate('ScreenForgotPassword')} />
           </View>
           <OrDivider />
           <SocialButtons social={social} verb="Sign in" />
@@ -187,7 +187,7 @@ export default function ScreenLogin(): React.ReactElement {
           <LinkLine
             question="Don't have an account yet? "
             link="Sign up now"
-            onPress={() => navigation.navigate('ScreenRegister' as never)}
+            onPress={() => navigation.navigate('ScreenRegister')}
           />
         </ScrollView>
       </KeyboardHandler>

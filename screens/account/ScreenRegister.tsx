@@ -17,6 +17,8 @@ import { Regex } from '../../utils/inputChecks';
 import { formStyles, judgeAll, LinkLine, OrDivider, PasswordEye, type Verdict } from './formParts';
 import { SocialButtons } from './social/SocialButtons';
 import { SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocialSignIn';
+import type { AccountParamList } from '../../navigation/paramLists';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 export const FILL_ALL_SIGN_UP = 'Error! Please fill in all fields to sign up.';
 export const PASSWORD_LENGTH = 'Password must be at least 8 characters long.';
@@ -42,7 +44,7 @@ export function signUpBody(v: Values) {
 
 /** Creates an account by e-mail (a notice asks to confirm it) or signs in through a provider. */
 export default function ScreenRegister(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AccountParamList>>();
   const fromStart = (useRoute().params as { fromStart?: unknown } | undefined)?.fromStart;
   const [values, setValues] = useState<Values>({
     isFirstName: '',
@@ -174,7 +176,7 @@ export default function ScreenRegister(): React.ReactElement {
           <LinkLine
             question="Have an account? "
             link="Login now"
-            onPress={() => navigation.navigate('ScreenLogin' as never)}
+            onPress={() => navigation.navigate('ScreenLogin')}
           />
         </ScrollView>
       </KeyboardHandler>

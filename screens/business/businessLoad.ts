@@ -67,6 +67,12 @@ export interface DateSpan {
   endDate: StoreTime;
 }
 
+/** The dates a route may carry: either may be unset (a card opened without chosen dates). */
+export interface RouteDateSpan {
+  startDate: StoreTime | null;
+  endDate: StoreTime | null;
+}
+
 /** The review orders offered, the first being what every load asks for. */
 export const REVIEW_ORDERS = [
   { title: 'Date (Newer to Older)', value: 'id,desc' },
@@ -133,8 +139,9 @@ export const currentRecord = (business: unknown): BusinessDetail =>
  * The dates of the availability request: the route's, else those of the map search changed
  * last (the home map's when both changed at the same time).
  */
-export function availabilityDates(state: RootState, dates?: DateSpan | null): DateSpan {
-  if (dates?.startDate && dates.endDate) return dates;
+export function availabilityDates(state: RootState, dates?: RouteDateSpan | null): DateSpan {
+  if (dates?.startDate && dates.endDate)
+    return { startDate: dates.startDate, endDate: dates.endDate };
   const home = state.SearchMapHome;
   const map = state.SearchMap;
   const time = (t: StoreTime) => new Date(t).getTime();
@@ -206,7 +213,7 @@ export class BusinessLoader {
    * Starts a load of place `id`. A load of the same place that is still running is left alone;
    * a load of another place takes over, and the answers of the one before are dropped.
    */
-  start(id: Id, dates?: DateSpan | null): void {
+  start(id: Id, dates?: RouteDateSpan | null): void {
     if (this.disposed) return;
     if (this.state.isFetching && sameId(this.state.productId, id)) return;
     const load = ++this.load;
@@ -276,7 +283,7 @@ export class BusinessLoader {
     this.store.dispatch(setBusiness(record));
   }
 
-  private serverRecord(id: Id, dates: DateSpan | null | undefined, live: () => boolean): void {
+  private serverRecord(id: Id, dates: RouteDateSpan | null | undefined, live: () => boolean): void {
     GetBusiness(id, (result) => {
       if (result.isFetching || !live()) return;
       const first: BusinessDetail | undefined = result.isFound
@@ -309,7 +316,7 @@ export class BusinessLoader {
     });
   }
 
-  private availability(id: Id, dates: DateSpan | null | undefined, live: () => boolean): void {
+  private availability(id: Id, dates: RouteDateSpan | null | undefined, live: () => boolean): void {
     const span = availabilityDates(this.store.getState(), dates);
     const query = { from: getDateNumber(span.startDate), to: getDateNumber(span.endDate) };
     GetBusinessAvailability(id, query, (result) => {

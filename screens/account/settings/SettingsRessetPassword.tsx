@@ -17,6 +17,8 @@ import { modularScale } from '../../../theme/screenScale';
 import { CheckInput, Regex } from '../../../utils/inputChecks';
 import { ForgotPasswordLink, formStyles, judgeAll, type Verdict } from '../formParts';
 import { useFetching } from '../social/useSocialSignIn';
+import type { AccountParamList } from '../../../navigation/paramLists';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 export const PASSWORD_INFO = 'Password must be at least 8 characters long.';
 export const PASSWORD_CHANGED = 'Password has changed successfully.';
@@ -26,7 +28,7 @@ const check = new CheckInput();
 
 /** The signed-in user's password change: the current password, a new one and its confirmation. */
 export default function SettingsRessetPassword(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AccountParamList>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.UserAuth?.token ?? null);
   const [inputOldPassword, setOld] = useState('');
@@ -115,9 +117,7 @@ export default function SettingsRessetPassword(): React.ReactElement {
             onChangeText={change('isOldPassword', setOld)}
           />
           <View style={styles.forgotBox}>
-            <ForgotPasswordLink
-              onPress={() => navigation.navigate('ScreenForgotPassword' as never)}
-            />
+            <ForgotPasswordLink onPress={() => navigation.navigate('ScreenForgotPassword')} />
           </View>
           <Text style={styles.heading}>New Password</Text>
           <InputBox
