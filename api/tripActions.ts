@@ -443,6 +443,12 @@ export function GoogleDistance(
 export const ListTrips = (data: ActionOf<typeof LIST_TRIPS>['data']) =>
   sendAction({ type: LIST_TRIPS, data });
 
+/**
+ * A trip was created, changed or deleted on the server: the trips home page loads its lists
+ * once more, so coming back to it never shows the lists from before the change.
+ */
+export const TripListsChanged = () => ListTrips({ changedAt: Date.now() });
+
 /** "create" merges the trip into the slice; any other request type resets the slice. */
 export const TripsDetails = (data: ActionOf<typeof TRIPS_DETAILS>['data'], requestType?: string) =>
   sendAction({ type: TRIPS_DETAILS, data, requestType });

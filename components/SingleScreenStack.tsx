@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { stackCard } from '../navigation/stackOptions';
+
 const Stack = createStackNavigator();
 
 export type SingleScreenHeader =
@@ -26,7 +28,7 @@ const noHeader: StackNavigationOptions = { header: () => null };
 /** One screen in a stack of its own, so that it gets a stack header. */
 export function SingleScreenStack({ name, children, header = noHeader }: SingleScreenStackProps) {
   return (
-    <Stack.Navigator initialRouteName={name} screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator initialRouteName={name} screenOptions={{ ...stackCard, headerMode: 'screen' }}>
       <Stack.Screen name={name} options={header}>
         {() => children}
       </Stack.Screen>

@@ -1,8 +1,8 @@
 import { alternativeRezdyPlace } from '../test/server/rezdy';
 import { nextMonthDay, pick, shown, shownId } from './bookingRoad';
-import { expect, openSearchTab, test } from './fixtures';
+import { expect, openSearchTab, PHONE, test, wheelTo } from './fixtures';
 
-test.use({ timezoneId: 'Australia/Sydney' });
+test.use({ timezoneId: 'Australia/Sydney', viewport: PHONE });
 
 test('a Rezdy place on the second detail screen: dates, guests, time, options, an extra, BOOK NOW, the card and the confirmation', async ({
   page,
@@ -25,7 +25,7 @@ test('a Rezdy place on the second detail screen: dates, guests, time, options, a
   await expect(shown(page, 'SOLD OUT!')).toBeVisible();
   await expect(shown(page, '3 Nights minimum stay')).toBeVisible();
   await shot('availability');
-  await shownId(page, 'rezdy-min-stay-2').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'rezdy-min-stay-2'));
   await shot('notices');
 
   // The 10th to the 11th of next month, for three adults.
@@ -64,7 +64,7 @@ test('a Rezdy place on the second detail screen: dates, guests, time, options, a
   await expect(shownId(page, 'rezdy-option-line-0-1')).toHaveText('4 x $480 AUD - Private group');
   await expect(shownId(page, 'rezdy-extra-line-0-0')).toHaveText('1 x $10 AUD - Dry bag hire');
   await expect(shownId(page, 'rezdy-total-0')).toHaveText('AUD $775.00 Total');
-  await shownId(page, 'rezdy-book-now-0').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'rezdy-book-now-0'));
   await shot('lines');
 
   await shownId(page, 'rezdy-book-now-0').click();

@@ -8,10 +8,10 @@ import {
   placeOf,
   shownId,
 } from './bookingRoad';
-import { expect, test } from './fixtures';
+import { expect, PHONE, test, wheelTo } from './fixtures';
 
 // Time slots are written in Sydney time; the browser reads them there too.
-test.use({ timezoneId: 'Australia/Sydney' });
+test.use({ timezoneId: 'Australia/Sydney', viewport: PHONE });
 
 // The tab draws without a warning or error in the console; the log line of a refused price
 // calculation is the app's own.
@@ -118,7 +118,7 @@ test('a priced stay: dates with prices, guests, the check, the price, and BOOK N
   ).json();
   const total = reply.data.detail.fullPayment;
   await expect(shownId(page, 'price-0')).toHaveText(`Price AUD $${total} total`);
-  await shownId(page, 'price-0').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'price-0'));
   await shot('priced-block');
 
   await shownId(page, 'book-now-0').click();
@@ -170,7 +170,7 @@ test('a stay over sold-out days says so and offers no booking', async ({
     '**Sold Out! Please select new dates.',
   );
   await expect(page.getByTestId('book-now-0').filter({ visible: true })).toHaveCount(0);
-  await shownId(page, 'sold-out-0').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'sold-out-0'));
   await shot('sold-out');
   expect(complaints(appLog.lines.slice(start))).toEqual([]);
 });
@@ -211,7 +211,7 @@ test('a Rezdy tour: a time slot, options and an extra make the total, and BOOK N
   await expect(shownId(page, 'rezdy-line-0-1')).toHaveText('1 x $80.00 AUD - Child');
   await expect(shownId(page, 'rezdy-extra-line-0-0')).toHaveText('2 x $25 AUD - Lunch pack');
   await expect(shownId(page, 'rezdy-total-0')).toHaveText('AUD $490.00 Total');
-  await shownId(page, 'book-now-0').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'book-now-0'));
   await shot('rezdy-block');
 
   await shownId(page, 'book-now-0').click();

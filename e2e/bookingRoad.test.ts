@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../test/server/server';
 import { bookDays, cardPlace, fillContact, openAvailability, shown, shownId } from './bookingRoad';
-import { byId, expect, finishTour, signIn, test } from './fixtures';
+import { byId, expect, finishTour, PHONE, signIn, test, wheelAndPress, wheelTo } from './fixtures';
 
-test.use({ timezoneId: 'Australia/Sydney' });
+test.use({ timezoneId: 'Australia/Sydney', viewport: PHONE });
 
 const EMAIL = 'mary@example.com';
 
@@ -54,10 +54,10 @@ async function payByCard(page: Page, shot: (n: string) => Promise<void>) {
   await expect(shownId(page, 'booking-details')).toBeVisible();
   await fillContact(page, EMAIL);
   await shot('details-form');
-  await shownId(page, 'booking-continue').click();
+  await wheelAndPress(page, 'booking-continue');
   await expect(shownId(page, 'screen-BookingsPaymentsV2')).toBeVisible();
   await shot('payment');
-  await shownId(page, 'payment-complete').click();
+  await wheelAndPress(page, 'payment-complete');
   await expect(shownId(page, 'screen-BookingsPaymentsStripe')).toBeVisible();
   const frame = page.frameLocator('[data-testid="stripe-frame"]');
   await expect(frame.locator('#contact')).toHaveText('Mary Ann Smith');
@@ -77,7 +77,7 @@ async function confirmation(page: Page, name: string, shot: (n: string) => Promi
   await expect(shown(page, 'Participant 2')).toBeVisible();
   await expect(shownId(page, 'confirm-barcode-0').locator('svg rect')).not.toHaveCount(0);
   await shot('confirmation');
-  await shownId(page, 'confirm-barcodes').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'confirm-barcodes'));
   await shot('confirmation-barcodes');
 }
 
@@ -107,7 +107,7 @@ test('a signed-in guest books from the Search tab, sees the barcodes, then cance
   await expect(card.getByTestId('booking-card-name')).toHaveText(place.name);
   await expect(card.getByText(`RT-${String(booking.bookingId).padStart(6, '0')}`)).toBeVisible();
   await shot('my-bookings');
-  await card.getByText('Total Price (Inc GST) :').scrollIntoViewIfNeeded();
+  await wheelTo(page, card.getByText('Total Price (Inc GST) :'));
   await expect(card.getByText('Powered Site, 2 adults', { exact: false })).toBeVisible();
   await shot('my-bookings-details');
 
@@ -176,19 +176,19 @@ test('an RMS park without card payments: the deposit notice with its links on th
   await openAvailability(page, baseUrl, place.business_id);
   await bookDays(page, 10, 12);
   await fillContact(page, EMAIL);
-  await shownId(page, 'booking-continue').click();
+  await wheelAndPress(page, 'booking-continue');
   await expect(shownId(page, 'screen-BookingsPaymentsV2')).toBeVisible();
-  await shownId(page, 'payment-complete').click();
+  await wheelAndPress(page, 'payment-complete');
   await expect(shown(page, 'Booking Complete')).toBeVisible();
   await shown(page, 'OK').click();
   await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
   const notice = shownId(page, 'confirm-rms-notice');
-  await notice.scrollIntoViewIfNeeded();
+  await wheelTo(page, notice);
   await expect(notice.getByText(`hello@${place.business_id}.example.com`)).toBeVisible();
   await expect(notice.getByText('+61 2 9000 0000')).toBeVisible();
   await expect(shown(page, '14:00')).toBeVisible();
   await shot('deposit-notice');
-  await shownId(page, 'confirm-fine-print').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'confirm-fine-print'));
   await shot('fine-print');
 
   // Close leaves for the booked place.

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../test/server/server';
-import { byId, expect, openSearchTab, shown, shownId } from './fixtures';
+import { byId, expect, openSearchTab, shown, shownId, wheelAndPress, wheelTo } from './fixtures';
 
 // The road's files take these from here with the steps.
 export { shown, shownId };
@@ -41,13 +41,13 @@ export async function openAvailability(page: Page, baseUrl: string, id: number) 
 
 /** Pages the first product's month view on and waits for that month's prices. */
 export async function nextMonth(page: Page) {
-  await shownId(page, 'booking-calendar-next').click();
+  await wheelAndPress(page, 'booking-calendar-next');
   await expect(shownId(page, `booking-day-${nextMonthDay(20)}`)).toContainText(/\$\d/);
 }
 
 export async function pickRange(page: Page, from: number, to: number) {
-  await shownId(page, `booking-day-${nextMonthDay(from)}`).click();
-  await shownId(page, `booking-day-${nextMonthDay(to)}`).click();
+  await wheelAndPress(page, `booking-day-${nextMonthDay(from)}`);
+  await wheelAndPress(page, `booking-day-${nextMonthDay(to)}`);
 }
 
 export async function choose(page: Page, select: string, option: number) {
@@ -107,16 +107,22 @@ export async function bookDays(
 ) {
   await nextMonth(page);
   await pickRange(page, from, to);
-  for (let n = 1; n < adults; n += 1) await shownId(page, 'adults-0-plus').click();
-  await shownId(page, 'check-availability-0').click();
+  for (let n = 1; n < adults; n += 1) await wheelAndPress(page, 'adults-0-plus');
+  await wheelAndPress(page, 'check-availability-0');
   await expect(shownId(page, 'price-0')).toHaveText(/^Price AUD \$\d+\.\d\d total$/);
+  await wheelTo(page, shownId(page, 'book-now-0'));
   await priced();
   await shownId(page, 'book-now-0').click();
 }
 
 export async function fillContact(page: Page, email = 'mary@example.com') {
-  await shownId(page, 'booking-name').fill('Mary Ann Smith');
-  await shownId(page, 'booking-email').fill(email);
-  await shownId(page, 'booking-reemail').fill(email);
-  await shownId(page, 'booking-phone').fill('412345678');
+  for (const [id, text] of [
+    ['booking-name', 'Mary Ann Smith'],
+    ['booking-email', email],
+    ['booking-reemail', email],
+    ['booking-phone', '412345678'],
+  ]) {
+    await wheelTo(page, shownId(page, id));
+    await shownId(page, id).fill(text);
+  }
 }

@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openWelcome, shown, shownId, signIn, test } from './fixtures';
+import {
+  byId,
+  expect,
+  finishTour,
+  openWelcome,
+  PHONE,
+  shown,
+  shownId,
+  signIn,
+  test,
+  wheelTo,
+} from './fixtures';
+
+test.use({ viewport: PHONE });
 
 const reviewOf = (id: number, stars: number, text: string, userId: number) => ({
   id,
@@ -38,6 +51,9 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
   standIn.createUser('ann@roam.au', 'trailmix42', { first_name: 'Ann', last_name: 'Lee' });
   await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
   await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
+  // The review form opens in the Search tab, whose first-run tour would come up over it.
+  await byId(page, 'tab-Search').click();
+  await finishTour(page);
 
   await page.goto(`${baseUrl}/ProductDetailsV2?id=${id}`);
   await expect(shownId(page, 'business-name')).toHaveText(place.name, { timeout: 60_000 });
@@ -64,7 +80,7 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
     .toEqual(['Lovely hot showers.', 'Quiet and clean.', 'Too windy for tents.']);
   // The option panel slides away.
   await page.waitForTimeout(600);
-  await shownId(page, 'review-list').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'review-list'));
   await shot('information-sorted');
 
   await shownId(page, 'detail-tab-Availability').click();
@@ -128,7 +144,7 @@ test('a place by its address: name, photos, features, both tabs, sorted reviews,
   await expect(shownId(page, 'review-count')).toHaveText('4 reviews');
   // Ann's own review is listed, so she is not offered another.
   await expect(page.getByTestId('add-review').filter({ visible: true })).toHaveCount(0);
-  await shownId(page, 'review-list').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'review-list'));
   await shot('review-listed');
   // No warning or error on the way; a desktop browser refuses to turn the screen, which is logged.
   const ORIENTATION =

@@ -6,7 +6,13 @@
 // Each test gets a fresh stand-in server (in this process, so `standIn.state` and
 // `standIn.createUser` are at hand) and a fresh browser context whose requests to the server
 // paths reach that stand-in. The web build is exported once per run and configuration.
-import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
+import {
+  type BrowserContext,
+  expect,
+  type Locator,
+  type Page,
+  test as base,
+} from '@playwright/test';
 import * as fs from 'fs';
 import * as path from 'path';
 
@@ -272,4 +278,51 @@ export async function postToStandIn<T = Record<string, unknown>>(
   });
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { data: T }).data;
+}
+
+/** The phone size the app is tried at: the common phone width, where the screens must scroll. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+/**
+ * Scrolls the way a person does, with the mouse wheel over the middle of the window, until the
+ * target lies wholly inside the window (above the tab bar). Fails when a turn of the wheel leaves the target where it
+ * was, so a screen that does not scroll is a failure rather than something Playwright mends.
+ */
+export async function wheelTo(
+  page: Page,
+  target: Locator,
+  { step = 300, turns = 40 }: { step?: number; turns?: number } = {},
+): Promise<void> {
+  const view = page.viewportSize();
+  if (!view) throw new Error('wheelTo needs a viewport');
+  await expect(target).toBeAttached();
+  // The tab bar covers the foot of the window where it shows.
+  const bar = await shownId(page, 'bottom-tab-bar')
+    .boundingBox({ timeout: 500 })
+    .catch(() => null);
+  const foot = bar ? bar.y : view.height;
+  await page.mouse.move(view.width / 2, foot / 2);
+  for (let n = 0; n < turns; n += 1) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('wheelTo: the target takes no room on the page');
+    // A target taller than the window counts as reached once its top is in it.
+    const bottom = box.y + Math.min(box.height, foot);
+    if (box.y >= 0 && bottom <= foot) return;
+    const delta = box.y < 0 ? Math.max(box.y - 8, -step) : Math.min(bottom - foot + 8, step);
+    await page.mouse.wheel(0, delta);
+    await expect
+      .poll(async () => (await target.boundingBox())?.y, {
+        message: `the page did not move on a turn of the wheel (${delta}px)`,
+        timeout: 2_000,
+      })
+      .not.toBe(box.y);
+  }
+  throw new Error(`wheelTo: the target is still outside the window after ${turns} turns`);
+}
+
+/** Wheels the visible element with this test id (or this element) into the window, then presses it. */
+export async function wheelAndPress(page: Page, target: string | Locator): Promise<void> {
+  const element = typeof target === 'string' ? shownId(page, target) : target;
+  await wheelTo(page, element);
+  await element.click();
 }

@@ -1,5 +1,7 @@
-import { byId, byText, expect, openSearchTab, openSideBar, test } from './fixtures';
+import { byId, byText, expect, openSearchTab, openSideBar, PHONE, test, wheelTo } from './fixtures';
 import type { Page } from '@playwright/test';
+
+test.use({ viewport: PHONE });
 
 // The pages draw without a warning or error in the console. The app's own log lines of a refused
 // request and of the start-up's orientation lock (which a desktop browser refuses) are expected.
@@ -32,7 +34,7 @@ test('About: the introduction and the server entries, the first one hidden', asy
   await shot('about');
   await page.getByRole('button', { name: 'Free Camping' }).click();
   await expect(page.getByText(/Rest areas and free campsites/)).toBeVisible();
-  await page.getByText(/Rest areas and free campsites/).scrollIntoViewIfNeeded();
+  await wheelTo(page, page.getByText(/Rest areas and free campsites/));
   await shot('about-entry-open');
   expect(complaints(appLog.lines.slice(start))).toEqual([]);
 });

@@ -134,7 +134,8 @@ test('a trip itinerary: stops of two days with legs and a duration, two stops re
   await expect(shownId(page, 'itinerary-add-search')).toBeVisible();
   await page.waitForTimeout(400);
   await shot('add-menu');
-  await shownId(page, 'itinerary-add-search').click();
+  // The field's words open the search as well as its icon.
+  await shown(page, 'Search for a location').click();
   const input = shownId(page, 'search-location-input');
   await expect(input).toBeVisible();
   await input.fill(area.suburb.toLowerCase());

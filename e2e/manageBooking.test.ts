@@ -1,6 +1,8 @@
 // The manage-booking screens opened by their addresses: the sample booking card, its editing
 // line to the edit screen (which has no booking to show) and the way back.
-import { expect, openSearchTab, shown, shownId, test } from './fixtures';
+import { expect, openSearchTab, PHONE, shown, shownId, test, wheelTo } from './fixtures';
+
+test.use({ viewport: PHONE });
 
 test('Manage Booking shows the sample card; "Edit booking details" opens the edit screen and comes back', async ({
   page,
@@ -15,7 +17,7 @@ test('Manage Booking shows the sample card; "Edit booking details" opens the edi
   await expect(shown(page, '1 August 2019 - 3 August 2019')).toBeVisible();
   await shot('manage');
 
-  await shownId(page, 'booking-card-contact').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'booking-card-contact'));
   await expect(shown(page, 'Total Price (Inc GST) :')).toBeVisible();
   await shot('manage-bottom');
 

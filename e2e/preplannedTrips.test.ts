@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { byId, expect, shown, shownId, signIn, test } from './fixtures';
+import {
+  byId,
+  expect,
+  PHONE,
+  shown,
+  shownId,
+  signIn,
+  test,
+  wheelAndPress,
+  wheelTo,
+} from './fixtures';
+
+test.use({ viewport: PHONE });
 
 const FREE_TRIP = 9000013;
 const PAID_TRIP = 9000011;
@@ -41,17 +53,21 @@ test('Pre-planned: a contributor, a free trip downloaded, its start day chosen, 
   await expect(shown(page, '$1,299.50')).toBeVisible();
   await expect(shown(page, 'FREE')).toBeVisible();
   await expect(shown(page, 'Price unavailable')).toBeVisible();
-  await expect(shown(page, 'Sorry no trips found')).toBeVisible(); // the card without features
+  // A trip without features is a card of its own; the empty text is only for no trips at all.
+  await expect(shown(page, 'Draft without features')).toBeVisible();
+  await expect(page.getByText('Sorry no trips found').filter({ visible: true })).toHaveCount(0);
   await page.waitForTimeout(500);
   await shot('contributor-trips');
+  await wheelTo(page, shownId(page, 'preplanned-trip-9000015'));
+  await shot('contributor-trips-last');
 
-  await shownId(page, `preplanned-trip-${FREE_TRIP}`).click();
+  await wheelAndPress(page, `preplanned-trip-${FREE_TRIP}`);
   await expect(shown(page, '3 Day Trip')).toBeVisible();
   await expect(shown(page, 'Read More >')).toBeVisible();
   // The day markers come 500 ms after the load and the map fits them a second later.
   await page.waitForTimeout(2000);
   await shot('preview');
-  await shownId(page, 'preplanned-get').scrollIntoViewIfNeeded();
+  await wheelTo(page, shownId(page, 'preplanned-get'));
   await shot('preview-map');
   await shown(page, 'Read More >').click();
   await expect(shown(page, '< Read Less')).toBeVisible();

@@ -1,6 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { byId, byText, expect, openSearchTab, test } from './fixtures';
+import { byId, byText, expect, openSearchTab, PHONE, test, wheelTo } from './fixtures';
+
+test.use({ viewport: PHONE });
 
 const COUNT = /^Showing (\d+) results?$/;
 
@@ -120,7 +122,7 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   expect(filtered).toBeGreaterThan(0);
   expect(facilityName.length).toBeGreaterThan(0);
   await shot('filter-panel');
-  await byText(page, 'Selected Filters').scrollIntoViewIfNeeded();
+  await wheelTo(page, byText(page, 'Selected Filters'));
   await shot('selected-filters');
 
   // Close the panel, then open the first place.

@@ -11,7 +11,7 @@ import {
   SettingsRessetPassword,
 } from '../screens/account';
 import { BookingsDetailsEdit, BookingsManage, MyBookings } from '../screens/bookings';
-import { screenHeader, returnToExistingRoute } from './stackOptions';
+import { screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { AccountParamList } from './paramLists';
 
 const Stack = createStackNavigator<AccountParamList>();
@@ -31,7 +31,10 @@ export const ACCOUNT_ROUTE = [
 
 export default function AccountNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={screenHeader}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={{ ...stackCard, ...screenHeader }}
+    >
       {ACCOUNT_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { DiscoverScreen } from '../screens/search';
-import { noHeader, returnToExistingRoute } from './stackOptions';
+import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { DiscoverParamList } from './paramLists';
 
 const Stack = createStackNavigator<DiscoverParamList>();
@@ -11,7 +11,10 @@ export const DISCOVER_ROUTE = [{ name: 'DiscoverScreen', component: DiscoverScre
 
 export default function DiscoverNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={noHeader}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={{ ...stackCard, ...noHeader }}
+    >
       {DISCOVER_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

@@ -5,7 +5,7 @@ import { FaqSubmitQuestionHeader } from '../components/FaqSubmitQuestionHeader';
 import { GlobalHeader } from '../components/GlobalHeader';
 import type { HeaderNavigation } from '../components/HeaderBackButton';
 import { FaqDetail, FaqScreen, FaqSubmitQuestion } from '../screens/info';
-import { returnToExistingRoute } from './stackOptions';
+import { returnToExistingRoute, stackCard } from './stackOptions';
 import type { FaqParamList } from './paramLists';
 
 const Stack = createStackNavigator<FaqParamList>();
@@ -33,7 +33,7 @@ export default function FaqNavigation(): React.ReactElement {
     <Stack.Navigator
       UNSTABLE_router={returnToExistingRoute}
       initialRouteName="FaqScreen"
-      screenOptions={{ headerMode: 'screen' }}
+      screenOptions={{ ...stackCard, headerMode: 'screen' }}
     >
       {FAQ_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />

@@ -24,7 +24,7 @@ import {
 } from '../screens/trips';
 import { useAppStore } from '../store/hooks';
 import DrawerNavigation from './DrawerNavigation';
-import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
+import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { RootStackParamList } from './paramLists';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -66,6 +66,7 @@ export default function MainNavigator(): React.ReactElement {
       UNSTABLE_router={returnToExistingRoute}
       id={undefined}
       initialRouteName={initialRoute}
+      screenOptions={stackCard}
     >
       {MAIN_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />

@@ -5,7 +5,7 @@ import { AboutRoamtide, OfflineMaps, PrivacyPolicy, TermsAndConditions } from '.
 import { SearchScreen } from '../screens/search';
 import DiscoverNavigation from './DiscoverNavigation';
 import FaqNavigation from './FaqNavigation';
-import { noHeader, returnToExistingRoute } from './stackOptions';
+import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { MenuParamList } from './paramLists';
 
 const Stack = createStackNavigator<MenuParamList>();
@@ -23,7 +23,10 @@ export const SIDE_BAR_ROUTE = [
 
 export default function MenuNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={noHeader}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={{ ...stackCard, ...noHeader }}
+    >
       {SIDE_BAR_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

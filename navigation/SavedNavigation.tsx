@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { CreateNewSaved, EditSaved, SavedDetailPage, SavedHomePage } from '../screens/saved';
-import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
+import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { SavedParamList } from './paramLists';
 
 const Stack = createStackNavigator<SavedParamList>();
@@ -16,7 +16,7 @@ export const SAVED_ROUTE = [
 
 export default function SavedNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={stackCard}>
       {SAVED_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

@@ -4,7 +4,7 @@ import React from 'react';
 import { SubmitReview } from '../screens/business';
 import { BookingsConfirmNewbook } from '../screens/bookings';
 import { SearchScreen } from '../screens/search';
-import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
+import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { SearchParamList } from './paramLists';
 
 const Stack = createStackNavigator<SearchParamList>();
@@ -18,7 +18,11 @@ export const DRAWER_ROUTE = [
 
 export default function SearchNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} initialRouteName="SearchScreen">
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="SearchScreen"
+      screenOptions={stackCard}
+    >
       {DRAWER_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

@@ -16,7 +16,7 @@ import {
   TripsSearchLocation,
 } from '../screens/trips';
 import { GlobalHeader } from '../components/GlobalHeader';
-import { noHeader, screenHeader, returnToExistingRoute } from './stackOptions';
+import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { TripsParamList } from './paramLists';
 
 const Stack = createStackNavigator<TripsParamList>();
@@ -38,7 +38,7 @@ export const TRIPS_ROUTE = [
 
 export default function TripsNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={stackCard}>
       {TRIPS_ROUTE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

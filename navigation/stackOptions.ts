@@ -1,5 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+// On the web a stack whose card fills the whole page lays it out for the document to scroll
+// (`minHeight: 100%`); the app column hides its overflow, so the screens' own scroll views would
+// grow to their content and never scroll. Every stack gives its cards `flex: 1` instead.
+export const stackCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 // Routes whose screens draw no stack header; the others show one until their screen sets its own.
 export const noHeader: StackNavigationOptions = { headerShown: false };
 export const screenHeader: StackNavigationOptions = { headerShown: true };

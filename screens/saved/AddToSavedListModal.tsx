@@ -26,6 +26,7 @@ import {
   type SavedListMembershipRecord,
   type SelectableList,
 } from './savedRecords';
+import { ErrorTextServer } from '../trips/ErrorTextServer';
 import { signalSaved } from './savedState';
 import { openSignIn } from '../../navigation/signIn';
 import { openInSavedTab } from './savedRoutes';
@@ -58,14 +59,19 @@ export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedLi
     const [isFetching, setIsFetching] = useState(false);
     const [isFetchingActivity, setIsFetchingActivity] = useState(false);
     const [savedList, setSavedList] = useState<SelectableList[]>([]);
+    // The last load failed (offline, or the server did not answer): the dialog says it could not
+    // load rather than that the user has no lists.
+    const [failure, setFailure] = useState<null | 'error' | 'signIn'>(null);
     const signedIn = token != null;
 
     function getSavedList() {
       if (!signedIn || userId == null) return;
       setIsFetching(true);
+      setFailure(null);
       GetList({ token, userId }, (result) => {
         if (result.isFetching) return;
         if (!result.isFound) {
+          setFailure(result.failure.signInExpired ? 'signIn' : 'error');
           setIsFetching(false);
           return;
         }
@@ -188,6 +194,13 @@ export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedLi
                   <SavedListCardTile list={list} />
                 </TouchableOpacity>
               ))
+            ) : failure ? (
+              <ErrorTextServer
+                isError
+                isSignInNeeded={failure === 'signIn'}
+                onReload={getSavedList}
+                onSignIn={() => modal.current?.dismiss()}
+              />
             ) : (
               <Text style={styles.empty}>You have no saved list</Text>
             )

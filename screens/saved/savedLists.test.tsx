@@ -315,6 +315,20 @@ describe('the save dialog', () => {
     expect(screen.getAllByText('Create new list').length).toBeGreaterThan(0);
   });
 
+  test('lists that could not load are not called none: the dialog offers a reload that shows them', async () => {
+    const [place] = placeIds();
+    const { user, token, ids } = userWithLists({ Coast: [] });
+    server.state.dropPaths.add(`/api/getlist/${user.id}`);
+    renderDialog(token, user.id, place);
+    expect(
+      await screen.findByText('Oops!, there something wrong, please reload again'),
+    ).toBeTruthy();
+    expect(screen.queryByText('You have no saved list')).toBeNull();
+    server.state.dropPaths.clear();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByTestId(`saved-dialog-list-${ids.Coast}`)).toBeTruthy();
+  });
+
   test('signed out: the short dialog leads to the sign-in screen', async () => {
     const { store } = storeFor(null, null);
     const ref = React.createRef<Modal.AddToSavedListHandle>();

@@ -14,6 +14,8 @@ export interface ErrorTextServerProps {
   onReload?: () => void;
   /** The server refused the stored sign-in: offer the sign-in even though a token is kept. */
   isSignInNeeded?: boolean;
+  /** Called as the sign-in button leaves for the sign-in screen (a dialog closes itself). */
+  onSignIn?: () => void;
 }
 
 /** The block a trip screen shows after a failed load: reload, or sign in first. */
@@ -21,6 +23,7 @@ export function ErrorTextServer({
   isError = false,
   onReload = () => {},
   isSignInNeeded = false,
+  onSignIn,
 }: ErrorTextServerProps) {
   const navigation = useStackNavigation();
   const token = useAppSelector((s) => s.UserAuth.token);
@@ -35,7 +38,14 @@ export function ErrorTextServer({
       </Text>
       <ButtonNormal
         title={signedIn ? 'Reload' : 'Click Here to login'}
-        onPress={signedIn ? onReload : () => openSignIn(navigation)}
+        onPress={
+          signedIn
+            ? onReload
+            : () => {
+                onSignIn?.();
+                openSignIn(navigation);
+              }
+        }
         btnStyle={styles.button}
         testID={signedIn ? 'trips-reload' : 'trips-login'}
       />

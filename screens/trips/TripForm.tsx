@@ -7,6 +7,7 @@ import {
   CreateTrips,
   GetTripsDetails,
   TripsDetails,
+  TripListsChanged,
   UpdateTripsDetails,
 } from '../../api/tripActions';
 import type { ApiResult } from '../../api/request';
@@ -155,6 +156,7 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
       return;
     }
     if (!isEditPage) createdId.current = tripId;
+    dispatch(TripListsChanged());
     getUserTripsDetails(tripId);
   };
 

@@ -2,7 +2,12 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { deleteTrip as sendDeleteTrip, GetTripsDetails, TripsDetails } from '../../api/tripActions';
+import {
+  deleteTrip as sendDeleteTrip,
+  GetTripsDetails,
+  TripListsChanged,
+  TripsDetails,
+} from '../../api/tripActions';
 import { failureText } from '../../api/replyFailure';
 import { LoaderActivity } from '../../components/LoaderActivity';
 import { useAppSelector } from '../../store/hooks';
@@ -157,6 +162,7 @@ export default function TripsDetail(): React.ReactElement {
       if (r.isFound) {
         const description = r.data.message ?? '';
         showMessage({ message: 'Delete Trip', description, type: 'success' });
+        dispatch(TripListsChanged());
         actionBack();
         return;
       }
@@ -169,7 +175,7 @@ export default function TripsDetail(): React.ReactElement {
       }
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [actionBack, item.tripId, token]);
+  }, [actionBack, dispatch, item.tripId, token]);
 
   useLayoutEffect(() => {
     navigation.setOptions(

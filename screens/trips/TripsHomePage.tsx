@@ -9,6 +9,7 @@ import type { Rec, TripLists } from '../../store/records';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
+import { AddToTripModal, type AddToTripHandle } from './AddToTripModal';
 import { TRIPS_TABS } from './TripListTabs';
 import { TripsTabbar } from './TripsTabbar';
 import { useBusy, useSignedInRequest, useStackNavigation } from './useSignedInRequest';
@@ -45,6 +46,7 @@ export default function TripsHomePage(): React.ReactElement {
       // A pull keeps the cards on screen; a new load shows the skeletons.
       if (mode !== 'refresh') fetching.setBusy(true);
       const sent = currentToken();
+      const changeSeen = store.getState().ListTrips.changedAt;
       GetUserTripsList({ token: sent, resetUser, navigation }, (result) => {
         if (result.isFetching) {
           if (mode === 'refresh') setIsFetchingRefresh(true);
@@ -54,6 +56,11 @@ export default function TripsHomePage(): React.ReactElement {
         fetching.setBusy(false);
         if (sent !== currentToken()) {
           // Signed in or out while the request ran: load for the user now signed in.
+          loadAgain.current();
+          return;
+        }
+        // A trip changed while the request ran: its answer may predate the change.
+        if (changeSeen !== store.getState().ListTrips.changedAt) {
           loadAgain.current();
           return;
         }
@@ -67,7 +74,7 @@ export default function TripsHomePage(): React.ReactElement {
     },
     // fetching's setters are stable
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [currentToken, dispatch, getUserTripsListShared, navigation, resetUser],
+    [currentToken, dispatch, getUserTripsListShared, navigation, resetUser, store],
   );
   useEffect(() => {
     loadAgain.current = () => getUserTripsList('new-load');
@@ -78,15 +85,25 @@ export default function TripsHomePage(): React.ReactElement {
     getUserTripsList('new-load');
   }, [token, getUserTripsList]);
 
+  // Once after each create, change or delete of a trip; nothing reloads on focus alone.
+  const changedAt = useAppSelector((s) => s.ListTrips.changedAt);
+  const seenChange = useRef(changedAt);
+  useEffect(() => {
+    if (changedAt === seenChange.current) return;
+    seenChange.current = changedAt;
+    getUserTripsList('new-load');
+  }, [changedAt, getUserTripsList]);
+
   useEffect(() => {
     if (!currentToken()) openSignIn(navigation);
     // only when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Signed out, these buttons lead to the sign-in screen (the add-to-trip dialog's signed-out
-  // form offers only that way).
-  const signIn = () => openSignIn(navigation);
+  // Signed out, these buttons open the add-to-trip dialog, whose signed-out form offers only the
+  // way to the sign-in screen.
+  const signInPrompt = useRef<AddToTripHandle>(null);
+  const signIn = () => signInPrompt.current?.showModal();
 
   return (
     <View style={styles.screen} testID="screen-TripsHomePage">
@@ -120,6 +137,7 @@ export default function TripsHomePage(): React.ReactElement {
         onRefresh={() => getUserTripsList('refresh')}
         onReload={() => getUserTripsList('new-load')}
       />
+      <AddToTripModal ref={signInPrompt} />
     </View>
   );
 }

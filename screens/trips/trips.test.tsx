@@ -215,6 +215,20 @@ describe('trip lists', () => {
     fireEvent.press(screen.getByText('Click Here to login'));
     await settleNavigation();
     expect(focusedStack(ref).at(-1)).toBe('ScreenLogin');
+
+    // The two buttons open the add-to-trip dialog's sign-in prompt, not the sign-in screen.
+    for (const button of ['trips-create', 'trips-preplanned']) {
+      act(() => ref.navigate('Trips', { screen: 'TripsHomePage' }));
+      await settleNavigation();
+      fireEvent.press(screen.getByTestId(button));
+      await settleNavigation();
+      expect(focusedStack(ref).at(-1)).toBe('TripsHomePage');
+      expect(screen.getByText('To create trips, you need to login first: ')).toBeTruthy();
+      fireEvent.press(screen.getByText('Go to login page', { exact: true }));
+      await settleNavigation();
+      expect(focusedStack(ref).at(-1)).toBe('ScreenLogin');
+      expect(screen.queryByTestId('add-to-trip')).toBeNull();
+    }
   });
 
   test('after a sign-out the next user sees and can pick none of the first user’s trips', async () => {
@@ -405,6 +419,40 @@ describe('trip form', () => {
       end_date: monthDay(22),
       location_id: null,
     });
+  });
+
+  test('a created trip, then its new name, are in Current when the user comes back by the tab', async () => {
+    await openForm();
+    const form = visible();
+    fireEvent.changeText(within(form).getByTestId('trip-title'), 'Back by the tab');
+    // Today alone: the server counts the trip as current.
+    pick('trip-start-date', [day(0)]);
+    pick('trip-end-date', [day(0)]);
+    fireEvent.press(within(form).getByTestId('trip-save'));
+    fireEvent.press(await screen.findByText('OK'));
+    await settleNavigation();
+    expect(await screen.findByTestId('trip-name')).toHaveTextContent('Back by the tab');
+    await settleRequests();
+
+    fireEvent.press(screen.getByTestId('tab-Trips'));
+    await settleNavigation();
+    expect(cardNames('trips-list-currentTrips')).toEqual([`Back by the tab, ${day(0)}`]);
+
+    // Edited from the hub: the card takes the new name.
+    fireEvent.press(
+      within(screen.getByTestId('trips-list-currentTrips')).getByText('Back by the tab'),
+    );
+    await settleNavigation();
+    fireEvent.press(await screen.findByTestId('trip-edit'));
+    await settleNavigation();
+    fireEvent.changeText(within(visible()).getByTestId('trip-title'), 'Renamed on the road');
+    fireEvent.press(within(visible()).getByTestId('trip-save'));
+    fireEvent.press(await screen.findByText('OK'));
+    await settleNavigation();
+    await settleRequests();
+    fireEvent.press(screen.getByTestId('tab-Trips'));
+    await settleNavigation();
+    expect(cardNames('trips-list-currentTrips')).toEqual([`Renamed on the road, ${day(0)}`]);
   });
 
   test('a range hides the end field; blanks are no title', async () => {

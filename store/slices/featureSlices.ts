@@ -155,6 +155,8 @@ export const SavedList = createSliceHandler<
 export interface ListTripsState {
   isUserAddEmail: boolean;
   data: TripLists;
+  /** When a trip was last created, changed or deleted; the home page loads its lists again. */
+  changedAt?: number;
   [extra: string]: unknown;
 }
 

@@ -59,7 +59,7 @@ const PLANS: Plan[] = [
     userId: CONTRIBUTOR_ID,
     name: 'Coastal weekend',
     pricing: '0',
-    features: 'Two days, Caravan parks',
+    features: 'Three days, Caravan parks',
     days: [[9], [], [10]],
     description: Array.from(
       { length: 8 },

@@ -88,15 +88,18 @@ export function BtnIconDrop({
       >
         <View style={styles.layer} testID="itinerary-add-layer">
           <Animated.View style={[styles.searchRow, { bottom }]}>
-            <Text style={styles.searchLabel}>Search for a location</Text>
+            {/* The label and its icon are one field: a press on either opens the search. */}
             <Pressable
-              style={styles.round}
+              style={styles.searchField}
               onPress={() => close(onPressBtnSearch)}
               accessibilityRole="button"
               accessibilityLabel="Search for a location"
               testID="itinerary-add-search"
             >
-              <RoamIcon name="search" size={modularScale(20)} color={colors.blueDark} />
+              <Text style={styles.searchLabel}>Search for a location</Text>
+              <View style={styles.round}>
+                <RoamIcon name="search" size={modularScale(20)} color={colors.blueDark} />
+              </View>
             </Pressable>
           </Animated.View>
           <Pressable
@@ -136,13 +139,8 @@ const styles = StyleSheet.create({
   },
   closed: { position: 'absolute', right: modularScale(10), bottom: modularScale(10), zIndex: 10 },
   layer: { flex: 1, backgroundColor: 'rgba(3, 3, 3, 0.6)' },
-  searchRow: {
-    position: 'absolute',
-    right: modularScale(10),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: modularScale(10),
-  },
+  searchRow: { position: 'absolute', right: modularScale(10) },
+  searchField: { flexDirection: 'row', alignItems: 'center', gap: modularScale(10) },
   searchLabel: {
     minWidth: modularScale(150),
     textAlign: 'right',

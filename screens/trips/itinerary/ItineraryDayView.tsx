@@ -50,8 +50,8 @@ const sameOrder = (a: readonly TripLocationRecord[], b: readonly TripLocationRec
   a.length === b.length && a.every((s, i) => String(s.id) === String(b[i].id));
 
 /** The notes of a day split into the contributor's and everyone else's. */
-function splitNotes(day: TripDayRecord, contributorId: unknown) {
-  const notes = Array.isArray(day.tripNotes) ? day.tripNotes : [];
+function splitNotes(dayNotes: TripDayRecord['tripNotes'], contributorId: unknown) {
+  const notes = Array.isArray(dayNotes) ? dayNotes : [];
   const byContributor = (n: Rec) =>
     contributorId !== undefined &&
     contributorId !== null &&
@@ -187,7 +187,11 @@ function DayView({
 
   const hasStops = list.some(isStop);
   const duration = useMemo(() => estimatedDuration(list), [list]);
-  const notes = splitNotes(data, tripDetails.contributorId);
+  // Built again only when the notes themselves change: a new list makes the blocks start over,
+  // which would drop a note being typed whenever a leg answer redraws the day.
+  const dayNotes = data.tripNotes;
+  const contributorId = tripDetails.contributorId;
+  const notes = useMemo(() => splitNotes(dayNotes, contributorId), [dayNotes, contributorId]);
   const hasContributor =
     tripDetails.contributorId !== undefined &&
     tripDetails.contributorId !== null &&

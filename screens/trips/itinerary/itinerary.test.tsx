@@ -287,6 +287,53 @@ describe('the itinerary day', () => {
     // No guests: no chat.
     expect(screen.queryByTestId('trip-chat')).toBeNull();
   });
+
+  test('a note being edited and one being typed survive the leg answers and a redraw of the day', async () => {
+    const owner = newTraveller(server);
+    const { tripId } = await tripWithStops(owner);
+    const trip = server.state.trips.get(tripId)!;
+    trip.tripDays[0].tripNotes.push({
+      id: 91,
+      day_id: trip.tripDays[0].id,
+      note: 'Fuel at Eucla',
+      editable: true,
+      deletable: true,
+    });
+    // The legs answer after the typing has begun.
+    server.state.requestRules.push({
+      method: 'GET',
+      path: /distancematrix/,
+      times: 2,
+      delayMs: 500,
+    });
+    const { store } = await mountTripScreen(server, CreateItinerary, owner, tripId);
+    const [first] = store.getState().TripsDetails.tripDays[0].locations;
+    fireEvent.press(screen.getByTestId('trip-notes-0-edit'));
+    fireEvent.changeText(screen.getByTestId('trip-notes-0-field'), 'Fuel at Eucla and Border');
+    fireEvent.press(screen.getByTestId('trip-notes-add'));
+    fireEvent.changeText(screen.getByTestId('trip-notes-new'), 'Whales at the Head');
+    await waitFor(() =>
+      expect(screen.getByTestId(`itinerary-leg-${first.id}`)).toHaveTextContent(/km|m$/),
+    );
+    // The same notes handed down again in new records, as a store write of the day does.
+    const { TripsDetails } = require('../../../api/tripActions');
+    act(() => {
+      const days = store.getState().TripsDetails.tripDays;
+      store.dispatch(
+        TripsDetails(
+          { tripDays: days.map((d: any) => ({ ...d, tripNotes: [...d.tripNotes] })) },
+          'create',
+        ),
+      );
+    });
+    await settle();
+    expect(screen.getByTestId('trip-notes-0-field')).toHaveProp(
+      'value',
+      'Fuel at Eucla and Border',
+    );
+    expect(screen.getByTestId('trip-notes-new')).toHaveProp('value', 'Whales at the Head');
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
 });
 
 describe('adding a picked place to days', () => {

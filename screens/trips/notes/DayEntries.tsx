@@ -56,6 +56,8 @@ let localKeys = 0;
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 export const isBlankText = (text: unknown) => typeof text !== 'string' || !/\S/.test(text);
 
+const sameRecords = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
 export function takeEntries(list: unknown, idField: string): DayEntry[] {
   if (!Array.isArray(list)) return [];
   return list
@@ -76,16 +78,19 @@ export interface DayEntriesProps {
 
 export function DayEntries({ config, entries, dayId, tripId, token }: DayEntriesProps) {
   const { idField, textField } = config;
-  const [given, setGiven] = useState(entries);
+  const [given, setGiven] = useState({ entries, dayId });
   const [noteData, setNoteData] = useState(() => takeEntries(entries, idField));
   const [isOpenNote, setIsOpenNote] = useState(false);
   const [notesValue, setNotesValue] = useState('');
   const [errorNotes, setErrorNotes] = useState<boolean | undefined>(undefined);
   const busy = useRef(new Set<string>());
 
-  if (given !== entries) {
-    setGiven(entries);
-    setNoteData(takeEntries(entries, idField));
+  // Only another day or a list that holds other records than before replaces the working one, so
+  // an edit or an added note survives a redraw that hands the same records in a new array.
+  if (given.entries !== entries || given.dayId !== dayId) {
+    setGiven({ entries, dayId });
+    if (given.dayId !== dayId || !sameRecords(given.entries, entries))
+      setNoteData(takeEntries(entries, idField));
   }
 
   const change = (key: string, fields: Partial<DayEntry>) =>

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { PayPrePlannedTrips } from '../../../api/tripActions';
+import { PayPrePlannedTrips, TripListsChanged } from '../../../api/tripActions';
 import type { ReplyEnvelope } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { InputBox } from '../../../components/InputBox';
@@ -48,7 +48,7 @@ const PURCHASE_FAILED = 'The purchase could not be completed.';
 export default function PrePlannedPayments(): React.ReactElement {
   const route = useRoute<RouteProp<Params, 'PrePlannedPayments'>>();
   const { item = {}, dataDetails, activeImage } = route.params ?? {};
-  const { navigation, token } = useSignedInRequest();
+  const { navigation, token, dispatch } = useSignedInRequest();
   const fetching = useBusy();
   // The card stays in this screen's memory only: never in the store, the logs or a route.
   const [cardNumber, setCardNumber] = useState('');
@@ -94,6 +94,8 @@ export default function PrePlannedPayments(): React.ReactElement {
         return;
       }
       const clonedTripId = result.data.data.data.clonedTripId;
+      // The bought trip is a new trip of the user's own.
+      dispatch(TripListsChanged());
       navigation.navigate('PrePlannedPaymentsConfirmation', {
         data: { tripId: clonedTripId },
         activeImage,

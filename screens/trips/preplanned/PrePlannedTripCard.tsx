@@ -44,9 +44,6 @@ export function PrePlannedTripCard({
 }: PrePlannedTripCardProps) {
   const navigation = useStackNavigation();
   const userId = useAppSelector((s) => s.UserAuth.data?.id);
-  if (item.features === null || item.features === undefined) {
-    return <Text style={styles.none}>Sorry no trips found</Text>;
-  }
   const picture = prePlannedPicture(item);
   const label = priceLabel(item, userId);
   const open = () => {
@@ -86,13 +83,6 @@ export function PrePlannedTripCard({
 }
 
 const styles = StyleSheet.create({
-  none: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
-    color: colors.gray,
-    textAlign: 'center',
-    paddingVertical: modularScale(12),
-  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -65,7 +65,7 @@ test('a contributor without trips: the empty message once loaded; a non-web link
   await settle();
 });
 
-test('the trip tab: only the contributor’s trips, the featureless one as a line; a card opens the preview', async () => {
+test('the trip tab: only the contributor’s trips, the featureless one as a card without rows; a card opens the preview', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const { ref } = await openTripsStack('PrePlannedTripsDetails', {
     item: { userId: 900001, profile_name: 'Outback Wanderer' },
@@ -76,8 +76,10 @@ test('the trip tab: only the contributor’s trips, the featureless one as a lin
   expect(open).toHaveBeenCalledWith('https://instagram.example/outback');
   fireEvent.press(screen.getByTestId('trips-tab-Pre-planned Trips'));
   const labels = screen.getAllByTestId('preplanned-price').map((t) => t.props.children);
-  expect(labels).toEqual(['$19.99', '$1,299.50', 'FREE', 'Price unavailable']);
-  expect(screen.getByText('Sorry no trips found')).toBeTruthy();
+  expect(labels).toEqual(['$19.99', '$1,299.50', 'FREE', 'Price unavailable', '$10.00']);
+  // A trip without features is a card without rows, not the empty-list text under the others.
+  expect(screen.getByTestId('preplanned-trip-9000015')).toHaveTextContent(/Draft without features/);
+  expect(screen.queryByText('Sorry no trips found')).toBeNull();
   fireEvent.press(screen.getByTestId('trips-tab-About'));
   fireEvent.press(screen.getByTestId('trips-tab-Pre-planned Trips'));
   fireEvent.press(screen.getByTestId('preplanned-trip-9000013'));

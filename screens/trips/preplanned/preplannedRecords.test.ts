@@ -32,6 +32,7 @@ describe('status button label', () => {
 test('features split at every comma, blanks kept', () => {
   expect(featureList('Free camping, Beach')).toEqual(['Free camping', ' Beach']);
   expect(featureList('')).toEqual(['']);
+  expect(featureList(null)).toEqual([]);
 });
 
 describe('card picture', () => {

@@ -40,8 +40,12 @@ export function priceLabel(item: PrePlannedTripRecord, signedInUserId: unknown):
   return money(item.pricing);
 }
 
-/** The ticked rows of a card: the features split at every comma, blanks kept. */
-export function featureList(features: string): string[] {
+/**
+ * The ticked rows of a card: the features split at every comma, blanks kept. A trip without
+ * features is still a trip: its card shows no rows, never the empty-list text under the others.
+ */
+export function featureList(features: string | null | undefined): string[] {
+  if (features === null || features === undefined) return [];
   return features.split(',');
 }
 
