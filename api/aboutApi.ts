@@ -1,6 +1,6 @@
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_ABOUT } from './apiEndpoints';
-import { type ApiCallback, callApi, type Envelope } from './callApi';
+import { type ApiCallback, callApi } from './callApi';
 import {
   faqReply,
   faqTagsReply,

@@ -3,7 +3,7 @@ import { SET_BOOKING_PENDING, SET_CURRENT_BOOKING, SET_PAST_BOOKING } from '../s
 import type { Rec } from '../store/records';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_BOOKING } from './apiEndpoints';
-import { type ApiCallback, callApi, type Envelope, signedInGet } from './callApi';
+import { type ApiCallback, callApi, signedInGet } from './callApi';
 import {
   bookingHistoryReply,
   bookingReply,

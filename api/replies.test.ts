@@ -155,7 +155,13 @@ const families: Family[] = [
 ];
 
 async function answer(f: Family, body: unknown, status?: number): Promise<Result> {
-  server.state.requestRules.push({ method: f.method, path: f.path, times: 1, replyBody: body, status });
+  server.state.requestRules.push({
+    method: f.method,
+    path: f.path,
+    times: 1,
+    replyBody: body,
+    status,
+  });
   const results = await collectResults(f.call);
   expect(results.map((r) => r.isFetching)).toEqual([true, false]);
   return results[1];

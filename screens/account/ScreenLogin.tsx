@@ -13,7 +13,6 @@ import { KeyboardHandler } from '../../components/KeyboardHandler';
 import { LoaderActivity } from '../../components/LoaderActivity';
 import { UserAuthHeader } from '../../components/UserAuthHeader';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { UserAuthReply } from '../../store/records';
 import { modularScale } from '../../theme/screenScale';
 import { Regex } from '../../utils/inputChecks';
 import {

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResult } from '../../api/request';
 import { SetSelectItemSavedList } from '../../api/savedListApi';
 import { getTopLocation } from '../../api/searchApi';
 import { getRecentSearch } from '../../api/userAuthActions';

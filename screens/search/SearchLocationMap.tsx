@@ -11,7 +11,7 @@ import { SearchLocationBar } from '../../components/SearchLocationBar';
 import { findBusinessByName, type LocationRecord } from '../../data/directory';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { MapSugestion, MapTripsLocationTrackerV2 } from '../../store/mapSearchActions';
-import type { RecentEntry, Rec } from '../../store/records';
+import type { RecentEntry } from '../../store/records';
 import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
 import { colors } from '../../theme/colors';
 

@@ -12,7 +12,6 @@ import { failureText } from '../../api/replyFailure';
 import { LoaderActivity } from '../../components/LoaderActivity';
 import { useAppSelector } from '../../store/hooks';
 import type { Rec } from '../../store/records';
-import type { TripsDetailsState } from '../../store/slices/featureSlices';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';

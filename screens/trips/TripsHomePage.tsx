@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GetUserTripsList, GetUserTripsListShared, ListTrips } from '../../api/tripActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
-import type { ReplyEnvelope } from '../../api/request';
 import { useAppSelector } from '../../store/hooks';
-import type { Rec, TripLists } from '../../store/records';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';

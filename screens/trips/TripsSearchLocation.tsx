@@ -9,7 +9,7 @@ import { SearchLocationBar } from '../../components/SearchLocationBar';
 import type { LocationRecord } from '../../data/directory';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MapSugestion } from '../../store/mapSearchActions';
-import type { RecentEntry, Rec } from '../../store/records';
+import type { RecentEntry } from '../../store/records';
 import { colors } from '../../theme/colors';
 import { useStackNavigation } from './useSignedInRequest';
 

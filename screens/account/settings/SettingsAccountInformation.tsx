@@ -14,7 +14,7 @@ import { LoaderActivity } from '../../../components/LoaderActivity';
 import { NormalHeader } from '../../../components/NormalHeader';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { UserAuthReply, UserRecord } from '../../../store/records';
+import type { UserRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';

@@ -7,7 +7,6 @@ import { InputAvailibilityGuest } from '../../../components/InputAvailibilityGue
 import type { DateRangeRecord } from '../../../components/inputTypes';
 import { settings } from '../../../config/buildSettings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Rec } from '../../../store/records';
 import { modularScale } from '../../../theme/screenScale';
 import { addDateTime, formatDate } from '../../../utils/dates';
 import { supportPhone } from '../../../utils/phone';

@@ -2,7 +2,6 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getBusinessAvailabilityPerProduct } from '../../../api/businessApi';
-import type { ApiResult } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { rangeText } from '../../../components/calendarDates';
 import { InputDropdown } from '../../../components/InputDropdown';

@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getPriceCalculation } from '../../../api/businessApi';
-import type { ApiResult } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { readDate } from '../../../components/dateValues';
 import { HtmlText } from '../../../components/HtmlText';

@@ -9,12 +9,10 @@ import {
   setRatings,
 } from '../../../api/businessApi';
 import type { AppDispatch } from '../../../store/configureStore';
-import type { Rec } from '../../../store/records';
 import {
   type BusinessDetail,
   DEFAULT_ORDER,
   type Id,
-  listOf,
   ReviewRequests,
   sameId,
 } from '../businessLoad';

@@ -9,11 +9,7 @@ import {
 } from '../../../data/directory';
 import type { AppDispatch } from '../../../store/configureStore';
 import { SetCategoryFilter, SetSubCategoryFilter } from '../../../store/mapSearchActions';
-import type {
-  CategoryFilterEntry,
-  CategoryRecord,
-  SubcategoryRecord,
-} from '../../../store/records';
+import type { CategoryFilterEntry, SubcategoryRecord } from '../../../store/records';
 import type { RootState } from '../../../store/rootReducer';
 import { log } from '../../../utils/log';
 

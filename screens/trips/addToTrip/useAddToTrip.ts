@@ -9,8 +9,7 @@ import {
   TripsDetails,
 } from '../../../api/tripActions';
 import { useAppSelector } from '../../../store/hooks';
-import type { Id, Rec, TripDetailsRecord, TripLists } from '../../../store/records';
-import type { TripsDetailsState } from '../../../store/slices/featureSlices';
+import type { Id, TripDetailsRecord } from '../../../store/records';
 import type { TripSummaryRecord } from '../tripRecords';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import {

@@ -8,7 +8,7 @@ import {
 } from '../../../api/tripActions';
 import { InputBox } from '../../../components/InputBox';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import type { Id, Rec } from '../../../store/records';
+import type { Id } from '../../../store/records';
 import type { UserAuthState } from '../../../store/slices/accountSlices';
 import type { TripsDetailsState } from '../../../store/slices/featureSlices';
 import { colors } from '../../../theme/colors';

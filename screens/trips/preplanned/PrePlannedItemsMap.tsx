@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 
 import { GetTripsDetails } from '../../../api/tripActions';
-import type { ReplyEnvelope } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import type { Rec, TripDayRecord, TripRecord } from '../../../store/records';
+import type { Rec, TripRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularHeight, modularScale, modularWidth } from '../../../theme/screenScale';

@@ -3,14 +3,12 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { PayPrePlannedTrips, TripListsChanged } from '../../../api/tripActions';
-import type { ReplyEnvelope } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { InputBox } from '../../../components/InputBox';
 import { InputDropdown } from '../../../components/InputDropdown';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { NormalHeader } from '../../../components/NormalHeader';
-import type { Rec } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';

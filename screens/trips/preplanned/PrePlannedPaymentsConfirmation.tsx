@@ -9,7 +9,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { ListElement } from '../../../components/ListElement';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import type { Id, Rec } from '../../../store/records';
+import type { Id } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';

@@ -4,11 +4,9 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GetPrePlannedTripsDetails } from '../../../api/tripActions';
-import type { ReplyEnvelope } from '../../../api/request';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { NormalHeader } from '../../../components/NormalHeader';
 import { openLink } from '../../../components/openLink';
-import type { Rec } from '../../../store/records';
 import { colors, type ColorKey } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
@@ -23,7 +21,6 @@ import {
   type ContributorProfileRecord,
   type ContributorSummaryRecord,
   EMPTY_DETAILS,
-  type PrePlannedTripRecord,
   profilePicture,
   webLink,
 } from './preplannedRecords';

@@ -2,19 +2,16 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GetPrePlannedTrips, PrePlannedTrips } from '../../../api/tripActions';
-import type { ReplyEnvelope } from '../../../api/request';
 import { LoaderActivityList } from '../../../components/LoaderActivityList';
 import { NoListFound } from '../../../components/NoListFound';
 import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
 import { useAppSelector } from '../../../store/hooks';
-import type { Rec } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { ErrorTextServer } from '../ErrorTextServer';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import { ContributorCard } from './ContributorCard';
-import type { ContributorSummaryRecord } from './preplannedRecords';
 
 /** The contributors who publish ready-made trips. */
 export default function PrePlannedTripsHomePage(): React.ReactElement {

@@ -8,7 +8,7 @@ import type {
 } from '../../../api/replies';
 import { readDate } from '../../../components/dateValues';
 import type { DateRangeRecord } from '../../../components/inputTypes';
-import type { Id, Rec, TripDayRecord } from '../../../store/records';
+import type { Rec, TripDayRecord } from '../../../store/records';
 import { photoSource } from '../../../theme/images';
 import { getPrice } from '../../../utils/prices';
 import { isTripOwner } from '../tripRecords';
