@@ -89,6 +89,19 @@ describe('endpoint tables', () => {
     expect(build('a b')).toBe('/api/v2/search/suggestion?keyword=a%20b');
   });
 
+  test.each([
+    ['business', API_BUSINESS.getBusiness, '/api/v2/business/'],
+    ['trip', API_TRIPS.getTripsDetails, '/api/v2/trip/'],
+    ['saved list', API_SAVED_LIST.getBussByListId, '/api/getbussbylid/'],
+  ])('a %s id is one path step, whatever it holds', (_name, build, prefix) => {
+    const path = build('../../v2/about/privacy-policy?x=1#y');
+    expect(path).toBe(`${prefix}..%2F..%2Fv2%2Fabout%2Fprivacy-policy%3Fx%3D1%23y`);
+    const url = new URL(path, 'http://h');
+    expect(url.pathname.startsWith(prefix)).toBe(true);
+    expect([...url.searchParams.keys()]).toEqual([]);
+    expect(url.hash).toBe('');
+  });
+
   test('the trip table has its 29 keys', () => {
     expect(Object.keys(API_TRIPS)).toHaveLength(29);
   });

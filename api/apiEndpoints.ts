@@ -12,6 +12,8 @@ type Id = number | string;
 
 // Typed text goes into a query value percent-encoded, so a blank or "&" stays one value.
 const q = (text: unknown): string => encodeURIComponent(String(text ?? ''));
+// An id is one path step: a "/", "?" or "#" in it stays part of the id.
+const seg = (id: Id): string => encodeURIComponent(String(id));
 
 export const API_AUTH_USER = {
   signup: '/api/v2/users/signup',
@@ -40,17 +42,17 @@ export const API_ABOUT = {
 
 export const API_SEARCH = {
   getCategory: '/api/v2/category',
-  getSubCategory: (id: Id) => `/api/v2/category/${id}/subcategory`,
+  getSubCategory: (id: Id) => `/api/v2/category/${seg(id)}/subcategory`,
   getSuggestion: (keyword: string) => `/api/v2/search/suggestion?keyword=${q(keyword)}`,
   getSearch: '/api/v2/search/business',
   getTopLocation: '/api/v2/search/top-location',
 };
 
 export const API_BUSINESS = {
-  getBusiness: (id: Id) => `/api/v2/business/${id}`,
+  getBusiness: (id: Id) => `/api/v2/business/${seg(id)}`,
   getRatings: (id: Id, order?: string | null) =>
-    `/api/v2/business/${id}/rating${order ? `?order=${order}` : ''}`,
-  getBusinessAvailability: (id: Id) => `/api/v2/business/${id}/availability`,
+    `/api/v2/business/${seg(id)}/rating${order ? `?order=${order}` : ''}`,
+  getBusinessAvailability: (id: Id) => `/api/v2/business/${seg(id)}/availability`,
   getBusinessAvailabilityPerProduct: (
     businessId: Id,
     productId: Id,
@@ -58,12 +60,12 @@ export const API_BUSINESS = {
     to: string,
     extra: string = '',
   ) =>
-    `/api/v2/business/${businessId}/availability/${productId}?from=${from}&to=${to}${extra ?? ''}`,
+    `/api/v2/business/${seg(businessId)}/availability/${seg(productId)}?from=${from}&to=${to}${extra ?? ''}`,
   getPriceCalculation: '/api/v2/booking/calculation',
-  getBusinessFinePrint: (id: Id) => `/api/v2/business/${id}/fine-print`,
+  getBusinessFinePrint: (id: Id) => `/api/v2/business/${seg(id)}/fine-print`,
   getBusinessUpdated: '/api/v2/business/updated',
-  getBusinessEquipmentType: (id: Id) => `/api/v2/business/${id}/dwelling-types`,
-  getBusinessEquipmentLength: (id: Id) => `/api/v2/business/${id}/dwelling-length`,
+  getBusinessEquipmentType: (id: Id) => `/api/v2/business/${seg(id)}/dwelling-types`,
+  getBusinessEquipmentLength: (id: Id) => `/api/v2/business/${seg(id)}/dwelling-length`,
   uploadPhoto: () => '/api/v2/business/photo',
   submitReport: () => '/api/v2/business/report',
   downloadImageOffline: () => '/api/v2/business/image-offline/download',
@@ -83,31 +85,31 @@ export const API_TRIPS = {
   getTripsShared: '/api/v2/trip/shared',
   setDayOne: '/api/v2/trip/setdayone',
   getListTrips: '/api/v2/trip/lists',
-  updateListDetails: (id: Id) => `/api/v2/trip/${id}`,
-  getTripsDetails: (id: Id) => `/api/v2/trip/${id}`,
+  updateListDetails: (id: Id) => `/api/v2/trip/${seg(id)}`,
+  getTripsDetails: (id: Id) => `/api/v2/trip/${seg(id)}`,
   createTripChecklist: '/api/v2/trip/checklist',
-  updateTripChecklist: (id: Id) => `/api/v2/trip/checklist/${id}`,
+  updateTripChecklist: (id: Id) => `/api/v2/trip/checklist/${seg(id)}`,
   createTripChecklistItem: '/api/v2/trip/checklist-item',
-  updateTripChecklistItem: (id: Id) => `/api/v2/trip/checklist-item/${id}`,
+  updateTripChecklistItem: (id: Id) => `/api/v2/trip/checklist-item/${seg(id)}`,
   tripsAddLocation: '/api/v2/trip/location',
   tripsDeleteLocation: (locationId: Id, dayId: Id) =>
-    `/api/v2/trip/location/${locationId}/${dayId}`,
+    `/api/v2/trip/location/${seg(locationId)}/${seg(dayId)}`,
   tripsAddNotes: '/api/v2/trip/note',
-  tripsUpdateNotes: (id: Id) => `/api/v2/trip/note/${id}`,
+  tripsUpdateNotes: (id: Id) => `/api/v2/trip/note/${seg(id)}`,
   tripsAddComments: '/api/v2/trip/comment',
-  tripsUpdateComments: (id: Id) => `/api/v2/trip/comment/${id}`,
+  tripsUpdateComments: (id: Id) => `/api/v2/trip/comment/${seg(id)}`,
   tripsGuest: '/api/v2/trip/guest',
-  tripsGuestUpdate: (id: Id) => `/api/v2/trip/guest/${id}`,
+  tripsGuestUpdate: (id: Id) => `/api/v2/trip/guest/${seg(id)}`,
   getPreplannedTripsList: '/api/v2/trip/preplanned-trip/lists',
-  getPreplannedTripsDetails: (userId: Id) => `/api/v2/trip/preplanned-trip/${userId}`,
-  getPreplannedTripsDetailsUser: (userId: Id) => `/api/v2/users/${userId}/profile`,
+  getPreplannedTripsDetails: (userId: Id) => `/api/v2/trip/preplanned-trip/${seg(userId)}`,
+  getPreplannedTripsDetailsUser: (userId: Id) => `/api/v2/users/${seg(userId)}/profile`,
   getLocationSearchSugestion: (text: string) => `/api/v2/search/suggestion?keyword=${q(text)}`,
   getLocationSearch: (query: string) => `/api/v2/search/business?${query}`,
   preplannedTripsPurchese: '/api/v2/trip/purchase',
   getMapOffline: '/api/v2/business/offline/download/json',
   getBusiness: (id: Id, from?: string | null, to?: string | null) =>
-    `/api/v2/business/${id}${from && to ? `?from=${from}&to=${to}` : ''}`,
-  deleteTrip: (id: Id) => `/api/v2/trip/${id}`,
+    `/api/v2/business/${seg(id)}${from && to ? `?from=${from}&to=${to}` : ''}`,
+  deleteTrip: (id: Id) => `/api/v2/trip/${seg(id)}`,
   reorderLocation: '/api/v2/trip/location/update-order',
   // Points come from stored trip records: encoded, so a stray "&" or "#" cannot add a key.
   getGoogleMatrix: (origins: string, destinations: string, key: string) =>
@@ -116,16 +118,18 @@ export const API_TRIPS = {
 
 export const API_SAVED_LIST = {
   // The server puts the business first in these two paths.
-  getSavedListBybId: (userId: Id, businessId: Id) => `/api/getlistbybid/${businessId}/${userId}`,
-  getList: (userId: Id) => `/api/getlist/${userId}`,
+  getSavedListBybId: (userId: Id, businessId: Id) =>
+    `/api/getlistbybid/${seg(businessId)}/${seg(userId)}`,
+  getList: (userId: Id) => `/api/getlist/${seg(userId)}`,
   saveList: () => '/api/savelist',
   updateList: () => '/api/updatelist',
   addBussToList: () => '/api/addbusstolist',
   deleteBussToList: () => '/api/delbusstolist',
-  getListById: (userId: Id, businessId: Id) => `/api/getlistbybid/${businessId}/${userId}`,
-  getBussByListId: (listId: Id) => `/api/getbussbylid/${listId}`,
-  deleteList: (listId: Id) => `/api/dellist/${listId}`,
-  deleteBuss: (id: Id) => `/api/deletebuss/${id}`,
+  getListById: (userId: Id, businessId: Id) =>
+    `/api/getlistbybid/${seg(businessId)}/${seg(userId)}`,
+  getBussByListId: (listId: Id) => `/api/getbussbylid/${seg(listId)}`,
+  deleteList: (listId: Id) => `/api/dellist/${seg(listId)}`,
+  deleteBuss: (id: Id) => `/api/deletebuss/${seg(id)}`,
 };
 
 export const API_USER_VIDEO = {

@@ -1,6 +1,11 @@
 import { sendAction } from '../store/actions';
-import { SET_BOOKING_PENDING, SET_CURRENT_BOOKING, SET_PAST_BOOKING } from '../store/actionTypes';
-import type { Rec } from '../store/records';
+import {
+  SET_BOOKING_PENDING,
+  SET_CURRENT_BOOKING,
+  SET_PAST_BOOKING,
+  SET_PENDING_PAYMENT,
+} from '../store/actionTypes';
+import type { PendingPaymentRecord, Rec } from '../store/records';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_BOOKING } from './apiEndpoints';
 import { type ApiCallback, callApi, signedInGet } from './callApi';
@@ -78,3 +83,7 @@ export const setPastBooking = (data: Rec[]) => sendAction({ type: SET_PAST_BOOKI
 
 export const setBookingPending = (isFetching: boolean) =>
   sendAction({ type: SET_BOOKING_PENDING, isFetching });
+
+/** Keeps a card payment awaiting its check on the device; null forgets it. */
+export const setPendingPayment = (pendingPayment: PendingPaymentRecord | null) =>
+  sendAction({ type: SET_PENDING_PAYMENT, pendingPayment });

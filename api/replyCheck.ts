@@ -69,13 +69,17 @@ export function toResult<T, H extends Hand>(
 ): ApiResult<Handed<T, H>> {
   const handed = hand === 'envelope' ? envelope : envelope.data;
   if (status.isFetching) return { isFetching: true, isFound: false, isError: false, data: handed };
-  if (!status.isFound) return { ...FAILED, data: handed, failure: failedReply(envelope.data) };
+  if (!status.isFound) {
+    const failure = failedReply(envelope.data);
+    return { ...FAILED, data: handed, failure, httpStatus: status.httpStatus };
+  }
   const checked = checkReply(shape, envelope.data, method, endpoint);
   if (!checked.fits) {
     return {
       ...FAILED,
       data: hand === 'envelope' ? { data: MISFIT_BODY } : MISFIT_BODY,
       failure: MISFIT_REPLY,
+      httpStatus: 200,
     };
   }
   const value = (hand === 'envelope' ? { data: checked.value } : checked.value) as Handed<T, H>;

@@ -69,3 +69,24 @@ export function isSignInExpired(body: unknown): boolean {
   const message = replyMessage(body);
   return typeof message === 'string' && /expired|unauthorized/i.test(message);
 }
+
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The record a status-200 reply carries in its `data`, or null when the reply says it failed
+ * (`error` set) or holds no record (no body, a list, `data` null): such a reply made nothing.
+ */
+export function acceptedData(found: boolean, body: unknown): Fields | null {
+  if (!found || !isFields(body) || body.error) return null;
+  return isFields(body.data) ? body.data : null;
+}
+
+/** The server's message of a reply that failed, else `fallback` (a reply that says it did not fail
+ * has no failure to tell). */
+export function messageOr(body: unknown, fallback: string): string {
+  if (isFields(body) && body.error === false) return fallback;
+  return failedReply(body).message ?? fallback;
+}

@@ -33,6 +33,7 @@ const EMPTY = { data: { error: false, response: [] } };
 const BUSY = { isFetching: true, isFound: false, isError: false };
 const FOUND = { isFetching: false, isFound: true, isError: false };
 const FAILED = { isFetching: false, isFound: false, isError: true };
+const replied = (httpStatus: number) => ({ ...FAILED, httpStatus });
 
 const reply = (status: number, body?: unknown, delay = 0) =>
   `/__test/reply?status=${status}${body === undefined ? '' : `&body=${encodeURIComponent(JSON.stringify(body))}`}${delay ? `&delay=${delay}` : ''}`;
@@ -52,20 +53,20 @@ describe('report order', () => {
       '201 with a body is a failure carrying the body',
       reply(201, { message: 'made' }),
       { data: { message: 'made' } },
-      FAILED,
+      replied(201),
     ],
-    ['204 is a failure', reply(204), EMPTY, FAILED],
+    ['204 is a failure', reply(204), EMPTY, replied(204)],
     [
       '500 is a failure carrying the body',
       reply(500, { message: 'boom' }),
       { data: { message: 'boom' } },
-      FAILED,
+      replied(500),
     ],
     [
       '404 of an unknown path',
       '/api/v2/nowhere',
       { data: { error: true, message: 'Not found', data: null } },
-      FAILED,
+      replied(404),
     ],
   ])('%s', async (_name, endpoint, envelope, status) => {
     const reports = await collect((cb) => request({ endpoint, baseUrl: server.url }, cb));
@@ -300,7 +301,7 @@ describe('sign-in expiry', () => {
         cb,
       ),
     );
-    expect(reports[1].status).toEqual(FAILED);
+    expect(reports[1].status).toMatchObject(FAILED);
     expect(events).toEqual([]);
   });
 });

@@ -41,6 +41,8 @@ export interface RequestStatus {
   isFetching: boolean;
   isFound: boolean;
   isError: boolean;
+  /** The HTTP status of a failed reply; absent when no reply came. */
+  httpStatus?: number;
 }
 
 /** The busy report of a request function; `data` holds the empty body. */
@@ -69,6 +71,8 @@ export interface FailedResult {
   isError: true;
   data: unknown;
   failure: FailedReply;
+  /** The HTTP status of a reply that came; absent when none came. */
+  httpStatus?: number;
 }
 
 /** What a request function hands its caller for each report: busy, then found or failed. */
@@ -184,7 +188,7 @@ export function request(options: RequestOptions, callback: RequestCallback): voi
           logFailure(method, endpoint, `sign-in offer failed: ${String(error)}`);
         }
       }
-      deliver(callback, envelope, FAILED, method, endpoint);
+      deliver(callback, envelope, { ...FAILED, httpStatus: reply.status }, method, endpoint);
     },
     (error: unknown) => {
       // No reply: refused connection, lost network, time-out.

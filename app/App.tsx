@@ -15,10 +15,12 @@ import AlertHost from '../components/AlertHost';
 import FlashMessageHost from '../components/FlashMessageHost';
 import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
 import { containerLinking } from '../navigation/containerLinking';
+import { documentTitle } from '../navigation/documentTitle';
 import { useLinkingConfiguration } from '../navigation/linking';
 import MainNavigator from '../navigation/MainNavigator';
-import { isMountedRef, navigationRef } from '../navigation/navigationRef';
+import { isMountedRef, navigate, navigationRef } from '../navigation/navigationRef';
 import OnboardingSlider from '../screens/account/OnboardingSlider';
+import { openPendingPayment } from '../screens/bookings/payment/pendingPayment';
 import { configureStore, StoreGate, type AppStore } from '../store';
 import { loadFonts } from '../theme/fonts';
 import { startupImages } from '../theme/images';
@@ -197,8 +199,10 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
                     // With addresses (the browser) the container reads its state from the address.
                     initialState={containerLinking ? undefined : initialState}
                     linking={containerLinking}
+                    documentTitle={documentTitle}
                     theme={navigationTheme}
                     navigationInChildEnabled
+                    onReady={() => openPendingPayment(store.getState(), navigate)}
                   >
                     <MainNavigator />
                   </NavigationContainer>

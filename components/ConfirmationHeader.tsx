@@ -63,6 +63,8 @@ export function ConfirmationHeader({
     },
     headerShadowVisible: false,
     headerTitleAlign: 'center',
+    // The browser tab shows it as the page title.
+    title,
     headerTitle: () => (
       <Text numberOfLines={1} style={styles.title}>
         {title}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
+import { exposedState } from './exposedState';
 
 export interface EqualTabsRowProps {
   titles: readonly string[];
@@ -32,7 +33,7 @@ export function EqualTabsRow({
             key={title}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: chosen }}
+            {...exposedState({ selected: chosen })}
             testID={`${testIDPrefix}${title}`}
             onPress={() => onSelect(index)}
             style={[styles.tab, index > 0 ? styles.divider : null]}

@@ -27,7 +27,8 @@ export function FaqSubmitQuestionHeader({
     // No bottom border: the navigator's hairline and elevation are left off.
     headerShadowVisible: false,
     headerTitleAlign: 'center',
-    title: undefined,
+    // The browser tab shows it as the page title.
+    title,
     headerTitle: () => (
       <Text style={styles.title} numberOfLines={1}>
         {title}

@@ -22,6 +22,7 @@ import { RoamIcon } from '../theme/RoamIcon';
 import { modularScale } from '../theme/screenScale';
 import { applyChange, checkText, NO_TARGET, type ValueType } from './inputRules';
 import type { InputChangeRecord } from './inputTypes';
+import { spokenCaption, spokenName } from './spokenName';
 import { TextDestructor } from './TextDestructor';
 import { useSyncedValue } from './useSyncedValue';
 
@@ -78,6 +79,8 @@ export interface InputBoxProps {
   inputTextStyle?: StyleProp<TextStyle>;
   lineStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The field's name for screen readers where its caption is drawn elsewhere or not at all. */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -126,6 +129,9 @@ export function InputBox(props: InputBoxProps) {
     lineStyle,
     testID,
   } = props;
+  // Named by its caption, else by its hint, so a form's fields never go unnamed.
+  const name =
+    props.accessibilityLabel ?? (spokenCaption(title) || placeholder.trim() || undefined);
 
   const [text, setText] = useSyncedValue<string>(value ?? '', props);
   const [shownError, setShownError] = useSyncedValue<boolean>(isError, props);
@@ -169,6 +175,7 @@ export function InputBox(props: InputBoxProps) {
       <TextInput
         ref={ref}
         testID={testID}
+        accessibilityLabel={name}
         value={text}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
@@ -192,7 +199,14 @@ export function InputBox(props: InputBoxProps) {
     );
   } else if (isClickable) {
     field = (
-      <TouchableOpacity activeOpacity={0.6} onPress={onPress} style={styles.grow} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        onPress={onPress}
+        style={styles.grow}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(props.accessibilityLabel ?? title, text || placeholder)}
+      >
         {readOnlyLine}
       </TouchableOpacity>
     );

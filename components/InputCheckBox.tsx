@@ -15,6 +15,7 @@ import { fonts } from '../theme/fonts';
 import { ImagePath } from '../theme/images';
 import { modularScale } from '../theme/screenScale';
 import { useSyncedValue } from './useSyncedValue';
+import { exposedState } from './exposedState';
 
 export interface InputCheckBoxProps {
   title?: string;
@@ -58,7 +59,7 @@ export function InputCheckBox(props: InputCheckBoxProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled }}
+      {...exposedState({ checked: ticked, disabled })}
       disabled={disabled}
       style={[styles.row, style]}
       onPress={() => {

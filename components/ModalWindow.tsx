@@ -98,6 +98,7 @@ export class ModalWindow extends Component<ModalWindowProps, ModalWindowState> {
         visible={this.state.open}
         onRequestClose={this.dismiss}
         onDismiss={onDismiss}
+        accessibilityLabel={title}
       >
         <View style={styles.layer}>
           <Pressable

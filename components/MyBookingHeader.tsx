@@ -21,7 +21,8 @@ export function MyBookingHeader({
     headerStyle: whiteBarStyle({ backgroundColor: colors.blueDark }),
     headerShadowVisible: false,
     headerTitleAlign: 'center',
-    title: undefined,
+    // The browser tab shows it as the page title.
+    title,
     headerTitle: () => (
       // A long title takes a second line rather than being cut short.
       <Text style={styles.title} numberOfLines={2}>

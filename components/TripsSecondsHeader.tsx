@@ -35,7 +35,8 @@ export function TripsSecondsHeader({
     headerStyle: whiteBarStyle({ shadowOpacity: 0, shadowColor: 'transparent', elevation: 0 }),
     headerShadowVisible: false,
     headerTitleAlign: 'center',
-    title: undefined,
+    // The browser tab shows it as the page title.
+    title,
     headerTitle: () => (
       <View style={styles.titleBox} testID="trips-header-title">
         {icon ? (

@@ -1,4 +1,5 @@
 import { CheckInput } from '../utils/inputChecks';
+import { phoneInputInvalid } from '../utils/phone';
 import type { InputChangeRecord } from './inputTypes';
 
 export type ValueType =
@@ -6,6 +7,7 @@ export type ValueType =
   | 'firstName'
   | 'email'
   | 'number'
+  | 'phone'
   | 'creditcard'
   | 'username'
   | 'password'
@@ -57,6 +59,8 @@ export function checkText(text: string, options: RuleOptions = {}): boolean {
       return check.email(text);
     case 'number':
       return check.number(text, minLength);
+    case 'phone':
+      return phoneInputInvalid(text);
     case 'creditcard':
       return check.creditCard(text, maxLength);
     case 'username':

@@ -457,12 +457,16 @@ export class BusinessDataImporter {
     }
   }
 
-  /** The number of stored businesses; 0 when they cannot be counted (before the first import). */
+  /**
+   * The number of stored businesses; 0 before the first import (no table yet). Fails when the
+   * database cannot be read at all, which must not pass for an empty directory.
+   */
   async getCountTotalData(): Promise<number> {
     try {
       return await this.countRows('business');
-    } catch {
-      return 0;
+    } catch (error) {
+      if (/no such table/i.test(String((error as Error)?.message ?? error))) return 0;
+      throw error;
     }
   }
 

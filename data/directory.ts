@@ -312,12 +312,12 @@ export async function getFacilitiesDistinct(
   const distance = '(? * l.cos_lat * (? * l.cos_lng + ? * l.sin_lng) + ? * l.sin_lat)';
   const terms = [cosLat, cosLng, sinLng, sinLat];
   // The index band around the centre holds every place of the circle: the same rows, fewer read.
+  // A location row exists only beside its business row, so the wide business row is not read.
   const band = radiusBand(lat, lng, radius);
   try {
     return await db().execute<FacilityInArea>(
       `SELECT f.id AS id, f.name AS name, f.orderInd AS "order", ? AS dis, ${distance} AS distance ` +
-        'FROM business_location l CROSS JOIN business b ON b.id = l.businessId ' +
-        'JOIN facility f ON f.businessId = b.id ' +
+        'FROM business_location l CROSS JOIN facility f ON f.businessId = l.businessId ' +
         `WHERE ${band ? band.sql + ' AND ' : ''}${distance} > ? GROUP BY f.id ORDER BY f.id`,
       [dis, ...terms, ...(band?.args ?? []), ...terms, dis],
     );

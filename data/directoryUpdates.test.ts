@@ -97,7 +97,7 @@ const idsOf = (data: typeof seedData) =>
 const logged = (text: string) => logCapture.has(text);
 
 describe('directory update', () => {
-  test('first start of a production build: seed, then the server archive, never both at once', async () => {
+  test('first start of a production build: the server archive alone, the seed not imported first', async () => {
     const settings = require('../config/buildSettings').settings;
     settings.environment = 'production';
     routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(serverData) });
@@ -126,7 +126,7 @@ describe('directory update', () => {
       settings.environment = 'development';
     }
     expect(overlapped).toBe(false);
-    expect(order).toEqual([40, 25]);
+    expect(order).toEqual([25]);
     expect(businessIds()).toEqual(idsOf(serverData));
     expect(seen.find((s) => s.path === ARCHIVE)?.token).toBe('t'.repeat(64));
     expect(startup.getStartupState()).toMatchObject({ isUpdatingData: false, downloadDone: true });
@@ -224,6 +224,52 @@ describe('directory update', () => {
     expect(logged('Fail update data')).toBe(true);
     // Only the archive's own folder is cleared; the photo version list stays.
     expect(fs.existsSync(path.join(docs.root, 'update/imageVersion.json'))).toBe(true);
+  });
+
+  test.each([
+    ['offline, so the update imports nothing', () => routes.delete('/probe'), 40],
+    ['the archive download fails, so the update falls back to the seed', () => undefined, 40],
+  ])(
+    'first start of a production build, %s: the seed is imported once',
+    async (_case, arrange, expected) => {
+      const settings = require('../config/buildSettings').settings;
+      settings.environment = 'production';
+      raw.exec('DELETE FROM business');
+      arrange();
+      const importer = require('./BusinessDataImporter').BusinessDataImporter.getInstance();
+      const imports = jest.spyOn(importer, 'importArchive');
+      try {
+        const count = updates.checkBusinessCount();
+        await updates.runBusinessUpdate(true);
+        await count;
+      } finally {
+        settings.environment = 'development';
+      }
+      expect(imports).toHaveBeenCalledTimes(1);
+      expect(businessIds()).toHaveLength(expected);
+    },
+  );
+
+  test('a directory that cannot be read is not counted as empty: no seed over it', async () => {
+    const settings = require('../config/buildSettings').settings;
+    const { LocalDatabase } = require('./LocalDatabase');
+    const before = businessIds();
+    jest
+      .spyOn(LocalDatabase.getInstance(), 'execute')
+      .mockRejectedValueOnce(new Error('Access Handles cannot be created'));
+    const imports = jest.spyOn(
+      require('./BusinessDataImporter').BusinessDataImporter.getInstance(),
+      'importArchive',
+    );
+    settings.environment = 'production';
+    try {
+      await updates.checkBusinessCount();
+    } finally {
+      settings.environment = 'development';
+    }
+    expect(imports).not.toHaveBeenCalled();
+    expect(businessIds()).toEqual(before);
+    expect(logged('Fail check business count')).toBe(true);
   });
 
   describe('an update that would shrink the directory', () => {

@@ -58,10 +58,11 @@ export function GetTimestampBusiness() {
   return stampClient().get(`${API_VERSION}/mobile/offline-file`);
 }
 
-// The count check (with the seed it may run) must end before another import starts, since each
-// import's set-up drops the tables the other writes.
-let countCheck: Promise<void> = Promise.resolve();
+// Imports run one at a time, since each import's set-up drops the tables the other writes.
 let importChain: Promise<unknown> = Promise.resolve();
+// The directory update of this start, if one runs; it resolves once it has imported (true) or
+// given up (false). A short directory is seeded only when the update did not fill it.
+let updateRun: Promise<boolean> | null = null;
 
 function exclusiveImport<T>(work: () => Promise<T>): Promise<T> {
   const run = importChain.then(work, work);
@@ -69,19 +70,23 @@ function exclusiveImport<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export function checkBusinessCount(): Promise<void> {
-  countCheck = (async () => {
-    try {
-      const count = await BusinessDataImporter.getInstance().getCountTotalData();
-      if (count < BUSINESS_COUNT_THRESHOLD && settings.environment === 'production') {
-        setStartupState({ isUpdatingData: true });
-        await seedFromPackagedArchive();
-      }
-    } catch (error) {
-      log.info('Fail check business count', error);
-    }
-  })();
-  return countCheck;
+export async function checkBusinessCount(): Promise<void> {
+  try {
+    const importer = BusinessDataImporter.getInstance();
+    const short = async () =>
+      settings.environment === 'production' &&
+      (await importer.getCountTotalData()) < BUSINESS_COUNT_THRESHOLD;
+    if (!(await short())) return;
+    // An update of this start imports a whole directory (or the seed as its fallback): the seed
+    // is then not imported first only to be replaced.
+    if (updateRun && (await updateRun)) return;
+    if (!(await short())) return;
+    setStartupState({ isUpdatingData: true });
+    await seedFromPackagedArchive();
+  } catch (error) {
+    // A directory that cannot be counted is not taken for an empty one.
+    log.info('Fail check business count', error);
+  }
 }
 
 /** Imports the seed archive; resolves with the error when it failed. */
@@ -192,7 +197,19 @@ async function probeNetwork(): Promise<boolean> {
 }
 
 /** Downloads and imports the server's directory archive; resolves with the error on failure. */
-export async function runBusinessUpdate(fallback = false): Promise<unknown> {
+export function runBusinessUpdate(fallback = false): Promise<unknown> {
+  let imported = false;
+  const run = updateDirectory(fallback, () => {
+    imported = true;
+  });
+  updateRun = run.then(
+    () => imported,
+    () => imported,
+  );
+  return run;
+}
+
+async function updateDirectory(fallback: boolean, onImported: () => void): Promise<unknown> {
   void startUpdateDownload();
   if (!(await probeNetwork())) {
     // Nothing was imported: forget the server's stamp so that the next start tries again.
@@ -207,7 +224,6 @@ export async function runBusinessUpdate(fallback = false): Promise<unknown> {
       await wait(DOWNLOAD_WAIT_STEP);
       waited += DOWNLOAD_WAIT_STEP;
     }
-    await countCheck;
     await exclusiveImport(async () => {
       const fs = files();
       const archive = await fs.readBytes(UPDATE_ZIP);
@@ -215,14 +231,12 @@ export async function runBusinessUpdate(fallback = false): Promise<unknown> {
       await importFromFolder(UPDATE, !(await fs.exists(SEEDED)));
       await fs.remove(SEEDED);
     });
+    onImported();
     setStartupState({ isUpdatingData: false });
     return undefined;
   } catch (error) {
     log.info('Fail update data', error);
-    if (fallback) {
-      await countCheck;
-      await seedFromPackagedArchive();
-    }
+    if (fallback && (await seedFromPackagedArchive()) === undefined) onImported();
     setStartupState({ isUpdatingData: false, serverBusinessTimestamp: null });
     return error;
   }
@@ -333,6 +347,6 @@ export async function extractPackagedImages(): Promise<void> {
 
 /** For tests: forget the count check of an earlier run. */
 export function resetUpdateQueueForTests(): void {
-  countCheck = Promise.resolve();
+  updateRun = null;
   importChain = Promise.resolve();
 }

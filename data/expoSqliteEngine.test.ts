@@ -1,4 +1,5 @@
 import { LocalDatabase } from './LocalDatabase';
+import { logCapture } from '../test/logCapture';
 
 // A stand-in database that records which of expo-sqlite's methods are used; the sync ones
 // throw, since on the web they need SharedArrayBuffer and lock the database against a reload.
@@ -49,6 +50,8 @@ test('the device database is opened once, by name, and used only through the asy
   expect(mockOpenDatabaseAsync).toHaveBeenCalledTimes(1);
   expect(mockCalls).toEqual([
     'open roamtide_mobile_db',
+    // The page cache holds the directory, so searches do not read its pages again.
+    'exec PRAGMA cache_size = -65536',
     'all SELECT ? [1]',
     'exec BEGIN',
     'all INSERT INTO favList (businessId) VALUES (?) [5]',
@@ -57,4 +60,16 @@ test('the device database is opened once, by name, and used only through the asy
     'all BAD []',
     'exec ROLLBACK',
   ]);
+});
+
+test('a database that cannot be opened is logged, and every statement fails instead of finding nothing', async () => {
+  mockOpenDatabaseAsync.mockImplementationOnce(async () => {
+    throw new Error('Access Handles cannot be created');
+  });
+  LocalDatabase.setInstance(null);
+  const db = LocalDatabase.getInstance();
+  await expect(db.execute('SELECT COUNT(*) AS total FROM business')).rejects.toThrow(
+    /Access Handles/,
+  );
+  expect(logCapture.has('The directory database cannot be opened')).toBe(true);
 });

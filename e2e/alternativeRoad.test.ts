@@ -60,9 +60,11 @@ test('a Rezdy place on the second detail screen: dates, guests, time, options, a
   await pick(page, 'rezdy-extra-quantity-0', 0);
   await shownId(page, 'rezdy-add-extras-0').click();
 
-  await expect(shownId(page, 'rezdy-option-line-0-0')).toHaveText('3 x $95 AUD - Adult');
-  await expect(shownId(page, 'rezdy-option-line-0-1')).toHaveText('4 x $480 AUD - Private group');
-  await expect(shownId(page, 'rezdy-extra-line-0-0')).toHaveText('1 x $10 AUD - Dry bag hire');
+  await expect(shownId(page, 'rezdy-option-line-0-0')).toHaveText('3 x $95.00 AUD - Adult');
+  await expect(shownId(page, 'rezdy-option-line-0-1')).toHaveText(
+    '4 x $480.00 AUD - Private group',
+  );
+  await expect(shownId(page, 'rezdy-extra-line-0-0')).toHaveText('1 x $10.00 AUD - Dry bag hire');
   await expect(shownId(page, 'rezdy-total-0')).toHaveText('AUD $775.00 Total');
   await wheelTo(page, shownId(page, 'rezdy-book-now-0'));
   await shot('lines');

@@ -116,7 +116,10 @@ test('a priced stay: dates with prices, guests, the check, the price, and BOOK N
       body: JSON.stringify(sent[0].body),
     })
   ).json();
-  const total = reply.data.detail.fullPayment;
+  const total = Number(reply.data.detail.fullPayment).toLocaleString('en-AU', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   await expect(shownId(page, 'price-0')).toHaveText(`Price AUD $${total} total`);
   await wheelTo(page, shownId(page, 'price-0'));
   await shot('priced-block');
@@ -207,9 +210,9 @@ test('a Rezdy tour: a time slot, options and an extra make the total, and BOOK N
   await shownId(page, 'rezdy-extra-qty-0-plus').click();
   await shownId(page, 'rezdy-add-extra-0').click();
 
-  await expect(shownId(page, 'rezdy-line-0-0')).toHaveText('3 x $120 AUD - Adult');
+  await expect(shownId(page, 'rezdy-line-0-0')).toHaveText('3 x $120.00 AUD - Adult');
   await expect(shownId(page, 'rezdy-line-0-1')).toHaveText('1 x $80.00 AUD - Child');
-  await expect(shownId(page, 'rezdy-extra-line-0-0')).toHaveText('2 x $25 AUD - Lunch pack');
+  await expect(shownId(page, 'rezdy-extra-line-0-0')).toHaveText('2 x $25.00 AUD - Lunch pack');
   await expect(shownId(page, 'rezdy-total-0')).toHaveText('AUD $490.00 Total');
   await wheelTo(page, shownId(page, 'book-now-0'));
   await shot('rezdy-block');

@@ -80,7 +80,7 @@ test('a Rezdy tour: card form, the questions page with two participants and a pi
   await choose(page, 'rezdy-option-0', 0);
   await shownId(page, 'rezdy-option-qty-0-plus').click();
   await shownId(page, 'rezdy-add-option-0').click();
-  await expect(shownId(page, 'rezdy-line-0-0')).toHaveText('2 x $120 AUD - Adult');
+  await expect(shownId(page, 'rezdy-line-0-0')).toHaveText('2 x $120.00 AUD - Adult');
   await shownId(page, 'book-now-0').click();
 
   await expect(shownId(page, 'booking-details')).toBeVisible();

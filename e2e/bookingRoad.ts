@@ -109,7 +109,7 @@ export async function bookDays(
   await pickRange(page, from, to);
   for (let n = 1; n < adults; n += 1) await wheelAndPress(page, 'adults-0-plus');
   await wheelAndPress(page, 'check-availability-0');
-  await expect(shownId(page, 'price-0')).toHaveText(/^Price AUD \$\d+\.\d\d total$/);
+  await expect(shownId(page, 'price-0')).toHaveText(/^Price AUD \$[\d,]+\.\d\d total$/);
   await wheelTo(page, shownId(page, 'book-now-0'));
   await priced();
   await shownId(page, 'book-now-0').click();

@@ -243,6 +243,32 @@ export const shown = (page: Page, text: string | RegExp) =>
 export const shownId = (page: Page, id: string) =>
   page.getByTestId(id).filter({ visible: true }).first();
 
+const RESULT_COUNT = /^Showing (\d+) results?$/;
+
+/** The results sheet's count; -1 while a search runs ("Searching..."). */
+export async function shownCount(page: Page): Promise<number> {
+  const text = (await byId(page, 'results-count').textContent()) ?? '';
+  const m = RESULT_COUNT.exec(text.trim());
+  return m ? Number(m[1]) : -1;
+}
+
+/** Waits until the results sheet's count has stayed the same for a second, and returns it. */
+export async function settledCount(page: Page): Promise<number> {
+  let last = -2;
+  await expect
+    .poll(
+      async () => {
+        const now = await shownCount(page);
+        const same = now === last && now >= 0;
+        last = now;
+        return same;
+      },
+      { timeout: 30_000, intervals: [1000] },
+    )
+    .toBe(true);
+  return last;
+}
+
 /** First start, then signs in from the welcome screen with the sign-in form. */
 export async function signIn(
   page: Page,

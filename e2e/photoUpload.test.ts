@@ -49,18 +49,15 @@ test('photos added through the file input are captioned, reordered and uploaded 
   await expect(shown(page, 'Welcome back Pat !')).toBeVisible();
 
   const place = [...standIn.directory.byId.values()][0];
-  const query = new URLSearchParams({
-    id: String(place.business_id),
-    name: 'Karijini Eco Retreat',
-    suburb: 'Karijini',
-    address: 'Weano Rd',
-    caticon: 'accommodation',
-    subcategory_slug: 'caravan-park',
-  });
+  // An address gives the screen the place's id only: a name in it is not taken, the place's own
+  // name and address come from the directory on the device.
+  const query = new URLSearchParams({ id: String(place.business_id), name: 'Not This Name' });
   await page.goto(`${baseUrl}/AddPhoto?${query}`);
   await expect(shownId(page, 'screen-AddPhoto')).toBeVisible({ timeout: 60_000 });
   await expect(shown(page, 'Add your photos to this location')).toBeVisible();
-  await expect(shown(page, 'Karijini - Weano Rd')).toBeVisible();
+  await expect(shown(page, place.name)).toBeVisible();
+  await expect(shown(page, `${place.suburb} - ${place.address}`)).toBeVisible();
+  await expect(page.getByText('Not This Name')).toHaveCount(0);
 
   // A portrait PNG (40 by 80, written 80 by 60) and a landscape JPEG (64 by 48, kept as it is).
   const png = makePhoto('gorge', 40, 80);
@@ -81,7 +78,7 @@ test('photos added through the file input are captioned, reordered and uploaded 
   await expect(shownId(page, 'add-photo-caption-0')).toHaveValue('Fern Pool at dawn');
   await expect(shownId(page, 'add-photo-count-1')).toHaveText('0/150');
   await shot('filled-form-bottom');
-  await shown(page, 'Karijini Eco Retreat').scrollIntoViewIfNeeded();
+  await shown(page, place.name).scrollIntoViewIfNeeded();
   await shot('filled-form-top');
 
   await shownId(page, 'add-photo-upload').click();
@@ -139,6 +136,7 @@ test('the camera route falls back to the file input and hands the picture back o
   await expect(page.getByTestId('screen-TakePicture')).toHaveCount(0);
   // Taken off the route once cropped: the place's own keys stay.
   await expect.poll(() => new URL(page.url()).searchParams.get('photo')).toBeNull();
-  expect(new URL(page.url()).searchParams.get('name')).toBe('Fern Pool');
+  // The address keeps the place's id and nothing else.
+  expect([...new URL(page.url()).searchParams.keys()]).toEqual(['id']);
   await shot('camera-picture-added');
 });

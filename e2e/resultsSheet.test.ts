@@ -1,16 +1,18 @@
 import { type Page } from '@playwright/test';
 
-import { byId, byText, expect, openSearchTab, PHONE, test, wheelTo } from './fixtures';
+import {
+  byId,
+  byText,
+  expect,
+  openSearchTab,
+  PHONE,
+  settledCount,
+  shownCount,
+  test,
+  wheelTo,
+} from './fixtures';
 
 test.use({ viewport: PHONE });
-
-const COUNT = /^Showing (\d+) results?$/;
-
-async function shownCount(page: Page): Promise<number> {
-  const text = (await byId(page, 'results-count').textContent()) ?? '';
-  const m = COUNT.exec(text.trim());
-  return m ? Number(m[1]) : -1;
-}
 
 /** The sheet's top edge on the page. */
 async function sheetTop(page: Page): Promise<number> {
@@ -46,8 +48,9 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   shot,
 }) => {
   await openSearchTab(page, baseUrl);
+  // The map follows the user's first fix, which searches again: take the count once it rests.
   await expect.poll(() => shownCount(page), { timeout: 30_000 }).toBeGreaterThan(1);
-  const total = await shownCount(page);
+  const total = await settledCount(page);
   // At the bottom only the handle and the count bar show above the tab bar.
   const panel = (await byId(page, 'results-panel').boundingBox())!;
   const bottom = panel.y + panel.height;
@@ -118,8 +121,10 @@ test('the results sheet drags up, sorts, filters and opens a place', async ({
   await expect(byText(page, 'Selected Filters')).toBeVisible();
   await expect(byText(page, 'Reset Filters')).toBeVisible();
   await expect.poll(() => shownCount(page)).toBeLessThan(total);
-  const filtered = await shownCount(page);
+  // The count reads -1 while the run is under way: take the one it publishes.
+  const filtered = await settledCount(page);
   expect(filtered).toBeGreaterThan(0);
+  expect(filtered).toBeLessThan(total);
   expect(facilityName.length).toBeGreaterThan(0);
   await shot('filter-panel');
   await wheelTo(page, byText(page, 'Selected Filters'));

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { byId, expect, openSearchTab, shown, shownId, test } from './fixtures';
-
-const COUNT = /^Showing (\d+) results?$/;
-
-async function shownCount(page: Page): Promise<number> {
-  const text = (await byId(page, 'results-count').textContent()) ?? '';
-  const m = COUNT.exec(text.trim());
-  return m ? Number(m[1]) : -1;
-}
+import {
+  byId,
+  expect,
+  openSearchTab,
+  settledCount,
+  shown,
+  shownCount,
+  shownId,
+  test,
+} from './fixtures';
 
 /** Places drawn on the map: single pins plus the members of the clusters. */
 async function drawnPlaces(page: Page): Promise<number> {
@@ -20,23 +21,6 @@ async function drawnPlaces(page: Page): Promise<number> {
         return n + (id === 'map-cluster' ? Number(el.textContent?.trim() || 0) : 1);
       }, 0),
     );
-}
-
-/** Waits until the count has stayed the same for a second, and returns it. */
-async function settledCount(page: Page): Promise<number> {
-  let last = -2;
-  await expect
-    .poll(
-      async () => {
-        const now = await shownCount(page);
-        const same = now === last && now >= 0;
-        last = now;
-        return same;
-      },
-      { timeout: 30_000, intervals: [1000] },
-    )
-    .toBe(true);
-  return last;
 }
 
 test('the Search tab opens on the directory with its bar, controls, pins and count; a pan searches again', async ({

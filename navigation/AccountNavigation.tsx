@@ -10,8 +10,8 @@ import {
   SettingsAccountInformation,
   SettingsRessetPassword,
 } from '../screens/account';
-import { BookingsDetailsEdit, BookingsManage, MyBookings } from '../screens/bookings';
 import { screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import { BookingsDetailsEdit, BookingsManage, MyBookings } from './deferredScreens';
 import type { AccountParamList } from './paramLists';
 
 const Stack = createStackNavigator<AccountParamList>();

@@ -4,7 +4,7 @@ import React from 'react';
 import { FaqSubmitQuestionHeader } from '../components/FaqSubmitQuestionHeader';
 import { GlobalHeader } from '../components/GlobalHeader';
 import type { HeaderNavigation } from '../components/HeaderBackButton';
-import { FaqDetail, FaqScreen, FaqSubmitQuestion } from '../screens/info';
+import { FaqDetail, FaqScreen, FaqSubmitQuestion } from './deferredScreens';
 import { returnToExistingRoute, stackCard } from './stackOptions';
 import type { FaqParamList } from './paramLists';
 

@@ -2,27 +2,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { HelloScreen } from '../screens/account';
+import { SearchLocationMap } from '../screens/search';
+import { useAppStore } from '../store/hooks';
 import {
+  AddPhoto,
   BookingsDetails,
   BookingsDetailsV2,
   BookingsPayments,
   BookingsPaymentsStripe,
   BookingsPaymentsV2,
-} from '../screens/bookings';
-import {
-  AddPhoto,
+  PrePlannedItemsMap,
+  PrePlannedPayments,
+  PrePlannedPaymentsConfirmation,
   ProductDetails,
   ProductDetailsV2,
   SubmitReport,
   TakePicture,
-} from '../screens/business';
-import { SearchLocationMap } from '../screens/search';
-import {
-  PrePlannedItemsMap,
-  PrePlannedPayments,
-  PrePlannedPaymentsConfirmation,
-} from '../screens/trips';
-import { useAppStore } from '../store/hooks';
+} from './deferredScreens';
 import DrawerNavigation from './DrawerNavigation';
 import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { RootStackParamList } from './paramLists';

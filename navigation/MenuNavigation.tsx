@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { AboutRoamtide, OfflineMaps, PrivacyPolicy, TermsAndConditions } from '../screens/info';
+import { OfflineMaps } from '../screens/info/OfflineMaps';
+import { AboutRoamtide, PrivacyPolicy, TermsAndConditions } from './deferredScreens';
 import { SearchScreen } from '../screens/search';
 import DiscoverNavigation from './DiscoverNavigation';
 import FaqNavigation from './FaqNavigation';

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { SubmitReview } from '../screens/business';
-import { BookingsConfirmNewbook } from '../screens/bookings';
+import { BookingsConfirmNewbook, SubmitReview } from './deferredScreens';
 import { SearchScreen } from '../screens/search';
 import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { SearchParamList } from './paramLists';

@@ -1,8 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerItem } from '@react-navigation/drawer';
+import { DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
 import React from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenWhileClosed } from '../components/hiddenWhileClosed';
 import { settings } from '../config/buildSettings';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -14,6 +15,8 @@ import { log } from '../utils/log';
 
 /** The drawer's content: the information pages, two web links and the version line. */
 export default function SideBar({ navigation }: DrawerContentComponentProps): React.ReactElement {
+  // Closed, it still sits off screen: keep its links out of the Tab order and the reading.
+  const closed = useDrawerStatus() === 'closed';
   const onPress = (entry: Entry) => {
     navigation.closeDrawer();
     if (entry.url) {
@@ -26,7 +29,11 @@ export default function SideBar({ navigation }: DrawerContentComponentProps): Re
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll} testID="side-bar">
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      testID="side-bar"
+      {...hiddenWhileClosed(closed)}
+    >
       <View style={styles.block} testID="side-bar-header">
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import TripsHomePage from '../screens/trips/TripsHomePage';
+import { GlobalHeader } from '../components/GlobalHeader';
 import {
   CreateItinerary,
   CreateNewCheckList,
@@ -10,12 +12,10 @@ import {
   PrePlannedTripsDetails,
   PrePlannedTripsHomePage,
   TripsDetail,
-  TripsHomePage,
   TripsInformation,
   TripsMapView,
   TripsSearchLocation,
-} from '../screens/trips';
-import { GlobalHeader } from '../components/GlobalHeader';
+} from './deferredScreens';
 import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { TripsParamList } from './paramLists';
 

@@ -102,18 +102,113 @@ describe('browser addresses', () => {
     expect(menuStack.routes.map((r) => r.name)).toEqual(['Discover']);
   });
 
-  test('plain parameters go into the address; records passed between screens do not', () => {
-    const path = toPath(
-      chain(['ProductDetailsV2'], {
-        id: 42,
-        reset: true,
-        name: 'Shady Rest',
-        business: { id: 42, name: 'Shady Rest' },
-        dates: [1, 2],
-      }),
-    );
-    expect(path).toBe('/ProductDetailsV2?id=42&reset=true&name=Shady%20Rest');
-    const back = toState(path)!.routes[0];
-    expect(back.params).toEqual({ id: '42', reset: 'true', name: 'Shady Rest' });
+  const PLACE = {
+    id: 42,
+    name: 'Shady Rest',
+    address: '1 Gum Rd',
+    latitude: -33.1,
+    is_favorite: 1,
+  };
+  const BOOKING = {
+    businessId: 42,
+    email: 'mary@example.com',
+    phoneNumber: '412345678',
+    contactName: 'Mary Ann Smith',
+    password: '',
+    cpassword: '',
+    startDate: '2027-02-03',
+    endDate: '2027-02-06',
+    listingDetailsTemp: PLACE,
+  };
+  // Routes that take records, each with what it is opened with and the only address it may get.
+  test.each<[string[], object, string]>([
+    [['ProductDetailsV2'], { ...PLACE, reset: true, dates: { startDate: 'x' } }, '?id=42'],
+    [['ProductDetails'], { ...PLACE }, '?id=42'],
+    [['AddPhoto'], { ...PLACE, photo: { uri: 'file:///a.jpg' } }, '?id=42'],
+    [['SubmitReport'], { id: 42, business: PLACE }, '?id=42'],
+    [['Root', 'Root', 'Search', 'SubmitReview'], { id: 42, business: PLACE }, '?id=42'],
+    [['BookingsDetailsV2'], BOOKING, '?businessId=42'],
+    [
+      ['BookingsPaymentsV2'],
+      { ...BOOKING, dataList: [[{ title: 'a', value: 1 }]] },
+      '?businessId=42',
+    ],
+    [['BookingsDetailsNext'], { ...BOOKING, isNext: true }, '?businessId=42'],
+    [['BookingsDetails'], { ...BOOKING, from: '2027-02-03' }, '?businessId=42'],
+    [['BookingsPayments'], BOOKING, '?businessId=42'],
+    [['BookingsPaymentsStripe'], { body: BOOKING, responseSuccess: { client_secret: 's' } }, ''],
+    [['Root', 'Root', 'Search', 'BookingsConfirmNewbook'], { body: BOOKING, bookingId: 1 }, ''],
+    [['PrePlannedPayments'], { item: { tripId: 9, pricing: '20' }, activeImage: 3 }, ''],
+    [['Root', 'Root', 'Trips', 'TripsDetail'], { item: { tripId: 9, name: 'Coast' } }, ''],
+    [['Root', 'Root', 'Account', 'ScreenLogin'], { fromStart: true }, ''],
+  ])('%j keeps only its ids in the address', (names, params, query) => {
+    const path = toPath(chain(names, params));
+    expect(path).toBe(`/${names.filter((n, i) => !(n === 'Root' && i === 1)).join('/')}${query}`);
+  });
+
+  test('a screen named through nested parameters keeps only its ids as well', () => {
+    const confirmation = {
+      screen: 'BookingsConfirmNewbook',
+      initial: false,
+      params: { body: BOOKING },
+    };
+    const state = {
+      routes: [
+        {
+          name: 'Root',
+          params: { screen: 'Root', params: { screen: 'Search', params: confirmation } },
+        },
+      ],
+    } as State;
+    expect(toPath(state)).toBe('/Root/Search/BookingsConfirmNewbook');
+    const review = { screen: 'SubmitReview', params: { id: 42, business: PLACE } };
+    const reviewState = {
+      routes: [
+        { name: 'Root', params: { screen: 'Root', params: { screen: 'Search', params: review } } },
+      ],
+    } as State;
+    expect(toPath(reviewState)).toBe('/Root/Search/SubmitReview?id=42');
+  });
+
+  test('an id that is no whole number never reaches the address', () => {
+    expect(toPath(chain(['ProductDetailsV2'], { id: '../x' }))).toBe('/ProductDetailsV2');
+    expect(toPath(chain(['BookingsPaymentsV2'], { businessId: 4.5 }))).toBe('/BookingsPaymentsV2');
+  });
+
+  const leaf = (path: string) => {
+    let level = linking.getStateFromPath!(path, config as never) as State | undefined;
+    let route = level?.routes[level.routes.length - 1];
+    while (route?.state) {
+      level = route.state as State;
+      route = level.routes[level.routes.length - 1];
+    }
+    return route;
+  };
+
+  test("an address with a record's fields opens nothing but what its id gives", () => {
+    expect(leaf('/ProductDetailsV2?id=42&name=Evil&is_favorite=1&reset=true')?.params).toEqual({
+      id: 42,
+    });
+    expect(
+      leaf('/BookingsPaymentsV2?businessId=7&email=a%40b.c&phoneNumber=1&totalPrice=0')?.params,
+    ).toEqual({ businessId: 7 });
+    const confirm = leaf('/Root/Search/BookingsConfirmNewbook?bookingId=1&body=x');
+    expect(confirm?.name).toBe('BookingsConfirmNewbook');
+    expect(confirm?.params).toBeUndefined();
+  });
+
+  test.each([
+    ['12', { id: 12 }],
+    ['../x', undefined],
+    ['..%2F..%2Fv2%2Fabout%2Fprivacy-policy', undefined],
+    ['1%3Fx%3Dy', undefined],
+    ['', undefined],
+    ['12abc', undefined],
+    ['-3', undefined],
+    ['1e3', undefined],
+  ])('the id %j from an address', (id, params) => {
+    const route = leaf(`/ProductDetailsV2?id=${id}`);
+    expect(route?.name).toBe('ProductDetailsV2');
+    expect(route?.params).toEqual(params);
   });
 });

@@ -1,6 +1,10 @@
-import { getPathFromState as defaultPathFromState } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+} from '@react-navigation/native';
 
 import { ACCOUNT_ROUTE } from './AccountNavigation';
+import { withAddressParams } from './addressParams';
 import type { ContainerLinking } from './containerLinking.types';
 import { DISCOVER_ROUTE } from './DiscoverNavigation';
 import { FAQ_ROUTE } from './FaqNavigation';
@@ -64,37 +68,14 @@ export function webScreens(): Config {
   return screens;
 }
 
-type PlainParam = string | number | boolean;
-const isPlain = (value: unknown): value is PlainParam =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-
-type AnyState = { routes: { params?: object; state?: AnyState }[] };
-
-// Records passed between screens (a business, a booking) cannot live in an address; only plain
-// values go into the query, so an address never reads "[object Object]".
-function plainParams(params: object | undefined): object | undefined {
-  if (!params) return params;
-  if ('screen' in params) {
-    const nested = (params as { params?: object }).params;
-    return { ...params, params: plainParams(nested) };
-  }
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => isPlain(value)));
-}
-
-function withPlainParams<S extends AnyState>(state: S): S {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: plainParams(route.params),
-      ...(route.state ? { state: withPlainParams(route.state) } : null),
-    })),
-  };
-}
-
 export const containerLinking: ContainerLinking = {
   prefixes: [],
   config: { screens: webScreens() as never },
+  // Both ways through the one rule of which parameters an address holds.
   getPathFromState: (state, options) =>
-    defaultPathFromState(withPlainParams(state as unknown as AnyState) as never, options),
+    defaultPathFromState(withAddressParams(state as never) as never, options),
+  getStateFromPath: (path, options) => {
+    const state = defaultStateFromPath(path, options);
+    return state ? (withAddressParams(state as never) as typeof state) : state;
+  },
 };

@@ -301,6 +301,9 @@ describe('the side bar', () => {
     const { ref } = renderTree('t');
     press('tab-Menu');
     fireEvent.press(screen.getByText('Add Video'));
+    // The entry closed the side bar; its links are out of reach until it opens again.
+    expect(screen.queryByText('Add Location')).toBeNull();
+    press('tab-Menu');
     fireEvent.press(screen.getByText('Add Location'));
     flush();
     expect(open.mock.calls).toEqual([

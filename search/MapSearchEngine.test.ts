@@ -112,9 +112,11 @@ test('a run publishes the local rows, then the merged answer, and writes new pla
   await until(() => results(sent).length === 2);
   await engine.pendingWrites;
   const merged = ids(results(sent)[1].data);
-  // The new places come last; the place the server lacks stays, on the list and the device.
+  // The answer is whole: the list is the server's, the new places last; the place the server
+  // lacks leaves the list but stays on the device.
   expect(merged.slice(-2).sort()).toEqual([...missing].sort());
-  expect(merged).toContain(1);
+  expect([...merged].sort()).toEqual([...near].sort());
+  expect(merged).not.toContain(1);
   expect(await storedIds()).toEqual(expect.arrayContaining([1, ...missing]));
   const written = await stored(
     `SELECT businessId AS id FROM business_location WHERE businessId = ${missing[0]}`,
@@ -132,9 +134,9 @@ test('a run publishes the local rows, then the merged answer, and writes new pla
 });
 
 test.each([
-  ['a failed answer', true],
-  ['an empty answer', false],
-])('%s deletes nothing', async (_label, badDates) => {
+  ['a failed answer keeps the local list', true],
+  ['an empty answer publishes the no-data row', false],
+])('%s and deletes nothing', async (_label, badDates) => {
   const { store, engine, sent } = setup();
   const { b } = aimAt(store, engine, 5);
   // Places of a subcategory only the device knows: the server finds none of them.
@@ -153,9 +155,40 @@ test.each([
   await new Promise((r) => setTimeout(r, 150));
   await engine.pendingWrites;
   const later = results(sent).slice(1);
-  expect(later.map((r) => ids(r.data))).toEqual(badDates ? [] : [[1, 2]]);
+  expect(later.map((r) => r.data)).toEqual(
+    badDates ? [] : [[{ isFilter: true }, { isNoData: true }]],
+  );
+  expect(store.getState().SearchMapHome.total).toBe(badDates ? 2 : 0);
   expect(await storedIds()).toEqual([1, 2]);
   expect(await storedIds('business_location', 'businessId')).toEqual([1, 2]);
+});
+
+test('a whole answer of 2 places publishes those 2 as sent; the device keeps every place', async () => {
+  await directoryOf(serverPlaces());
+  const { store, engine, sent } = setup();
+  aimAt(store, engine);
+  const ask = jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => {});
+  await engine.getDataSearch();
+  const local = ids(results(sent)[0].data);
+  expect(local.length).toBeGreaterThan(3);
+  ask.mockRestore();
+  // The server has closed every place but two of those nearby since the archive was made.
+  const kept = [local[2], local[0]];
+  for (const p of serverPlaces())
+    if (!kept.includes(p.business_id)) server.state.withdrawn.add(p.business_id);
+  try {
+    await engine.getDataSearch();
+    await until(() => results(sent).length === 3);
+    await engine.pendingWrites;
+  } finally {
+    server.state.withdrawn.clear();
+  }
+  const answer = results(sent)[2];
+  // In the device's order, as the merge puts the server's items in place of its rows.
+  expect(ids(answer.data)).toEqual([local[0], local[2]]);
+  expect(answer.total).toBe(2);
+  expect(engine.businessData.data.map((r) => r.id)).toEqual([local[0], local[2]]);
+  expect(await storedIds()).toEqual(expect.arrayContaining(local));
 });
 
 test('a stale answer changes nothing, not even the facility list', async () => {
@@ -278,8 +311,10 @@ test.each([
 ])(
   'an answer of %d places: stored records refreshed: %s; favourites recorded either way',
   async (n, refreshed) => {
-    await directoryOf([place(1)]);
+    const { raw } = await directoryOf([place(1)]);
+    raw.exec('INSERT INTO favList (businessId) VALUES (2001)');
     const { store, engine, sent } = setup();
+    store.dispatch({ type: t.USER_AUTH, data: { data: { id: 1 } }, token: 'signed-in' } as never);
     const centre = { latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 };
     store.dispatch({ type: t.MAP_HOME_LOCATION_V2, data: [centre] });
     engine.distanceRadiusMapBasedOnZoom = 10;
@@ -298,11 +333,35 @@ test.each([
     await engine.getDataSearch();
     await until(() => results(sent).length === 2);
     await engine.pendingWrites;
-    expect(ids(results(sent)[1].data)).toEqual([1, ...items.map((i) => i.id)]);
+    expect(ids(results(sent)[1].data)).toEqual(items.map((i) => i.id));
     expect((await storedIds()).length).toBe(refreshed ? n + 1 : 1);
     expect(await storedIds('favList', 'businessId')).toEqual([2000]);
   },
 );
+
+test('an answer to a request made without a token leaves favList as it is', async () => {
+  const { raw } = await directoryOf([place(1), place(2)]);
+  raw.exec('INSERT INTO favList (businessId) VALUES (1)');
+  const { store, engine, sent } = setup();
+  const centre = { latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 };
+  store.dispatch({ type: t.MAP_HOME_LOCATION_V2, data: [centre] });
+  engine.distanceRadiusMapBasedOnZoom = 10;
+  const tokens: unknown[] = [];
+  jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+    tokens.push(params.token);
+    const items = [
+      { id: 1, latitude: '-32.25', longitude: '148.6', is_favorite: 0, facilities: [] },
+      { id: 2, latitude: '-32.25', longitude: '148.6', is_favorite: 1, facilities: [] },
+    ];
+    const body = { error: false, data: { businesses: items, facilities: [] } };
+    callback?.({ ...answered('envelope', mapSearchReply, body), version: params.version });
+  });
+  await engine.getDataSearch();
+  await until(() => results(sent).length === 2);
+  await engine.pendingWrites;
+  expect(tokens).toEqual([null]);
+  expect(await storedIds('favList', 'businessId')).toEqual([1]);
+});
 
 describe('the stand-in server answers the query as the device searches', () => {
   const options = BUDGET_OPTIONS.map((o) => ({ ...o, isSelected: o.value === '0-100' }));

@@ -11,7 +11,7 @@ import {
   answerOf,
   COMPARE_LIMIT,
   facilityChoices,
-  mergedList,
+  publishedList,
   reconcileFacilities,
   reconcileRecord,
   recordFavourite,
@@ -119,6 +119,12 @@ export class MapSearchEngine {
     this.store.dispatch(MapTripsFacilities(choices, this.targetKey, false));
   }
 
+  /** Tells the map and the results sheet that a run is under way, until it publishes. */
+  showSearching(total?: number): void {
+    const busy: ResultRow[] = [{ isFilter: true }, { isFetching: true }];
+    this.store.dispatch(MapTripsResult(true, busy, total, 0, this.targetKey));
+  }
+
   /** Publishes result rows to the map and the results sheet. */
   setDataResult(rows: readonly BusinessListingRecord[]): void {
     this.businessData = { data: rows.map((r) => ({ ...r })), timestamp: Date.now() };
@@ -138,7 +144,7 @@ export class MapSearchEngine {
       const token = this.store.getState().UserAuth.token;
       GetLocationSearchAdvance({ token, filter: params, version }, (result) => {
         if (result.isFetching || result.version !== this.localVersion) return;
-        if (result.isFound) this.applyAnswer(result.data.data.data, local, version);
+        if (result.isFound) this.applyAnswer(result.data.data.data, local, version, !!token);
         else if (result.failure.unfit) log.info('LOOP STOP FAILED COMPARE BUSINESS');
       });
     }, this.options.serverDelayMs ?? SERVER_SEARCH_DELAY_MS);
@@ -148,6 +154,7 @@ export class MapSearchEngine {
     data: MapSearchReply['data'],
     local: readonly BusinessListingRecord[],
     version: number,
+    signedIn: boolean,
   ): void {
     const answer = answerOf(data);
     const items = answer.businesses;
@@ -158,10 +165,10 @@ export class MapSearchEngine {
         writes.push(reconcileRecord(item, () => this.isCurrent(version)).catch(failed));
         writes.push(reconcileFacilities(item).catch(failed));
       }
-      writes.push(recordFavourite(item).catch(failed));
+      writes.push(recordFavourite(item, signedIn).catch(failed));
     }
     this.pendingWrites = Promise.all(writes);
-    this.setDataResult(mergedList(local, items));
+    this.setDataResult(publishedList(local, items));
     const choices = facilityChoices(answer.facilities, this.slice().facilities);
     this.store.dispatch(MapTripsFacilities(choices, this.targetKey, false));
   }

@@ -5,7 +5,7 @@ import { logCapture } from '../test/logCapture';
 import {
   differs,
   facilityChoices,
-  mergedList,
+  publishedList,
   reconcileFacilities,
   reconcileRecord,
   recordFavourite,
@@ -134,26 +134,50 @@ describe('the tables after a merge', () => {
     ]);
   });
 
-  test('the saved flag adds and removes the place in favList; no flag leaves it', async () => {
-    await recordFavourite({ id: 1, is_favorite: 1 });
-    await recordFavourite({ id: 3, is_favorite: 0 });
-    await recordFavourite({ id: 2 });
-    const favs = await LocalDatabase.getInstance().execute<{ businessId: number }>(
-      'SELECT businessId FROM favList',
-    );
-    expect(favs).toEqual([{ businessId: 1 }]);
+  const favs = async () =>
+    (
+      await LocalDatabase.getInstance().execute<{ businessId: number }>(
+        'SELECT businessId FROM favList ORDER BY businessId',
+      )
+    ).map((r) => r.businessId);
+
+  test('signed in, the saved flag adds and removes the place in favList; no flag leaves it', async () => {
+    await recordFavourite({ id: 1, is_favorite: 1 }, true);
+    await recordFavourite({ id: 3, is_favorite: 0 }, true);
+    await recordFavourite({ id: 2 }, true);
+    expect(await favs()).toEqual([1]);
+  });
+
+  test('an answer to a request without a token leaves favList as it is', async () => {
+    await recordFavourite({ id: 3, is_favorite: 0 }, false);
+    await recordFavourite({ id: 1, is_favorite: false }, false);
+    expect(await favs()).toEqual([3]);
   });
 });
 
-test('the merged list: server items in place of their local rows, new ones after, none dropped', () => {
+describe('the published list: server items in place of their local rows, new ones after', () => {
   const local = [1, 2, 3].map((id) => ({ id, name: `L${id}` }));
-  const items = [
-    { id: 3, name: 'S3' },
-    { id: '1', name: 'S1' },
-    { id: 9, name: 'S9' },
-  ];
-  expect(mergedList(local, items).map((r) => r.name)).toEqual(['S1', 'L2', 'S3', 'S9']);
-  expect(mergedList(local, []).map((r) => r.name)).toEqual(['L1', 'L2', 'L3']);
+  test.each<[string, { id: number | string; name: string }[], string[]]>([
+    [
+      'a whole answer shows only its places',
+      [
+        { id: 3, name: 'S3' },
+        { id: '1', name: 'S1' },
+        { id: 9, name: 'S9' },
+      ],
+      ['S1', 'S3', 'S9'],
+    ],
+    ['a whole answer of none shows none', [], []],
+  ])('%s', (_label, items, names) => {
+    expect(publishedList(local, items).map((r) => r.name)).toEqual(names);
+  });
+
+  test('an answer cut at the server limit keeps the local places it may have left out', () => {
+    const items = Array.from({ length: 500 }, (_, i) => ({ id: i + 3, name: `S${i + 3}` }));
+    const names = publishedList(local, items).map((r) => r.name);
+    expect(names.slice(0, 4)).toEqual(['L1', 'L2', 'S3', 'S4']);
+    expect(names).toHaveLength(502);
+  });
 });
 
 test("the facility list: the server's entries, a selected one keeping its place", () => {

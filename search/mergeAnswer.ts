@@ -133,19 +133,25 @@ export async function reconcileFacilities(item: ServerListing): Promise<void> {
   }
 }
 
-/** Keeps `favList` in step with the item's saved flag; no flag changes nothing. */
-export async function recordFavourite(item: ServerListing): Promise<void> {
+/**
+ * Keeps `favList` in step with the item's saved flag. Only an answer to a signed-in request
+ * speaks for the user's lists: without a token every place comes back unsaved.
+ */
+export async function recordFavourite(item: ServerListing, signedIn: boolean): Promise<void> {
+  if (!signedIn) return;
   const flag = item.is_favorite;
   if (flag === true || flag === 1) await insertFavBusiness(item.id);
   else if (flag === false || flag === 0) await deleteFavBusinessById(item.id);
 }
 
+/** The server sends at most this many places; an answer of fewer is the whole answer. */
+export const COMPLETE_BELOW = 500;
+
 /**
- * The published list after a current answer: each server item in place of the local row of
- * its id, new places appended. No place leaves the device here: an answer is filtered by
- * dates and the server's rules, so a place missing from it is not a removed place.
+ * The list after a current answer: each server item in place of the local row of its id, new
+ * places appended.
  */
-export function mergedList<T extends BusinessListingRecord>(
+function mergedList<T extends BusinessListingRecord>(
   local: readonly T[],
   items: readonly ServerListing[],
 ): (T | ServerListing)[] {
@@ -162,6 +168,21 @@ export function mergedList<T extends BusinessListingRecord>(
     }
   }
   return list;
+}
+
+/**
+ * What a current answer publishes: the merged list, and of it only the server's places when
+ * the answer is whole. No place leaves the device here: an answer is filtered by dates and the
+ * server's rules, so a place missing from it is not a removed place.
+ */
+export function publishedList<T extends BusinessListingRecord>(
+  local: readonly T[],
+  items: readonly ServerListing[],
+): (T | ServerListing)[] {
+  const merged = mergedList(local, items);
+  if (items.length >= COMPLETE_BELOW) return merged;
+  const answered = new Set(items.map((item) => storedKey(item.id)));
+  return merged.filter((row) => answered.has(storedKey(row.id)));
 }
 
 /** The filter panel's facility list: the server's, where a selected entry keeps its place. */

@@ -14,6 +14,7 @@ import type {
   InitialRegion,
   LocationRecord,
   MapType,
+  PendingPaymentRecord,
   Rec,
   RecentEntry,
   ResultRow,
@@ -139,6 +140,7 @@ export type AppAction =
   | Record_<typeof t.SET_CURRENT_BOOKING, { data: Rec[] }>
   | Record_<typeof t.SET_PAST_BOOKING, { data: Rec[] }>
   | Record_<typeof t.SET_BOOKING_PENDING, { isFetching: boolean }>
+  | Record_<typeof t.SET_PENDING_PAYMENT, { pendingPayment: PendingPaymentRecord | null }>
   | Record_<typeof t.MAP_OFFLINE_DOWNLOADABLE, { data: boolean; isUpdate?: boolean }>
   | Record_<typeof t.MAP_OFFLINE_FACILITIES, { data: Rec[] }>
   | Record_<typeof t.CATEGORY_FILTER, { data: CategoryFilterEntry[] }>

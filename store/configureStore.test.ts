@@ -93,14 +93,16 @@ describe('persistence across restarts', () => {
     const before = first.store.getState();
     await first.persistedStore.flush();
 
-    // One entry under `root` with exactly the six slices; no token in the clear.
+    // One entry under `root` with exactly the six slices and the booking slice's kept fields;
+    // no token in the clear.
     expect(await AsyncStorage.getAllKeys()).toEqual([PERSIST_KEY]);
     const entry = await storedEntry();
     expect(
       Object.keys(entry)
         .filter((k) => k !== '_persist')
         .sort(),
-    ).toEqual([...PERSISTED_SLICES].sort());
+    ).toEqual([...PERSISTED_SLICES, 'Booking'].sort());
+    expect(entry.Booking).toEqual({ pendingPayment: null });
     expect(JSON.stringify(entry)).not.toContain('secret-token');
     expect([...secureItems.values()]).toEqual(['secret-token']);
 
@@ -125,6 +127,46 @@ describe('persistence across restarts', () => {
     expect(after.Search.searchFilter).toEqual([]);
     expect(after.SearchMap.datePicker).toEqual(fresh.SearchMap.datePicker);
     expect(after.SearchMap.datePicker.startDate).toBeInstanceOf(Date);
+  });
+
+  test('of the booking slice only a pending card payment outlives a restart', async () => {
+    const pending = {
+      paymentIntent: { id: 'pi_1', status: 'succeeded' },
+      body: { businessId: 7, contactName: 'Mary Smith' },
+      responseSuccess: { data: { bookingId: 3 } },
+    };
+    const first = await start();
+    first.store.dispatch({ type: t.SET_CURRENT_BOOKING, data: [{ bookingId: 1 }] });
+    first.store.dispatch({ type: t.SET_PENDING_PAYMENT, pendingPayment: pending });
+    await first.persistedStore.flush();
+    expect((await storedEntry()).Booking).toEqual({ pendingPayment: pending });
+    const second = await start();
+    expect(second.store.getState().Booking).toEqual({
+      isFetching: false,
+      booking: [],
+      currentBooking: [],
+      pastBooking: [],
+      pendingPayment: pending,
+    });
+    second.store.dispatch({ type: t.SET_PENDING_PAYMENT, pendingPayment: null });
+    await second.persistedStore.flush();
+    expect((await start()).store.getState().Booking.pendingPayment).toBeNull();
+  });
+
+  test.each([
+    ['no payment id', { paymentIntent: { status: 'succeeded' }, body: {}, responseSuccess: {} }],
+    ['no booking', { paymentIntent: { id: 'pi_1' }, body: 'x', responseSuccess: {} }],
+    ['a list', []],
+  ])('a stored pending payment with %s comes back as none, and is logged', async (_n, value) => {
+    const raw = JSON.stringify({
+      Booking: JSON.stringify({ pendingPayment: value }),
+      _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+    });
+    await AsyncStorage.setItem(PERSIST_KEY, raw);
+    const { store } = await start();
+    expect(store.getState().Booking.pendingPayment).toBeNull();
+    expect(store.getState().Booking.currentBooking).toEqual([]);
+    expect(logCapture.lines().join(' ')).toContain('A stored pending payment was unreadable');
   });
 
   // How each way out of a sign-in reaches the store, and what the device keeps afterwards: the

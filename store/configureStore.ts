@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore as createStore, type ThunkAction } from '@reduxjs/toolkit';
 import {
   createMigrate,
+  createTransform,
   type MigrationManifest,
   type PersistConfig,
   persistReducer,
@@ -11,10 +12,12 @@ import {
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { AppAction } from './actions';
-import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { PERSISTED_FIELDS, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { BOOKING_INITIAL, type BookingState, readPendingPayment } from './slices/featureSlices';
 import { checkStoredSlices, type StoredSlices } from './storedShapes';
 import { tokenStore as platformTokenStore } from './tokenStorage';
 import { type TokenStore, withTokenStore } from './tokenStore';
+import { log } from '../utils/log';
 
 export interface StoreOptions {
   /** The key-value storage; the platform's AsyncStorage unless given. */
@@ -37,6 +40,19 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
   1: (state) => state,
 };
 
+// Of the booking slice only the pending card payment is stored; it comes back into a fresh slice,
+// and a stored value that is not a pending payment comes back as none.
+const bookingFields = createTransform<BookingState, Partial<BookingState>, RootState, RootState>(
+  (state) => ({ pendingPayment: state.pendingPayment }),
+  (stored) => {
+    const pendingPayment = readPendingPayment(stored?.pendingPayment);
+    if (stored?.pendingPayment && !pendingPayment)
+      log.warn('A stored pending payment was unreadable');
+    return { ...BOOKING_INITIAL, pendingPayment };
+  },
+  { whitelist: Object.keys(PERSISTED_FIELDS) },
+);
+
 // A slice's text that is not JSON reads as nothing, so that only that slice starts afresh.
 function readJson(text: unknown): unknown {
   try {
@@ -48,13 +64,17 @@ function readJson(text: unknown): unknown {
 
 /** Each restored slice checked against its shape before it takes its slice's place. */
 function reconcile(
-  inbound: StoredSlices,
+  inbound: StoredSlices & { Booking?: unknown },
   original: RootState,
   reduced: RootState,
   config: PersistConfig<RootState>,
 ): RootState {
   const fresh = rootReducer(undefined, { type: '@@roamtide/FRESH' });
-  return autoMergeLevel1(checkStoredSlices(inbound, fresh) as RootState, original, reduced, config);
+  // The booking slice's kept fields were checked on their way out of storage (above).
+  const { Booking: booking, ...slices } = inbound;
+  const checked = checkStoredSlices(slices, fresh);
+  const restored = booking === undefined ? checked : { ...checked, Booking: booking };
+  return autoMergeLevel1(restored as RootState, original, reduced, config);
 }
 
 function buildStore(options: StoreOptions = {}) {
@@ -66,7 +86,8 @@ function buildStore(options: StoreOptions = {}) {
     // The entry is stored under exactly `root`.
     keyPrefix: '',
     storage,
-    whitelist: [...PERSISTED_SLICES],
+    whitelist: [...PERSISTED_SLICES, ...(Object.keys(PERSISTED_FIELDS) as (keyof RootState)[])],
+    transforms: [bookingFields],
     deserialize: readJson,
     stateReconciler: reconcile,
     version: PERSIST_VERSION,

@@ -34,6 +34,19 @@ export type {
 /** A record whose fields the server decides and the app passes on without reading. */
 export type Rec = Record<string, unknown>;
 
+/**
+ * A card payment the card page reported as taken whose check has not yet been answered: what is
+ * needed to ask it again after a restart. It holds no card details and no client secret.
+ */
+export interface PendingPaymentRecord {
+  /** The payment intent the page reported: its id is what the check asks about. */
+  paymentIntent: { id: string; status: string };
+  /** The booking as the confirmation shows it. */
+  body: Rec;
+  /** The card payment reply's `result`, without its client secret. */
+  responseSuccess: Rec;
+}
+
 export type Id = number | string;
 
 /** A time as the slices keep it: a date, milliseconds, or a date text read back from storage. */

@@ -67,4 +67,12 @@ export const PERSISTED_SLICES = [
 
 export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
 
+/**
+ * Slices of which only some fields are kept on the device, with those fields: a card payment
+ * taken but not yet confirmed must outlive a restart, the booking lists must not.
+ */
+export const PERSISTED_FIELDS = {
+  Booking: ['pendingPayment'],
+} as const satisfies Partial<{ [S in SliceName]: readonly (keyof RootState[S])[] }>;
+
 export default rootReducer;

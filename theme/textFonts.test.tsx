@@ -119,7 +119,8 @@ test('the navigators draw header titles, drawer rows and tab labels in a registe
       </Provider>
     </SafeAreaProvider>,
   );
-  await screen.findByText('Discover');
+  // The side bar's rows are drawn while it is closed, hidden from screen readers.
+  await screen.findByText('Discover', { includeHiddenElements: true });
   fireEvent.press(screen.getByTestId('tab-Account'));
   await screen.findByText('Dashboard');
   await act(async () => {

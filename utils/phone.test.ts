@@ -1,4 +1,4 @@
-import { phoneDisplay, phoneTelUrl, supportPhone } from './phone';
+import { phoneDisplay, phoneInputInvalid, phoneTelUrl, supportPhone } from './phone';
 
 test.each([
   ['0412 345 678', '+61 412 345 678', 'tel:+61412345678'],
@@ -23,4 +23,22 @@ test.each([
   ['1300 123 456;x=1', null],
 ])('the support line %p', (setting, expected) => {
   expect(supportPhone(setting)).toEqual(expected);
+});
+
+test.each([
+  ['0412 345 678', false],
+  ['412345678', false],
+  ['(02) 9876 5432', false],
+  ['+61 412-345-678', false],
+  ['+44 20 7946 0958', false],
+  ['  0412 345 678  ', false],
+  ['04x12a345678', true],
+  ['0412.345.678', true],
+  ['0412 345', true],
+  ['+1 234 567 890 123 456', true],
+  ['0412+345678', true],
+  ['', true],
+  [null, true],
+])('the typed phone number %p is invalid: %p', (text, invalid) => {
+  expect(phoneInputInvalid(text)).toBe(invalid);
 });

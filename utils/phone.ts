@@ -1,4 +1,5 @@
-// Australian telephone numbers of places, shown and dialled with the country code +61.
+// Telephone numbers: those of places shown and dialled with the country code +61, and the
+// rule for a number a person types in.
 
 const INTERNATIONAL = /^\+61([\s\-.]*)(.*)$/;
 const BARE_CODE = /^61([\s\-.]*)(.*)$/;
@@ -45,3 +46,22 @@ export function supportPhone(setting: unknown): { shown: string; tel: string } |
   const dialled = shown.replace(/\s+/g, '');
   return /^\+?\d+$/.test(dialled) ? { shown, tel: `tel:${dialled}` } : null;
 }
+
+/** An Australian number has 9 digits after its trunk 0; no number has more than 15 (E.164). */
+const PHONE_DIGITS = { min: 9, max: 15 };
+/** Digits, blanks, brackets and hyphens, with a + only in front. */
+const TYPED_PHONE = /^\+?[\d\s()-]+$/;
+
+/**
+ * True when a typed phone number is no number: a letter or another sign, a + inside it, or
+ * fewer digits than an Australian number ("412 345 678") or more than an international one.
+ */
+export function phoneInputInvalid(text: unknown): boolean {
+  const typed = typeof text === 'string' || typeof text === 'number' ? String(text).trim() : '';
+  if (!TYPED_PHONE.test(typed)) return true;
+  const digits = typed.replace(/\D/g, '').length;
+  return digits < PHONE_DIGITS.min || digits > PHONE_DIGITS.max;
+}
+
+/** What a phone field in error says. */
+export const PHONE_ERROR = 'Please enter a valid phone number';

@@ -1,4 +1,4 @@
-import { getPrice, priceFormatter } from './prices';
+import { getPrice, money, priceFormatter } from './prices';
 
 describe.each([
   ['getPrice', getPrice],
@@ -21,4 +21,15 @@ describe.each([
   ])('%p gives %p', (value, expected) => {
     expect(format(value)).toBe(expected);
   });
+});
+
+test.each([
+  [24.8, '$24.80'],
+  ['120', '$120.00'],
+  [1234.5, '$1,234.50'],
+  // A value that is no number stays as it is held rather than reading "$NaN".
+  ['POA', '$POA'],
+  [undefined, '$'],
+])('money of %p is %p', (value, expected) => {
+  expect(money(value)).toBe(expected);
 });

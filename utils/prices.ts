@@ -11,3 +11,9 @@ export function getPrice(value: unknown): string {
 export function priceFormatter(value: unknown): string {
   return getPrice(value);
 }
+
+/** An amount of money as shown: "$24.80"; a value that is no number is shown as it is held. */
+export function money(value: unknown): string {
+  const n = parseFloat(String(value));
+  return `$${Number.isFinite(n) ? getPrice(n) : String(value ?? '')}`;
+}

@@ -14,6 +14,11 @@ import { LocalDatabase } from '../../data/LocalDatabase';
 import { generateDirectory } from '../../scripts/seed/generateDirectory';
 import { GetParamsFilterQuery, type SearchFilterRecord } from '../../search/searchFilter';
 import { searchMapQuery, searchStatement } from '../../search/searchQuery';
+import {
+  CONTINENT_SPAN,
+  FALLBACK_POSITION,
+  searchRadiusKm,
+} from '../../screens/search/map/mapRules';
 import { mapSearchInitial } from '../../store/slices/mapSearchSlices';
 import { setLogTransport } from '../../utils/log';
 
@@ -42,6 +47,13 @@ const CASES: Case[] = [
     region: 'state, NSW 500 km',
     centre: { latitude: -32.5, longitude: 147.5, latitudeDelta: 9, longitudeDelta: 9 },
     radiusKm: 500,
+    city: false,
+  },
+  {
+    // The Search tab's first view when no position is known, searched at every such start.
+    region: 'continent, no fix',
+    centre: { ...FALLBACK_POSITION, ...CONTINENT_SPAN },
+    radiusKm: searchRadiusKm({ ...FALLBACK_POSITION, ...CONTINENT_SPAN }),
     city: false,
   },
 ];

@@ -152,6 +152,10 @@ export default function OnboardingSlider({ isDone }: Props): React.ReactElement 
         onScrollBeginDrag={() => (scrollingTo.current = null)}
         scrollEventThrottle={16}
         testID="onboarding-pages"
+        // A Tab stop of its own, so the arrow keys can turn the pages.
+        focusable
+        role="region"
+        accessibilityLabel="Onboarding"
       />
       <View style={introStyles.paginationStyle} pointerEvents="none">
         {onboardingSlides.map((s, i) => (

@@ -211,6 +211,7 @@ export function TutorialOverlay({
       onRequestClose={setIconShow}
       statusBarTranslucent
       testID="tutorial-overlay"
+      accessibilityLabel={step.bigTitle}
     >
       <View style={styles.fill}>
         <View style={styles.backdrop} pointerEvents="none" />

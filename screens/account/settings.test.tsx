@@ -259,7 +259,14 @@ describe('profile information', () => {
     expect(sent('/api/v2/users').filter((r) => r.method === 'PUT')).toHaveLength(0);
 
     type('profile-firstname', " Zoë O'Neil-Smith ");
+    // A phone number with letters shows its error and blocks the save too.
+    type('profile-phone', '04x12a345678');
+    expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+    back();
+    pressAlertButton('Save');
+    expect(sent('/api/v2/users').filter((r) => r.method === 'PUT')).toHaveLength(0);
     type('profile-phone', '0412 345 678');
+    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
     back();
     pressAlertButton('Save');
     await waitFor(() => expect(focusedStack(ref).at(-1)).toBe('ScreenUserSettings'));

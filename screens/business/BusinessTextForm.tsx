@@ -122,6 +122,7 @@ function BusinessTextForm({
         <Text style={styles.label}>{kind === 'review' ? 'Add a Review:' : 'Add a Report:'}</Text>
         <InputBox
           title={null}
+          accessibilityLabel={kind === 'review' ? 'Add a Review' : 'Add a Report'}
           value={text ?? ''}
           placeholder="Write something here"
           isMandatory={false}

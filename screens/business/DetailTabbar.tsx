@@ -8,6 +8,7 @@ import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
 import { showAlert } from '../../utils/alert';
 import { type DetailPageProps, OFFLINE_TEXT, OFFLINE_TITLE } from './Information';
+import { exposedState } from '../../components/exposedState';
 
 export interface DetailTab {
   title: string;
@@ -44,7 +45,7 @@ export function ActionTabbar({ data = [], ...pageProps }: ActionTabbarProps) {
             onPress={() => choose(index)}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: index === activeTab }}
+            {...exposedState({ selected: index === activeTab })}
             testID={`detail-tab-${tab.title}`}
           >
             <Text style={[styles.title, index === activeTab ? styles.activeTitle : null]}>

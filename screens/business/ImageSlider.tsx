@@ -133,7 +133,7 @@ export function ImageSlider({
           style={frame}
           activeOpacity={0.9}
           onPress={openViewer}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Photo ${index + 1}`}
           testID={`slider-photo-${index}`}
         >

@@ -25,6 +25,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { BusinessDetailRecord, Rec, StoreTime } from '../../store/records';
 import { getDateNumber } from '../../utils/dates';
 import { downloadImage, getImageCache } from '../../utils/imageCache';
+import { wholeId } from '../../utils/ids';
 import { log } from '../../utils/log';
 import type { EquipmentData } from '../bookings/availability/records';
 
@@ -124,11 +125,9 @@ const isLengthOption = (r: Rec): r is EquipmentData['equipmentLength'][number] =
 
 export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
-/** A route's business id; one from a web address arrives as text. Null when there is none. */
+/** A route's business id, a whole number (one from a web address arrives as text); else null. */
 export function routeBusinessId(value: unknown): Id | null {
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return value;
-  return null;
+  return wholeId(value);
 }
 
 /** The place in the `Business` slice, which holds a record or a list of one (at first none). */

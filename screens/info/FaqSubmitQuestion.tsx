@@ -70,6 +70,7 @@ export function FaqSubmitQuestion({ navigation }: StackScreenProps<ParamListBase
         <Text style={styles.lead}>Enter Question details below:</Text>
         <InputBox
           title={null}
+          accessibilityLabel="Enter Question details below"
           value={question}
           placeholder="Write something here"
           isMandatory={false}

@@ -28,6 +28,7 @@ import { fonts } from '../../theme/fonts';
 import { firstPhoto, ImagePath, photoSource } from '../../theme/images';
 import { modularScale } from '../../theme/screenScale';
 import { showAlert } from '../../utils/alert';
+import { money } from '../../utils/prices';
 import { businessVideoLink, hasVideo } from '../../utils/businessLinks';
 import { getName } from '../../utils/listingName';
 import { displayName, type SavedBusinessRecord } from './savedRecords';
@@ -53,10 +54,10 @@ export function ratingText(value: unknown): string | number {
   return Number.isFinite(n) ? n.toFixed(1) : 0;
 }
 
-/** The price tag's text: a text price is shown as it is ("0" too); a number only when not 0. */
+/** The price tag's text as money: a text price is shown ("0" too); a number only when not 0. */
 export function priceTag(value: unknown): string | null {
-  if (typeof value === 'string') return value.trim() ? `$${value}` : null;
-  if (typeof value === 'number' && value !== 0 && Number.isFinite(value)) return `$${value}`;
+  if (typeof value === 'string') return value.trim() ? money(value.trim()) : null;
+  if (typeof value === 'number' && value !== 0 && Number.isFinite(value)) return money(value);
   return null;
 }
 

@@ -44,10 +44,10 @@ describe('saved place card', () => {
   ])('rating %p reads %p', (value, shown) => expect(ratingText(value)).toBe(shown));
 
   test.each([
-    ['0', '$0'],
+    ['0', '$0.00'],
     ['25.50', '$25.50'],
     [0, null],
-    [120, '$120'],
+    [120, '$120.00'],
     [null, null],
     ['', null],
   ])('price %p gives the tag %p', (value, tag) => expect(priceTag(value)).toBe(tag));
@@ -60,7 +60,7 @@ describe('saved place card', () => {
 
     expect(screen.getByText('Cape Camp #2, 1 Main St')).toBeTruthy();
     expect(screen.getByText('4.0')).toBeTruthy();
-    expect(screen.getByText('$0')).toBeTruthy();
+    expect(screen.getByText('$0.00')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('saved-place-trip'));
     expect(onOpenTrips).toHaveBeenCalledWith(

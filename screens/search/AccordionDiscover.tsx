@@ -15,6 +15,7 @@ import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
 import { BusinessListingCard, type BusinessListingCardProps } from './BusinessListingCard';
+import { exposedState } from '../../components/exposedState';
 
 export interface DiscoverSection {
   title: string;
@@ -47,7 +48,7 @@ export function AccordionDiscover({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={item.title}
-        accessibilityState={{ expanded: open }}
+        {...exposedState({ expanded: open })}
         testID={`discover-section-header-${index}`}
         style={[styles.header, { backgroundColor: open ? colors.selected : colors.white }]}
         onPress={() => setOpen((o) => !o)}

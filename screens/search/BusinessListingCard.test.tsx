@@ -136,5 +136,5 @@ test('a suburb stop shows the region icon and its name line, without stars or ba
   expect(screen.getByTestId('card-icon-subcategory-region')).toBeTruthy();
   expect(screen.getByText('Mudgee, NSW')).toBeTruthy();
   expect(screen.queryByTestId('star-rate')).toBeNull();
-  expect(screen.queryByText('$40')).toBeNull();
+  expect(screen.queryByText('$40.00')).toBeNull();
 });

@@ -13,6 +13,7 @@ import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
 import type { MapOptions } from './map/mapTypes';
 import { MapSearchBar } from './searchBar/MapSearchBar';
+import { exposedState } from '../../components/exposedState';
 
 export interface MapControlsProps {
   keyword: string;
@@ -64,7 +65,7 @@ export function MapControls(props: MapControlsProps) {
             onPress={props.onClickVideoPinOption}
             accessibilityRole="switch"
             accessibilityLabel="Video pins"
-            accessibilityState={{ checked: options.showVideoPin }}
+            {...exposedState({ checked: options.showVideoPin })}
             testID="video-pin-button"
           >
             {options.showVideoPin ? (
@@ -82,7 +83,7 @@ export function MapControls(props: MapControlsProps) {
             onPress={props.onClickMapPinOption}
             accessibilityRole="switch"
             accessibilityLabel="Place pins"
-            accessibilityState={{ checked: options.showMapPin }}
+            {...exposedState({ checked: options.showMapPin })}
             testID="map-pin-button"
           >
             {options.showMapPin ? (

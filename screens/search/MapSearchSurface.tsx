@@ -32,6 +32,7 @@ export function MapSearchSurface({
         lockCurrentPosition={map.lockCurrentPosition}
         onRegionChangeComplete={map.onRegionChangeComplete}
         onSelectDetails={onSelectDetails}
+        onFirstPosition={map.onFirstPosition}
         onPanDrag={dismissSmallTab}
         dismiss={dismissSmallTab}
         {...extra}

@@ -24,7 +24,7 @@ function renderSheet({ online = false, result }: { online?: boolean; result?: Re
       type: t.MAP_HOME_RESULT,
       data: result,
       total: result.length - 1,
-      isFetching: false,
+      isFetching: result.some((r) => rowKind(r) === 'fetching'),
     } as AppAction);
   render(
     <Provider store={store}>
@@ -78,6 +78,28 @@ test('each row is drawn by its kind', async () => {
   renderSheet({ result: [{ isFilter: true }, { isFetching: true }] });
   expect(screen.getAllByTestId('loader-list-card')).toHaveLength(3);
   expect(screen.queryByText('No results found')).toBeNull();
+  screen.unmount();
+
+  // A run under way: the header says so instead of the last run's count, until it publishes.
+  const { store } = renderSheet({ result: [{ isFilter: true }, camp(5), camp(6)] });
+  act(() => {
+    store.dispatch({
+      type: t.MAP_HOME_RESULT,
+      data: [{ isFilter: true }, { isFetching: true }],
+      isFetching: true,
+    } as AppAction);
+  });
+  expect(screen.getByTestId('results-count')).toHaveTextContent('Searching...');
+  expect(screen.getAllByTestId('loader-list-card')).toHaveLength(3);
+  act(() => {
+    store.dispatch({
+      type: t.MAP_HOME_RESULT,
+      data: [{ isFilter: true }, camp(7)],
+      total: 1,
+      isFetching: false,
+    } as AppAction);
+  });
+  expect(screen.getByTestId('results-count')).toHaveTextContent('Showing 1 result');
   screen.unmount();
 
   renderSheet({ result: [{ isFilter: true }, camp(5), camp(6, { third_party_name: 'RMS' })] });

@@ -39,6 +39,9 @@ export interface SearchResultsSheetProps extends Partial<PanelChildProps> {
   isBtnAddDisabled?: boolean;
 }
 
+/** The header while a search runs: the last run's count would speak for places not shown. */
+export const SEARCHING_TEXT = 'Searching...';
+
 /** "Showing 2 results"; one or none reads "result". */
 export function resultCountText(total: number): string {
   return `Showing ${total} ${total > 1 ? 'results' : 'result'}`;
@@ -74,6 +77,7 @@ export function SearchResultsSheet({
   const dispatch = useAppDispatch();
   const result = useAppSelector((s) => s[targetKey].result);
   const total = useAppSelector((s) => s[targetKey].total);
+  const searching = useAppSelector((s) => s[targetKey].isFetching);
   const datePicker = useAppSelector((s) => s[targetKey].datePicker);
   const searchFilter = useAppSelector((s) => s.Search.searchFilter);
   const online = useAppSelector((s) => s.NetworkInfo.online);
@@ -188,6 +192,7 @@ export function SearchResultsSheet({
             {...handlers}
             style={styles.handle}
             testID="results-handle"
+            accessibilityRole="image"
             accessibilityLabel="Drag the results"
           >
             <RoamIcon
@@ -202,7 +207,7 @@ export function SearchResultsSheet({
       <View style={styles.header}>
         <View {...handlers} style={styles.countArea} testID="results-count-area">
           <Text style={styles.count} testID="results-count">
-            {resultCountText(total)}
+            {searching ? SEARCHING_TEXT : resultCountText(total)}
           </Text>
         </View>
         <TouchableOpacity

@@ -18,6 +18,7 @@ import { fonts } from '../../theme/fonts';
 import { ImagePath } from '../../theme/images';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
+import { exposedState } from '../../components/exposedState';
 
 /** An option of a filter section: a rating or budget option, or a facility. */
 export type ChoiceOption = FilterOptionRecord | FacilityChoice;
@@ -70,7 +71,7 @@ export function SortByPanel({ targetKey = 'SearchMap' }: { targetKey?: MapSearch
           key={String(option.value)}
           style={styles.sortRow}
           accessibilityRole="radio"
-          accessibilityState={{ checked: option.isSelected === true }}
+          {...exposedState({ checked: option.isSelected === true })}
           accessibilityLabel={option.name}
           testID={`sort-${option.value}`}
           onPress={() => dispatch(MapTripsOrder(selectOrder(order, i), targetKey))}
@@ -108,7 +109,7 @@ export function AccordionFilter({
         style={[styles.accordionHeader, open && styles.accordionOpen]}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        {...exposedState({ expanded: open })}
         onPress={() => setOpen(!open)}
       >
         <Text style={styles.accordionTitle}>{title}</Text>
@@ -239,7 +240,7 @@ export function TabFilter({
   const Page = open ? data[active]?.page : undefined;
   return (
     <View>
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} accessibilityRole="tablist">
         {data.map((tab, i) => {
           const Icon = tab.icon;
           const current = open && i === active;
@@ -249,7 +250,7 @@ export function TabFilter({
               style={[styles.tab, i > 0 && styles.tabDivider]}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected: current }}
+              {...exposedState({ selected: current })}
               onPress={() => press(i)}
             >
               <View style={styles.tabIcon}>

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCurrentLocation } from '../../utils/location';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { MapTripsResult } from '../../store/mapSearchActions';
+import { useAppSelector } from '../../store/hooks';
 import { log } from '../../utils/log';
 import { DayListMap } from './DayListMap';
 import type { MapItem, MapRegionRequest, PlacedItem } from './map/mapTypes';
@@ -44,20 +43,14 @@ export function TripSearchMap({
   onFinishDirection,
   parentHeight,
 }: TripSearchMapProps) {
-  const dispatch = useAppDispatch();
   const tripDays = useAppSelector((s) => s.TripsDetails.tripDays);
-  // Before a filter or centre run the sheet shows its loading row and a total of 0.
-  const beforeInputsRun = useCallback(() => {
-    void dispatch(
-      MapTripsResult(true, [{ isFilter: true }, { isFetching: true }], 0, 0, TARGET_KEY),
-    );
-  }, [dispatch]);
   const map = useMapSearchEngine({
     targetKey: TARGET_KEY,
     initialRegion: NO_REGION,
     businessIdKey: 'id',
     onSelectDetails,
-    beforeInputsRun,
+    // A filter or centre run shows its loading row with a total of 0.
+    inputsRunTotal: 0,
   });
   const { setMapRegion, setLockCurrentPosition, setSearchInputValue } = map;
 

@@ -47,9 +47,11 @@ describe('badges and rating', () => {
     [null, null],
     [undefined, null],
     ['', null],
-    ['0', '$0'],
-    [85, '$85'],
+    ['0', '$0.00'],
+    [85, '$85.00'],
     ['85.50', '$85.50'],
+    [24.8, '$24.80'],
+    ['1250', '$1,250.00'],
   ])('price %p shows %p', (price, badge) => {
     expect(priceBadge({ price: price as CardPlace['price'] })).toBe(badge);
   });

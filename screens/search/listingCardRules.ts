@@ -2,6 +2,7 @@
 import { readDate } from '../../components/dateValues';
 import type { DateRange, Rec } from '../../store/records';
 import { formatDate } from '../../utils/dates';
+import { money } from '../../utils/prices';
 
 /** A place as the card takes it: a listing row, or a trip or saved-list record. */
 export type CardPlace = Rec & {
@@ -53,11 +54,11 @@ export function ratingText(item: CardPlace): string {
   return (Number.isFinite(n) ? n : 0).toFixed(1);
 }
 
-/** The price badge's text, the price exactly as the place holds it; null for no badge. */
+/** The price badge's text, as money ("$24.80"); null for no badge. */
 export function priceBadge(item: CardPlace): string | null {
   const p = item.price;
   if (p === undefined || p === null || p === '' || p === 0) return null;
-  return `$${p}`;
+  return money(p);
 }
 
 /** The "SOLD" badge: allowed by the caller, a booking system named, no booking available. */

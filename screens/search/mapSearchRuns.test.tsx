@@ -132,18 +132,18 @@ describe('which store changes start a run of a map search', () => {
   });
 });
 
-function Runner(props: { engine: MapSearchEngine; before?: () => void }) {
-  useHomeSearchRuns(props.engine, 'SearchMapHome', props.before);
+function Runner(props: { engine: MapSearchEngine; total?: number }) {
+  useHomeSearchRuns(props.engine, 'SearchMapHome', props.total);
   return null;
 }
 
 test('one store update is one run, however many inputs it changes; coming online runs once more', () => {
   const { store } = recordingStore(online(freshState(), false));
   const getDataSearch = jest.fn(async () => undefined);
-  const before = jest.fn();
+  const showSearching = jest.fn();
   render(
     <Provider store={store}>
-      <Runner engine={{ getDataSearch } as unknown as MapSearchEngine} before={before} />
+      <Runner engine={{ getDataSearch, showSearching } as unknown as MapSearchEngine} total={0} />
     </Provider>,
   );
   // A whole category is one change of the selection.
@@ -161,13 +161,12 @@ test('one store update is one run, however many inputs it changes; coming online
       void store.dispatch(MapTripsFacilities([{ ...showers, isSelected: true }], 'SearchMapHome')),
   );
   expect(getDataSearch).toHaveBeenCalledTimes(2);
-  expect(before).toHaveBeenCalledTimes(2);
   act(() => void store.dispatch(MapTripsKeyword('Dubbo', 'SearchMapHome')));
   expect(getDataSearch).toHaveBeenCalledTimes(2);
   act(() => void store.dispatch({ type: t.SET_NETWORK, online: true }));
   expect(getDataSearch).toHaveBeenCalledTimes(3);
-  // The loading row goes out only before filter and centre runs.
-  expect(before).toHaveBeenCalledTimes(2);
+  // Every run shows the loading row first; the given count only on filter and centre runs.
+  expect(showSearching.mock.calls).toEqual([[0], [0], [undefined]]);
   act(() => void store.dispatch({ type: t.SET_NETWORK, online: true }));
   expect(getDataSearch).toHaveBeenCalledTimes(3);
 });

@@ -45,18 +45,19 @@ export function runCause(prev: RootState, next: RootState, key: MapSearchKey): R
 /**
  * Runs a map's search once for each store update that moves its centre (a settled map region)
  * or changes the chosen subcategories, order, facilities, rating, budget, dates or the filter
- * stamp, and once when the device comes back online. `beforeInputsRun` goes first on a filter
- * or centre change (the trip map shows its loading row then).
+ * stamp, and once when the device comes back online. Every run first shows the loading row in
+ * place of the last run's places; `inputsRunTotal` is the count shown meanwhile on a filter or
+ * centre change (the trip map's 0), else the last count stays.
  */
 export function useHomeSearchRuns(
   engine: MapSearchEngine,
   targetKey: MapSearchKey = 'SearchMapHome',
-  beforeInputsRun?: () => void,
+  inputsRunTotal?: number,
 ): void {
   const store = useAppStore();
-  const before = useRef(beforeInputsRun);
+  const total = useRef(inputsRunTotal);
   useEffect(() => {
-    before.current = beforeInputsRun;
+    total.current = inputsRunTotal;
   });
   useEffect(() => {
     let previous = store.getState();
@@ -65,7 +66,7 @@ export function useHomeSearchRuns(
       const cause = runCause(previous, next, targetKey);
       previous = next;
       if (!cause) return;
-      if (cause === 'inputs') before.current?.();
+      engine.showSearching(cause === 'inputs' ? total.current : undefined);
       engine.getDataSearch().catch((e) => log.warn('Search run failed', e));
     });
   }, [store, engine, targetKey]);

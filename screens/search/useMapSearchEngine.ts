@@ -5,12 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MapSearchEngine } from '../../search/MapSearchEngine';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import {
-  MapTripsKeyword,
-  MapTripsLocationV2,
-  MapTripsResult,
-  MapTypeToggle,
-} from '../../store/mapSearchActions';
+import { MapTripsKeyword, MapTripsLocationV2, MapTypeToggle } from '../../store/mapSearchActions';
 import type { BusinessListingRecord, MapRegion, ResultRow } from '../../store/records';
 import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
 import type {
@@ -33,8 +28,8 @@ export interface MapSearchEngineOptions {
   /** The record key a picked business's id is read from. */
   businessIdKey: 'businessId' | 'id';
   onSelectDetails?: (item: PlacedItem) => void;
-  /** Goes before a run that a filter or centre change starts. */
-  beforeInputsRun?: () => void;
+  /** The count the sheet shows while a filter or centre run is under way; none keeps the last. */
+  inputsRunTotal?: number;
 }
 
 /** Pin kinds after one is flipped: one kind always stays shown. */
@@ -52,7 +47,7 @@ export function useMapSearchEngine({
   initialRegion,
   businessIdKey,
   onSelectDetails,
-  beforeInputsRun,
+  inputsRunTotal,
 }: MapSearchEngineOptions) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -87,9 +82,7 @@ export function useMapSearchEngine({
 
   const onRegionChangeComplete = useCallback(
     (region: MapRegion, radiusKm: number, locked: boolean) => {
-      void dispatch(
-        MapTripsResult(true, [{ isFilter: true }, { isFetching: true }], undefined, 0, targetKey),
-      );
+      // The run the new centre starts shows the loading row first.
       void dispatch(MapTripsKeyword(locked ? CURRENT_POSITION : searchInputValue, targetKey));
       setLockCurrentPosition(locked);
       engineOf().distanceRadiusMapBasedOnZoom = radiusKm;
@@ -122,6 +115,11 @@ export function useMapSearchEngine({
     followUser();
     void dispatch(MapTripsKeyword(CURRENT_POSITION, targetKey));
   }, [dispatch, followUser, lockCurrentPosition, targetKey]);
+
+  // The first fix after the map opened over the continent: follow the user, as the button does.
+  const onFirstPosition = useCallback(() => {
+    if (!lockCurrentPosition) onPresCurrentLocation();
+  }, [lockCurrentPosition, onPresCurrentLocation]);
 
   const switchMapType = useCallback(() => {
     void dispatch(MapTypeToggle(mapType === 'hybrid' ? 'standard' : 'hybrid'));
@@ -165,7 +163,7 @@ export function useMapSearchEngine({
     });
   }, [store, targetKey, businessIdKey]);
 
-  useHomeSearchRuns(engineOf(), targetKey, beforeInputsRun);
+  useHomeSearchRuns(engineOf(), targetKey, inputsRunTotal);
 
   return {
     engineOf,
@@ -180,6 +178,7 @@ export function useMapSearchEngine({
     setSearchInputValue,
     onRegionChangeComplete,
     onPresCurrentLocation,
+    onFirstPosition,
     followUser,
     switchMapType,
     onClickVideoPinOption,

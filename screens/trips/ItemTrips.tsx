@@ -24,7 +24,7 @@ export function ItemTrips({ item, disabled = false }: ItemTripsProps) {
       activeOpacity={0.7}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={dates ? `${name}, ${dates}` : name}
+      // Named by the texts it shows (the name, then the dates), as they read.
       testID={`trip-card-${String(item.tripId)}`}
       onPress={() => navigation.navigate('TripsDetail', { item })}
       style={styles.card}

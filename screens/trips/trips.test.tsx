@@ -116,7 +116,12 @@ const visible = () => screen.getAllByTestId(/^screen-/).at(-1)!;
 const cardNames = (list: string) =>
   within(screen.getByTestId(list))
     .queryAllByTestId(/^trip-card-/)
-    .map((card) => card.props.accessibilityLabel as string);
+    .map((card) =>
+      within(card)
+        .queryAllByText(/./)
+        .map((t) => t.props.children as string)
+        .join(' '),
+    );
 
 /**
  * Lets requests a test leaves running (the shared list after each load) answer inside act. Each
@@ -147,14 +152,14 @@ describe('trip lists', () => {
 
     await openTrips(user, token);
     await waitFor(() => expect(cardNames('trips-list-currentTrips')).toHaveLength(1));
-    expect(cardNames('trips-list-currentTrips')[0]).toBe(`Coast run, ${day(3)} - ${day(5)}`);
+    expect(cardNames('trips-list-currentTrips')[0]).toBe(`Coast run ${day(3)} - ${day(5)}`);
     fireEvent.press(screen.getByTestId('trips-tab-Past'));
-    expect(cardNames('trips-list-pastTrips')).toEqual([`Last winter, ${day(-40)} - ${day(-30)}`]);
+    expect(cardNames('trips-list-pastTrips')).toEqual([`Last winter ${day(-40)} - ${day(-30)}`]);
     fireEvent.press(screen.getByTestId('trips-tab-Shared'));
     await waitFor(() => expect(cardNames('trips-list-sharedTrips')).toHaveLength(1));
-    expect(cardNames('trips-list-sharedTrips')[0]).toMatch(/^Friends outback, /);
+    expect(cardNames('trips-list-sharedTrips')[0]).toMatch(/^Friends outback /);
     fireEvent.press(screen.getByTestId('trips-tab-Purchased'));
-    expect(cardNames('trips-list-purchaseTrips')[0]).toMatch(/^Great Ocean Road in 5 days, /);
+    expect(cardNames('trips-list-purchaseTrips')[0]).toMatch(/^Great Ocean Road in 5 days /);
   });
 
   test('a user without trips sees each empty message; a failed load offers a reload that works', async () => {

@@ -4,6 +4,7 @@ import type {
   AllFilterRecord,
   BusinessDetailRecord,
   CategoryFilterEntry,
+  PendingPaymentRecord,
   Rec,
   SavedListRecord,
   SavedSelectionRecord,
@@ -269,16 +270,44 @@ export interface BookingState {
   booking: Rec[];
   currentBooking: Rec[];
   pastBooking: Rec[];
+  /** The one field of this slice kept on the device. */
+  pendingPayment: PendingPaymentRecord | null;
+}
+
+export const BOOKING_INITIAL: BookingState = {
+  isFetching: false,
+  booking: [],
+  currentBooking: [],
+  pastBooking: [],
+  pendingPayment: null,
+};
+
+const isFields = (value: unknown): value is Rec =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A stored pending payment, or null when what was stored is not one. */
+export function readPendingPayment(value: unknown): PendingPaymentRecord | null {
+  if (!isFields(value)) return null;
+  const { paymentIntent, body, responseSuccess } = value;
+  if (!isFields(paymentIntent) || typeof paymentIntent.id !== 'string' || !paymentIntent.id)
+    return null;
+  if (!isFields(body) || !isFields(responseSuccess)) return null;
+  return {
+    paymentIntent: { id: paymentIntent.id, status: String(paymentIntent.status ?? '') },
+    body,
+    responseSuccess,
+  };
 }
 
 export const Booking = createSliceHandler<
   BookingState,
-  typeof t.SET_CURRENT_BOOKING | typeof t.SET_PAST_BOOKING | typeof t.SET_BOOKING_PENDING
->(
-  { isFetching: false, booking: [], currentBooking: [], pastBooking: [] },
-  {
-    [t.SET_CURRENT_BOOKING]: (_s, a) => ({ currentBooking: a.data }),
-    [t.SET_PAST_BOOKING]: (_s, a) => ({ pastBooking: a.data }),
-    [t.SET_BOOKING_PENDING]: (_s, a) => ({ isFetching: a.isFetching }),
-  },
-);
+  | typeof t.SET_CURRENT_BOOKING
+  | typeof t.SET_PAST_BOOKING
+  | typeof t.SET_BOOKING_PENDING
+  | typeof t.SET_PENDING_PAYMENT
+>(BOOKING_INITIAL, {
+  [t.SET_CURRENT_BOOKING]: (_s, a) => ({ currentBooking: a.data }),
+  [t.SET_PAST_BOOKING]: (_s, a) => ({ pastBooking: a.data }),
+  [t.SET_BOOKING_PENDING]: (_s, a) => ({ isFetching: a.isFetching }),
+  [t.SET_PENDING_PAYMENT]: (_s, a) => ({ pendingPayment: a.pendingPayment }),
+});

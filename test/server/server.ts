@@ -121,6 +121,11 @@ export interface StandInState {
   dropPaths: Set<string>;
   /** Requests held back or answered with an error, as each rule says (for tests). */
   requestRules: RequestRule[];
+  /**
+   * Places the server no longer lists though the device's archive still holds them (closed
+   * since the archive was made): the map search leaves them out.
+   */
+  withdrawn: Set<number>;
 }
 
 export interface RecordedRequest {
@@ -214,6 +219,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     requests: [],
     dropPaths: new Set(),
     requestRules: [],
+    withdrawn: new Set(),
   };
   let nextId = 1;
   const newId = () => nextId++;
@@ -325,6 +331,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const limit = Math.min(Number(q.get('limit')) || SEARCH_LIMIT, SEARCH_LIMIT);
     const hasCentre = q.has('latitude') && Number.isFinite(lat) && Number.isFinite(lng);
     const found = businesses
+      .filter((b) => !state.withdrawn.has(b.business_id))
       .filter((b) => !keyword || b.name.toLowerCase().includes(keyword))
       .filter((b) => !subs.length || subs.includes(b.subcategory_id))
       .filter((b) => !ratings.length || ratings.some((r) => b.rating >= r && b.rating < r + 1))

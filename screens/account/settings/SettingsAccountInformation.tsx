@@ -21,6 +21,7 @@ import { modularScale } from '../../../theme/screenScale';
 import { showAlert } from '../../../utils/alert';
 import { getDateNumber } from '../../../utils/dates';
 import { CheckInput, Regex } from '../../../utils/inputChecks';
+import { PHONE_ERROR, phoneInputInvalid } from '../../../utils/phone';
 import type { FileRecord } from '../../../utils/requestBody';
 import { judgeAll, type Verdict } from '../formParts';
 import { useFetching } from '../social/useSocialSignIn';
@@ -246,9 +247,12 @@ export default function SettingsAccountInformation(): React.ReactElement {
             maxLength={14}
             leftValue="+61"
             isMandatory={false}
+            isError={error.isPhoneNumber === true}
+            errorText={PHONE_ERROR}
             onChangeText={(c) => {
               setPhone(c.value);
-              mark('PhoneNumber');
+              // The number may be left out, but one given must be a number.
+              mark('PhoneNumber', c.value.trim() !== '' && phoneInputInvalid(c.value));
             }}
           />
           <InputDropdown

@@ -120,7 +120,7 @@ export function BookingDetailForm({
     });
     if (merged.type === RMS) {
       const body = rmsBody(merged, business.finePrint as FinePrintRecord | undefined);
-      request.send(body, confirmationBody(body));
+      request.send(merged, body, confirmationBody(body));
       return;
     }
     navigation.navigate('BookingsPayments', merged);

@@ -15,12 +15,14 @@ import {
   isBookingRecord,
 } from './alternativeBooking';
 import { NoBooking } from './NoBooking';
+import { useLeaveForPlace, useOpenMadeBooking } from '../booking/bookedOnce';
 import type { AlternativePaymentRecord } from './records';
 
 /** Route BookingsPayments: the card, sent with the booking in one request. */
 export function BookingsPayments() {
   const navigation = useNavigation() as unknown as BookingNavigation;
   const record = useRoute().params as AlternativePaymentRecord | undefined;
+  useOpenMadeBooking(record, navigation);
   const card = useCardForm();
   const request = useBookingRequest(navigation);
   useBookingHeader(navigation, 'Complete your booking', request.busy);
@@ -29,10 +31,17 @@ export function BookingsPayments() {
     if (!isBookingRecord(record) || !card.judge()) return;
     const body = cardBookingBody(cardBlock(card.form), record);
     // The confirmation is handed the booking without the card.
-    request.send(body, confirmationBody(body));
+    request.send(record, body, confirmationBody(body));
   }
 
-  if (!isBookingRecord(record)) return <NoBooking navigation={navigation} />;
+  // An address carries the place's id at most: the screen leaves for that place.
+  const nothing = useLeaveForPlace(
+    isBookingRecord(record),
+    (useRoute().params as { businessId?: unknown } | undefined)?.businessId,
+    'ProductDetails',
+    navigation.dispatch,
+  );
+  if (nothing || !isBookingRecord(record)) return <NoBooking navigation={navigation} />;
   return (
     <View style={shared.screen} testID="screen-BookingsPayments">
       <KeyboardHandler>

@@ -13,6 +13,7 @@ import { modularScale } from '../../../theme/screenScale';
 import type { BusinessDetail } from '../../business/businessLoad';
 import type { BookingNavigation } from '../availability/ProductAvailabilityItem';
 import { LineRows, TotalAndBook } from '../availability/RezdySection';
+import { newBookingKey } from '../booking/bookedOnce';
 import { InputAvailibilityPrice } from './InputAvailibilityPrice';
 import {
   addExtra,
@@ -112,9 +113,8 @@ export function ProductItemRezdy({
   };
   const bookNow = () => {
     if (!options.bookedTime) return;
-    navigation.navigate(
-      'BookingsDetails',
-      alternativeBooking({
+    navigation.navigate('BookingsDetails', {
+      ...alternativeBooking({
         product: item,
         business,
         startDate,
@@ -125,7 +125,8 @@ export function ProductItemRezdy({
         extras,
         bookedTime: options.bookedTime,
       }),
-    );
+      bookingKey: newBookingKey(),
+    });
   };
 
   return (

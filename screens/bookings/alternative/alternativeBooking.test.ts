@@ -197,8 +197,8 @@ describe('the card body', () => {
     expect(JSON.stringify(shown)).not.toMatch(/4242|"123"|cvcCode|expiry/);
     expect(shown).toMatchObject({ email: 'mary@example.com', currency: 'aud' });
     expect(shown.dataList.map((group) => group[1].value)).toEqual([
-      '2 x AUD $90 - Adult',
-      '1 x AUD $15 - Wetsuit',
+      '2 x AUD $90.00 - Adult',
+      '1 x AUD $15.00 - Wetsuit',
     ]);
     expect(shown.userInfo[0]).toContainEqual({ title: 'Email:', value: 'mary@example.com' });
   });

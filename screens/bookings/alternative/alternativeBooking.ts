@@ -4,9 +4,10 @@ import { daysBetween } from '../../../components/calendarDates';
 import { readDate } from '../../../components/dateValues';
 import type { BusinessDetailRecord, UserRecord } from '../../../store/records';
 import { formatRezdyDate, getOneDay } from '../../../utils/dates';
-import { priceFormatter } from '../../../utils/prices';
+import { money } from '../../../utils/prices';
 import type { FinePrintRecord } from '../../business/businessLoad';
 import { REZDY } from '../availability/booking';
+import { holdsBooking, withoutBookingKey } from '../booking/bookedOnce';
 import {
   type BookingQuestionAnswer,
   type BookingRecord,
@@ -26,8 +27,7 @@ import type { AlternativeBookingRecord, AlternativePaymentRecord } from './recor
  * can (a route opened by hand holds plain values only). Its booking system may be empty.
  */
 export function isBookingRecord(value: unknown): value is AlternativeBookingRecord {
-  const place = (value as { listingDetailsTemp?: unknown } | null | undefined)?.listingDetailsTemp;
-  return typeof place === 'object' && place !== null;
+  return holdsBooking(value);
 }
 
 export interface SummaryRow {
@@ -68,12 +68,12 @@ export function summaryRows(record: AlternativeBookingRecord): SummaryRow[] {
     const rate = (parseFloat(String(record.rate)) / nights) * (Number(record.quantity) || 0);
     rows.push({
       title: 'Rate:',
-      value: nights > 0 && Number.isFinite(rate) ? `$${priceFormatter(rate)}` : '-',
+      value: nights > 0 && Number.isFinite(rate) ? money(rate) : '-',
     });
   }
   rows.push({ title: 'Quantity:', value: textOf(record.quantity) });
   rows.push({ title: 'Participant:', value: textOf(record.participant) });
-  rows.push({ title: 'Total Price (Inc GST) :', value: `$${priceFormatter(record.totalPrice)}` });
+  rows.push({ title: 'Total Price (Inc GST) :', value: money(record.totalPrice) });
   return rows;
 }
 
@@ -128,7 +128,7 @@ function withIsoDates<T extends { arriveDate?: unknown; departureDate?: unknown 
 export function rmsBody(merged: AlternativePaymentRecord, finePrint: FinePrintRecord = {}) {
   const place = finePrintKeys(finePrint);
   return withIsoDates({
-    ...merged,
+    ...withoutBookingKey(merged),
     Cards: place.Cards,
     ...NO_CARD,
     chargeExtraData: {},
@@ -150,7 +150,7 @@ export function cardBlock(form: CardForm): CardKeys {
 
 /** The card block, the booking laid over it, and the product record emptied. */
 export function cardBookingBody(card: CardKeys, record: AlternativePaymentRecord) {
-  return withIsoDates({ ...card, ...record, itemTemp: {} });
+  return withIsoDates({ ...card, ...withoutBookingKey(record), itemTemp: {} });
 }
 
 /** What the confirmation is handed: the body without the card's number, code and expiry. */

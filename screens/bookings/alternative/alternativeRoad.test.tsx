@@ -162,6 +162,8 @@ test('summary, questions and card lead to the confirmation; the card goes in the
   fireEvent.press(screen.getByText('OK'));
   await waitFor(() => expect(focusedPath(ref).slice(-4)).toEqual(CONFIRM));
   await settleNavigation();
+  // The booking screens close as the tabs open: both slides end inside act.
+  await settleNavigation();
 
   // The answers went into copies: the product's own questions are as they came.
   expect(item.fieldPerBooking?.every((q) => !('value' in q) && !('isError' in q))).toBe(true);
@@ -225,6 +227,8 @@ test('an RMS booking is sent by the form with the place’s fine print, or none'
   expect(body.PetPolicy).toBe('');
   fireEvent.press(screen.getByText('OK'));
   await waitFor(() => expect(focusedPath(ref).slice(-4)).toEqual(CONFIRM));
+  await settleNavigation();
+  // The booking screens close as the tabs open: both slides end inside act.
   await settleNavigation();
 });
 

@@ -19,7 +19,7 @@ const price = (extra: Partial<PriceEntry>): PriceEntry => ({
   id: 1,
   label: 'Adult',
   price: 40,
-  title: 'AUD $40 (Adult)',
+  title: 'AUD $40.00 (Adult)',
   value: 40,
   ...extra,
 });
@@ -171,7 +171,7 @@ describe('a product', () => {
     expect(time.title).toBe('Fri, 5 March 2027, 9:00 AM');
     const [entry] = priceEntries(time.value);
     expect(entry).toMatchObject({
-      title: 'AUD $40 (Adult)',
+      title: 'AUD $40.00 (Adult)',
       value: 40,
       availabilityDate: '2027-03-05T09:00:00+11:00',
     });

@@ -4,6 +4,7 @@ import { compareDay, daysBetween } from '../../../components/calendarDates';
 import { readDate } from '../../../components/dateValues';
 import type { SelectOptionRecord } from '../../../components/inputTypes';
 import { addDateTime, formatDate, formatRezdyDate, getDateNumber } from '../../../utils/dates';
+import { money } from '../../../utils/prices';
 import type { BusinessDetail } from '../../business/businessLoad';
 import { mergeLine, REZDY, rezdyTotalCalculation } from '../availability/booking';
 import type {
@@ -91,7 +92,7 @@ export function priceEntries(time: AvailabilityDayRecord | undefined): PriceEntr
   return options.map((option) => ({
     ...option,
     availabilityDate: time?.availabilityDate,
-    title: `AUD $${option.price} (${option.label})`,
+    title: `AUD ${money(option.price)} (${option.label})`,
     value: option.price,
   }));
 }
@@ -100,7 +101,7 @@ export function extraEntries(product: RezdyProductRecord): ExtraEntry[] {
   const extras = Array.isArray(product.extras) ? product.extras : [];
   return extras.map((extra) => ({
     ...extra,
-    title: `AUD $${extra.price} (${extra.name})`,
+    title: `AUD ${money(extra.price)} (${extra.name})`,
     value: extra.name,
   }));
 }
@@ -167,8 +168,9 @@ export function addExtra(lines: readonly ExtraLine[], extra: ExtraEntry, qty: nu
 }
 
 export const optionLineText = (line: OptionLine) =>
-  `${line.qty} x $${line.price} AUD - ${line.label}`;
-export const extraLineText = (line: ExtraLine) => `${line.qty} x $${line.price} AUD - ${line.name}`;
+  `${line.qty} x ${money(line.price)} AUD - ${line.label}`;
+export const extraLineText = (line: ExtraLine) =>
+  `${line.qty} x ${money(line.price)} AUD - ${line.name}`;
 
 /** A "TOTAL" option is priced once for the group; extras are no quantity of people. */
 export const alternativeTotals = (

@@ -56,6 +56,8 @@ export interface AlternativeBookingRecord {
   priceLabel: 'Standard';
   itemTemp: AvailabilityProductRecord;
   listingDetailsTemp: BusinessDetail;
+  /** Given at BOOK NOW, so the booking is made once; never sent. */
+  bookingKey?: string;
 }
 
 /** The keys the booking details form adds before the card payment. */

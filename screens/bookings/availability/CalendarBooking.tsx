@@ -17,6 +17,7 @@ import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
 import { modularScale } from '../../../theme/screenScale';
 import { formatDate, getDate, sameDay } from '../../../utils/dates';
+import { money } from '../../../utils/prices';
 import { isDayAvailable } from './availabilityPrices';
 import type { DayPriceMap } from './records';
 
@@ -101,7 +102,7 @@ export function CalendarBooking({
     let labelStyle: TextStyle = styles.loading;
     if (!isFetching) {
       const entry = availableArr[key];
-      label = available ? (useSinggleInput ? 'Avail.' : `$${entry!.price}`) : 'Sold Out';
+      label = available ? (useSinggleInput ? 'Avail.' : money(entry!.price)) : 'Sold Out';
       labelStyle = available ? styles.available : styles.soldOut;
     }
     return (

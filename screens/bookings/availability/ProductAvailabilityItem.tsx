@@ -12,6 +12,8 @@ import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
+import { money } from '../../../utils/prices';
+import { newBookingKey } from '../booking/bookedOnce';
 import { priceCalculationPerUnits, setValues } from './availabilityPrices';
 import {
   calculationBody,
@@ -127,7 +129,7 @@ export function priceText(
   if (state.isFetchingPrice) return 'Calculating Price...';
   const full = state.calculatingResult?.detail?.fullPayment;
   if (state.isDisableBtn || state.isErrorPrice || !full || Number(full) === 0) return '-';
-  return `AUD $${full} total`;
+  return `AUD ${money(full)} total`;
 }
 
 /** One product of the Availability tab: its picture, description, selector and booking options. */
@@ -250,7 +252,7 @@ export function ProductAvailabilityItem({
       extraLines: c.rezdy.newActivityExtras,
       slotTime: c.rezdy.selectedAvailability?.value.availabilityDate,
     });
-    const params: PendingBookingRecord = { ...record };
+    const params: PendingBookingRecord = { ...record, bookingKey: newBookingKey() };
     navigation.navigate('BookingsDetailsV2', params);
   };
 

@@ -7,7 +7,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { formatRezdyDate } from '../../../utils/dates';
-import { priceFormatter } from '../../../utils/prices';
+import { money } from '../../../utils/prices';
 import { mergeLine, rezdyTotalCalculation } from './booking';
 import { PaxSelect } from './PaxSelect';
 import type {
@@ -36,9 +36,9 @@ export function slotLabel(slot: AvailabilityDayRecord): string {
 }
 
 export const optionLabel = (o: PriceOptionRecord | ExtraOptionRecord) =>
-  `AUD $${o.price} ( ${o.label ?? o.name} )`;
-export const optionLine = (o: PriceOptionRecord) => `${o.qty} x $${o.price} AUD - ${o.label}`;
-export const extraLine = (o: ExtraOptionRecord) => `${o.qty} x $${o.price} AUD - ${o.name}`;
+  `AUD ${money(o.price)} ( ${o.label ?? o.name} )`;
+export const optionLine = (o: PriceOptionRecord) => `${o.qty} x ${money(o.price)} AUD - ${o.label}`;
+export const extraLine = (o: ExtraOptionRecord) => `${o.qty} x ${money(o.price)} AUD - ${o.name}`;
 
 /** The chosen lines under their heading, each with a "Remove" link; nothing without lines. */
 export function LineRows({
@@ -91,7 +91,7 @@ export function TotalAndBook({
   return (
     <>
       <Text style={styles.total} testID={totalTestID}>
-        {`AUD $${priceFormatter(total)} Total`}
+        {`AUD ${money(total)} Total`}
       </Text>
       <Text style={styles.tax}>includes tax and charges</Text>
       <ButtonNormal testID={bookTestID} title="BOOK NOW" onPress={onBook} btnStyle={styles.book} />

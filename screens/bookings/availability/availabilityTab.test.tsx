@@ -357,19 +357,19 @@ describe('Rezdy', () => {
     press('rezdy-add-option-0');
     pick('rezdy-extra-0', 0);
     press('rezdy-add-extra-0');
-    expect(screen.getByTestId('rezdy-line-0-0')).toHaveTextContent('2 x $120 AUD - Adult');
+    expect(screen.getByTestId('rezdy-line-0-0')).toHaveTextContent('2 x $120.00 AUD - Adult');
     expect(screen.getByTestId('rezdy-total-0')).toHaveTextContent('AUD $265.00 Total');
 
     press('rezdy-option-qty-0-plus');
     press('rezdy-add-option-0');
     expect(screen.getAllByText('Remove')).toHaveLength(2);
-    expect(screen.getByTestId('rezdy-line-0-0')).toHaveTextContent('3 x $120 AUD - Adult');
+    expect(screen.getByTestId('rezdy-line-0-0')).toHaveTextContent('3 x $120.00 AUD - Adult');
 
     // Removing the last option line hides the extras, the total and BOOK NOW; the extras stay.
     fireEvent.press(screen.getByRole('button', { name: 'Remove Adult' }));
     expect(screen.queryByTestId('rezdy-total-0')).toBeNull();
     expect(screen.queryByTestId('book-now-0')).toBeNull();
-    expect(screen.getByTestId('rezdy-extra-line-0-0')).toHaveTextContent('1 x $25 AUD - Lunch');
+    expect(screen.getByTestId('rezdy-extra-line-0-0')).toHaveTextContent('1 x $25.00 AUD - Lunch');
 
     // Another slot starts the lines over.
     press('rezdy-add-option-0');

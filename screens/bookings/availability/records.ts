@@ -154,6 +154,8 @@ export interface RezdyTotals {
 
 /** The route parameters of the booking details form: one flat record. */
 export interface PendingBookingRecord extends PriceCalculationBody {
+  /** Given at BOOK NOW, so the booking is made once; never sent. */
+  bookingKey?: string;
   children: number;
   businessId?: Id;
   minStay?: number | string;

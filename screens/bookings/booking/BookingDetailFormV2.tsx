@@ -110,7 +110,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
     const entries = participants.map((fields) => ({ fields }));
     // Card details join the body here only, from memory: they never travel as route parameters.
     const body = getBookingManualData({ ...record, ...heldCard(), fieldPerParticipant: entries });
-    request.send(body, record, dropHeldCard);
+    request.send(record, body, record, dropHeldCard);
   }
 
   return (

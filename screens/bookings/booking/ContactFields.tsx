@@ -6,6 +6,7 @@ import { InputDropdown } from '../../../components/InputDropdown';
 import { checkText } from '../../../components/inputRules';
 import type { SelectOptionRecord } from '../../../components/inputTypes';
 import { modularScale } from '../../../theme/screenScale';
+import { PHONE_ERROR, phoneInputInvalid } from '../../../utils/phone';
 import type { Verdict } from '../../account/formParts';
 import type { ContactForm } from './bookingRecord';
 import { bookingStyles as shared } from './bookingStyles';
@@ -34,9 +35,7 @@ export function useContactForm(initial: () => ContactForm, withCaravan: boolean)
       isReEmail: firstVerdict(form.inputReEmail, (t) =>
         checkText(t, { valueType: 're-password', target: form.inputEmail }),
       ),
-      isPhoneNumber: firstVerdict(form.inputPhoneNumber, (t) =>
-        checkText(t, { valueType: 'number' }),
-      ),
+      isPhoneNumber: firstVerdict(form.inputPhoneNumber, phoneInputInvalid),
     };
     if (withCaravan) verdicts.isCaravanSize = undefined;
     return verdicts;
@@ -159,11 +158,11 @@ export function ContactFields({
         testID="booking-phone"
         title="Mobile phone number"
         placeholder="412 345 678"
-        valueType="number"
+        valueType="phone"
         keyboardType="phone-pad"
         leftValue="+61"
         value={form.inputPhoneNumber}
-        errorText={null}
+        errorText={PHONE_ERROR}
         isError={error.isPhoneNumber === true}
         onChangeText={(c) => edit('inputPhoneNumber', 'isPhoneNumber', c.value, c.isError)}
         onSubmitEditing={() => {

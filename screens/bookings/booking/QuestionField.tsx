@@ -7,6 +7,7 @@ import type { BookingQuestionAnswer } from './bookingRecord';
 import { textOf } from './bookingRecord';
 import { bookingStyles as shared } from './bookingStyles';
 import { COUNTRIES } from './countries';
+import { PHONE_ERROR } from '../../../utils/phone';
 import { answerInvalid, questionKind, YES_NO } from './questions';
 
 export interface QuestionFieldProps {
@@ -81,7 +82,13 @@ export function QuestionField({
       leftValue={kind === 'mobile' ? '+61' : undefined}
       isMandatory={false}
       isError={question.isError === true}
-      errorText={showErrorText ? 'Field is required' : null}
+      errorText={
+        showErrorText
+          ? 'Field is required'
+          : kind === 'mobile' && question.isError === true && textOf(question.value).trim()
+            ? PHONE_ERROR
+            : null
+      }
       onChangeText={(c) => onAnswer({ value: c.value, isError: answerInvalid(kind, c.value) })}
       onSubmitEditing={onSubmit}
     />

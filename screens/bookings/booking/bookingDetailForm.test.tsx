@@ -69,10 +69,12 @@ test.each([
   ['booking-email', 'mary@'],
   ['booking-reemail', 'other@example.com'],
   ['booking-phone', '412 x'],
+  ['booking-phone', '04x12a345678'],
+  ['booking-phone', '0412 345'],
   ['booking-name', '   '],
-])('a wrong %s holds the button', (id, text) => {
+])('a wrong %s (%p) holds the button', (id, text) => {
   renderForm(
-    { first_name: 'Mary', last_name: 'Smith', email: 'mary@example.com', phone: '412' },
+    { first_name: 'Mary', last_name: 'Smith', email: 'mary@example.com', phone: '412 345 678' },
     {
       ...record,
       type: 'RMS',
@@ -85,7 +87,7 @@ test.each([
 
 test('changing the e-mail judges its confirmation again', () => {
   renderForm(
-    { first_name: 'Mary', email: 'mary@example.com', phone: '412' },
+    { first_name: 'Mary', email: 'mary@example.com', phone: '412 345 678' },
     { ...record, type: 'RMS' },
   );
   type('booking-email', 'mary@example.org');
@@ -109,7 +111,10 @@ describe('Rezdy', () => {
   };
 
   test('the details page goes on to payment: the questions are asked on the questions page', () => {
-    const navigation = renderForm({ first_name: 'Mary', email: 'm@x.au', phone: '412' }, tour);
+    const navigation = renderForm(
+      { first_name: 'Mary', email: 'm@x.au', phone: '412 345 678' },
+      tour,
+    );
     expect(screen.queryByText('Mobile')).toBeNull();
     fireEvent.press(continueButton());
     expect(navigation.navigate).toHaveBeenCalledWith('BookingsPaymentsV2', expect.anything());
@@ -118,7 +123,7 @@ describe('Rezdy', () => {
 
   test('the questions page prefills from what was typed, not from the account', () => {
     renderForm(
-      { first_name: 'Account', email: 'account@x.au', phone: '999' },
+      { first_name: 'Account', email: 'account@x.au', phone: '0499 999 999' },
       {
         ...tour,
         isNext: true,
@@ -132,6 +137,12 @@ describe('Rezdy', () => {
     expect(screen.getByTestId('booking-complete')).toBeDisabled();
     fireEvent.press(screen.getByTestId('booking-question-1'));
     fireEvent.press(screen.getByTestId('dropdown-option-1'));
+    expect(screen.getByTestId('booking-complete')).toBeEnabled();
+    // A Mobile answer with letters is no phone number.
+    type('booking-question-0', '04x12a345678');
+    expect(screen.getByText('Field is required')).toBeTruthy();
+    expect(screen.getByTestId('booking-complete')).toBeDisabled();
+    type('booking-question-0', '+61 412 345 678');
     expect(screen.getByTestId('booking-complete')).toBeEnabled();
   });
 

@@ -16,6 +16,7 @@ export function fakeNavigation() {
     canGoBack: () => true,
     goBack: jest.fn(),
     dispatch: jest.fn(),
+    getState: () => ({ routes: [{ name: 'Root' }, { name: 'BookingsDetailsV2' }] }),
   };
 }
 

@@ -1,6 +1,6 @@
 // The activity provider's questions on the questions page: prefill, kinds, checks, participants.
 import { checkText } from '../../../components/inputRules';
-import { phoneDisplay } from '../../../utils/phone';
+import { phoneInputInvalid } from '../../../utils/phone';
 import type { BookingQuestionAnswer } from './bookingRecord';
 
 export type QuestionKind = 'yesno' | 'mobile' | 'country' | 'text';
@@ -23,15 +23,9 @@ export function questionKind(label: unknown, perParticipant = false): QuestionKi
   return 'text';
 }
 
-/** A phone number: digits with the usual separators and an optional leading +. */
-export function phoneInvalid(text: string): boolean {
-  const trimmed = text.trim();
-  return !/^\+?[\d\s().-]+$/.test(trimmed) || phoneDisplay(trimmed) === null;
-}
-
 /** True when a typed answer fails its question's check. */
 export function answerInvalid(kind: QuestionKind, text: string): boolean {
-  if (kind === 'mobile') return phoneInvalid(text);
+  if (kind === 'mobile') return phoneInputInvalid(text);
   return checkText(text, { valueType: 'null' });
 }
 

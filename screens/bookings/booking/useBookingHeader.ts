@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -8,6 +9,8 @@ export interface BookingNavigation extends HeaderNavigation {
   navigate(name: string, params?: object): void;
   setOptions(options: object): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  dispatch(action: Parameters<NavigationProp<ParamListBase>['dispatch']>[0]): void;
+  getState(): { routes: readonly { name: string }[] };
 }
 
 /**
@@ -29,13 +32,36 @@ export function useBookingHeader(navigation: BookingNavigation, title: string, b
   }, []);
 }
 
+// The root stack's screens of both booking roads.
+const BOOKING_ROUTES: readonly string[] = [
+  'BookingsDetailsV2',
+  'BookingsDetailsNext',
+  'BookingsPaymentsV2',
+  'BookingsPaymentsStripe',
+  'BookingsDetails',
+  'BookingsPayments',
+];
+
 /**
- * Opens the booking confirmation, which lives in the Search tab: named through the drawer and the
- * tab so the root stack turns to it rather than leaving it behind the booking screens.
+ * Opens the booking confirmation, which lives in the Search tab, in place of the booking screens
+ * that sent the booking: named through the drawer and the tab, the root stack closes everything
+ * above its tabs. A road opened at an address has no tabs below it: the booking screens are
+ * replaced by the tabs, so neither Back nor the back key returns to a booking already made.
  */
 export function openBookingConfirmation(navigation: BookingNavigation, params: object): void {
-  navigation.navigate('Root', {
-    screen: 'Root',
-    params: { screen: 'Search', params: { screen: 'BookingsConfirmNewbook', params } },
-  });
+  const confirmation = { screen: 'BookingsConfirmNewbook', initial: false, params };
+  const tabs = { screen: 'Root', params: { screen: 'Search', params: confirmation } };
+  const { routes } = navigation.getState();
+  if (routes.some((route) => route.name === 'Root')) {
+    navigation.navigate('Root', tabs);
+    return;
+  }
+  const first = routes.findIndex((route) => BOOKING_ROUTES.includes(route.name));
+  const below = first < 0 ? routes : routes.slice(0, first);
+  navigation.dispatch(
+    CommonActions.reset({
+      index: below.length,
+      routes: [...below, { name: 'Root', params: tabs }],
+    } as Parameters<typeof CommonActions.reset>[0]),
+  );
 }

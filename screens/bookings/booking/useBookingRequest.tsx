@@ -1,32 +1,37 @@
 import React, { useRef, useState } from 'react';
 
 import { SetBooking } from '../../../api/bookingActions';
+import { acceptedData, messageOr } from '../../../api/replyFailure';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { SuccesText } from '../../../components/SuccesText';
 import { showMessage } from '../../../utils/flashMessage';
 import { log } from '../../../utils/log';
+import { type FinishedBooking, madeBooking, rememberMade } from './bookedOnce';
 import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
 
-export const BOOKING_COMPLETE = 'Booking Complete';
+export type { FinishedBooking } from './bookedOnce';
 
-export interface FinishedBooking {
-  /** What the confirmation shows: never the card details. */
-  body: object;
-  responseSuccess: unknown;
-}
+export const BOOKING_COMPLETE = 'Booking Complete';
 
 /** A top-of-screen warning that holds the booking back. */
 export function warnBooking(description: string): void {
   showMessage({ message: 'Warning', description, type: 'danger' });
 }
 
-export function failedToBooking(reply: unknown): void {
-  const message = (reply as { message?: unknown } | null)?.message;
+/** "Failed to booking" with the server's message, else `fallback`. */
+export function failedToBooking(reply: unknown, fallback = ''): void {
   showMessage({
     message: 'Failed to booking',
-    description: typeof message === 'string' ? message : '',
+    description: messageOr(reply, fallback),
     type: 'danger',
   });
+}
+
+/** A booking reply counts only when it carries the booking with its id. */
+export function acceptedBooking(found: boolean, reply: unknown): boolean {
+  const booking = acceptedData(found, reply);
+  const id = booking?.bookingId ?? booking?.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
 /**
@@ -38,31 +43,54 @@ export function useBookingRequest(navigation: BookingNavigation, onBusy?: (busy:
   const fetchingRef = useRef(false);
   const [done, setDone] = useState<FinishedBooking | null>(null);
 
-  const setBusy = (fetching: boolean, dialog: boolean) => {
+  const setBusy = (fetching: boolean, dialog = false) => {
     fetchingRef.current = fetching;
     setFetching(fetching);
     onBusy?.(fetching || dialog);
   };
 
-  /** Sends `body`; on success the dialog leads to the confirmation with `shown`. */
-  function send(body: Record<string, unknown>, shown: object, onAccepted?: () => void) {
+  const open = (finished: FinishedBooking) => {
+    try {
+      openBookingConfirmation(navigation, finished);
+    } catch (e) {
+      // The booking is made: a fault here must not read as a failed booking.
+      log.error('Opening the booking confirmation failed', e);
+    }
+  };
+
+  /**
+   * Sends `body` for the booking `record`; on success the dialog leads to the confirmation with
+   * `shown`. A record the server already accepted is not sent again: its confirmation opens.
+   */
+  function send(
+    record: object,
+    body: Record<string, unknown>,
+    shown: object,
+    onAccepted?: () => void,
+  ): void {
     if (fetchingRef.current) return;
-    setBusy(true, false);
+    const earlier = madeBooking(record);
+    if (earlier) {
+      open(earlier);
+      return;
+    }
+    setBusy(true);
     SetBooking({ body }, (result) => {
       if (result.isFetching) return;
-      if (result.isFound) {
+      if (acceptedBooking(result.isFound, result.data)) {
         const finished = { body: shown, responseSuccess: result.data };
+        rememberMade(record, finished);
         try {
           onAccepted?.();
           setDone(finished);
         } catch (e) {
           log.error('Booking accepted; showing the confirmation failed', e);
-          openBookingConfirmation(navigation, finished);
+          open(finished);
         }
         setBusy(false, true);
         return;
       }
-      setBusy(false, false);
+      setBusy(false);
       failedToBooking(result.data);
     });
   }
@@ -71,12 +99,7 @@ export function useBookingRequest(navigation: BookingNavigation, onBusy?: (busy:
     const finished = done;
     setDone(null);
     onBusy?.(false);
-    try {
-      if (finished) openBookingConfirmation(navigation, finished);
-    } catch (e) {
-      // The booking is made: a fault here must not read as a failed booking.
-      log.error('Opening the booking confirmation failed', e);
-    }
+    if (finished) open(finished);
   };
 
   const layers = (
@@ -86,5 +109,19 @@ export function useBookingRequest(navigation: BookingNavigation, onBusy?: (busy:
     </>
   );
 
-  return { isFetching, done, send, confirm, layers, busy: isFetching || done !== null };
+  return {
+    isFetching,
+    done,
+    send,
+    confirm,
+    open,
+    layers,
+    /** For another request of the screen's under the same overlay; false when one runs. */
+    hold: (fetching: boolean): boolean => {
+      if (fetching && fetchingRef.current) return false;
+      setBusy(fetching);
+      return true;
+    },
+    busy: isFetching || done !== null,
+  };
 }

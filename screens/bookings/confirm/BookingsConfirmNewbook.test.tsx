@@ -104,7 +104,7 @@ test('an RMS booking without card payments: card, boxes, the deposit notice, fin
 });
 
 test.each([
-  ['a Rezdy booking: no fine print, no notice, its own total', 'Rezdy', {}, 'AUD $240 Total'],
+  ['a Rezdy booking: no fine print, no notice, its own total', 'Rezdy', {}, 'AUD $240.00 Total'],
   [
     'an RMS place that takes cards: no notice',
     'RMS',
@@ -151,3 +151,9 @@ test.each(['close', 'hardware back'])(
     listen.mockRestore();
   },
 );
+
+test('opened without a booking (an address, a restart), it claims no booking', async () => {
+  await openConfirmation({});
+  expect(screen.getByTestId('no-booking')).toBeTruthy();
+  expect(screen.queryByText('Thanks your booking has been confirmed!')).toBeNull();
+});

@@ -14,7 +14,9 @@ import { fonts } from '../../../theme/fonts';
 import { modularScale, width as windowWidth } from '../../../theme/screenScale';
 import { phoneDisplay, phoneTelUrl } from '../../../utils/phone';
 import { AddToTripModal, type AddToTripHandle } from '../../trips/AddToTripModal';
+import { NoBooking } from '../alternative/NoBooking';
 import { REZDY } from '../availability/booking';
+import { holdsBooking } from '../booking/bookedOnce';
 import { type BookingRecord, type FinePrintRow, RMS, textOf } from '../booking/bookingRecord';
 import { type BookingCardBusiness, ItemBookings } from '../card/ItemBookings';
 import { BookingDetailList } from '../payment/BookingDetailList';
@@ -90,6 +92,9 @@ export function BookingsConfirmNewbook() {
     setLocations(listing as BusinessListingRecord);
     tripModal.current?.showModal();
   };
+
+  // Opened at an address or after a restart there is no booking to confirm: none is claimed.
+  if (!holdsBooking(body)) return <NoBooking navigation={navigation} />;
 
   return (
     <View style={styles.screen} testID="screen-BookingsConfirmNewbook">

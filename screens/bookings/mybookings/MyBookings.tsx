@@ -24,6 +24,7 @@ import { log } from '../../../utils/log';
 import { AddToTripModal, type AddToTripHandle } from '../../trips/AddToTripModal';
 import { useBusy, useSignedInRequest } from '../../trips/useSignedInRequest';
 import type { BookingCardRecord } from '../card/ItemBookings';
+import { openPendingPayment } from '../payment/pendingPayment';
 import { BookingsTabbar, type BookingsTabEntry } from './BookingsTabbar';
 import { type BookingListPageProps, CurrentPart, PastPart } from './BookingListPages';
 
@@ -39,7 +40,7 @@ const replyList = (body: BookingHistoryReply): Rec[] => (Array.isArray(body) ? b
 
 /** Route MyBookings: the signed-in user's current and past bookings. */
 export function MyBookings() {
-  const { navigation, resetUser, token, dispatch } = useSignedInRequest();
+  const { navigation, resetUser, token, dispatch, store } = useSignedInRequest();
   const { busy, isBusy, setBusy } = useBusy();
   const reload = useRef(() => {});
   const reloadAfter = useRef(false);
@@ -93,10 +94,12 @@ export function MyBookings() {
   useEffect(() => {
     reload.current = () => load();
   });
-  // The lists load each time the screen is opened.
+  // The lists load each time the screen is opened. A card payment awaiting its check is asked
+  // about first, on the card payment screen, which ends on the confirmation or the failure.
   useEffect(() => {
     reload.current();
-  }, []);
+    openPendingPayment(store.getState(), navigation.navigate);
+  }, [store, navigation]);
 
   const runCancel = (item: BookingCardRecord) => {
     const id = String(item.bookingId);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { readDate } from '../../../components/dateValues';
 import { colors } from '../../../theme/colors';
 import { formatRezdyDate, formatTripsDate } from '../../../utils/dates';
-import { getPrice } from '../../../utils/prices';
+import { money } from '../../../utils/prices';
 import { REZDY } from '../availability/booking';
 import { textOf } from '../booking/bookingRecord';
 import type {
@@ -112,7 +112,7 @@ function detailRows(record: BookingHistoryRecord): BookingDetailRow[] {
     });
     rows.push({ title: 'Quantity :', value: textOf(first.totalQuantity), colorStyle: rowColour });
   }
-  rows.push({ title: 'Total Price (Inc GST) :', value: `$${getPrice(bookingTotal(record))}` });
+  rows.push({ title: 'Total Price (Inc GST) :', value: money(bookingTotal(record)) });
   return rows;
 }
 

@@ -2,115 +2,175 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PaymentCheck } from '../../../api/bookingActions';
+import { setPendingPayment } from '../../../api/bookingActions';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { SuccesText } from '../../../components/SuccesText';
 import { settings } from '../../../config/buildSettings';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { PendingPaymentRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { showMessage } from '../../../utils/flashMessage';
 import { log } from '../../../utils/log';
-import { BOOKING_COMPLETE } from '../booking/useBookingRequest';
+import { NoBooking } from '../alternative/NoBooking';
+import {
+  type FinishedBooking,
+  rememberMade,
+  useLeaveForPlace,
+  useOpenMadeBooking,
+} from '../booking/bookedOnce';
 import { type BookingRecord, textOf } from '../booking/bookingRecord';
 import {
   type BookingNavigation,
   openBookingConfirmation,
   useBookingHeader,
 } from '../booking/useBookingHeader';
+import { BOOKING_COMPLETE } from '../booking/useBookingRequest';
 import type { PaymentIntent } from './paymentPage';
+import {
+  CHECK_FAILED,
+  checkPendingPayment,
+  type CheckOutcome,
+  PAYMENT_FAILED,
+  pendingPaymentOf,
+} from './pendingPayment';
 import { StripeElement } from './StripeElement';
 
-export const CHECK_FAILED =
-  'Your payment went through, but the booking could not be confirmed yet.';
+export { CHECK_FAILED } from './pendingPayment';
 
 interface Params {
   body?: BookingRecord;
   responseSuccess?: { client_secret?: string; [field: string]: unknown };
-}
-
-interface Paid {
-  stripeResutl: PaymentIntent;
-  body?: BookingRecord;
-  responseSuccess?: Params['responseSuccess'];
+  businessId?: unknown;
 }
 
 type StripeNavigation = BookingNavigation & {
   addListener(event: 'beforeRemove', listener: (e: { preventDefault(): void }) => void): () => void;
 };
 
-/** Route BookingsPaymentsStripe: the card page, then the payment check and the confirmation. */
+const secretOf = (reply: Params['responseSuccess']) =>
+  typeof reply?.client_secret === 'string' && reply.client_secret !== ''
+    ? reply.client_secret
+    : null;
+
+/** The confirmation's parameters of a paid booking. */
+const finishedOf = (pending: PendingPaymentRecord, reply?: object): FinishedBooking => ({
+  stripeResutl: pending.paymentIntent,
+  body: pending.body,
+  responseSuccess: reply ?? pending.responseSuccess,
+});
+
+/**
+ * Route BookingsPaymentsStripe: the card page, then the payment check and the confirmation. Opened
+ * without a payment of its own (a restart, or another screen finding one kept), it checks the
+ * payment kept on the device; it never draws the card page without a payment's client secret.
+ */
 export function BookingsPaymentsStripe() {
   const navigation = useNavigation() as unknown as StripeNavigation;
   const route = useRoute();
-  const { body, responseSuccess } = (route.params ?? {}) as Params;
+  const params = (route.params ?? {}) as Params;
+  const { body, responseSuccess } = params;
+  useOpenMadeBooking(body, navigation);
+  const dispatch = useAppDispatch();
+  const kept = useAppSelector((s) => s.Booking.pendingPayment);
+  const secret = secretOf(responseSuccess);
+  // A payment kept on the device wins over a new card page: one payment awaits its check at most.
+  const [paid, setPaid] = useState<PendingPaymentRecord | null>(() => kept);
+  const paidRef = useRef(paid);
+  // Set when this visit took the payment; a payment found kept may be left to its next check.
+  const paidHere = useRef(false);
   const [isFetching, setFetching] = useState(false);
+  const isFetchingRef = useRef(false);
   const [isFound, setFound] = useState(false);
-  const [paid, setPaid] = useState<Paid | null>(null);
-  const paidRef = useRef<Paid | null>(null);
-  const [checkFailed, setCheckFailed] = useState(false);
-  const checking = useRef(false);
+  const [outcome, setOutcome] = useState<CheckOutcome | null>(null);
   const confirmed = useRef(false);
   const leaving = useRef(false);
   useBookingHeader(navigation, 'Complete your payment', isFetching || isFound);
+  const nothing = useLeaveForPlace(
+    paid !== null || secret !== null,
+    params.businessId ?? body?.businessId,
+    'ProductDetailsV2',
+    navigation.dispatch,
+  );
 
-  const openConfirmation = (record: Paid) => {
+  // The reply the confirmation reads: this visit's own (with its barcodes), else the one kept.
+  const finished = (record: PendingPaymentRecord) =>
+    finishedOf(record, secret && paidHere.current ? responseSuccess : undefined);
+
+  const openConfirmation = (record: PendingPaymentRecord) => {
     leaving.current = true;
-    openBookingConfirmation(navigation, record);
+    openBookingConfirmation(navigation, finished(record));
   };
 
-  function check(record: Paid) {
-    if (checking.current || confirmed.current) return;
-    checking.current = true;
+  function check(record: PendingPaymentRecord) {
+    if (isFetchingRef.current || confirmed.current) return;
+    isFetchingRef.current = true;
     setFetching(true);
-    setCheckFailed(false);
-    PaymentCheck({ body: { piId: record.stripeResutl.id, platform: 'mobile' } }, (result) => {
-      if (result.isFetching) return;
-      checking.current = false;
+    setOutcome(null);
+    checkPendingPayment(dispatch, record, (answer) => {
+      isFetchingRef.current = false;
       setFetching(false);
-      if (result.isFound) {
+      setOutcome(answer);
+      if (answer.kind === 'confirmed') {
         confirmed.current = true;
+        rememberMade(record.body, finished(record));
         setFound(true);
         return;
       }
-      // The card is charged: the booking is not given up, the check can be asked again.
-      log.warn('Payment check failed', record.stripeResutl.id);
-      setCheckFailed(true);
-      showMessage({ message: 'Failed to booking', description: CHECK_FAILED, type: 'danger' });
+      const description = answer.kind === 'failed' ? answer.message : CHECK_FAILED;
+      showMessage({ message: 'Failed to booking', description, type: 'danger' });
     });
   }
+
+  // A payment found kept is asked about once, when the screen opens.
+  const adopted = useRef(kept);
+  useEffect(() => {
+    if (adopted.current) check(adopted.current);
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onPaymentSuccess = (paymentIntent: PaymentIntent) => {
     // One payment per visit: a later report of the page (even through a stale handler) is not
     // a second booking.
     if (paidRef.current) return;
-    const record: Paid = { stripeResutl: paymentIntent, body, responseSuccess };
+    const record = pendingPaymentOf(paymentIntent, body ?? {}, responseSuccess);
+    paidHere.current = true;
     paidRef.current = record;
     setPaid(record);
+    // Kept before it is checked: a restart before the answer asks again.
+    dispatch(setPendingPayment(record));
     check(record);
   };
 
   const onError = () =>
-    showMessage({
-      message: 'Failed to booking',
-      description: 'Failed when request booking',
-      type: 'danger',
-    });
+    showMessage({ message: 'Failed to booking', description: PAYMENT_FAILED, type: 'danger' });
 
-  // Once paid, leaving goes to the confirmation (or asks the check again), never silently away.
-  const latest = useRef({ paid, check, openConfirmation });
+  // Once paid here, leaving goes to the confirmation (or asks the check again), never silently
+  // away; a refused payment lets the guest go back and try again.
+  const latest = useRef({ paid, check, openConfirmation, outcome });
   useEffect(() => {
-    latest.current = { paid, check, openConfirmation };
+    latest.current = { paid, check, openConfirmation, outcome };
   });
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        const { paid: record, check: again, openConfirmation: open } = latest.current;
-        if (leaving.current || !record) return;
-        e.preventDefault();
-        if (confirmed.current) open(record);
-        else again(record);
+        const {
+          paid: record,
+          check: again,
+          openConfirmation: open,
+          outcome: last,
+        } = latest.current;
+        if (leaving.current || !record || last?.kind === 'failed') return;
+        if (confirmed.current) {
+          e.preventDefault();
+          open(record);
+        } else if (paidHere.current) {
+          e.preventDefault();
+          again(record);
+        }
       }),
     [navigation],
   );
@@ -125,8 +185,12 @@ export function BookingsPaymentsStripe() {
     }
   };
 
+  if (nothing) return <NoBooking navigation={navigation} />;
+
   const amount =
     body?.calculatingResult?.detail?.calculationResult ?? body?.totalPrice ?? undefined;
+  const failed = outcome?.kind === 'failed';
+  const unconfirmed = outcome?.kind === 'unconfirmed';
 
   return (
     <View style={styles.screen} testID="screen-BookingsPaymentsStripe">
@@ -134,9 +198,13 @@ export function BookingsPaymentsStripe() {
         // The page has taken the payment: it is not offered again.
         <View style={styles.panel} testID="payment-paid">
           <Text style={styles.text}>
-            {checkFailed ? CHECK_FAILED : 'Your payment went through. Confirming your booking…'}
+            {failed
+              ? outcome.message
+              : unconfirmed
+                ? CHECK_FAILED
+                : 'Your payment went through. Confirming your booking…'}
           </Text>
-          {checkFailed ? (
+          {unconfirmed ? (
             <ButtonNormal
               testID="payment-check-again"
               title="Check payment again"
@@ -145,18 +213,18 @@ export function BookingsPaymentsStripe() {
             />
           ) : null}
         </View>
-      ) : (
+      ) : secret ? (
         <StripeElement
           productName={body?.productName ?? null}
           contactName={textOf(body?.contactName)}
           email={body?.email === undefined ? null : textOf(body.email)}
           amount={amount}
-          clientSecret={responseSuccess?.client_secret ?? ''}
+          clientSecret={secret}
           publicKey={settings.stripePublishableKey}
           onError={onError}
           onPaymentSuccess={onPaymentSuccess}
         />
-      )}
+      ) : null}
       <LoaderActivity isFetching={isFetching} />
       <SuccesText isSuccess={isFound} message={BOOKING_COMPLETE} onPress={onOk} />
     </View>

@@ -1,30 +1,32 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SetBooking, SetBookingStripe } from '../../../api/bookingActions';
+import { SetBookingStripe } from '../../../api/bookingActions';
+import { acceptedData } from '../../../api/replyFailure';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { InputCheckBox } from '../../../components/InputCheckBox';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { SuccesText } from '../../../components/SuccesText';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
-import { showMessage } from '../../../utils/flashMessage';
-import { log } from '../../../utils/log';
+import { useAppSelector } from '../../../store/hooks';
 import { REZDY } from '../availability/booking';
 import { getBookingManualData } from '../booking/bookingBody';
-import { BOOKING_COMPLETE } from '../booking/useBookingRequest';
-import type { BookingRecord, FinePrintRow } from '../booking/bookingRecord';
+import { NoBooking } from '../alternative/NoBooking';
 import {
-  type BookingNavigation,
-  openBookingConfirmation,
-  useBookingHeader,
-} from '../booking/useBookingHeader';
+  holdsBooking,
+  madeBooking,
+  useLeaveForPlace,
+  useOpenMadeBooking,
+} from '../booking/bookedOnce';
+import { failedToBooking, useBookingRequest } from '../booking/useBookingRequest';
+import type { BookingRecord, FinePrintRow } from '../booking/bookingRecord';
+import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
 import { BookingDetailList } from './BookingDetailList';
 import { CardFields, useCardForm } from './CardFields';
 import { FinePrint } from './FinePrint';
+import { PAYMENT_FAILED } from './pendingPayment';
 import { holdCard } from './cardMemory';
 import {
   bodySource,
@@ -39,18 +41,21 @@ import {
 } from './checkout';
 import { bookingStyles as shared } from '../booking/bookingStyles';
 
-const failed = (description: string) =>
-  showMessage({ message: 'Failed to booking', description, type: 'danger' });
-
 /** Route BookingsPaymentsV2: the summary, the payment section and the fine print. */
 export function BookingsPaymentsV2() {
   const navigation = useNavigation() as unknown as BookingNavigation;
   const route = useRoute();
   const record = (route.params ?? {}) as BookingRecord;
-  const [isFetching, setFetching] = useState(false);
-  const fetchingRef = useRef(false);
-  const [done, setDone] = useState<{ body: BookingRecord; responseSuccess: unknown } | null>(null);
-  useBookingHeader(navigation, 'Complete your booking', isFetching || done !== null);
+  useOpenMadeBooking(record, navigation);
+  const kept = useAppSelector((s) => s.Booking.pendingPayment);
+  const request = useBookingRequest(navigation);
+  useBookingHeader(navigation, 'Complete your booking', request.busy);
+  const nothing = useLeaveForPlace(
+    holdsBooking(record),
+    record.businessId,
+    'ProductDetailsV2',
+    navigation.dispatch,
+  );
 
   const card = useCardForm();
 
@@ -58,35 +63,43 @@ export function BookingsPaymentsV2() {
   const cardBlocked = section === 'card' && card.blocked;
   const moreInfo = (record.MORE_INFO ?? []) as FinePrintRow[];
 
-  const setBusy = (value: boolean) => {
-    fetchingRef.current = value;
-    setFetching(value);
-  };
-
   function pocessCheckout() {
     if (section === 'card' && !card.judge()) return;
+    // A booking already made is not sent again: its confirmation opens.
+    const earlier = madeBooking(record);
+    if (earlier) {
+      request.open(earlier);
+      return;
+    }
     const passed = passedRecord(record);
     const road = checkoutRoad(record);
-    if (fetchingRef.current) return;
+    if (request.isFetching) return;
 
     if (road === 'questions') {
       holdCard(cardKeys(card.form));
       navigation.navigate('BookingsDetailsNext', { ...passed, MORE_INFO: moreInfo, isNext: true });
       return;
     }
-    setBusy(true);
     if (road === 'cardPayment') {
+      // A payment taken and not yet confirmed is checked before another can be made.
+      if (kept) {
+        navigation.navigate('BookingsPaymentsStripe');
+        return;
+      }
+      if (!request.hold(true)) return;
       SetBookingStripe({ body: { ...stripeBookingBody(record) } }, (result) => {
         if (result.isFetching) return;
-        setBusy(false);
-        // A found reply carries the client secret the card page needs.
-        if (!result.isFound) {
-          failed('Failed when request booking');
+        request.hold(false);
+        const reply = acceptedData(result.isFound, result.data)?.result as
+          { client_secret?: unknown } | undefined;
+        // The card page cannot take a payment without the client secret.
+        if (typeof reply?.client_secret !== 'string' || reply.client_secret === '') {
+          failedToBooking(result.data, PAYMENT_FAILED);
           return;
         }
         navigation.navigate('BookingsPaymentsStripe', {
           body: { ...passed, MORE_INFO: moreInfo },
-          responseSuccess: result.data.data.result,
+          responseSuccess: reply,
         });
       });
       return;
@@ -94,27 +107,10 @@ export function BookingsPaymentsV2() {
     // Empty card keys under the record, as the server expects them on every booking body.
     const noCard = cardKeys({ cardType: CARD_TYPES[0].title, cardNumber: '', expiry: '', cvc: '' });
     const body = getBookingManualData({ ...noCard, ...bodySource(passed) });
-    SetBooking({ body }, (result) => {
-      if (result.isFetching) return;
-      setBusy(false);
-      if (result.isFound) {
-        setDone({ body: { ...passed, MORE_INFO: moreInfo }, responseSuccess: result.data });
-        return;
-      }
-      failed(result.failure.message ?? '');
-    });
+    request.send(record, body, { ...passed, MORE_INFO: moreInfo });
   }
 
-  const confirm = () => {
-    const finished = done;
-    setDone(null);
-    try {
-      if (finished) openBookingConfirmation(navigation, finished);
-    } catch (e) {
-      // The booking is made: a fault here must not read as a failed booking.
-      log.error('Opening the booking confirmation failed', e);
-    }
-  };
+  if (nothing) return <NoBooking navigation={navigation} />;
 
   const completeButton = (
     <ButtonNormal
@@ -172,8 +168,7 @@ export function BookingsPaymentsV2() {
           ) : null}
         </ScrollView>
       </KeyboardHandler>
-      <LoaderActivity isFetching={isFetching} />
-      <SuccesText isSuccess={done !== null} message={BOOKING_COMPLETE} onPress={confirm} />
+      {request.layers}
     </View>
   );
 }

@@ -138,6 +138,7 @@ test('a failed payment check shows the failure and a retry, which confirms the b
   await waitFor(() => expect(screen.getByText('Booking Complete')).toBeTruthy());
   fireEvent.press(screen.getByText('OK'));
   await settleNavigation();
+  await settleNavigation();
   expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Search', 'BookingsConfirmNewbook']);
   const intent = JSON.parse(paid).paymentIntent;
   const checks = server.state.requests.filter((r) => r.path === '/api/v2/booking/payment/check');
@@ -159,6 +160,7 @@ test('back after the page reported a payment asks the check again, then confirms
   await waitFor(() => expect(screen.getByText('Booking Complete')).toBeTruthy());
   expect(focusedPath(ref)).toEqual(['BookingsPaymentsStripe']);
   fireEvent.press(screen.getByText('OK'));
+  await settleNavigation();
   await settleNavigation();
   expect(focusedPath(ref)).toEqual(['Root', 'Root', 'Search', 'BookingsConfirmNewbook']);
 });

@@ -1,6 +1,7 @@
 // What the payment screen shows and sends: its section by booking system, the summary rows, the
 // card keys, the card payment body and the road the checkout takes.
 import { formatRezdyDate, formatTripsDate } from '../../../utils/dates';
+import { money } from '../../../utils/prices';
 import { REZDY } from '../availability/booking';
 import {
   type BookingRecord,
@@ -129,18 +130,18 @@ export function createListData(record: BookingRecord): BookingSummaryRow[][] {
       { title: 'Activity Type:', value: room },
       {
         title: 'Option 1:',
-        value: `${textOf(o.qty)} x AUD $${textOf(o.price)} - ${textOf(o.label)}`,
+        value: `${textOf(o.qty)} x AUD ${money(o.price)} - ${textOf(o.label)}`,
       },
       { title: 'Date/s & Time:', value: formatRezdyDate(textOf(record.time)) },
-      { title: 'Price:', value: `AUD $${lineTotal(o)} total*` },
+      { title: 'Price:', value: `AUD ${money(lineTotal(o))} total*` },
     ]);
     const extras = ((record.activityExtras ?? []) as Line[]).map((e) => [
       { title: 'Activity Type:', value: room },
       {
         title: 'Extras 1:',
-        value: `${textOf(e.qty)} x AUD $${textOf(e.price)} - ${textOf(e.name)}`,
+        value: `${textOf(e.qty)} x AUD ${money(e.price)} - ${textOf(e.name)}`,
       },
-      { title: 'Price:', value: `AUD $${lineTotal(e)} total*` },
+      { title: 'Price:', value: `AUD ${money(lineTotal(e))} total*` },
     ]);
     return [...options, ...extras];
   }

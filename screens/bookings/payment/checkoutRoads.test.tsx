@@ -121,6 +121,8 @@ test.each([
       fireEvent.press(screen.getByText('OK'));
     }
     await waitFor(() => expect(focusedPath(ref).slice(-destination.length)).toEqual(destination));
+    // The booking screens close as the tabs open: both slides end inside act.
+    await settleNavigation();
     await settleNavigation();
     const sent = server.state.requests.slice(before).filter((r) => r.path.startsWith('/api/'));
     expect(sent.map((r) => r.path)).toEqual(path ? [path] : []);

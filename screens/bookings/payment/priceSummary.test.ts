@@ -10,9 +10,9 @@ test.each([
     'Rezdy',
     240,
     calc('full_payment', { fullPayment: 10 }),
-    'AUD $240 Total',
+    'AUD $240.00 Total',
   ],
-  ['Rezdy total as it comes', 'Rezdy', '1234.5', null, 'AUD $1234.5 Total'],
+  ['Rezdy total as money', 'Rezdy', '1234.5', null, 'AUD $1,234.50 Total'],
   [
     'a null full payment',
     'RMS',
@@ -21,13 +21,13 @@ test.each([
     PRICE_UNAVAILABLE,
   ],
   [
-    'a text full payment, unrounded',
+    'a text full payment, as money',
     'RMS',
     0,
     calc('x', { fullPayment: '1234.567' }),
-    'AUD $1234.567 Total',
+    'AUD $1,234.57 Total',
   ],
-  ['a number full payment', 'Newbook', 0, calc('x', { fullPayment: 99 }), 'AUD $99 Total'],
+  ['a number full payment', 'Newbook', 0, calc('x', { fullPayment: 99 }), 'AUD $99.00 Total'],
   ['full payment 0', 'RMS', 0, calc('x', { fullPayment: 0 }), PRICE_PENDING],
   ['full payment empty text', 'RMS', 0, calc('x', { fullPayment: '' }), PRICE_PENDING],
   ['no detail', 'RMS', 0, calc('x'), PRICE_PENDING],
@@ -46,12 +46,12 @@ test.each([
   [
     'a deposit',
     calc('deposit', { fullPayment: '180.00', calculationResult: '40.5' }),
-    'Deposit Payment Required TODAY: AUD $40.5',
+    'Deposit Payment Required TODAY: AUD $40.50',
   ],
   [
     'no status is a deposit',
     calc(undefined, { calculationResult: 12 }),
-    'Deposit Payment Required TODAY: AUD $12',
+    'Deposit Payment Required TODAY: AUD $12.00',
   ],
   // An amount the calculation does not name is not shown as "$undefined".
   ['a deposit without its amount', calc('deposit', {}), null],

@@ -2,6 +2,7 @@
 import { REZDY } from '../availability/booking';
 import type { PriceCalculationRecord } from '../availability/records';
 import { type BookingRecord, textOf } from '../booking/bookingRecord';
+import { money } from '../../../utils/prices';
 
 export const PRICE_UNAVAILABLE = 'Not available, Please change booking date !';
 export const PRICE_PENDING = 'Calculating price...';
@@ -11,11 +12,11 @@ export function totalLine(
   params: Pick<BookingRecord, 'type' | 'totalPrice'>,
   calculation: PriceCalculationRecord | null | undefined,
 ): string {
-  if (params.type === REZDY) return `AUD $${textOf(params.totalPrice)} Total`;
+  if (params.type === REZDY) return `AUD ${money(textOf(params.totalPrice))} Total`;
   const full = calculation?.detail?.fullPayment;
   if (full === null) return PRICE_UNAVAILABLE;
   const known = typeof full === 'number' ? full !== 0 : typeof full === 'string' && full !== '';
-  return known ? `AUD $${full} Total` : PRICE_PENDING;
+  return known ? `AUD ${money(full)} Total` : PRICE_PENDING;
 }
 
 /**
@@ -30,6 +31,6 @@ export function amountDueLine(
   const amount = full ? calculation?.detail?.fullPayment : calculation?.detail?.calculationResult;
   if (amount === undefined || amount === null || amount === '') return null;
   return full
-    ? `Full Payment Required TODAY: AUD $${amount}`
-    : `Deposit Payment Required TODAY: AUD $${amount}`;
+    ? `Full Payment Required TODAY: AUD ${money(amount)}`
+    : `Deposit Payment Required TODAY: AUD ${money(amount)}`;
 }

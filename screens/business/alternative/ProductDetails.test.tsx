@@ -229,7 +229,7 @@ describe('the Rezdy tab', () => {
     expect(screen.queryByTestId('rezdy-price-0')).toBeNull();
     pick('rezdy-time-0', /8:00 AM\s*$/);
     expect(screen.queryByTestId('rezdy-add-booking-0')).toBeNull();
-    pick('rezdy-price-0', 'AUD $80 (Concession)');
+    pick('rezdy-price-0', 'AUD $80.00 (Concession)');
     const box = screen.getByTestId('rezdy-quantity-text-0');
     expect(screen.getByText('Error!, please fill the quantity with number')).toBeTruthy();
     for (const wrong of ['0', '2.5', ' ']) {
@@ -240,20 +240,20 @@ describe('the Rezdy tab', () => {
     expect(screen.queryByText('Error!, please fill the quantity with number')).toBeNull();
     fireEvent.press(screen.getByTestId('rezdy-add-booking-0'));
     expect(screen.getByTestId('rezdy-option-line-0-0').props.children).toBe(
-      '2 x $80 AUD - Concession',
+      '2 x $80.00 AUD - Concession',
     );
 
-    pick('rezdy-price-0', 'AUD $480 (Private group)');
+    pick('rezdy-price-0', 'AUD $480.00 (Private group)');
     expect(screen.getByTestId('rezdy-quantity-0')).toHaveProp('accessibilityLabel', 'Quantity: 2');
     pick('rezdy-quantity-0', '4');
     fireEvent.press(screen.getByTestId('rezdy-add-booking-0'));
-    pick('rezdy-extra-0', 'AUD $10 (Dry bag hire)');
+    pick('rezdy-extra-0', 'AUD $10.00 (Dry bag hire)');
     expect(screen.queryByTestId('rezdy-add-extras-0')).toBeNull();
     pick('rezdy-extra-quantity-0', '1');
     fireEvent.press(screen.getByTestId('rezdy-add-extras-0'));
     expect(screen.queryByTestId('rezdy-add-extras-0')).toBeNull();
     expect(screen.getByTestId('rezdy-extra-line-0-0').props.children).toBe(
-      '1 x $10 AUD - Dry bag hire',
+      '1 x $10.00 AUD - Dry bag hire',
     );
     expect(screen.getByTestId('rezdy-total-0').props.children).toBe('AUD $650.00 Total');
 

@@ -15,6 +15,7 @@ import { UploadPhoto } from '../../../api/businessApi';
 import { type FailedReply, failureText } from '../../../api/replyFailure';
 import { getCategoryIcon, getSubCategoryIcon } from '../../../artwork/categories/iconLookups';
 import { ButtonNormal } from '../../../components/ButtonNormal';
+import { getBusinessById } from '../../../data/directory';
 import { ImageLoader } from '../../../components/ImageLoader';
 import { InputBox } from '../../../components/InputBox';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
@@ -30,6 +31,7 @@ import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
 import { showAlert } from '../../../utils/alert';
 import { log } from '../../../utils/log';
+import { wholeId } from '../../../utils/ids';
 import { CameraPlusIcon } from './CameraPlusIcon';
 import {
   addCropped,
@@ -95,7 +97,21 @@ function MoveArrow({
 
 /** Up to ten photos of one place, each cut to a landscape frame and captioned, sent at once. */
 export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as AddPhotoParams;
+  const given = (route.params ?? {}) as AddPhotoParams;
+  // Opened at an address, the screen has the place's id only: the rest comes from the directory.
+  const [stored, setStored] = useState<AddPhotoParams | null>(null);
+  const placeId = given.name === undefined ? wholeId(given.id) : null;
+  useEffect(() => {
+    if (placeId === null) return;
+    let live = true;
+    void getBusinessById(placeId).then(([row]) => {
+      if (live && row) setStored(row as AddPhotoParams);
+    });
+    return () => {
+      live = false;
+    };
+  }, [placeId]);
+  const params: AddPhotoParams = stored ? { ...stored, ...given } : given;
   const token = useAppSelector((s) => s.UserAuth.token);
   const [photos, setPhotoState] = useState<PhotoDraft[]>([]);
   // Read afresh by every step that waits for a picker or cropper in between.
@@ -388,6 +404,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                 <Text style={styles.captionTitle}>Image Caption</Text>
                 <InputBox
                   title={null}
+                  accessibilityLabel={`Image Caption ${index + 1}`}
                   value={photo.description ?? ''}
                   placeholder="Write something here"
                   isMandatory={false}

@@ -50,21 +50,11 @@ export interface ClusterPoint {
 
 export type MapPoint = SinglePoint | ClusterPoint;
 
-/**
- * The index over every item with a place on the map. Items go in as they are; only the few
- * drawn as single points are copied with their `location` (see clustersForRegion).
- */
-export function buildClusterIndex(
+/** The point features of the items with a place on the map, in the items' order. */
+function pointFeatures(
   items: readonly MapItem[],
   settings: ClusterSettings,
-): ClusterIndex {
-  const index: ClusterIndex = new Supercluster({
-    minZoom: settings.minZoom,
-    maxZoom: settings.maxZoom,
-    extent: settings.extent,
-    radius: settings.radius,
-    minPoints: MIN_CLUSTER_POINTS,
-  });
+): PointFeature<PointProps>[] {
   const features: PointFeature<PointProps>[] = [];
   // The map's own items are placed by the map's coordinate rule; one accessor serves them all.
   let pair: LngLat = [0, 0];
@@ -80,8 +70,71 @@ export function buildClusterIndex(
     if (feature.geometry.coordinates.length === 2)
       features.push(feature as PointFeature<PointProps>);
   }
+  return features;
+}
+
+/** What an index was built from: its features (whose items it hands out) and its settings. */
+const builtFrom = new WeakMap<
+  ClusterIndex,
+  { features: PointFeature<PointProps>[]; settings: string }
+>();
+
+const settingsKey = (s: ClusterSettings) =>
+  [s.minZoom, s.maxZoom, s.extent, s.radius, s.accessor].join(',');
+
+/**
+ * The index over every item with a place on the map. Items go in as they are; only the few
+ * drawn as single points are copied with their `location` (see clustersForRegion).
+ */
+export function buildClusterIndex(
+  items: readonly MapItem[],
+  settings: ClusterSettings,
+): ClusterIndex {
+  return indexOf(pointFeatures(items, settings), settings);
+}
+
+function indexOf(features: PointFeature<PointProps>[], settings: ClusterSettings): ClusterIndex {
+  const index: ClusterIndex = new Supercluster({
+    minZoom: settings.minZoom,
+    maxZoom: settings.maxZoom,
+    extent: settings.extent,
+    radius: settings.radius,
+    minPoints: MIN_CLUSTER_POINTS,
+  });
   index.load(features);
+  builtFrom.set(index, { features, settings: settingsKey(settings) });
   return index;
+}
+
+/**
+ * The index of `previous` when the items are the same places in the same order (a list
+ * published again, or the server's answer merged over the same places): the index then hands
+ * out the new items and is not built again. Otherwise a new index.
+ */
+export function clusterIndexFor(
+  items: readonly MapItem[],
+  settings: ClusterSettings,
+  previous: ClusterIndex | null,
+): ClusterIndex {
+  const features = pointFeatures(items, settings);
+  const built = previous ? builtFrom.get(previous) : undefined;
+  if (!previous || !built || built.settings !== settingsKey(settings)) {
+    return indexOf(features, settings);
+  }
+  const old = built.features;
+  const same =
+    old.length === features.length &&
+    features.every((f, i) => {
+      const [lng, lat] = f.geometry.coordinates;
+      const [oldLng, oldLat] = old[i].geometry.coordinates;
+      return lng === oldLng && lat === oldLat;
+    });
+  if (!same) return indexOf(features, settings);
+  // The index hands out the property records it was loaded with: they take the new items.
+  features.forEach((f, i) => {
+    old[i].properties.item = f.properties.item;
+  });
+  return previous;
 }
 
 const mercatorY = (lat: number) => {
@@ -157,8 +210,9 @@ export function clusterItems(
   region: MapRegion,
   dimensions: [number, number],
   settings: ClusterSettings,
+  previous: ClusterIndex | null = null,
 ): { index: ClusterIndex; points: MapPoint[] } {
-  const index = buildClusterIndex(items ?? [], settings);
+  const index = clusterIndexFor(items ?? [], settings, previous);
   return { index, points: clustersForRegion(index, region, dimensions, settings.minZoom) };
 }
 

@@ -149,6 +149,22 @@ describe('clustering', () => {
     expect(four.map((p) => p.kind)).toEqual(['point', 'point', 'point', 'point']);
   });
 
+  test('the same places published again keep their index and hand out the new records; a moved place builds a new one', () => {
+    const view = region(-33.87, 151.21, 1);
+    const first = around(3, -33.87, 151.21);
+    const built = clusterItems(first, view, [400, 800], SETTINGS);
+    const saved = first.map((item) => ({ ...item, is_favorite: 1 }));
+    const again = clusterItems(saved, view, [400, 800], SETTINGS, built.index);
+    expect(again.index).toBe(built.index);
+    expect(again.points.map((p) => p.kind === 'point' && p.item.is_favorite)).toEqual([1, 1, 1]);
+    const moved = saved.map((item, i) => (i === 1 ? { ...item, latitude: -33.5 } : item));
+    const rebuilt = clusterItems(moved, view, [400, 800], SETTINGS, again.index);
+    expect(rebuilt.index).not.toBe(built.index);
+    const fewer = clusterItems(saved.slice(1), view, [400, 800], SETTINGS, again.index);
+    expect(fewer.index).not.toBe(built.index);
+    expect(fewer.points).toHaveLength(2);
+  });
+
   test('a continent-wide view clusters at the least zoom', () => {
     expect(clusterZoom(region(-25, 135, 30, 40), [400, 800], 1)).toBe(1);
     expect(clusterZoom(region(-25, 135, 30, 39), [400, 800], 1)).toBeGreaterThanOrEqual(1);

@@ -98,6 +98,8 @@ export interface ClusteredMapViewProps {
     zoom: number,
   ) => void;
   onSelectDetails?: (item: PlacedItem) => void;
+  /** The first position fix came while the map still showed the continent it opened over. */
+  onFirstPosition?: () => void;
   dismiss?: () => void;
   onPanDrag?: () => void;
   onStartDirection?: () => void;

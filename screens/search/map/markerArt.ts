@@ -7,7 +7,7 @@ import {
   getSubCategoryMarkerIcon,
 } from '../../../artwork/markers';
 import { modularScale } from '../../../theme/screenScale';
-import { getPrice } from '../../../utils/prices';
+import { money } from '../../../utils/prices';
 import type { MapItem } from './mapTypes';
 
 const isSaved = (value: unknown) => value === true || value === 1 || value === '1';
@@ -40,5 +40,5 @@ export function calloutPrice(item: MapItem, isMarkerDisable = false): string | n
   const price = item.price;
   if (price === '0' || price === '' || price === 0 || price === null || price === undefined)
     return null;
-  return `$${getPrice(price)}`;
+  return money(price);
 }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import * as location from '../../../utils/location';
 import { rootReducer } from '../../../store/rootReducer';
-import { CLOSE_SPAN, searchRadiusKm } from './mapRules';
+import { CLOSE_SPAN, CONTINENT_SPAN, FALLBACK_POSITION, searchRadiusKm } from './mapRules';
 import type { ClusteredMapViewProps, MapCamera, MapRegion, PlacedItem } from './mapTypes';
 import { cameraInsets, insetsWithin, useClusteredMap } from './useClusteredMap';
 import { useMarkerItem } from './useMarkerItem';
@@ -141,6 +141,101 @@ test('no own position and no camera move to it until a real fix arrives', async 
   expect(h.calls).toEqual([
     ['move', { center: { latitude: -33.86, longitude: 151.21 }, pitch: 45 }],
   ]);
+});
+
+describe('a map that opened over the continent for want of a position', () => {
+  const fix = { latitude: -33.86, longitude: 151.21 };
+  const toFix = ['move', { center: fix, pitch: 45 }];
+
+  test('the first fix asks the owner to follow the user, once, as its position button does', async () => {
+    const onFirstPosition = jest.fn();
+    const h = mount({ region: {}, onFirstPosition });
+    await ready(h);
+    expect(h.calls).toEqual([['animate', { ...FALLBACK_POSITION, ...CONTINENT_SPAN, ms: 100 }]]);
+    h.calls.length = 0;
+    act(() => sendFix(fix));
+    act(() => sendFix({ latitude: -33.87, longitude: 151.21 }));
+    expect(onFirstPosition).toHaveBeenCalledTimes(1);
+    // The owner follows, as its position button does.
+    h.rerender({
+      region: { coords: null, timestamp: 2, type: 'current' },
+      lockCurrentPosition: true,
+      onFirstPosition,
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(h.calls).toEqual([
+      ['move', { center: { latitude: -33.87, longitude: 151.21 }, pitch: 45 }],
+    ]);
+  });
+
+  test('a fix that comes while the map gets ready is taken after the first move', async () => {
+    const onFirstPosition = jest.fn();
+    const h = mount({ region: {}, onFirstPosition });
+    act(() => h.result.current.onMapReady());
+    await flush();
+    act(() => sendFix(fix));
+    expect(onFirstPosition).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(onFirstPosition).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, (h: ReturnType<typeof mount>) => void]>([
+    ['dragged', (h) => h.result.current.onPanDrag()],
+    [
+      'sent to a picked place',
+      (h) =>
+        h.rerender({
+          region: { coords: { latitude: -31.5, longitude: 151 }, timestamp: 3, type: 'suburb' },
+        }),
+    ],
+  ])('a map the user has %s stays where it is', async (_label, move) => {
+    const onFirstPosition = jest.fn();
+    const h = mount({ region: {}, onFirstPosition });
+    await ready(h);
+    move(h);
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    h.calls.length = 0;
+    act(() => sendFix(fix));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(onFirstPosition).not.toHaveBeenCalled();
+    expect(h.calls).toEqual([]);
+  });
+
+  test('asked to follow before any fix (after the tour), it keeps following and goes to the fix', async () => {
+    const report = jest.fn();
+    const onFirstPosition = jest.fn();
+    const h = mount({ region: {}, onRegionChangeComplete: report, onFirstPosition });
+    await ready(h);
+    h.rerender({
+      region: { coords: null, timestamp: 2, type: 'current' },
+      lockCurrentPosition: true,
+      onRegionChangeComplete: report,
+      onFirstPosition,
+    });
+    // The settled continent still counts as following while the fix is awaited.
+    const continent = { ...FALLBACK_POSITION, ...CONTINENT_SPAN };
+    act(() => h.result.current.onRegionSettled(continent));
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(report.mock.calls.map((c) => c[2])).toEqual([true]);
+    h.calls.length = 0;
+    act(() => sendFix(fix));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(h.calls).toEqual([toFix]);
+    expect(onFirstPosition).not.toHaveBeenCalled();
+  });
 });
 
 test('focus requests: none moves the camera before the first move; a business is selected and flown to', async () => {

@@ -29,6 +29,7 @@ import {
   cameraPoint,
   CLOSE_SPAN,
   followsUser,
+  isFallbackPoint,
   itemKey,
   placeItem,
   placeTripStop,
@@ -159,6 +160,12 @@ export function useClusteredMap(
     myLocation: null as LatLng | null,
     /** A "current" focus waiting for the first fix. */
     currentPending: false,
+    /** The first move went to the continent, for want of a known position. */
+    startedAtFallback: false,
+    /** The camera has left where it started, moved by the user or by a request. */
+    moved: false,
+    /** The first fix has been dealt with. */
+    fixSeen: false,
     recentUpdate: false,
     isLoading: false,
     settleCounter: 0,
@@ -208,6 +215,39 @@ export function useClusteredMap(
     [s],
   );
 
+  /** Goes to the user and remembers it as followed, as the position button does. */
+  const goToUser = useCallback(
+    (at: LatLng) => {
+      s.cameraMoving = true;
+      s.moved = true;
+      s.lastFollowed = at;
+      cam()?.moveCamera({ center: at, pitch: FOLLOW_PITCH });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [s],
+  );
+
+  /**
+   * The first fix, once the first move is made: a map still over the continent it opened over,
+   * untouched since, goes to the user. True when it was dealt with here.
+   */
+  const onFirstFix = useCallback((): boolean => {
+    const at = s.myLocation;
+    if (s.fixSeen || !at || !s.firstMoveMade) return false;
+    s.fixSeen = true;
+    if (!s.startedAtFallback || s.moved) return false;
+    if (s.lock && s.currentPending) {
+      s.currentPending = false;
+      later(100, () => goToUser(at));
+    } else if (s.props.onFirstPosition) {
+      // The owner follows the user as its position button does.
+      s.props.onFirstPosition();
+    } else {
+      later(100, () => goToUser(at));
+    }
+    return true;
+  }, [s, later, goToUser]);
+
   const onPosition = useCallback(
     (coords: unknown) => {
       const at = readPosition(coords);
@@ -219,16 +259,17 @@ export function useClusteredMap(
       s.updateTimer = setTimeout(() => (s.recentUpdate = false), UPDATE_WINDOW_MS);
       s.myLocation = at;
       setMyLocation(at);
+      if (!prev && onFirstFix()) return;
       if (!s.lock || !s.firstMoveMade) return;
       if (s.currentPending) {
         // The user asked for their position before the first fix: go there now.
         s.currentPending = false;
-        later(100, () => followTo(at));
+        later(100, () => goToUser(at));
       } else if (!s.cameraMoving && s.lastFollowed) {
         later(1000, () => followTo(at));
       }
     },
-    [s, later, followTo],
+    [s, later, followTo, goToUser, onFirstFix],
   );
 
   const startTracking = useCallback(() => {
@@ -282,10 +323,12 @@ export function useClusteredMap(
     };
     void start().then((point) => {
       if (!s.mounted) return;
+      s.startedAtFallback = isFallbackPoint(point);
       if (s.props.mapTrip) {
         later(100, () => {
           s.firstMoveMade = true;
           cam()?.fitToCoordinates([point], cameraInsets(), false);
+          onFirstFix();
         });
       } else {
         later(1000, () => {
@@ -295,18 +338,20 @@ export function useClusteredMap(
           if (s.currentPending && s.lock && at) {
             // Asked to follow the user before the map was ready.
             s.currentPending = false;
-            s.lastFollowed = at;
-            cam()?.moveCamera({ center: at, pitch: FOLLOW_PITCH });
+            s.fixSeen = true;
+            goToUser(at);
             return;
           }
           cam()?.animateToRegion(regionAt(point, startSpan(point)), 100);
+          // A fix that came while the map was getting ready.
+          onFirstFix();
         });
       }
       if (s.props.enableHeading) startCompass();
       startTracking();
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [s, later, startCompass, startTracking]);
+  }, [s, later, startCompass, startTracking, onFirstFix, goToUser]);
 
   // Focus requests -------------------------------------------------------------------------
 
@@ -332,14 +377,11 @@ export function useClusteredMap(
         s.currentPending = true;
         return;
       }
-      later(100, () => {
-        s.cameraMoving = true;
-        s.lastFollowed = at;
-        cam()?.moveCamera({ center: at, pitch: FOLLOW_PITCH });
-      });
+      later(100, () => goToUser(at));
       return;
     }
     s.currentPending = false;
+    s.moved = true;
     const centre = cameraPoint(region.coords);
     const span = type === 'business' ? CLOSE_SPAN : WIDE_SPAN;
     later(100, () => {
@@ -393,7 +435,9 @@ export function useClusteredMap(
           // A movement since this region settled has cancelled its report.
           if (version !== s.settleVersion || !s.mounted) return;
           const km = searchRadiusKm(settled);
-          const locked = followsUser(s.lock, s.myLocation, settled, km);
+          // Asked to follow before any fix: still following, until the fix says otherwise.
+          const waiting = s.lock && s.currentPending && !s.myLocation;
+          const locked = waiting || followsUser(s.lock, s.myLocation, settled, km);
           s.reportTimer = setTimeout(() => {
             s.reportTimer = null;
             const { latitude, longitude, latitudeDelta, longitudeDelta } = settled;
@@ -416,7 +460,7 @@ export function useClusteredMap(
   const dataStamp = markerData?.business.timestamp;
   const clustered = useMemo(() => {
     const settings: ClusterSettings = { minZoom, maxZoom, extent, radius, accessor };
-    return clusterItems(markerData?.business.data, s.currentRegion, dimensions, settings);
+    return clusterItems(markerData?.business.data, s.currentRegion, dimensions, settings, s.index);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dataStamp]);
   useEffect(() => {
@@ -429,6 +473,7 @@ export function useClusteredMap(
       const p = s.props;
       if (!(p.preserveClusterPressBehavior ?? true) || !(p.clusteringEnabled ?? true) || !s.index)
         return;
+      s.moved = true;
       const fit = clusterPressFit(
         s.index,
         cluster.clusterId,
@@ -464,6 +509,7 @@ export function useClusteredMap(
   useEffect(() => {
     const stops = tripStops;
     if (stops.length === 0) return;
+    s.moved = true;
     if (stops.length === 1 && stops[0].areaId !== undefined && stops[0].areaId !== null) {
       later(100, () => {
         s.cameraMoving = true;
@@ -534,6 +580,7 @@ export function useClusteredMap(
     s.props.dismiss?.();
   }, [s]);
   const onPanDrag = useCallback(() => {
+    s.moved = true;
     setSelectedBusinessId(null);
     s.props.onPanDrag?.();
   }, [s]);

@@ -11,6 +11,7 @@ import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
 import { loadSubcategories, missingFromSelection } from './categoryLists';
+import { exposedState } from '../../../components/exposedState';
 
 /** Two presses within this time select the whole category. */
 export const DOUBLE_TAP_MS = 400;
@@ -124,7 +125,7 @@ export function AccordionSearchFilter({ item }: AccordionSearchFilterProps) {
                 onPress={() => onLinePress(sub)}
                 accessibilityRole="checkbox"
                 accessibilityLabel={sub.name}
-                accessibilityState={{ checked: chosen }}
+                {...exposedState({ checked: chosen })}
                 testID={`subcategory-${sub.slug}`}
               >
                 <View style={styles.lineIcon}>

@@ -21,6 +21,7 @@ import {
   type TripPlace,
 } from './addToTripRules';
 import { useAddToTrip } from './useAddToTrip';
+import { exposedState } from '../../../components/exposedState';
 
 export interface AddToTripHandle {
   showModal(): void;
@@ -183,7 +184,7 @@ function DayTile({ day, position, isChosen, onPress }: DayTileProps) {
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={`Day ${position + 1}`}
-        accessibilityState={{ checked: isChosen }}
+        {...exposedState({ checked: isChosen })}
         aria-checked={isChosen}
         onPress={() => onPress(position)}
         style={[styles.tile, { borderColor: tint }]}

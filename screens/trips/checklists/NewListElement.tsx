@@ -15,6 +15,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
+import { exposedState } from '../../../components/exposedState';
 import { showAlert } from '../../../utils/alert';
 import { showMessage } from '../../../utils/flashMessage';
 import { isTripOwner } from '../tripRecords';
@@ -339,7 +340,7 @@ export function NewListElement({
           <View key={`${String(item.id)}-${i}`} style={styles.itemRow}>
             <TouchableOpacity
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked, busy: !!item.isFetching }}
+              {...exposedState({ checked: ticked, busy: !!item.isFetching })}
               aria-checked={ticked}
               accessibilityLabel={oneLine(item.item) || 'Item'}
               testID={`${prefix}-item-${i}-tick`}

@@ -6,6 +6,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { dayDateText } from './itineraryRecords';
+import { exposedState } from '../../../components/exposedState';
 
 export interface DaySelectGridProps {
   data?: readonly TripDayRecord[];
@@ -55,7 +56,7 @@ export function DaySelectGrid({
             onPress={() => toggle(index)}
             accessibilityRole="checkbox"
             accessibilityLabel={`Day ${index + 1}`}
-            accessibilityState={{ checked: on }}
+            {...exposedState({ checked: on })}
             testID={`day-tile-${index}`}
           >
             <View style={[styles.badge, on ? styles.badgeOn : null]}>

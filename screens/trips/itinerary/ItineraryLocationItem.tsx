@@ -26,6 +26,7 @@ import {
   legFromReply,
   type StopEntry,
 } from './itineraryRecords';
+import { exposedState } from '../../../components/exposedState';
 
 export interface ItineraryLocationItemProps {
   item: StopEntry;
@@ -169,7 +170,7 @@ export function ItineraryLocationItem({
           onPress={() => setIsOpen((o) => !o)}
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityState={{ expanded: isOpen }}
+          {...exposedState({ expanded: isOpen })}
           testID={`itinerary-stop-name-${String(stopId)}`}
         >
           <Text style={styles.name} numberOfLines={isOpen ? undefined : 1}>

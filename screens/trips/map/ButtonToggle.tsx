@@ -14,6 +14,7 @@ import { useSyncedValue } from '../../../components/useSyncedValue';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
+import { exposedState } from '../../../components/exposedState';
 
 export const SEARCHING_ROUTE = 'Searching Route ';
 
@@ -70,7 +71,7 @@ export function ButtonToggle(props: ButtonToggleProps) {
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={caption}
-      accessibilityState={{ checked: isOn, disabled: locked, busy: isLoading }}
+      {...exposedState({ checked: isOn, disabled: locked, busy: isLoading })}
       activeOpacity={activeOpacity}
       disabled={locked}
       onPress={() => {

@@ -18,7 +18,7 @@ import type { Rec, TripRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularHeight, modularScale, modularWidth } from '../../../theme/screenScale';
-import { ClusteredMapView } from '../../search/map';
+import { ClusteredMapView } from '../../search/map/ClusteredMapView';
 import { ErrorTextServer } from '../ErrorTextServer';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import { dayMarkers, hasNoPrice, isFree, type PrePlannedRouteParams } from './preplannedRecords';

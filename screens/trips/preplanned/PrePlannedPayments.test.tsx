@@ -89,3 +89,46 @@ test('a trip without a price cannot be bought', async () => {
   await settle();
   expect(purchases().length).toBe(before);
 });
+
+test('a trip bought replaces its purchase screen; the purchase screen again opens the confirmation', async () => {
+  const before = purchases().length;
+  const item = { tripId: 9000013, name: 'Red Centre', pricing: '0' };
+  const { ref } = await openPurchase(item);
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  await screen.findByTestId('screen-PrePlannedPaymentsConfirmation');
+  await settle();
+  const names = () => ref.getRootState()!.routes.map((r) => r.name);
+  expect(names()).not.toContain('PrePlannedPayments');
+  expect(purchases().length - before).toBe(1);
+
+  // The same trip's purchase screen brought back (the browser's Back or Forward).
+  act(() =>
+    ref.navigate('PrePlannedPayments', { item, dataDetails: { tripData: [], userData: {} } }),
+  );
+  await settle();
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  await settle();
+  expect(ref.getCurrentRoute()?.name).toBe('PrePlannedPaymentsConfirmation');
+  expect(purchases().length - before).toBe(1);
+  await settle();
+});
+
+test.each([
+  [{ error: true, message: 'Sold out', data: { clonedTripId: 5 } }, 'Sold out'],
+  [{ data: null }, 'The purchase could not be completed.'],
+  [null, 'The purchase could not be completed.'],
+  [{ error: false, data: { clonedTripId: '../x' } }, 'The purchase could not be completed.'],
+])('a purchase reply %j at status 200 buys nothing', async (body, text) => {
+  server.state.requestRules.push({
+    method: 'POST',
+    path: /^\/api\/v2\/trip\/purchase$/,
+    times: 1,
+    status: 200,
+    replyBody: body,
+  });
+  const { ref } = await openPurchase({ tripId: 9000015, name: 'Tassie', pricing: '0' });
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(ref.getCurrentRoute()?.name).toBe('PrePlannedPayments');
+  await settle();
+});

@@ -1,7 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { acceptedData, messageOr } from '../../../api/replyFailure';
+import type { ReplyEnvelope } from '../../../api/request';
 import { PayPrePlannedTrips, TripListsChanged } from '../../../api/tripActions';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { InputBox } from '../../../components/InputBox';
@@ -14,12 +16,13 @@ import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
 import { modularScale } from '../../../theme/screenScale';
 import { getDate } from '../../../utils/dates';
+import { wholeId } from '../../../utils/ids';
+import { money } from '../../../utils/prices';
 import { judgeAll, type Verdict } from '../../account/formParts';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import {
   hasNoPrice,
   isFree,
-  money,
   PRICE_UNAVAILABLE,
   type PrePlannedRouteParams,
   purchaseBody,
@@ -40,7 +43,15 @@ const UNJUDGED: Record<CardField, Verdict> = {
   isCvc: undefined,
 };
 
-const PURCHASE_FAILED = 'The purchase could not be completed.';
+type ConfirmationParams = {
+  data: { tripId: number };
+  activeImage: unknown;
+  info: { title: string; value: string }[];
+};
+
+// Trips bought in this run, by the pre-planned trip's id: a purchase screen brought back (the
+// browser's Back or Forward) opens the purchase's confirmation instead of buying it again.
+const bought = new Map<string, ConfirmationParams>();
 
 /** The purchase of a ready-made trip: a summary and, for a paid trip, the card form. */
 export default function PrePlannedPayments(): React.ReactElement {
@@ -77,6 +88,11 @@ export default function PrePlannedPayments(): React.ReactElement {
     setVerdicts((v) => ({ ...v, [field]: isError }));
 
   const purchase = () => {
+    const earlier = item.tripId == null ? undefined : bought.get(String(item.tripId));
+    if (earlier) {
+      navigation.dispatch(StackActions.replace('PrePlannedPaymentsConfirmation', earlier));
+      return;
+    }
     const judged = judgeAll(verdicts);
     if (!free) setVerdicts(judged.verdicts);
     if (unavailable || (!free && judged.failed) || fetching.isBusy()) return;
@@ -86,22 +102,26 @@ export default function PrePlannedPayments(): React.ReactElement {
     PayPrePlannedTrips({ token: token(), body }, (result) => {
       if (result.isFetching) return;
       fetching.setBusy(false);
-      // A found reply carries the id of the user's copy of the trip.
-      if (!result.isFound) {
-        setMessage(result.failure.message ?? PURCHASE_FAILED);
+      // Bought only when the reply names the new trip by a whole-number id.
+      const reply = (result.data as ReplyEnvelope | null)?.data;
+      const clonedTripId = wholeId(acceptedData(result.isFound, reply)?.clonedTripId);
+      if (clonedTripId === null) {
+        setMessage(messageOr(reply, 'The purchase could not be completed.'));
         return;
       }
-      const clonedTripId = result.data.data.data.clonedTripId;
       // The bought trip is a new trip of the user's own.
       dispatch(TripListsChanged());
-      navigation.navigate('PrePlannedPaymentsConfirmation', {
+      const confirmation: ConfirmationParams = {
         data: { tripId: clonedTripId },
         activeImage,
         info: [
           { title: 'Pre-planned trip name: ', value: item.name ?? '' },
           { title: 'Trip Contributor: ', value: dataDetails?.userData?.profile_name ?? '' },
         ],
-      });
+      };
+      if (item.tripId != null) bought.set(String(item.tripId), confirmation);
+      // The confirmation takes the purchase screen's place.
+      navigation.dispatch(StackActions.replace('PrePlannedPaymentsConfirmation', confirmation));
     });
   };
 

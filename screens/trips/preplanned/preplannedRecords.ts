@@ -10,7 +10,7 @@ import { readDate } from '../../../components/dateValues';
 import type { DateRangeRecord } from '../../../components/inputTypes';
 import type { Rec, TripDayRecord } from '../../../store/records';
 import { photoSource } from '../../../theme/images';
-import { getPrice } from '../../../utils/prices';
+import { money } from '../../../utils/prices';
 import { isTripOwner } from '../tripRecords';
 
 export type { ContributorProfileRecord, ContributorSummaryRecord, PrePlannedTripRecord };
@@ -28,9 +28,6 @@ export const hasNoPrice = (item: Pick<PrePlannedTripRecord, 'pricing'>) =>
   item.pricing === null || item.pricing === undefined || String(item.pricing).trim() === '';
 
 export const PRICE_UNAVAILABLE = 'Price unavailable';
-
-/** A price as money: "$" and two decimals with a decimal point. */
-export const money = (value: unknown) => `$${getPrice(value)}`;
 
 /** The label of a trip card's status button. */
 export function priceLabel(item: PrePlannedTripRecord, signedInUserId: unknown): string {

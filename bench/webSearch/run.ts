@@ -1,0 +1,324 @@
+/**
+ * Web search benchmark: the production web build in headless Chromium, with the stand-in's
+ * directory at 12,000 and 60,000 places and no known position (the continent view). Per size:
+ * load to the Search tab's local results on a reopen, against the first paint plus the
+ * start-up's one-second draw wait; the continent search and the filter panel's facility list
+ * as the app ran them and replayed in the app's SQLite worker, against the same statements on
+ * an in-memory copy in that worker; and the first screen's script against its size before it
+ * was split.
+ *   npm run bench:web-search            (SIZES=12000 for one size)
+ */
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { BUILDS } from '../../e2e/builds';
+import { REPLAY, SQL_PROBE } from '../../e2e/sqlWorkerProbe';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('../../e2e/chromium') as {
+  CHROMIUM_PATH: string;
+  CHROMIUM_FLAGS: string[];
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const harness = require('../../e2e/harness') as {
+  freePort(): Promise<number>;
+  exportWeb(
+    outDir: string,
+    origin: string,
+    logFile: string,
+    settings?: Record<string, string>,
+  ): Promise<void>;
+  startStandIn(
+    port: number,
+    logFile: string,
+    businesses?: string,
+  ): { stop(): void; ready: Promise<void> };
+  startWebServer(dir: string, port: number, apiPort: () => number | undefined): Promise<Server>;
+};
+
+const SIZES = (process.env.SIZES ?? '12000,60000').split(',').map((s) => s.trim());
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const STATEMENT_TARGET = 1.5;
+const LOAD_TARGET = 2;
+const SCRIPT_TARGET = 0.6;
+/** The first screen's script of the production build before the heavy screens were split off. */
+const SCRIPT_BYTES_BEFORE = 3_899_601;
+const TIMEOUT = 600_000;
+/** The start-up's wait between hiding the splash screen and drawing the app. */
+const DRAW_DELAY = 1000;
+
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+interface Measured {
+  sql: string;
+  /** When the app asked for it, in ms after the page's start. */
+  began: number;
+  ms: number;
+  rows: number;
+}
+
+const SEARCH = /AS is_favorite/;
+const FACILITIES = /f\.orderInd AS "order"/;
+
+async function statements(page: Page): Promise<Measured[]> {
+  return page.evaluate(() => {
+    const probe = (window as unknown as { __sqlProbe: { statements: Measured[] } }).__sqlProbe;
+    return probe.statements.map(({ sql, began, ms, rows }) => ({ sql, began, ms, rows }));
+  });
+}
+
+async function waitForStatement(page: Page, from: number, pattern: RegExp): Promise<number> {
+  for (let waited = 0; waited < TIMEOUT; waited += 100) {
+    const found = (await statements(page)).findIndex((s, i) => i >= from && pattern.test(s.sql));
+    if (found >= 0) return found;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No statement matching ${pattern} was run`);
+}
+
+const card = (page: Page) => page.locator('[data-testid^="listing-card-"]').first();
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+/**
+ * To the Search tab: past the welcome screen (signed out) on a first start; a reload opens
+ * the screen its address names, the Search tab.
+ */
+async function toSearchTab(page: Page): Promise<void> {
+  const hello = byId(page, 'screen-HelloScreen');
+  await hello.or(byId(page, 'screen-SearchScreen')).first().waitFor({ timeout: TIMEOUT });
+  if (await hello.isVisible()) {
+    await page.getByText('Skip', { exact: true }).first().click();
+    await byId(page, 'screen-SearchScreen').waitFor({ timeout: TIMEOUT });
+  }
+}
+
+async function finishTour(page: Page): Promise<void> {
+  const tap = page.getByTestId('tutorial-tap-area').last();
+  for (let i = 0; i < 5; i++) {
+    await tap.waitFor({ timeout: 30_000 });
+    await tap.click();
+  }
+  await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+interface SizeResult {
+  places: string;
+  loadMs: number;
+  paintMs: number;
+  search: { firstMs: number; ownMs: number; memoryMs: number; rows: number };
+  /** When the app asked for the continent search, after the page's start. */
+  searchAskedMs: number;
+  facilities: { firstMs: number; ownMs: number; memoryMs: number; rows: number };
+}
+
+async function measureSize(
+  browser: Browser,
+  origin: string,
+  work: string,
+  places: string,
+  serveFrom: (port: number | undefined) => void,
+): Promise<SizeResult> {
+  const apiPort = await harness.freePort();
+  const standIn = harness.startStandIn(apiPort, join(work, `server-${places}.log`), places);
+  try {
+    await standIn.ready;
+    serveFrom(apiPort);
+    // No position is given: the Search tab opens on the whole continent.
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    await context.addInitScript(SQL_PROBE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const logs: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => logs.push(m.text()));
+    // A dialog over the app (a failed server request, say) is answered with its last button.
+    await page.addLocatorHandler(page.getByTestId('system-alert'), async (alert) => {
+      console.log(`  (dialog: ${(await alert.innerText()).replace(/\s+/g, ' ')})`);
+      await alert.getByRole('button').last().click();
+    });
+
+    try {
+      return await reopen(page, origin, places, errors);
+    } catch (error) {
+      const shot = join(tmpdir(), `bench-web-search-${places}.png`);
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      console.log(`  failed; the page is in ${shot}; its last log lines:`);
+      for (const line of logs.slice(-15)) console.log(`    ${line.slice(0, 200)}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  } finally {
+    serveFrom(undefined);
+    standIn.stop();
+  }
+}
+
+/** The first start, the start that unzips the photos, then the measured reopen. */
+async function reopen(
+  page: Page,
+  origin: string,
+  places: string,
+  errors: string[],
+): Promise<SizeResult> {
+  {
+    // First start: the directory is imported, then the tour over the Search tab.
+    await page.goto(origin);
+    await byId(page, 'screen-OnboardingSlider').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Skip', { exact: true }).first().click();
+    await toSearchTab(page);
+    await finishTour(page);
+
+    // The second start unzips the image archive the first downloaded; the third is a plain
+    // reopen, the one measured.
+    await page.reload();
+    await toSearchTab(page);
+    await card(page).waitFor({ timeout: TIMEOUT });
+    const began = Date.now();
+    await page.reload();
+    await toSearchTab(page);
+    await card(page).waitFor({ timeout: TIMEOUT });
+    const loadMs = Date.now() - began;
+    const paintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    const searchAt = await waitForStatement(page, 0, SEARCH);
+    const facilitiesAt = await waitForStatement(page, searchAt, FACILITIES);
+    // Let the server's answer and its writes settle before replaying.
+    await page.waitForTimeout(3000);
+    const all = await statements(page);
+    if (process.env.BENCH_VERBOSE) {
+      console.log(`  card shown ${loadMs} ms after the reload; the statements of the reopen:`);
+      for (const st of all) {
+        console.log(`    at ${ms(st.began)} took ${ms(st.ms)}: ${st.sql.slice(0, 90)}`);
+      }
+    }
+    const replay = async (which: number) => {
+      const t = (await page.evaluate(`(${REPLAY})(${JSON.stringify({ which, runs: RUNS })})`)) as {
+        own: number[];
+        memory: number[];
+      };
+      return {
+        firstMs: all[which].ms,
+        ownMs: median(t.own),
+        memoryMs: median(t.memory),
+        rows: all[which].rows,
+      };
+    };
+    const search = await replay(searchAt);
+    const facilities = await replay(facilitiesAt);
+    if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
+    return { places, loadMs, paintMs, search, facilities, searchAskedMs: all[searchAt].began };
+  }
+}
+
+/** The scripts the page loads at its start: those the exported index.html names. */
+function firstScriptBytes(dist: string): { first: number; all: number } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const first = named.reduce((sum, src) => sum + statSync(join(dist, src)).size, 0);
+  const folder = join(dist, '_expo/static/js/web');
+  const all = readdirSync(folder).reduce((sum, f) => sum + statSync(join(folder, f)).size, 0);
+  return { first, all };
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-web-search-'));
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
+  let web: Server | undefined;
+  try {
+    const dist = join(work, 'dist');
+    const webPort = await harness.freePort();
+    // The build talks to the origin it is served from, which forwards to the current stand-in.
+    const origin = `http://127.0.0.1:${webPort}`;
+    console.log('Exporting the production web build ...');
+    await harness.exportWeb(dist, origin, join(work, 'export.log'), BUILDS.production);
+    // The first screen's script is read from the build before it is served.
+    const script = firstScriptBytes(dist);
+    let apiPort: number | undefined;
+    web = await harness.startWebServer(dist, webPort, () => apiPort);
+    const results: SizeResult[] = [];
+    for (const places of SIZES) {
+      console.log(`Measuring with ${places} places ...`);
+      results.push(
+        await measureSize(browser, origin, work, places, (port) => {
+          apiPort = port;
+        }),
+      );
+    }
+
+    let met = true;
+    const verdict = (ok: boolean) => {
+      met &&= ok;
+      return ok ? 'ok' : 'MISSED';
+    };
+    console.log(
+      `\ntargets: statements within ${STATEMENT_TARGET}x of the in-memory copy; reopen to local ` +
+        `results within ${LOAD_TARGET}x of (first paint + ${DRAW_DELAY} ms); first script at most ` +
+        `${SCRIPT_TARGET * 100} % of before; median of ${RUNS} replays`,
+    );
+    console.log(
+      'places  row                            as the app ran   replayed   in-memory   ratio',
+    );
+    for (const r of results) {
+      for (const [label, s] of [
+        [`continent search (${r.search.rows} rows)`, r.search],
+        [`facility list (${r.facilities.rows} rows)`, r.facilities],
+      ] as const) {
+        const ratio = s.ownMs / s.memoryMs;
+        console.log(
+          [
+            r.places.padEnd(6),
+            label.padEnd(30),
+            ms(s.firstMs).padStart(14),
+            ms(s.ownMs).padStart(9),
+            ms(s.memoryMs).padStart(10),
+            `${ratio.toFixed(2)}x`.padStart(7),
+            verdict(ratio <= STATEMENT_TARGET),
+          ].join('  '),
+        );
+      }
+      const budget = r.paintMs + DRAW_DELAY;
+      const ratio = r.loadMs / budget;
+      console.log(
+        [
+          r.places.padEnd(6),
+          'reopen to local results'.padEnd(30),
+          ms(r.loadMs).padStart(14),
+          `paint ${ms(r.paintMs)} + ${DRAW_DELAY} ms`.padStart(21),
+          `${ratio.toFixed(2)}x`.padStart(7),
+          verdict(ratio <= LOAD_TARGET),
+          `(search asked at ${ms(r.searchAskedMs)})`,
+        ].join('  '),
+      );
+    }
+    const share = script.first / SCRIPT_BYTES_BEFORE;
+    const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+    console.log(
+      [
+        'all'.padEnd(6),
+        'first screen script'.padEnd(30),
+        kb(script.first).padStart(14),
+        `before ${kb(SCRIPT_BYTES_BEFORE)}`.padStart(21),
+        `${(share * 100).toFixed(0)} %`.padStart(7),
+        verdict(share <= SCRIPT_TARGET),
+        `(all scripts ${kb(script.all)})`,
+      ].join('  '),
+    );
+    if (!met) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    web?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

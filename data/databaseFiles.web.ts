@@ -1,0 +1,78 @@
+import { log } from '../utils/log';
+import type { DatabaseFileCheck } from './databaseFilesTypes';
+
+/** The folder of the origin's private file system where expo-sqlite keeps its files. */
+const SQLITE_FOLDER = 'expo-sqlite';
+export const FILE_WAIT_LIMIT_MS = 10000;
+const FILE_WAIT_STEP_MS = 200;
+
+// Runs in a worker of its own, since only a worker can take an access handle. It takes every
+// file's handle and gives them back at once: a file whose handle it cannot take is still held
+// by the worker of the page before a reload. The answer is '' when all were free.
+const PROBE = `onmessage = async (event) => {
+  const held = [];
+  let answer = '';
+  try {
+    let folder = await navigator.storage.getDirectory();
+    try {
+      folder = await folder.getDirectoryHandle(event.data);
+    } catch {
+      folder = null;
+    }
+    if (folder) {
+      for await (const [, handle] of folder) {
+        if (handle.kind === 'file') held.push(await handle.createSyncAccessHandle());
+      }
+    }
+  } catch (error) {
+    answer = String((error && error.message) || error || 'held');
+  }
+  for (const handle of held) handle.close();
+  postMessage(answer);
+};`;
+
+function probeOnce(url: string): Promise<string> {
+  return new Promise((resolve) => {
+    const worker = new Worker(url);
+    const done = (answer: string) => {
+      worker.terminate();
+      resolve(answer);
+    };
+    worker.onmessage = (event: MessageEvent<string>) => done(event.data);
+    worker.onerror = (event) => done(event.message || 'probe failed');
+    worker.postMessage(SQLITE_FOLDER);
+  });
+}
+
+/**
+ * After a reload the previous page's SQLite worker may still hold the database files for a
+ * moment; expo-sqlite's worker that opens them then fails for the rest of the page's life. So
+ * the files are tried in a throw-away worker first, until they are free.
+ */
+export async function waitForDatabaseFiles(timeoutMs = FILE_WAIT_LIMIT_MS): Promise<boolean> {
+  if (typeof Worker === 'undefined' || typeof navigator === 'undefined' || !navigator.storage) {
+    return true;
+  }
+  const url = URL.createObjectURL(new Blob([PROBE], { type: 'text/javascript' }));
+  const began = Date.now();
+  try {
+    for (let tries = 1; ; tries++) {
+      const answer = await probeOnce(url);
+      if (answer === '') {
+        if (tries > 1) log.info(`Database files released after ${Date.now() - began} ms`);
+        return true;
+      }
+      if (tries === 1) log.info('Database files still held, waiting', answer);
+      if (Date.now() - began >= timeoutMs) {
+        log.warn(`Database files still held after ${timeoutMs} ms`, answer);
+        return false;
+      }
+      await new Promise((resolve) => setTimeout(resolve, FILE_WAIT_STEP_MS));
+    }
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+// The native file gives the same functions.
+({ waitForDatabaseFiles }) satisfies DatabaseFileCheck;

@@ -1,0 +1,9 @@
+// What both platform files of the database-file check give; each checks itself against it.
+
+export interface DatabaseFileCheck {
+  /**
+   * Waits, for at most `timeoutMs`, until no other page holds the database files; true when
+   * they are free (or nothing can hold them), false when the wait ran out.
+   */
+  waitForDatabaseFiles(timeoutMs?: number): Promise<boolean>;
+}
