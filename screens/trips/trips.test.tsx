@@ -441,7 +441,7 @@ describe('trip form', () => {
 
     fireEvent.press(screen.getByTestId('tab-Trips'));
     await settleNavigation();
-    expect(cardNames('trips-list-currentTrips')).toEqual([`Back by the tab, ${day(0)}`]);
+    expect(cardNames('trips-list-currentTrips')).toEqual([`Back by the tab ${day(0)}`]);
 
     // Edited from the hub: the card takes the new name.
     fireEvent.press(
@@ -457,7 +457,7 @@ describe('trip form', () => {
     await settleRequests();
     fireEvent.press(screen.getByTestId('tab-Trips'));
     await settleNavigation();
-    expect(cardNames('trips-list-currentTrips')).toEqual([`Renamed on the road, ${day(0)}`]);
+    expect(cardNames('trips-list-currentTrips')).toEqual([`Renamed on the road ${day(0)}`]);
   });
 
   test('a range hides the end field; blanks are no title', async () => {
