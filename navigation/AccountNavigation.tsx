@@ -12,8 +12,9 @@ import {
 } from '../screens/account';
 import { screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import { BookingsDetailsEdit, BookingsManage, MyBookings } from './deferredScreens';
+import type { AccountParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountParamList>();
 
 export const ACCOUNT_ROUTE = [
   { name: 'ScreenUserAccount', component: ScreenUserAccount },

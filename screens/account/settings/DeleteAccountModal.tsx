@@ -20,13 +20,7 @@ export interface DeleteAccountHandle {
   dismissModal: () => void;
 }
 
-interface DeleteReply {
-  error?: unknown;
-  message?: unknown;
-}
-
 const check = new CheckInput();
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Asks for the password again and deletes the account; a success signs the app out. */
 export function DeleteAccountModal({
@@ -68,16 +62,16 @@ export function DeleteAccountModal({
       { body: { password: Regex.clears(typed) }, token, navigation, resetUser },
       (result) => {
         if (result.isFetching) return;
-        const reply = (result.data ?? {}) as DeleteReply;
         if (result.isFound) {
-          showAlert('Delete Account Successful', text(reply.message));
+          showAlert('Delete Account Successful', result.data.message ?? '');
           // The account is gone: nothing of it stays on the device.
           void clearFavList();
           dispatch(ForgetAccount());
           StackReset({ page: 'ScreenLogin' }, navigation.dispatch);
           return;
         }
-        if (reply.error === true) showAlert('Delete Account Failed', text(reply.message));
+        const { error, message } = result.failure;
+        if (error) showAlert('Delete Account Failed', message ?? '');
       },
     );
   }

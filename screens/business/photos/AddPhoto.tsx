@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { UploadPhoto } from '../../../api/businessApi';
-import { failedReply, NO_REPLY } from '../../../api/replyFailure';
+import { type FailedReply, failureText } from '../../../api/replyFailure';
 import { getCategoryIcon, getSubCategoryIcon } from '../../../artwork/categories/iconLookups';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { getBusinessById } from '../../../data/directory';
@@ -62,10 +62,8 @@ const CLEAR_QUESTION = 'Are you sure you want to delete all photo uploads?';
 const CLOSE_DELAY_MS = 250;
 
 /** The alert title after a failed upload: the server's words, or why none came. */
-export function uploadFailureTitle(body: unknown): string {
-  const failure = failedReply(body);
-  return `Cannot upload photo, ${failure.message ?? (failure.noReply ? NO_REPLY : 'please try again.')}`;
-}
+export const uploadFailureTitle = (failure: FailedReply): string =>
+  `Cannot upload photo, ${failureText(failure, 'please try again.')}`;
 
 function MoveArrow({
   way,
@@ -296,7 +294,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
       setIsFetching(false);
       if (result.isFound) setOpenModal(true);
       // The list stays as it was, so the user can try again.
-      else showAlert(uploadFailureTitle((result.data as { data?: unknown } | null)?.data));
+      else if (result.isError) showAlert(uploadFailureTitle(result.failure));
     });
   };
 

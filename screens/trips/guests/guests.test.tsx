@@ -13,6 +13,7 @@ import {
   pressAlertButton,
   sentSince,
 } from '../tripScreenTesting';
+import { failedReply } from '../../../api/replyFailure';
 import { FALLBACK_MESSAGE, guestFailureMessage } from './guestRecords';
 
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
@@ -51,7 +52,7 @@ test.each([
   [{}, FALLBACK_MESSAGE],
   [undefined, FALLBACK_MESSAGE],
 ])('a failure reply %j shows %j', (body, shown) => {
-  expect(guestFailureMessage(body)).toBe(shown);
+  expect(guestFailureMessage(failedReply(body))).toBe(shown);
 });
 
 test('an address failing the rule still goes out; the server decides, then a good one is invited once', async () => {
