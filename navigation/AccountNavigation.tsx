@@ -1,17 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import ScreenLogin from '../screens/account/ScreenLogin';
+import ScreenUserAccount from '../screens/account/ScreenUserAccount';
+import { screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import {
+  BookingsDetailsEdit,
+  BookingsManage,
+  MyBookings,
   ScreenForgotPassword,
-  ScreenLogin,
   ScreenRegister,
-  ScreenUserAccount,
   ScreenUserSettings,
   SettingsAccountInformation,
   SettingsRessetPassword,
-} from '../screens/account';
-import { screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
-import { BookingsDetailsEdit, BookingsManage, MyBookings } from './deferredScreens';
+} from './deferredScreens';
 import type { AccountParamList } from './paramLists';
 
 const Stack = createStackNavigator<AccountParamList>();

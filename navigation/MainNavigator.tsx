@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import { HelloScreen } from '../screens/account';
+import HelloScreen from '../screens/account/HelloScreen';
 import { SearchLocationMap } from '../screens/search';
 import { useAppStore } from '../store/hooks';
 import {
