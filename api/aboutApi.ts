@@ -1,19 +1,29 @@
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_ABOUT } from './apiEndpoints';
 import { type ApiCallback, callApi } from './callApi';
+import {
+  faqReply,
+  faqTagsReply,
+  infoMessageReply,
+  infoPageReply,
+  type FaqReply,
+  type FaqTagsReply,
+  type InfoMessageReply,
+  type InfoPageReply,
+} from './replies';
 
 type Body = Record<string, unknown>;
 
-export function getFaq(callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_ABOUT.getFaq }, callback, 'body');
+export function getFaq(callback?: ApiCallback<FaqReply>): void {
+  callApi({ type: 'get', endpoint: API_ABOUT.getFaq }, callback, 'body', faqReply);
 }
 
-export function getFaqTags(callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_ABOUT.getFaqTags }, callback, 'body');
+export function getFaqTags(callback?: ApiCallback<FaqTagsReply>): void {
+  callApi({ type: 'get', endpoint: API_ABOUT.getFaqTags }, callback, 'body', faqTagsReply);
 }
 
 /** The tag is one path segment: encoded so it cannot change the path. */
-export function getFilteredTags(tag: string, callback?: ApiCallback): void {
+export function getFilteredTags(tag: string, callback?: ApiCallback<FaqReply>): void {
   callApi(
     {
       type: 'get',
@@ -21,30 +31,39 @@ export function getFilteredTags(tag: string, callback?: ApiCallback): void {
     },
     callback,
     'body',
+    faqReply,
   );
 }
 
 /** `is_helpful` travels as the number 1 or 0. */
-export function sendFaqFeedback({ body }: { body: Body }, callback?: ApiCallback): void {
+export function sendFaqFeedback(
+  { body }: { body: Body },
+  callback?: ApiCallback<InfoMessageReply>,
+): void {
   callApi(
     { type: 'post', endpoint: API_ABOUT.sendFaqFeedback, body: objectToSnakeCase(body) },
     callback,
     'body',
+    infoMessageReply,
   );
 }
 
-export function sendQuestion({ body }: { body: Body }, callback?: ApiCallback): void {
+export function sendQuestion(
+  { body }: { body: Body },
+  callback?: ApiCallback<InfoMessageReply>,
+): void {
   callApi(
     { type: 'post', endpoint: API_ABOUT.sendQuestion, body: objectToSnakeCase(body) },
     callback,
     'body',
+    infoMessageReply,
   );
 }
 
-export function getTAC(callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_ABOUT.getTAC }, callback, 'body');
+export function getTAC(callback?: ApiCallback<InfoPageReply>): void {
+  callApi({ type: 'get', endpoint: API_ABOUT.getTAC }, callback, 'body', infoPageReply);
 }
 
-export function getPrivacyPolicy(callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_ABOUT.getPrivacyPolicy }, callback, 'body');
+export function getPrivacyPolicy(callback?: ApiCallback<InfoPageReply>): void {
+  callApi({ type: 'get', endpoint: API_ABOUT.getPrivacyPolicy }, callback, 'body', infoPageReply);
 }

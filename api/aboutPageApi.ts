@@ -1,10 +1,11 @@
 import { type ActionOf, sendAction } from '../store/actions';
 import { ABOUT_ROAMTIDE } from '../store/actionTypes';
 import { API_GENERAL } from './apiEndpoints';
-import { type ApiCallback, callApi } from './callApi';
+import { type ApiCallback, callApi, type Envelope } from './callApi';
+import { aboutReply, type AboutReply } from './replies';
 
-export function GetAboutRoamtide(callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_GENERAL.about }, callback, 'envelope');
+export function GetAboutRoamtide(callback?: ApiCallback<Envelope<AboutReply>>): void {
+  callApi({ type: 'get', endpoint: API_GENERAL.about }, callback, 'envelope', aboutReply);
 }
 
 /** Merges the About reply body into the slice; its own `data` is the entry list. */

@@ -9,6 +9,17 @@ import type { PendingPaymentRecord, Rec } from '../store/records';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_BOOKING } from './apiEndpoints';
 import { type ApiCallback, callApi, signedInGet } from './callApi';
+import {
+  bookingHistoryReply,
+  bookingReply,
+  cancelBookingReply,
+  paymentCheckReply,
+  stripeBookingReply,
+  type BookingReply,
+  type CancelBookingReply,
+  type PaymentCheckReply,
+  type StripeBookingReply,
+} from './replies';
 
 type Body = Record<string, unknown>;
 
@@ -16,35 +27,52 @@ type Body = Record<string, unknown>;
 // they go only to the configured server and are never logged or stored.
 
 /** The booking record goes as built: the server expects its mixed-case keys. */
-export function SetBooking({ body }: { body: Body }, callback?: ApiCallback): void {
-  callApi({ type: 'post', endpoint: API_BOOKING.setBooking, body }, callback, 'body');
+export function SetBooking({ body }: { body: Body }, callback?: ApiCallback<BookingReply>): void {
+  callApi({ type: 'post', endpoint: API_BOOKING.setBooking, body }, callback, 'body', bookingReply);
 }
 
-export function SetBookingStripe({ body }: { body: Body }, callback?: ApiCallback): void {
+export function SetBookingStripe(
+  { body }: { body: Body },
+  callback?: ApiCallback<StripeBookingReply>,
+): void {
   callApi(
     { type: 'post', endpoint: API_BOOKING.bookingStripe, body: objectToSnakeCase(body) },
     callback,
     'body',
+    stripeBookingReply,
   );
 }
 
-export function PaymentCheck({ body }: { body: Body }, callback?: ApiCallback): void {
+export function PaymentCheck(
+  { body }: { body: Body },
+  callback?: ApiCallback<PaymentCheckReply>,
+): void {
   callApi(
     { type: 'post', endpoint: API_BOOKING.paymentCheck, body: objectToSnakeCase(body) },
     callback,
     'body',
+    paymentCheckReply,
   );
 }
 
-export const getCurrentBooking = signedInGet(API_BOOKING.getCurrentBooking, 'body');
+export const getCurrentBooking = signedInGet(
+  API_BOOKING.getCurrentBooking,
+  'body',
+  bookingHistoryReply,
+);
 
-export const getPastBooking = signedInGet(API_BOOKING.getPastBooking, 'body');
+export const getPastBooking = signedInGet(API_BOOKING.getPastBooking, 'body', bookingHistoryReply);
 
 export function cancelCurrentBooking(
   { body, token }: { body: Body; token?: string | null },
-  callback?: ApiCallback,
+  callback?: ApiCallback<CancelBookingReply>,
 ): void {
-  callApi({ type: 'post', endpoint: API_BOOKING.cancelBooking, body, token }, callback, 'body');
+  callApi(
+    { type: 'post', endpoint: API_BOOKING.cancelBooking, body, token },
+    callback,
+    'body',
+    cancelBookingReply,
+  );
 }
 
 // Store actions of the Booking slice

@@ -5,27 +5,56 @@ import {
   SET_BUSINESS_TAB,
 } from '../store/actionTypes';
 import { sendAction } from '../store/actions';
-import type { BusinessDetailRecord, Rec } from '../store/records';
+import type { BusinessAvailability, BusinessDetailRecord, Rec } from '../store/records';
 import { objectToParams } from '../utils/requestBody';
 import { API_BUSINESS } from './apiEndpoints';
-import { type ApiCallback, callApi } from './callApi';
+import { type ApiCallback, callApi, type Envelope } from './callApi';
+import {
+  availabilityReply,
+  businessReply,
+  dwellingReply,
+  finePrintReply,
+  priceCalculationReply,
+  productAvailabilityReply,
+  ratingsReply,
+  uploadReply,
+  type AvailabilityReply,
+  type BusinessReply,
+  type DwellingReply,
+  type FinePrintReply,
+  type PriceCalculationReply,
+  type ProductAvailabilityReply,
+  type RatingsReply,
+  type UploadReply,
+} from './replies';
+import { anyBody, messageBody, type AnyBody, type MessageBody } from './replyShapes';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
 
-export function GetBusiness(id: Id, callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_BUSINESS.getBusiness(id) }, callback, 'envelope');
+export function GetBusiness(id: Id, callback?: ApiCallback<Envelope<BusinessReply>>): void {
+  callApi(
+    { type: 'get', endpoint: API_BUSINESS.getBusiness(id) },
+    callback,
+    'envelope',
+    businessReply,
+  );
 }
 
-export function GetFinePrint(id: Id, callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessFinePrint(id) }, callback, 'envelope');
+export function GetFinePrint(id: Id, callback?: ApiCallback<Envelope<FinePrintReply>>): void {
+  callApi(
+    { type: 'get', endpoint: API_BUSINESS.getBusinessFinePrint(id) },
+    callback,
+    'envelope',
+    finePrintReply,
+  );
 }
 
 /** The "?" stands even when the query record is empty. */
 export function GetBusinessAvailability(
   id: Id,
-  params: Body | ApiCallback = {},
-  callback?: ApiCallback,
+  params: Body | ApiCallback<AvailabilityReply> = {},
+  callback?: ApiCallback<AvailabilityReply>,
 ): void {
   const done = typeof params === 'function' ? params : callback;
   const query = typeof params === 'function' ? {} : params;
@@ -36,46 +65,50 @@ export function GetBusinessAvailability(
     },
     done,
     'body',
+    availabilityReply,
   );
 }
 
 export function GetRatings(
   { productId, sorting }: { productId: Id; sorting?: string | null },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<RatingsReply>>,
 ): void {
   callApi(
     { type: 'get', endpoint: API_BUSINESS.getRatings(productId, sorting) },
     callback,
     'envelope',
+    ratingsReply,
   );
 }
 
 /** Posts to the rating path without the order the screen may show. */
 export function SubmitRating(
   { id, body, token }: { id: Id; body: Body; token?: string | null },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<MessageBody>>,
 ): void {
   callApi(
     { type: 'post', endpoint: API_BUSINESS.getRatings(id), body, token },
     callback,
     'envelope',
+    messageBody,
   );
 }
 
 export function SubmitReport(
   { body, token }: { body: Body; token?: string | null },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<MessageBody>>,
 ): void {
   callApi(
     { type: 'post', endpoint: API_BUSINESS.submitReport(), body, token },
     callback,
     'envelope',
+    messageBody,
   );
 }
 
 export function UploadPhoto(
   { token, body }: { token?: string | null; body: FormData },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<UploadReply>>,
 ): void {
   callApi(
     {
@@ -87,6 +120,7 @@ export function UploadPhoto(
     },
     callback,
     'envelope',
+    uploadReply,
   );
 }
 
@@ -108,7 +142,7 @@ export function getBusinessAvailabilityPerProduct(
     resetUser?: unknown;
     navigation?: unknown;
   },
-  callback?: ApiCallback,
+  callback?: ApiCallback<ProductAvailabilityReply>,
 ): void {
   callApi(
     {
@@ -123,23 +157,48 @@ export function getBusinessAvailabilityPerProduct(
     },
     callback,
     'body',
+    productAvailabilityReply,
   );
 }
 
-export function getPriceCalculation({ body }: { body: Body }, callback?: ApiCallback): void {
-  callApi({ type: 'post', endpoint: API_BUSINESS.getPriceCalculation, body }, callback, 'body');
+export function getPriceCalculation(
+  { body }: { body: Body },
+  callback?: ApiCallback<PriceCalculationReply>,
+): void {
+  callApi(
+    { type: 'post', endpoint: API_BUSINESS.getPriceCalculation, body },
+    callback,
+    'body',
+    priceCalculationReply,
+  );
 }
 
-export function getBusinessEquipmentType({ id }: { id: Id }, callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessEquipmentType(id) }, callback, 'body');
+export function getBusinessEquipmentType(
+  { id }: { id: Id },
+  callback?: ApiCallback<DwellingReply>,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_BUSINESS.getBusinessEquipmentType(id) },
+    callback,
+    'body',
+    dwellingReply,
+  );
 }
 
-export function getBusinessEquipmentLength({ id }: { id: Id }, callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessEquipmentLength(id) }, callback, 'body');
+export function getBusinessEquipmentLength(
+  { id }: { id: Id },
+  callback?: ApiCallback<DwellingReply>,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_BUSINESS.getBusinessEquipmentLength(id) },
+    callback,
+    'body',
+    dwellingReply,
+  );
 }
 
-export function getBusinessUpdated(callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessUpdated }, callback, 'body');
+export function getBusinessUpdated(callback?: ApiCallback<AnyBody>): void {
+  callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessUpdated }, callback, 'body', anyBody);
 }
 
 // Store actions of the Business slice
@@ -147,7 +206,7 @@ export function getBusinessUpdated(callback?: ApiCallback): void {
 export const setBusiness = (data: BusinessDetailRecord | BusinessDetailRecord[]) =>
   sendAction({ type: GET_BUSINESS, data });
 
-export const setBusinessAvailability = (data: Rec) =>
+export const setBusinessAvailability = (data: BusinessAvailability) =>
   sendAction({ type: GET_BUSINESS_AVAILABILITY, data });
 
 export const setRatings = (data: Rec[]) => sendAction({ type: GET_BUSINESS_RATINGS, data });

@@ -1,13 +1,15 @@
+import { type Hand, type Handed, type ReplyShape, toResult } from './replyCheck';
 import {
   type ApiResult,
   type NavigationHandle,
   request,
   type RequestOptions,
-  type ReplyEnvelope,
   type ResetUser,
 } from './request';
 
-export type ApiCallback<T = any> = (result: ApiResult<T>) => void;
+export type { Envelope, Hand, Handed, ReplyShape } from './replyCheck';
+
+export type ApiCallback<T> = (result: ApiResult<T>) => void;
 
 /** What screens hand over for the sign-in expiry offer. */
 export interface SignedIn {
@@ -16,22 +18,31 @@ export interface SignedIn {
   navigation?: NavigationHandle | null;
 }
 
-/**
- * Calls `request` once and hands each report on as an ApiResult: `data` is the whole envelope
- * or only the reply body, as each request function states.
- */
-export function callApi(
+/** Calls `request` once and reports each of its reports as an ApiResult (see `toResult`). */
+export function checkedRequest<T, H extends Hand>(
   options: RequestOptions,
-  callback: ApiCallback | undefined,
-  hand: 'envelope' | 'body',
+  hand: H,
+  shape: ReplyShape<T>,
+  report: (result: ApiResult<Handed<T, H>>) => void,
 ): void {
-  request(options, (envelope: ReplyEnvelope, status) => {
-    callback?.({ data: hand === 'envelope' ? envelope : envelope.data, ...status });
-  });
+  const method = String(options.type ?? 'get').toLowerCase();
+  request(options, (envelope, status) =>
+    report(toResult(hand, shape, envelope, status, method, options.endpoint)),
+  );
+}
+
+/** One request whose reports go to `callback`. */
+export function callApi<T, H extends Hand>(
+  options: RequestOptions,
+  callback: ApiCallback<Handed<T, H>> | undefined,
+  hand: H,
+  shape: ReplyShape<T>,
+): void {
+  checkedRequest(options, hand, shape, (result) => callback?.(result));
 }
 
 /** A signed-in GET of a fixed path that forwards the sign-in expiry offer. */
-export function signedInGet(endpoint: string, hand: 'envelope' | 'body') {
-  return ({ token, resetUser, navigation }: SignedIn, callback?: ApiCallback): void =>
-    callApi({ type: 'get', endpoint, token, resetUser, navigation }, callback, hand);
+export function signedInGet<T, H extends Hand>(endpoint: string, hand: H, shape: ReplyShape<T>) {
+  return ({ token, resetUser, navigation }: SignedIn, callback?: ApiCallback<Handed<T, H>>): void =>
+    callApi({ type: 'get', endpoint, token, resetUser, navigation }, callback, hand, shape);
 }

@@ -9,13 +9,65 @@ export interface FailedReply {
   message: string | null;
   /** True when no reply came (lost network, refused connection, time-out). */
   noReply: boolean;
+  /** True when the reply body's own `error` flag is true. */
+  error: boolean;
+  /** True when a reply came but did not have the shape the app reads. */
+  unfit: boolean;
+  /** True when the server said the sign-in has expired. */
+  signInExpired: boolean;
 }
 
+/** A reply that came but did not have the shape the app reads: no message of its own. */
+export const MISFIT_REPLY: FailedReply = {
+  message: null,
+  noReply: false,
+  error: false,
+  unfit: true,
+  signInExpired: false,
+};
+
 export function failedReply(body: unknown): FailedReply {
-  if (!body || typeof body !== 'object') return { message: null, noReply: false };
-  const { message, response } = body as { message?: unknown; response?: unknown };
+  if (!body || typeof body !== 'object') {
+    return { message: null, noReply: false, error: false, unfit: false, signInExpired: false };
+  }
+  const { message, response, error } = body as {
+    message?: unknown;
+    response?: unknown;
+    error?: unknown;
+  };
   const text = typeof message === 'string' && message.trim() ? message : null;
-  return { message: text, noReply: text === null && Array.isArray(response) };
+  return {
+    message: text,
+    noReply: text === null && Array.isArray(response),
+    error: error === true,
+    unfit: false,
+    signInExpired: isSignInExpired(body),
+  };
+}
+
+/** The text a screen shows for a failed request: the server's message, else `fallback`. */
+export function failureText(failure: FailedReply, fallback: string): string {
+  return failure.message ?? (failure.noReply ? NO_REPLY : fallback);
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The message of a failed reply: `data.message` when `data` is present, else `message`. */
+function replyMessage(body: unknown): unknown {
+  if (!isRecord(body)) return undefined;
+  const inner = body.data;
+  if (inner !== null && inner !== undefined && inner !== false && inner !== 0 && inner !== '') {
+    return isRecord(inner) || Array.isArray(inner)
+      ? (inner as Record<string, unknown>).message
+      : undefined;
+  }
+  return body.message;
+}
+
+export function isSignInExpired(body: unknown): boolean {
+  const message = replyMessage(body);
+  return typeof message === 'string' && /expired|unauthorized/i.test(message);
 }
 
 type Fields = Record<string, unknown>;

@@ -2,14 +2,14 @@ import { create, type AxiosResponse, type ResponseType } from 'axios';
 
 import { showAlert } from '../utils/alert';
 import { BASE_URL, DEFAULT_TIMEOUT } from './apiEndpoints';
-import { log } from '../utils/log';
+import { logFailure } from './replyCheck';
+import { type FailedReply, isSignInExpired } from './replyFailure';
+import { openSignIn, type SignInNavigation } from '../navigation/signIn';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /** What a screen hands over so that an expired sign-in can offer the sign-in screen. */
-export interface NavigationHandle {
-  navigate: (...args: any[]) => void;
-}
+export type NavigationHandle = SignInNavigation;
 
 export type ResetUser = (data: Record<string, unknown>, token: null) => unknown;
 
@@ -32,7 +32,8 @@ export interface EmptyReply {
   response: unknown[];
 }
 
-export interface ReplyEnvelope<T = any> {
+/** What `request` reports: the reply body as sent, or the empty body. */
+export interface ReplyEnvelope<T = unknown> {
   data: T | EmptyReply;
 }
 
@@ -44,9 +45,38 @@ export interface RequestStatus {
   httpStatus?: number;
 }
 
-export interface ApiResult<T = any> extends RequestStatus {
+/** The busy report of a request function; `data` holds the empty body. */
+export interface BusyResult {
+  isFetching: true;
+  isFound: false;
+  isError: false;
+  data: unknown;
+}
+
+/** A found report: `data` is the reply checked against its request function's shape. */
+export interface FoundResult<T> {
+  isFetching: false;
+  isFound: true;
+  isError: false;
   data: T;
 }
+
+/**
+ * A failed report: an HTTP failure, no reply, or a reply that did not fit. `data` is what came
+ * (never read for a shape); `failure` is what the screen's failure text is made from.
+ */
+export interface FailedResult {
+  isFetching: false;
+  isFound: false;
+  isError: true;
+  data: unknown;
+  failure: FailedReply;
+  /** The HTTP status of a reply that came; absent when none came. */
+  httpStatus?: number;
+}
+
+/** What a request function hands its caller for each report: busy, then found or failed. */
+export type ApiResult<T> = BusyResult | FoundResult<T> | FailedResult;
 
 export type RequestCallback = (envelope: ReplyEnvelope, status: RequestStatus) => void;
 
@@ -59,26 +89,6 @@ const FAILED: RequestStatus = { isFetching: false, isFound: false, isError: true
 
 const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The message of a failed reply: `data.message` when `data` is present, else `message`. */
-function replyMessage(body: unknown): unknown {
-  if (!isRecord(body)) return undefined;
-  const inner = body.data;
-  if (inner !== null && inner !== undefined && inner !== false && inner !== 0 && inner !== '') {
-    return isRecord(inner) || Array.isArray(inner)
-      ? (inner as Record<string, unknown>).message
-      : undefined;
-  }
-  return body.message;
-}
-
-export function isSignInExpired(body: unknown): boolean {
-  const message = replyMessage(body);
-  return typeof message === 'string' && /expired|unauthorized/i.test(message);
-}
-
 function offerSignIn(options: RequestOptions): void {
   const { navigation, resetUser } = options;
   if (!navigation || !resetUser) return;
@@ -89,19 +99,12 @@ function offerSignIn(options: RequestOptions): void {
     [
       {
         text: 'Go to login page',
-        onPress: () => navigation.navigate('Account', { screen: 'ScreenLogin', params: {} }),
+        onPress: () => openSignIn(navigation),
       },
       { text: 'OK', style: 'cancel' },
     ],
     { cancelable: false },
   );
-}
-
-// Only the method and the path are logged: bodies, headers and query texts may carry tokens,
-// passwords, card details or keys.
-function logFailure(method: string, endpoint: string, detail: unknown): void {
-  const path = endpoint.split('?')[0];
-  log.info('Error call API', method.toUpperCase(), path, detail);
 }
 
 function deliver(

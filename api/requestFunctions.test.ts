@@ -1047,7 +1047,7 @@ describe('GetPrePlannedTripsDetails', () => {
     expect(results[1].data.dataTrips.data.data.tripData).toHaveLength(5);
   });
 
-  test('a failed profile request still asks for the trips', async () => {
+  test('a failed profile request still asks for the trips, with no profile beside them', async () => {
     const { token } = server.createUser('pp2@example.com', 'password1');
     const results = await collectResults(
       (cb) => m.GetPrePlannedTripsDetails({ token, id: 42 }, cb),
@@ -1057,7 +1057,7 @@ describe('GetPrePlannedTripsDetails', () => {
     expect(results.map((r) => r.isFetching)).toEqual([true, false]);
     expect(results[1].isFound).toBe(true);
     for (const r of results) {
-      expect(r.data.dataUser.data).toMatchObject({ error: true, message: 'User not found' });
+      expect(r.data.dataUser).toBeNull();
     }
   });
 });

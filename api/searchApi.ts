@@ -15,29 +15,59 @@ import type { Rec, SubcategoryRecord } from '../store/records';
 import { objectToParams } from '../utils/requestBody';
 import { API_SEARCH } from './apiEndpoints';
 import { type ApiCallback, callApi } from './callApi';
+import {
+  categoryReply,
+  listingsReply,
+  mapSearchReply,
+  subcategoryReply,
+  suggestionReply,
+  type CategoryReply,
+  type ListingsReply,
+  type MapSearchReply,
+  type SubcategoryReply,
+  type SuggestionReply,
+} from './replies';
 
-export function getCategory(callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_SEARCH.getCategory }, callback, 'body');
+export function getCategory(callback?: ApiCallback<CategoryReply>): void {
+  callApi({ type: 'get', endpoint: API_SEARCH.getCategory }, callback, 'body', categoryReply);
 }
 
-export function getSubCategory(id: number | string, callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_SEARCH.getSubCategory(id) }, callback, 'body');
+export function getSubCategory(
+  id: number | string,
+  callback?: ApiCallback<SubcategoryReply>,
+): void {
+  callApi(
+    { type: 'get', endpoint: API_SEARCH.getSubCategory(id) },
+    callback,
+    'body',
+    subcategoryReply,
+  );
 }
 
-export function getTopLocation(callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_SEARCH.getTopLocation }, callback, 'body');
+export function getTopLocation(callback?: ApiCallback<ListingsReply>): void {
+  callApi({ type: 'get', endpoint: API_SEARCH.getTopLocation }, callback, 'body', listingsReply);
 }
 
-export function getSuggestion(keyword: string, callback?: ApiCallback): void {
-  callApi({ type: 'get', endpoint: API_SEARCH.getSuggestion(keyword) }, callback, 'body');
+export function getSuggestion(keyword: string, callback?: ApiCallback<SuggestionReply>): void {
+  callApi(
+    { type: 'get', endpoint: API_SEARCH.getSuggestion(keyword) },
+    callback,
+    'body',
+    suggestionReply,
+  );
 }
 
-export function getSearch(query: Rec, dispatch: AppDispatch, callback?: ApiCallback): void {
+export function getSearch(
+  query: Rec,
+  dispatch: AppDispatch,
+  callback?: ApiCallback<MapSearchReply>,
+): void {
   dispatch(setParams(query));
   callApi(
     { type: 'get', endpoint: `${API_SEARCH.getSearch}?${objectToParams(query)}` },
     callback,
     'body',
+    mapSearchReply,
   );
 }
 

@@ -11,8 +11,43 @@ import { type ActionOf, sendAction } from '../store/actions';
 import type { Rec, StoreTime } from '../store/records';
 import { objectToSnakeCase } from '../utils/requestBody';
 import { API_TRIPS } from './apiEndpoints';
-import { type ApiCallback, callApi, type SignedIn, signedInGet } from './callApi';
-import { request, type ReplyEnvelope, type RequestMethod } from './request';
+import {
+  type ApiCallback,
+  callApi,
+  type ReplyShape,
+  checkedRequest,
+  type Envelope,
+  type SignedIn,
+  signedInGet,
+} from './callApi';
+import type { ApiResult, RequestMethod } from './request';
+import {
+  createTripReply,
+  distanceMatrixReply,
+  locationSearchReply,
+  preplannedListReply,
+  productDetailsReply,
+  purchaseReply,
+  tripChangeReply,
+  tripDetailsReply,
+  tripListsReply,
+  type CreateTripReply,
+  type DistanceMatrixReply,
+  type LocationSearchReply,
+  type ProductDetailsReply,
+  type PurchaseReply,
+  type TripChangeReply,
+  type TripDetailsReply,
+  type TripListsReply,
+  contributorProfileReply,
+  contributorTripsReply,
+  mapSearchReply,
+  tripPartReply,
+  type ContributorProfileReply,
+  type ContributorTripsReply,
+  type MapSearchReply,
+  type TripPartReply,
+} from './replies';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -20,29 +55,35 @@ type Body = Record<string, unknown>;
 /** Base address of the distance-matrix service (not the app's server). */
 export const distanceMatrixBaseUrl = settings.distanceMatrixBaseUrl;
 
-export const GetUserTripsList = signedInGet(API_TRIPS.getListTrips, 'envelope');
+export const GetUserTripsList = signedInGet(API_TRIPS.getListTrips, 'envelope', tripListsReply);
 
 export function GetUserTripsListShared(
   { token }: { token?: string | null },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<TripListsReply>>,
 ): void {
-  callApi({ type: 'get', endpoint: API_TRIPS.getTripsShared, token }, callback, 'envelope');
+  callApi(
+    { type: 'get', endpoint: API_TRIPS.getTripsShared, token },
+    callback,
+    'envelope',
+    tripListsReply,
+  );
 }
 
 export function GetTripsDetails(
   { token, tripId, resetUser, navigation }: SignedIn & { tripId: Id },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<TripDetailsReply>>,
 ): void {
   callApi(
     { type: 'get', endpoint: API_TRIPS.getTripsDetails(tripId), token, resetUser, navigation },
     callback,
     'envelope',
+    tripDetailsReply,
   );
 }
 
 export function CreateTrips(
   { body, token, resetUser, navigation }: SignedIn & { body: Body },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<CreateTripReply>>,
 ): void {
   callApi(
     {
@@ -55,12 +96,13 @@ export function CreateTrips(
     },
     callback,
     'envelope',
+    createTripReply,
   );
 }
 
 export function UpdateTripsDetails(
   { body, tripId, token, resetUser, navigation }: SignedIn & { body: Body; tripId: Id },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
   callApi(
     {
@@ -73,12 +115,13 @@ export function UpdateTripsDetails(
     },
     callback,
     'envelope',
+    tripChangeReply,
   );
 }
 
 export function SetDayOne(
   { body, token, resetUser, navigation }: SignedIn & { body: Body },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
   callApi(
     {
@@ -91,12 +134,13 @@ export function SetDayOne(
     },
     callback,
     'envelope',
+    tripChangeReply,
   );
 }
 
 export function AddTripsLocation(
   { body, token, resetUser, navigation }: SignedIn & { body: Body },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
   callApi(
     {
@@ -109,6 +153,7 @@ export function AddTripsLocation(
     },
     callback,
     'envelope',
+    tripChangeReply,
   );
 }
 
@@ -123,7 +168,7 @@ export function UpdateTripsLocation(
     resetUser,
     navigation,
   }: SignedIn & { body?: Body; locationId: Id; dayId: Id; type?: RequestMethod },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
   callApi(
     {
@@ -136,17 +181,19 @@ export function UpdateTripsLocation(
     },
     callback,
     'envelope',
+    tripChangeReply,
   );
 }
 
 type ChangeOptions = SignedIn & { body?: Body; id?: Id; requestType: RequestMethod | string };
 
 // `post` goes to the collection, `put` and `delete` to the element `id`.
-function createOrChange(
+function createOrChange<T>(
   collection: string,
   element: (id: Id) => string,
+  shape: ReplyShape<T>,
   { body, token, id, requestType, resetUser, navigation }: ChangeOptions,
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<T>>,
 ): void {
   const method = String(requestType ?? 'post').toLowerCase();
   callApi(
@@ -160,69 +207,117 @@ function createOrChange(
     },
     callback,
     'envelope',
+    shape,
   );
 }
 
-export function CreateTripChecklist(options: ChangeOptions, callback?: ApiCallback): void {
-  createOrChange(API_TRIPS.createTripChecklist, API_TRIPS.updateTripChecklist, options, callback);
-}
-
-export function CreateTripChecklistItems(options: ChangeOptions, callback?: ApiCallback): void {
+export function CreateTripChecklist(
+  options: ChangeOptions,
+  callback?: ApiCallback<Envelope<TripPartReply>>,
+): void {
   createOrChange(
-    API_TRIPS.createTripChecklistItem,
-    API_TRIPS.updateTripChecklistItem,
+    API_TRIPS.createTripChecklist,
+    API_TRIPS.updateTripChecklist,
+    tripPartReply,
     options,
     callback,
   );
 }
 
-export function CreateTripsNotes(options: ChangeOptions, callback?: ApiCallback): void {
-  createOrChange(API_TRIPS.tripsAddNotes, API_TRIPS.tripsUpdateNotes, options, callback);
+export function CreateTripChecklistItems(
+  options: ChangeOptions,
+  callback?: ApiCallback<Envelope<TripPartReply>>,
+): void {
+  createOrChange(
+    API_TRIPS.createTripChecklistItem,
+    API_TRIPS.updateTripChecklistItem,
+    tripPartReply,
+    options,
+    callback,
+  );
 }
 
-export function CreateTripsComments(options: ChangeOptions, callback?: ApiCallback): void {
-  createOrChange(API_TRIPS.tripsAddComments, API_TRIPS.tripsUpdateComments, options, callback);
+export function CreateTripsNotes(
+  options: ChangeOptions,
+  callback?: ApiCallback<Envelope<TripPartReply>>,
+): void {
+  createOrChange(
+    API_TRIPS.tripsAddNotes,
+    API_TRIPS.tripsUpdateNotes,
+    tripPartReply,
+    options,
+    callback,
+  );
 }
 
-export function CreateTripsGuest(options: ChangeOptions, callback?: ApiCallback): void {
-  createOrChange(API_TRIPS.tripsGuest, API_TRIPS.tripsGuestUpdate, options, callback);
+export function CreateTripsComments(
+  options: ChangeOptions,
+  callback?: ApiCallback<Envelope<TripPartReply>>,
+): void {
+  createOrChange(
+    API_TRIPS.tripsAddComments,
+    API_TRIPS.tripsUpdateComments,
+    tripPartReply,
+    options,
+    callback,
+  );
 }
 
-export const GetPrePlannedTrips = signedInGet(API_TRIPS.getPreplannedTripsList, 'envelope');
+export function CreateTripsGuest(
+  options: ChangeOptions,
+  callback?: ApiCallback<Envelope<TripPartReply>>,
+): void {
+  createOrChange(
+    API_TRIPS.tripsGuest,
+    API_TRIPS.tripsGuestUpdate,
+    tripPartReply,
+    options,
+    callback,
+  );
+}
 
-/** Both replies of `GetPrePlannedTripsDetails`: the contributor's profile and their trips. */
+export const GetPrePlannedTrips = signedInGet(
+  API_TRIPS.getPreplannedTripsList,
+  'envelope',
+  preplannedListReply,
+);
+
+/**
+ * Both replies of `GetPrePlannedTripsDetails`: the contributor's profile (null when that request
+ * failed or its reply did not fit) and their trips.
+ */
 export interface PrePlannedTripsDetailsReply {
-  dataUser: ReplyEnvelope;
-  dataTrips: ReplyEnvelope;
+  dataUser: Envelope<ContributorProfileReply> | null;
+  dataTrips: Envelope<ContributorTripsReply>;
 }
 
 /**
  * The contributor's profile, then (found or failed) their trips. Only the trips request is
- * reported, each report carrying the profile's envelope beside its own.
+ * reported, each report carrying the profile beside its own.
  */
 export function GetPrePlannedTripsDetails(
   { token, id, resetUser, navigation }: SignedIn & { id: Id },
   callback?: ApiCallback<PrePlannedTripsDetailsReply>,
 ): void {
-  request(
-    {
-      type: 'get',
-      endpoint: API_TRIPS.getPreplannedTripsDetailsUser(id),
-      token,
-      resetUser,
-      navigation,
-    },
-    (dataUser, status) => {
-      if (status.isFetching) return;
-      request(
-        {
-          type: 'get',
-          endpoint: API_TRIPS.getPreplannedTripsDetails(id),
-          token,
-          resetUser,
-          navigation,
-        },
-        (dataTrips, second) => callback?.({ data: { dataUser, dataTrips }, ...second }),
+  const handles = { token, resetUser, navigation };
+  checkedRequest(
+    { type: 'get', endpoint: API_TRIPS.getPreplannedTripsDetailsUser(id), ...handles },
+    'envelope',
+    contributorProfileReply,
+    (profile) => {
+      if (profile.isFetching) return;
+      const dataUser = profile.isFound ? profile.data : null;
+      checkedRequest(
+        { type: 'get', endpoint: API_TRIPS.getPreplannedTripsDetails(id), ...handles },
+        'envelope',
+        contributorTripsReply,
+        // Every report carries the profile beside the trips request's own data.
+        (trips) =>
+          callback?.(
+            trips.isFound
+              ? { ...trips, data: { dataUser, dataTrips: trips.data } }
+              : { ...trips, data: { dataUser, dataTrips: trips.data } },
+          ),
       );
     },
   );
@@ -230,7 +325,7 @@ export function GetPrePlannedTripsDetails(
 
 export function PayPrePlannedTrips(
   { body, token, resetUser, navigation }: SignedIn & { body: Body },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<PurchaseReply>>,
 ): void {
   callApi(
     {
@@ -243,27 +338,38 @@ export function PayPrePlannedTrips(
     },
     callback,
     'envelope',
+    purchaseReply,
   );
 }
 
 export function deleteTrip(
   id: Id,
   { token }: { token?: string | null },
-  callback?: ApiCallback,
+  callback?: ApiCallback<TripChangeReply>,
 ): void {
-  callApi({ type: 'delete', endpoint: API_TRIPS.deleteTrip(id), token }, callback, 'body');
+  callApi(
+    { type: 'delete', endpoint: API_TRIPS.deleteTrip(id), token },
+    callback,
+    'body',
+    tripChangeReply,
+  );
 }
 
 export function ReorderLocation(
   { token, body }: { token?: string | null; body: Body },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
-  callApi({ type: 'post', endpoint: API_TRIPS.reorderLocation, body, token }, callback, 'envelope');
+  callApi(
+    { type: 'post', endpoint: API_TRIPS.reorderLocation, body, token },
+    callback,
+    'envelope',
+    tripChangeReply,
+  );
 }
 
 export function GetLocationSearch(
   { token, key, resetUser, navigation }: SignedIn & { key: string },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<LocationSearchReply>>,
 ): void {
   callApi(
     {
@@ -275,6 +381,7 @@ export function GetLocationSearch(
     },
     callback,
     'envelope',
+    locationSearchReply,
   );
 }
 
@@ -287,11 +394,13 @@ export function GetLocationSearchAdvance(
     navigation,
     version,
   }: SignedIn & { filter: string; version?: unknown },
-  callback?: (result: { data: ReplyEnvelope; version: unknown } & Record<string, any>) => void,
+  callback?: (result: ApiResult<Envelope<MapSearchReply>> & { version: unknown }) => void,
 ): void {
-  request(
+  checkedRequest(
     { type: 'get', endpoint: API_TRIPS.getLocationSearch(filter), token, resetUser, navigation },
-    (envelope, status) => callback?.({ data: envelope, ...status, version }),
+    'envelope',
+    mapSearchReply,
+    (result) => callback?.({ ...result, version }),
   );
 }
 
@@ -302,19 +411,20 @@ export function GetProductDetails(
     from,
     to,
   }: { token?: string | null; id: Id; from?: string | null; to?: string | null },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<ProductDetailsReply>>,
 ): void {
   callApi(
     { type: 'get', endpoint: API_TRIPS.getBusiness(id, from, to), token },
     callback,
     'envelope',
+    productDetailsReply,
   );
 }
 
 /** Per-leg distances from the outside distance-matrix service; no token goes there. */
 export function GoogleDistance(
   { origin, destinations, googleKey }: { origin: string; destinations: string; googleKey: string },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<DistanceMatrixReply>>,
 ): void {
   callApi(
     {
@@ -324,6 +434,7 @@ export function GoogleDistance(
     },
     callback,
     'envelope',
+    distanceMatrixReply,
   );
 }
 

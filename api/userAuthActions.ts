@@ -7,16 +7,23 @@ import {
 } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
 import { RECENT_HEADER } from '../store/slices/accountSlices';
-import type { AppleCredential, UserAuthReply } from '../store/records';
+import type { AppleCredential } from '../store/records';
 import { jsonToFormData, objectToSnakeCase } from '../utils/requestBody';
 import { API_AUTH_USER } from './apiEndpoints';
-import { type ApiCallback, callApi, type SignedIn, signedInGet } from './callApi';
+import { type ApiCallback, callApi, type Envelope, type SignedIn, signedInGet } from './callApi';
+import {
+  accountMessageReply,
+  listingsReply,
+  userAuthReply,
+  type AccountMessageReply,
+  type UserAuthReply,
+} from './replies';
 
 type Body = Record<string, unknown>;
 
 // Store actions of the signed-in user
 
-export const UserAuth = (data: UserAuthReply | null, token: string | null) =>
+export const UserAuth = (data: Partial<UserAuthReply> | null, token: string | null) =>
   sendAction({ type: USER_AUTH, data, token });
 
 /** Sign-out: the token and the user's record go; a remembered e-mail stays. */
@@ -43,41 +50,61 @@ export const ForgetAccount = (): AppThunk => (dispatch) => {
 
 // Requests
 
-export function LoginUser({ body }: { body: Body }, callback?: ApiCallback): void {
+export function LoginUser(
+  { body }: { body: Body },
+  callback?: ApiCallback<Envelope<UserAuthReply>>,
+): void {
   callApi(
     { type: 'post', endpoint: API_AUTH_USER.signin, body: objectToSnakeCase(body) },
     callback,
     'envelope',
+    userAuthReply,
   );
 }
 
 /** The social profile travels as built: its nested keys are the provider's. */
-export function LoginUserMedsos({ body }: { body: Body }, callback?: ApiCallback): void {
-  callApi({ type: 'post', endpoint: API_AUTH_USER.signinSosmed, body }, callback, 'envelope');
+export function LoginUserMedsos(
+  { body }: { body: Body },
+  callback?: ApiCallback<Envelope<UserAuthReply>>,
+): void {
+  callApi(
+    { type: 'post', endpoint: API_AUTH_USER.signinSosmed, body },
+    callback,
+    'envelope',
+    userAuthReply,
+  );
 }
 
-export function RegisterUser({ body }: { body: Body }, callback?: ApiCallback): void {
+export function RegisterUser(
+  { body }: { body: Body },
+  callback?: ApiCallback<Envelope<AccountMessageReply>>,
+): void {
   callApi(
     { type: 'post', endpoint: API_AUTH_USER.signup, body: objectToSnakeCase(body) },
     callback,
     'envelope',
+    accountMessageReply,
   );
 }
 
-export function ForgetPassword({ body }: { body: Body }, callback?: ApiCallback): void {
+export function ForgetPassword(
+  { body }: { body: Body },
+  callback?: ApiCallback<Envelope<AccountMessageReply>>,
+): void {
   callApi(
     { type: 'post', endpoint: API_AUTH_USER.forgetPassword, body: objectToSnakeCase(body) },
     callback,
     'envelope',
+    accountMessageReply,
   );
 }
 
-export const GetUserInformation = signedInGet(API_AUTH_USER.getUserInfo, 'envelope');
+export const GetUserInformation = signedInGet(API_AUTH_USER.getUserInfo, 'envelope', userAuthReply);
 
 /** Profile save: JSON, or a multipart form when a photo comes with it. */
 export function SaveUserInformationSettings(
   { body, token, resetUser, navigation }: SignedIn & { body: Body },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<UserAuthReply>>,
 ): void {
   const snake = objectToSnakeCase(body);
   const withPhoto = snake.photo !== undefined && snake.photo !== null && snake.photo !== '';
@@ -93,12 +120,13 @@ export function SaveUserInformationSettings(
     },
     callback,
     'envelope',
+    userAuthReply,
   );
 }
 
 export function ResetPassword(
   { body, token, resetUser, navigation }: SignedIn & { body: Body },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<AccountMessageReply>>,
 ): void {
   callApi(
     {
@@ -111,14 +139,15 @@ export function ResetPassword(
     },
     callback,
     'envelope',
+    accountMessageReply,
   );
 }
 
-export const getRecentSearch = signedInGet(API_AUTH_USER.getRecentSearch, 'body');
+export const getRecentSearch = signedInGet(API_AUTH_USER.getRecentSearch, 'body', listingsReply);
 
 export function userAccountDelete(
   { body, token, resetUser, navigation }: SignedIn & { body: Body },
-  callback?: ApiCallback,
+  callback?: ApiCallback<AccountMessageReply>,
 ): void {
   callApi(
     {
@@ -131,5 +160,6 @@ export function userAccountDelete(
     },
     callback,
     'body',
+    accountMessageReply,
   );
 }

@@ -1,7 +1,6 @@
-import { Inflate } from 'fflate';
-
 import type { FileReadHandle } from './fileSystemTypes';
 import { files, joinPath } from './files';
+import { loadInflater } from './inflater';
 import { isSafeEntryPath } from './safeNames';
 
 export interface ZipLimits {
@@ -225,6 +224,7 @@ async function readEntry(window: Window, entry: ZipEntry): Promise<Uint8Array> {
       written += piece.length;
     }
   } else {
+    const Inflate = await loadInflater();
     const inflater = new Inflate((data) => {
       if (written + data.length > out.length) fail();
       out.set(data, written);

@@ -1,19 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import ScreenLogin from '../screens/account/ScreenLogin';
+import ScreenUserAccount from '../screens/account/ScreenUserAccount';
+import { screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import {
+  BookingsDetailsEdit,
+  BookingsManage,
+  MyBookings,
   ScreenForgotPassword,
-  ScreenLogin,
   ScreenRegister,
-  ScreenUserAccount,
   ScreenUserSettings,
   SettingsAccountInformation,
   SettingsRessetPassword,
-} from '../screens/account';
-import { screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
-import { BookingsDetailsEdit, BookingsManage, MyBookings } from './deferredScreens';
+} from './deferredScreens';
+import type { AccountParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountParamList>();
 
 export const ACCOUNT_ROUTE = [
   { name: 'ScreenUserAccount', component: ScreenUserAccount },

@@ -8,6 +8,7 @@ import { fonts } from '../theme/fonts';
 import { modularScale } from '../theme/screenScale';
 import MenuBarIcon from './MenuBarIcon';
 import { BOTTOM_ROUTE, SIGNED_IN_TABS, type TabName } from './routes';
+import { openSignIn } from './signIn';
 
 /** Height of one tab; the first-run tour lines its buttons up with the tabs by it. */
 export const TAB_HEIGHT = modularScale(52);
@@ -37,7 +38,7 @@ export default function BottomTabBar({
           if (route.name === 'Menu') {
             (navigation as unknown as { openDrawer: () => void }).openDrawer();
           } else if (SIGNED_IN_TABS.includes(route.name as TabName) && token == null) {
-            navigation.navigate('Account', { screen: 'ScreenLogin', initial: false, params: {} });
+            openSignIn(navigation, true);
           } else {
             // pop: a stack that already holds its home screen goes back to it.
             navigation.navigate(route.name, { initial: true, screen: HOME[route.name], pop: true });

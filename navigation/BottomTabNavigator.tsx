@@ -8,8 +8,9 @@ import { INITIAL_TAB } from './routes';
 import SavedNavigation from './SavedNavigation';
 import SearchNavigation from './SearchNavigation';
 import TripsNavigation from './TripsNavigation';
+import type { TabParamList } from './paramLists';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const TABS = [
   { name: 'Menu', component: MenuNavigation },

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { DiscoverScreen } from '../screens/search';
 import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import type { DiscoverParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DiscoverParamList>();
 
 export const DISCOVER_ROUTE = [{ name: 'DiscoverScreen', component: DiscoverScreen }] as const;
 

@@ -4,8 +4,9 @@ import React from 'react';
 import { width } from '../theme/screenScale';
 import BottomTabNavigator from './BottomTabNavigator';
 import SideBar from './SideBar';
+import type { DrawerParamList } from './paramLists';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The side drawer around the tabs; it keeps its own open state. */
 export default function DrawerNavigation(): React.ReactElement {

@@ -6,8 +6,9 @@ import { GlobalHeader } from '../components/GlobalHeader';
 import type { HeaderNavigation } from '../components/HeaderBackButton';
 import { FaqDetail, FaqScreen, FaqSubmitQuestion } from './deferredScreens';
 import { returnToExistingRoute, stackCard } from './stackOptions';
+import type { FaqParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FaqParamList>();
 
 type Options = (props: { navigation: HeaderNavigation }) => StackNavigationOptions;
 const logoHeader: Options = ({ navigation }) => GlobalHeader({ useBackBtn: true, navigation });

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import { HelloScreen } from '../screens/account';
+import HelloScreen from '../screens/account/HelloScreen';
 import { SearchLocationMap } from '../screens/search';
 import { useAppStore } from '../store/hooks';
 import {
@@ -21,8 +21,9 @@ import {
 } from './deferredScreens';
 import DrawerNavigation from './DrawerNavigation';
 import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import type { RootStackParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Root-stack routes in registration order; these cover the tab bar when opened. */
 export const MAIN_ROUTE = [
@@ -53,7 +54,7 @@ export const MAIN_ROUTE = [
 export default function MainNavigator(): React.ReactElement {
   const store = useAppStore();
   // Decided once: later sign-ins and sign-outs move on through the screens themselves.
-  const [initialRoute] = useState(() =>
+  const [initialRoute] = useState<keyof RootStackParamList>(() =>
     store.getState().UserAuth.token != null ? 'Root' : 'HelloScreen',
   );
   return (

@@ -7,8 +7,9 @@ import { SearchScreen } from '../screens/search';
 import DiscoverNavigation from './DiscoverNavigation';
 import FaqNavigation from './FaqNavigation';
 import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import type { MenuParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MenuParamList>();
 
 /** The Menu tab: the information pages the side bar opens. */
 export const SIDE_BAR_ROUTE = [

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { CreateNewSaved, EditSaved, SavedDetailPage, SavedHomePage } from '../screens/saved';
 import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import type { SavedParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SavedParamList>();
 
 export const SAVED_ROUTE = [
   { name: 'SavedHomePage', component: SavedHomePage, options: noHeader },

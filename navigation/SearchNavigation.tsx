@@ -4,8 +4,9 @@ import React from 'react';
 import { BookingsConfirmNewbook, SubmitReview } from './deferredScreens';
 import { SearchScreen } from '../screens/search';
 import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import type { SearchParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SearchParamList>();
 
 /** The Search tab, with the review form and the booking confirmation above the map. */
 export const DRAWER_ROUTE = [

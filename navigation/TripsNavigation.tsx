@@ -17,8 +17,9 @@ import {
   TripsSearchLocation,
 } from './deferredScreens';
 import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import type { TripsParamList } from './paramLists';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TripsParamList>();
 
 export const TRIPS_ROUTE = [
   { name: 'TripsHomePage', component: TripsHomePage, options: GlobalHeader() },

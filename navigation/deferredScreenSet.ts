@@ -32,3 +32,8 @@ export { PrivacyPolicy, TermsAndConditions } from '../screens/info/LegalPage';
 export { FaqScreen } from '../screens/info/FaqScreen';
 export { FaqDetail } from '../screens/info/FaqDetail';
 export { FaqSubmitQuestion } from '../screens/info/FaqSubmitQuestion';
+export { default as ScreenUserSettings } from '../screens/account/settings/ScreenUserSettings';
+export { default as SettingsAccountInformation } from '../screens/account/settings/SettingsAccountInformation';
+export { default as SettingsRessetPassword } from '../screens/account/settings/SettingsRessetPassword';
+export { default as ScreenForgotPassword } from '../screens/account/ScreenForgotPassword';
+export { default as ScreenRegister } from '../screens/account/ScreenRegister';

@@ -83,6 +83,11 @@ export const TermsAndConditions = deferred('TermsAndConditions');
 export const FaqScreen = deferred('FaqScreen');
 export const FaqDetail = deferred('FaqDetail');
 export const FaqSubmitQuestion = deferred('FaqSubmitQuestion');
+export const ScreenForgotPassword = deferred('ScreenForgotPassword');
+export const ScreenRegister = deferred('ScreenRegister');
+export const ScreenUserSettings = deferred('ScreenUserSettings');
+export const SettingsAccountInformation = deferred('SettingsAccountInformation');
+export const SettingsRessetPassword = deferred('SettingsRessetPassword');
 
 // The same screens as the set itself, which the native file gives as they are.
 ({
@@ -121,4 +126,9 @@ export const FaqSubmitQuestion = deferred('FaqSubmitQuestion');
   FaqScreen,
   FaqDetail,
   FaqSubmitQuestion,
+  ScreenForgotPassword,
+  ScreenRegister,
+  ScreenUserSettings,
+  SettingsAccountInformation,
+  SettingsRessetPassword,
 }) satisfies typeof ScreenSet;

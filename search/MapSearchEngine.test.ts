@@ -7,7 +7,9 @@ import { actionTypes as t } from '../store/actionTypes';
 import type { FacilityChoice, ResultRow } from '../store/records';
 import { rootReducer } from '../store/rootReducer';
 import { BUDGET_OPTIONS } from '../store/slices/mapSearchSlices';
+import { mapSearchReply } from '../api/replies';
 import { logCapture } from '../test/logCapture';
+import { answered } from '../test/replyResults';
 import { startServerForApi } from '../test/server/forTests';
 import type { StandInServer } from '../test/server/server';
 import type * as Engine from './MapSearchEngine';
@@ -194,19 +196,19 @@ test('a stale answer changes nothing, not even the facility list', async () => {
   const { store, engine, sent } = setup();
   aimAt(store, engine);
   const before = server.state.requests.length;
-  let answered = false;
+  let replied = false;
   const real = tripActions.GetLocationSearchAdvance;
   jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
     // A newer run starts while the request is in flight.
     engine.localVersion += 1;
     real(params, (r) => {
-      if (!r.isFetching) answered = true;
+      if (!r.isFetching) replied = true;
       callback?.(r);
     });
   });
   await engine.getDataSearch();
   const count = sent.length;
-  await until(() => answered && server.state.requests.length > before);
+  await until(() => replied && server.state.requests.length > before);
   await new Promise((r) => setTimeout(r, 50));
   // Only the run's own local facility list may follow; the answer adds nothing.
   expect(sent.slice(count).filter((a) => a.type !== t.MAP_HOME_FACILITIES)).toEqual([]);
@@ -293,13 +295,8 @@ test('an answer without its lists is logged and changes nothing', async () => {
   });
   engine.distanceRadiusMapBasedOnZoom = 10;
   jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
-    callback?.({
-      data: { data: { error: false, data: { businesses: [] } } },
-      version: params.version,
-      isFetching: false,
-      isFound: true,
-      isError: false,
-    });
+    const body = { error: false, data: { businesses: [] } };
+    callback?.({ ...answered('envelope', mapSearchReply, body), version: params.version });
   });
   await engine.getDataSearch();
   await new Promise((r) => setTimeout(r, 20));
@@ -331,8 +328,7 @@ test.each([
     }));
     jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
       const body = { error: false, data: { businesses: items, facilities: [] } };
-      const status = { isFetching: false, isFound: true, isError: false };
-      callback?.({ data: { data: body }, version: params.version, ...status });
+      callback?.({ ...answered('envelope', mapSearchReply, body), version: params.version });
     });
     await engine.getDataSearch();
     await until(() => results(sent).length === 2);
@@ -358,8 +354,7 @@ test('an answer to a request made without a token leaves favList as it is', asyn
       { id: 2, latitude: '-32.25', longitude: '148.6', is_favorite: 1, facilities: [] },
     ];
     const body = { error: false, data: { businesses: items, facilities: [] } };
-    const status = { isFetching: false, isFound: true, isError: false };
-    callback?.({ data: { data: body }, version: params.version, ...status });
+    callback?.({ ...answered('envelope', mapSearchReply, body), version: params.version });
   });
   await engine.getDataSearch();
   await until(() => results(sent).length === 2);
@@ -407,11 +402,11 @@ describe('the stand-in server answers the query as the device searches', () => {
     aimAt(store, engine, 3);
     engine.distanceRadiusMapBasedOnZoom = 900;
     choose(store);
-    let answered: number[] = [];
+    let seen: number[] = [];
     const real = tripActions.GetLocationSearchAdvance;
     jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) =>
       real(params, (r) => {
-        if (r.isFound) answered = r.data.data.data.businesses.map((b: { id: number }) => b.id);
+        if (r.isFound) seen = r.data.data.data.businesses.map((b) => Number(b.id));
         callback?.(r);
       }),
     );
@@ -419,7 +414,7 @@ describe('the stand-in server answers the query as the device searches', () => {
     await until(() => results(sent).length === 2);
     const local = ids(results(sent)[0].data).sort();
     expect(local.length).toBeGreaterThan(0);
-    expect(answered.sort()).toEqual(local);
+    expect(seen.sort()).toEqual(local);
     expect(ids(results(sent)[1].data).sort()).toEqual(local);
   });
 });

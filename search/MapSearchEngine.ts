@@ -5,6 +5,7 @@ import { MapTripsFacilities, MapTripsResult } from '../store/mapSearchActions';
 import type { BusinessListingRecord, FacilityChoice, ResultRow } from '../store/records';
 import type { RootState } from '../store/rootReducer';
 import type { MapSearchKey } from '../store/slices/mapSearchSlices';
+import type { MapSearchReply } from '../api/replies';
 import { log } from '../utils/log';
 import {
   answerOf,
@@ -142,21 +143,20 @@ export class MapSearchEngine {
       this.apiTimeout = null;
       const token = this.store.getState().UserAuth.token;
       GetLocationSearchAdvance({ token, filter: params, version }, (result) => {
-        if (result.isFetching || !result.isFound) return;
-        if (result.version !== this.localVersion) return;
-        this.applyAnswer(result.data?.data, local, version, !!token);
+        if (result.isFetching || result.version !== this.localVersion) return;
+        if (result.isFound) this.applyAnswer(result.data.data.data, local, version, !!token);
+        else if (result.failure.unfit) log.info('LOOP STOP FAILED COMPARE BUSINESS');
       });
     }, this.options.serverDelayMs ?? SERVER_SEARCH_DELAY_MS);
   }
 
   private applyAnswer(
-    body: unknown,
+    data: MapSearchReply['data'],
     local: readonly BusinessListingRecord[],
     version: number,
     signedIn: boolean,
   ): void {
-    const answer = answerOf(body);
-    if (!answer) return;
+    const answer = answerOf(data);
     const items = answer.businesses;
     const writes: Promise<unknown>[] = [];
     const failed = (error: unknown) => log.info('Fail merge business', error);

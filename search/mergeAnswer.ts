@@ -11,6 +11,7 @@ import { LocalDatabase } from '../data/LocalDatabase';
 import { storedKey } from '../data/schema';
 import type { SqlValue } from '../data/sqlEngine';
 import type { BusinessListingRecord, FacilityChoice, FacilityRecord } from '../store/records';
+import type { MapSearchReply } from '../api/replies';
 import { log } from '../utils/log';
 
 /** A place of the server search, with its facilities and saved flag. */
@@ -192,15 +193,10 @@ export function facilityChoices(
   return found.map((f) => current.find((c) => c?.isSelected === true && sameId(c.id, f?.id)) ?? f);
 }
 
-/** The answer's lists, or null (logged) when the reply does not carry them. */
-export function answerOf(body: unknown): ServerSearchAnswer | null {
-  const data = (body as { data?: unknown } | null)?.data as Partial<ServerSearchAnswer> | null;
-  if (!data || !Array.isArray(data.businesses) || !Array.isArray(data.facilities)) {
-    log.info('LOOP STOP FAILED COMPARE BUSINESS');
-    return null;
-  }
+/** The answer's lists; places without an id are left out. */
+export function answerOf(data: MapSearchReply['data']): ServerSearchAnswer {
   const items = data.businesses.filter(
-    (b): b is ServerListing => !!b && typeof b === 'object' && b.id !== undefined && b.id !== null,
+    (b): b is ServerListing => typeof b.id === 'number' || typeof b.id === 'string',
   );
   return { businesses: items, facilities: data.facilities };
 }

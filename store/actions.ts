@@ -1,4 +1,5 @@
 // The action records of the store: each type with the fields its record carries.
+import type { ContributorSummaryRecord } from '../api/replies';
 import * as t from './actionTypes';
 import type { AppThunk } from './configureStore';
 import type {
@@ -22,10 +23,10 @@ import type {
   SearchCentre,
   StoreTime,
   SubcategoryRecord,
-  TripDayRecord,
+  TripDetailsRecord,
   TripLists,
-  TripRecord,
   UserAuthReply,
+  BusinessAvailability,
 } from './records';
 
 type Record_<T extends string, F = object> = { type: T } & F;
@@ -101,7 +102,7 @@ export type MapTripsAction = MapSearchRecords<typeof MAP_TRIPS_TYPES>;
 /** Every action record a slice takes. */
 export type AppAction =
   // A sign-out sends no record: only the token changes.
-  | Record_<typeof t.USER_AUTH, { data?: UserAuthReply | null; token: string | null }>
+  | Record_<typeof t.USER_AUTH, { data?: Partial<UserAuthReply> | null; token: string | null }>
   | Record_<typeof t.USER_AUTH_EMAIL, { data: string }>
   | Record_<typeof t.USER_AUTH_APPLE_SAVED, { data: AppleCredential }>
   | Record_<typeof t.ONBOARDING_STATE, { isDone: boolean }>
@@ -126,26 +127,15 @@ export type AppAction =
   | Record_<typeof t.SELECT_ITEM, { data: SavedSelectionRecord }>
   // The trips reply body; its own `data` holds the four lists.
   | Record_<typeof t.LIST_TRIPS, { data: { data?: Partial<TripLists>; [field: string]: unknown } }>
-  | Record_<
-      typeof t.TRIPS_DETAILS,
-      {
-        data: {
-          tripChecklists?: Rec[];
-          tripDays?: TripDayRecord[];
-          tripDetails?: TripRecord;
-          [field: string]: unknown;
-        } | null;
-        requestType?: string;
-      }
-    >
+  | Record_<typeof t.TRIPS_DETAILS, { data: TripDetailsRecord | null; requestType?: string }>
   | Record_<typeof t.UPDATE_DATE, { data: StoreTime }>
   | Record_<
       typeof t.LIST_PREPLANNED_TRIPS,
-      { data: { tripData?: Rec[]; [field: string]: unknown } | null }
+      { data: { tripData?: ContributorSummaryRecord[]; [field: string]: unknown } | null }
     >
   | Record_<typeof t.GET_BUSINESS, { data: BusinessDetailRecord | BusinessDetailRecord[] }>
   | Record_<typeof t.GET_BUSINESS_RATINGS, { data: Rec[] }>
-  | Record_<typeof t.GET_BUSINESS_AVAILABILITY, { data: Rec }>
+  | Record_<typeof t.GET_BUSINESS_AVAILABILITY, { data: BusinessAvailability }>
   | Record_<typeof t.SET_BUSINESS_TAB, { data: number }>
   | Record_<typeof t.SET_CURRENT_BOOKING, { data: Rec[] }>
   | Record_<typeof t.SET_PAST_BOOKING, { data: Rec[] }>

@@ -1,5 +1,13 @@
 // The records the store's slices hold and its action records carry. Server records are kept as
 // they arrive: only the fields the app reads are named, the rest stay open.
+import type {
+  AvailabilityReply,
+  TripDayRecord,
+  TripDetailsRecord,
+  TripRecord,
+  UserAuthReply,
+  UserRecord,
+} from '../api/replies';
 import type { DevicePosition } from '../utils/location';
 import type {
   BusinessListingRecord,
@@ -11,6 +19,11 @@ import type {
 
 export type {
   BusinessListingRecord,
+  TripDayRecord,
+  TripDetailsRecord,
+  TripRecord,
+  UserAuthReply,
+  UserRecord,
   CategoryRecord,
   DevicePosition,
   FacilityRecord,
@@ -38,20 +51,6 @@ export type Id = number | string;
 
 /** A time as the slices keep it: a date, milliseconds, or a date text read back from storage. */
 export type StoreTime = Date | number | string;
-
-/** The signed-in user as the sign-in and profile replies carry it. */
-export interface UserRecord {
-  id?: Id;
-  /** The bearer token, which the sign-in reply repeats inside the user record. */
-  token?: string | null;
-  [field: string]: unknown;
-}
-
-/** A sign-in or profile reply body: its `data` is the user record; the other fields are merged. */
-export interface UserAuthReply {
-  data?: UserRecord;
-  [field: string]: unknown;
-}
 
 /** What an Apple sign-in hands over and a later sign-in of the same run reuses. */
 export interface AppleCredential {
@@ -131,30 +130,6 @@ export interface SavedListRecord {
   [field: string]: unknown;
 }
 
-/** The open trip as the trip replies give it; only `name` is read before it has arrived. */
-export interface TripRecord {
-  id?: Id;
-  name: string;
-  startDate?: string;
-  endDate?: string;
-  userId?: Id;
-  is_paid?: number;
-  description?: string;
-  contributorId?: Id;
-  [field: string]: unknown;
-}
-
-/** One day of the open trip with its stops in order. */
-export interface TripDayRecord {
-  id?: Id;
-  day: number;
-  tripDate?: string;
-  locations: Rec[];
-  tripNotes?: Rec[];
-  tripComments?: Rec[];
-  [field: string]: unknown;
-}
-
 export interface TripLists {
   currentTrips: Rec[];
   pastTrips: Rec[];
@@ -170,6 +145,9 @@ export interface BusinessDetailRecord {
 }
 
 export type InitialRegion = DevicePosition;
+
+/** The products of the place shown with their availability; an empty record before they came. */
+export type BusinessAvailability = AvailabilityReply['data'] | Record<string, never>;
 
 /** A search filter record that nothing sends at present. */
 export interface AllFilterRecord {

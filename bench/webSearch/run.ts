@@ -50,6 +50,11 @@ const SCRIPT_BYTES_BEFORE = 3_899_601;
 const TIMEOUT = 600_000;
 /** The start-up's wait between hiding the splash screen and drawing the app. */
 const DRAW_DELAY = 1000;
+/**
+ * Every wait the start-up and the map give on the way to the first search: the draw wait, the
+ * map's first move and its animation, and the settled region's report.
+ */
+const PATH_WAITS = DRAW_DELAY + 1000 + 100 + 500;
 
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -179,21 +184,29 @@ async function reopen(
     await page.reload();
     await toSearchTab(page);
     await card(page).waitFor({ timeout: TIMEOUT });
-    const began = Date.now();
     await page.reload();
     await toSearchTab(page);
-    await card(page).waitFor({ timeout: TIMEOUT });
-    const loadMs = Date.now() - began;
+    // The end point is this start's own local results: the map's first settled region puts the
+    // fetching row in place of the cards kept from the last run before it asks the search, so
+    // the first card once that search has ended is one of its rows.
+    const searchAt = await waitForStatement(page, 0, SEARCH);
+    const loadMs = (await (
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid^="listing-card-"]') !== null && performance.now(),
+        undefined,
+        { polling: 'raf', timeout: TIMEOUT },
+      )
+    ).jsonValue()) as number;
     const paintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
-    const searchAt = await waitForStatement(page, 0, SEARCH);
     const facilitiesAt = await waitForStatement(page, searchAt, FACILITIES);
     // Let the server's answer and its writes settle before replaying.
     await page.waitForTimeout(3000);
     const all = await statements(page);
     if (process.env.BENCH_VERBOSE) {
-      console.log(`  card shown ${loadMs} ms after the reload; the statements of the reopen:`);
+      console.log(`  this start's card shown at ${ms(loadMs)}; the statements of the reopen:`);
       for (const st of all) {
         console.log(`    at ${ms(st.began)} took ${ms(st.ms)}: ${st.sql.slice(0, 90)}`);
       }
@@ -293,7 +306,7 @@ async function main(): Promise<void> {
           `paint ${ms(r.paintMs)} + ${DRAW_DELAY} ms`.padStart(21),
           `${ratio.toFixed(2)}x`.padStart(7),
           verdict(ratio <= LOAD_TARGET),
-          `(search asked at ${ms(r.searchAskedMs)})`,
+          `(search asked at ${ms(r.searchAskedMs)}; waits on the way ${ms(PATH_WAITS)})`,
         ].join('  '),
       );
     }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { failureText } from '../../api/replyFailure';
 import { ForgetPassword } from '../../api/userAuthActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
@@ -12,7 +12,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
 import { AccountForm, formStyles, type Verdict } from './formParts';
-import { replyOf, SERVER_PROBLEM, useFetching } from './social/useSocialSignIn';
+import { SERVER_PROBLEM, useFetching } from './social/useSocialSignIn';
 
 export const FILL_REGISTERED_EMAIL = 'Error, Please fill your registered email!';
 export const WRONG_EMAIL = 'Please insert your correct email address!';
@@ -47,13 +47,12 @@ export default function ScreenForgotPassword(): React.ReactElement {
       if (result.isFetching) return;
       fetching.setFetching(false);
       if (result.isFound) {
-        setSentMessage(failedReply(replyOf(result)).message ?? RESET_SENT);
+        setSentMessage(result.data.data.message?.trim() ? result.data.data.message : RESET_SENT);
         setIsFound(true);
         setIsError(false);
         return;
       }
-      const failure = failedReply(replyOf(result));
-      setErrorMessage(failure.message ?? (failure.noReply ? NO_REPLY : SERVER_PROBLEM));
+      setErrorMessage(failureText(result.failure, SERVER_PROBLEM));
       setIsFound(false);
       setIsError(true);
     });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { failureText } from '../../api/replyFailure';
 import { LoginUser, RememberMe } from '../../api/userAuthActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
@@ -10,7 +10,6 @@ import { GlobalHeader } from '../../components/GlobalHeader';
 import { InputBox } from '../../components/InputBox';
 import { InputCheckBox } from '../../components/InputCheckBox';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { UserAuthReply } from '../../store/records';
 import { modularScale } from '../../theme/screenScale';
 import { Regex } from '../../utils/inputChecks';
 import {
@@ -26,12 +25,13 @@ import {
 import { SocialButtons } from './social/SocialButtons';
 import {
   mentionsEmail,
-  replyOf,
   SERVER_PROBLEM,
   useCompleteSignIn,
   useFetching,
   useSocialSignIn,
 } from './social/useSocialSignIn';
+import type { AccountParamList } from '../../navigation/paramLists';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 export const FILL_ALL_LOGIN = 'Error! Please fill in all fields to Login.';
 
@@ -39,7 +39,7 @@ type Field = 'isEmail' | 'isPassword';
 
 /** Sign-in by e-mail and password, or through a provider. */
 export default function ScreenLogin(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AccountParamList>>();
   const fromStart = (useRoute().params as { fromStart?: unknown } | undefined)?.fromStart;
   const dispatch = useAppDispatch();
   const savedEmail = useAppSelector((s) => s.UserAuth?.savedEmail) ?? '';
@@ -109,19 +109,17 @@ export default function ScreenLogin(): React.ReactElement {
         if (result.isFound) {
           dispatch(RememberMe(rememberMe ? email : ''));
           fetching.setFetching(false);
-          complete(result.data.data as UserAuthReply);
+          complete(result.data.data);
           return;
         }
         fetching.setFetching(false);
-        const reply = replyOf(result);
-        const failure = failedReply(reply);
+        const { error, message: text } = result.failure;
         // A refusal the server flagged belongs to a field; any other failure goes above them.
-        if (!reply.error) {
-          showLine(failure.message ?? (failure.noReply ? NO_REPLY : SERVER_PROBLEM));
+        if (!error) {
+          showLine(failureText(result.failure, SERVER_PROBLEM));
           return;
         }
-        const text = failure.message;
-        const field: Field = mentionsEmail(reply.message) ? 'isEmail' : 'isPassword';
+        const field: Field = mentionsEmail(text) ? 'isEmail' : 'isPassword';
         setError((e) => ({ ...e, [field]: true }));
         setMessage((m) => ({ ...m, [field]: text }));
       },
@@ -172,7 +170,7 @@ export default function ScreenLogin(): React.ReactElement {
           value={rememberMe}
           onSelect={(before) => setRememberMe(!before)}
         />
-        <ForgotPasswordLink onPress={() => navigation.navigate('ScreenForgotPassword' as never)} />
+        <ForgotPasswordLink onPress={() => navigation.navigate('ScreenForgotPassword')} />
       </View>
       <OrDivider />
       <SocialButtons social={social} verb="Sign in" />
@@ -185,7 +183,7 @@ export default function ScreenLogin(): React.ReactElement {
       <LinkLine
         question="Don't have an account yet? "
         link="Sign up now"
-        onPress={() => navigation.navigate('ScreenRegister' as never)}
+        onPress={() => navigation.navigate('ScreenRegister')}
       />
     </AccountForm>
   );

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { failureText } from '../../api/replyFailure';
 import { RegisterUser } from '../../api/userAuthActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
@@ -21,7 +21,9 @@ import {
   type Verdict,
 } from './formParts';
 import { SocialButtons } from './social/SocialButtons';
-import { replyOf, SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocialSignIn';
+import { SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocialSignIn';
+import type { AccountParamList } from '../../navigation/paramLists';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 export const FILL_ALL_SIGN_UP = 'Error! Please fill in all fields to sign up.';
 export const PASSWORD_LENGTH = 'Password must be at least 8 characters long.';
@@ -47,7 +49,7 @@ export function signUpBody(v: Values) {
 
 /** Creates an account by e-mail (a notice asks to confirm it) or signs in through a provider. */
 export default function ScreenRegister(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AccountParamList>>();
   const fromStart = (useRoute().params as { fromStart?: unknown } | undefined)?.fromStart;
   const [values, setValues] = useState<Values>({
     isFirstName: '',
@@ -109,8 +111,7 @@ export default function ScreenRegister(): React.ReactElement {
         setIsFound(true);
         return;
       }
-      const failure = failedReply(replyOf(result));
-      showLower(failure.message ?? (failure.noReply ? NO_REPLY : SERVER_PROBLEM));
+      showLower(failureText(result.failure, SERVER_PROBLEM));
     });
   }
 
@@ -191,7 +192,7 @@ export default function ScreenRegister(): React.ReactElement {
       <LinkLine
         question="Have an account? "
         link="Login now"
-        onPress={() => navigation.navigate('ScreenLogin' as never)}
+        onPress={() => navigation.navigate('ScreenLogin')}
       />
     </AccountForm>
   );

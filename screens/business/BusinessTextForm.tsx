@@ -4,6 +4,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitRating, SubmitReport as sendReport } from '../../api/businessApi';
+import type { Envelope } from '../../api/callApi';
+import type { MessageBody } from '../../api/replyShapes';
 import type { ApiResult } from '../../api/request';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { FaqSubmitQuestionHeader } from '../../components/FaqSubmitQuestionHeader';
@@ -61,7 +63,7 @@ function BusinessTextForm({
     );
   }, [navigation, kind]);
 
-  const answered = (result: ApiResult) => {
+  const answered = (result: ApiResult<Envelope<MessageBody>>) => {
     if (!mounted.current) return;
     if (result.isFetching) {
       setBusy(true);
@@ -69,13 +71,11 @@ function BusinessTextForm({
       return;
     }
     setBusy(false);
-    const body = (result.data as { data?: unknown } | null)?.data;
     if (result.isFound) {
-      const said = (body as { message?: unknown } | null)?.message;
-      setMessage(typeof said === 'string' ? said : '');
+      setMessage(result.data.data.message ?? '');
       setThanks(true);
     } else {
-      setMessage(sendFailureText(body));
+      setMessage(sendFailureText(result.failure));
     }
   };
 

@@ -5,6 +5,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
+import { openSignIn } from '../../navigation/signIn';
 
 export interface LoginRequiredProps {
   isOpen?: boolean;
@@ -23,7 +24,7 @@ export function LoginRequired({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const login = () => {
     onClose();
-    navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
+    openSignIn(navigation);
   };
   return (
     // The back key leaves the prompt as it is: one of its two buttons decides.

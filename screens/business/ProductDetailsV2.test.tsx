@@ -20,6 +20,8 @@ let createSql: typeof import('../../data/schema').createSql;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 60 });
   nav = require('../../test/navigationTree');
+  // The tree's modules load here, not inside the first test's time.
+  require('../../test/navigationTree').loadTree();
   ({ installTestDatabase } = require('../../data/testDatabase'));
   ({ createSql } = require('../../data/schema'));
 });

@@ -25,7 +25,12 @@ import { usePrevious } from '../../utils/usePrevious';
 import { type AddToSavedListHandle, AddToSavedListModal } from '../saved/AddToSavedListModal';
 import { type AddToTripHandle, AddToTripModal } from '../trips/AddToTripModal';
 import { AvailabilityPage } from './AvailabilityPage';
-import { BusinessLoader, type DateSpan, type DetailState, routeBusinessId } from './businessLoad';
+import {
+  BusinessLoader,
+  type RouteDateSpan,
+  type DetailState,
+  routeBusinessId,
+} from './businessLoad';
 import { ActionTabbar, type DetailTab } from './DetailTabbar';
 import { directionsTarget } from './directions';
 import { ImageSlider } from './ImageSlider';
@@ -33,8 +38,8 @@ import { Information } from './Information';
 import { DetailTitleRow, detailStyles, TripAndDirections } from './detailHead';
 
 export interface ProductDetailsParams {
-  id?: number | string;
-  dates?: DateSpan;
+  id?: number | string | null;
+  dates?: RouteDateSpan;
   options?: { tabBarVisible?: boolean };
   reset?: boolean;
   [field: string]: unknown;

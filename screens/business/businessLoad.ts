@@ -12,7 +12,7 @@ import {
   setBusinessAvailability,
   setRatings,
 } from '../../api/businessApi';
-import type { ApiResult } from '../../api/request';
+import type { FinePrintReply } from '../../api/replies';
 import { GetSavedListBybId } from '../../api/savedListApi';
 import {
   type FacilityRecord,
@@ -32,18 +32,7 @@ import type { EquipmentData } from '../bookings/availability/records';
 export type Id = number | string;
 
 /** The fine print of a place, as the booking screens read it. */
-export interface FinePrintRecord {
-  CarParking?: string;
-  CancellationPolicy?: string;
-  DefArriveTime?: string;
-  DefDepartTime?: string;
-  PetPolicy?: string;
-  ExtraGuests?: string;
-  Cards?: string;
-  BusinessFacilities?: string;
-  BookingsAndCancellations?: string;
-  [field: string]: unknown;
-}
+export type FinePrintRecord = NonNullable<FinePrintReply['data']>;
 
 /** The place shown: the device's row with its facilities, or the server's record. */
 export interface BusinessDetail extends BusinessDetailRecord {
@@ -77,6 +66,12 @@ export interface BusinessDetail extends BusinessDetailRecord {
 export interface DateSpan {
   startDate: StoreTime;
   endDate: StoreTime;
+}
+
+/** The dates a route may carry: either may be unset (a card opened without chosen dates). */
+export interface RouteDateSpan {
+  startDate: StoreTime | null;
+  endDate: StoreTime | null;
 }
 
 /** The review orders offered, the first being what every load asks for. */
@@ -128,13 +123,6 @@ const isTypeOption = (r: Rec): r is EquipmentData['equipmentType'][number] =>
 const isLengthOption = (r: Rec): r is EquipmentData['equipmentLength'][number] =>
   (typeof r?.id === 'number' || typeof r?.id === 'string') && typeof r?.roamtideName === 'string';
 
-/** The reply body's `data` for a request that hands the envelope. */
-export const envelopeData = (result: ApiResult): unknown =>
-  (result.data as { data?: { data?: unknown } } | null)?.data?.data;
-/** The reply body's `data` for a request that hands the body. */
-export const bodyData = (result: ApiResult): unknown =>
-  (result.data as { data?: unknown } | null)?.data;
-
 export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** A route's business id, a whole number (one from a web address arrives as text); else null. */
@@ -150,8 +138,9 @@ export const currentRecord = (business: unknown): BusinessDetail =>
  * The dates of the availability request: the route's, else those of the map search changed
  * last (the home map's when both changed at the same time).
  */
-export function availabilityDates(state: RootState, dates?: DateSpan | null): DateSpan {
-  if (dates?.startDate && dates.endDate) return dates;
+export function availabilityDates(state: RootState, dates?: RouteDateSpan | null): DateSpan {
+  if (dates?.startDate && dates.endDate)
+    return { startDate: dates.startDate, endDate: dates.endDate };
   const home = state.SearchMapHome;
   const map = state.SearchMap;
   const time = (t: StoreTime) => new Date(t).getTime();
@@ -168,7 +157,7 @@ export class ReviewRequests {
     const asked = ++this.asked;
     GetRatings({ productId: id, sorting: order }, (result) => {
       if (result.isFetching || !live() || this.asked !== asked) return;
-      if (result.isFound) this.store.dispatch(setRatings(listOf(envelopeData(result))));
+      if (result.isFound) this.store.dispatch(setRatings(result.data.data.data));
       done(result.isFound);
     });
   }
@@ -223,7 +212,7 @@ export class BusinessLoader {
    * Starts a load of place `id`. A load of the same place that is still running is left alone;
    * a load of another place takes over, and the answers of the one before are dropped.
    */
-  start(id: Id, dates?: DateSpan | null): void {
+  start(id: Id, dates?: RouteDateSpan | null): void {
     if (this.disposed) return;
     if (this.state.isFetching && sameId(this.state.productId, id)) return;
     const load = ++this.load;
@@ -293,12 +282,14 @@ export class BusinessLoader {
     this.store.dispatch(setBusiness(record));
   }
 
-  private serverRecord(id: Id, dates: DateSpan | null | undefined, live: () => boolean): void {
+  private serverRecord(id: Id, dates: RouteDateSpan | null | undefined, live: () => boolean): void {
     GetBusiness(id, (result) => {
       if (result.isFetching || !live()) return;
-      const first = listOf(envelopeData(result))[0] as BusinessDetail | undefined;
+      const first: BusinessDetail | undefined = result.isFound
+        ? result.data.data.data[0]
+        : undefined;
       // A record for another place (or none at all) is no answer for this one.
-      if (!result.isFound || !first || !sameId(first.id, id)) {
+      if (!first || !sameId(first.id, id)) {
         this.later(OVERLAY_AFTER_MS, () => live() && this.set({ isFetching: false }));
         this.ratings(id, DEFAULT_ORDER, live);
         return;
@@ -316,21 +307,21 @@ export class BusinessLoader {
   private dwellingLists(id: Id, live: () => boolean): void {
     getBusinessEquipmentLength({ id }, (result) => {
       if (!result.isFetching && result.isFound && live())
-        this.set({ equipmentLength: listOf(bodyData(result)).filter(isLengthOption) });
+        this.set({ equipmentLength: result.data.data.filter(isLengthOption) });
     });
     getBusinessEquipmentType({ id }, (result) => {
       if (!result.isFetching && result.isFound && live())
-        this.set({ equipmentType: listOf(bodyData(result)).filter(isTypeOption) });
+        this.set({ equipmentType: result.data.data.filter(isTypeOption) });
     });
   }
 
-  private availability(id: Id, dates: DateSpan | null | undefined, live: () => boolean): void {
+  private availability(id: Id, dates: RouteDateSpan | null | undefined, live: () => boolean): void {
     const span = availabilityDates(this.store.getState(), dates);
     const query = { from: getDateNumber(span.startDate), to: getDateNumber(span.endDate) };
     GetBusinessAvailability(id, query, (result) => {
       if (result.isFetching || !live()) return;
       this.set({ isFetchingAvailability: false });
-      if (result.isFound) this.store.dispatch(setBusinessAvailability(bodyData(result) as Rec));
+      if (result.isFound) this.store.dispatch(setBusinessAvailability(result.data.data));
       this.ratings(id, DEFAULT_ORDER, live);
     });
   }
@@ -359,11 +350,7 @@ export class BusinessLoader {
       if (result.isFetching || !result.isFound || !live()) return;
       const shown = this.state.bussinessTemp;
       if (!sameId(shown.id, id)) return;
-      const data = envelopeData(result);
-      const record: BusinessDetail = {
-        ...shown,
-        finePrint: data && typeof data === 'object' ? (data as FinePrintRecord) : {},
-      };
+      const record: BusinessDetail = { ...shown, finePrint: result.data.data.data ?? {} };
       this.set({ bussinessTemp: record });
       this.store.dispatch(setBusiness(record));
     });
@@ -377,8 +364,7 @@ export class BusinessLoader {
     const asked = ++this.savedCheck;
     GetSavedListBybId({ token, userId, businessId: id }, (result) => {
       if (this.disposed || asked !== this.savedCheck) return;
-      const body = (result.data as { data?: unknown } | null)?.data;
-      this.set({ saved: result.isFound && Array.isArray(body) && body.length > 0 });
+      this.set({ saved: result.isFound && result.data.data.length > 0 });
     });
   }
 }

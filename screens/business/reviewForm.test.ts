@@ -1,4 +1,4 @@
-import { NO_REPLY } from '../../api/replyFailure';
+import { failedReply, NO_REPLY } from '../../api/replyFailure';
 import {
   NO_RATING_TEXT,
   reportBody,
@@ -52,6 +52,6 @@ describe('the line after a failed send', () => {
     ['a reply without a message', { error: true }, SEND_FAILED_TEXT],
     ['no body at all', undefined, SEND_FAILED_TEXT],
   ])('%s', (_label, body, line) => {
-    expect(sendFailureText(body)).toBe(line);
+    expect(sendFailureText(failedReply(body))).toBe(line);
   });
 });

@@ -1,5 +1,5 @@
 // What the review and report forms send, and what they say when a send fails.
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { type FailedReply, failureText } from '../../api/replyFailure';
 
 export const MAX_TEXT = 763;
 export const NO_RATING_TEXT = 'Please tap a star to rate this business.';
@@ -32,7 +32,5 @@ export function reportBody(
 }
 
 /** The line under "Submit" after a failed send: the server's reason, or what went wrong. */
-export function sendFailureText(body: unknown): string {
-  const failure = failedReply(body);
-  return failure.message ?? (failure.noReply ? NO_REPLY : SEND_FAILED_TEXT);
-}
+export const sendFailureText = (failure: FailedReply): string =>
+  failureText(failure, SEND_FAILED_TEXT);

@@ -10,7 +10,7 @@ import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
 import { FaqQuestionFooter, faqStyles } from './FaqQuestionFooter';
-import { bodyData, type FaqEntry, type FaqTag, toFaqEntries, toFaqTags } from './infoRecords';
+import type { FaqEntry, FaqTag } from './infoRecords';
 
 /** The FAQ list with its tag filter. */
 export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
@@ -25,16 +25,16 @@ export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
   // reply for a tag that is no longer chosen changes nothing.
   const latestList = useRef(0);
 
-  const showList = (ticket: number, body: unknown): boolean => {
+  const showList = (ticket: number, list: FaqEntry[]): boolean => {
     if (!mounted.current || ticket !== latestList.current) return false;
     setLoaded(true);
-    setEntries(toFaqEntries(bodyData(body)));
+    setEntries(list);
     return true;
   };
 
   const loadTags = () =>
     getFaqTags((result) => {
-      if (mounted.current && result.isFound) setTags(toFaqTags(bodyData(result.data)));
+      if (mounted.current && result.isFound) setTags(result.data.data);
     });
 
   const fullLoad = useCallback(() => {
@@ -45,7 +45,7 @@ export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
         setLoading(true);
         return;
       }
-      if (result.isFound) showList(ticket, result.data);
+      if (result.isFound) showList(ticket, result.data.data);
       loadTags();
       setLoading(false);
     });
@@ -65,7 +65,7 @@ export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
     getFaq((result) => {
       if (result.isFetching || !mounted.current) return;
       setRefreshing(false);
-      if (result.isFound && showList(ticket, result.data)) setSelectedTag(null);
+      if (result.isFound && showList(ticket, result.data.data)) setSelectedTag(null);
     });
   };
 
@@ -78,7 +78,7 @@ export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
     setSelectedTag(slug);
     const ticket = ++latestList.current;
     getFilteredTags(slug, (result) => {
-      if (!result.isFetching && result.isFound) showList(ticket, result.data);
+      if (!result.isFetching && result.isFound) showList(ticket, result.data.data);
     });
   };
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { type FailedReply, failureText } from '../../api/replyFailure';
 import { sendQuestion } from '../../api/aboutApi';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { InputBox } from '../../components/InputBox';
@@ -18,10 +18,8 @@ export const NO_MESSAGE_TEXT =
   'We were sorry, there was a problem during request, please try again in a moment!';
 
 /** What the line under the button says after a failed send. */
-export function questionFailureText(body: unknown): string {
-  const failure = failedReply(body);
-  return failure.message ?? (failure.noReply ? NO_REPLY : NO_MESSAGE_TEXT);
-}
+export const questionFailureText = (failure: FailedReply): string =>
+  failureText(failure, NO_MESSAGE_TEXT);
 
 /** The form that sends a new question. */
 export function FaqSubmitQuestion({ navigation }: StackScreenProps<ParamListBase>) {
@@ -48,11 +46,10 @@ export function FaqSubmitQuestion({ navigation }: StackScreenProps<ParamListBase
       }
       setSending(false);
       if (result.isFound) {
-        const body = result.data as { message?: unknown } | null;
-        setMessage(typeof body?.message === 'string' ? body.message : '');
+        setMessage(result.data.message ?? '');
         setThanksVisible(true);
       } else {
-        setMessage(questionFailureText(result.data));
+        setMessage(questionFailureText(result.failure));
       }
     });
   };

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPrivacyPolicy, getTAC } from '../../api/aboutApi';
 import type { ApiCallback } from '../../api/callApi';
+import type { InfoPageReply } from '../../api/replies';
 import { GlobalHeader } from '../../components/GlobalHeader';
 import { type HtmlTagStyles, HtmlText } from '../../components/HtmlText';
 import { LoaderActivityList } from '../../components/LoaderActivityList';
@@ -13,20 +14,20 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
 import { getMonthAndYear } from '../../utils/dates';
-import { bodyData, type InfoPageRecord, toInfoPage } from './infoRecords';
+import type { InfoPageRecord } from './infoRecords';
 
 interface LegalPageSetup {
   route: string;
   innerName: string;
-  load: (callback: ApiCallback) => void;
+  load: (callback: ApiCallback<InfoPageReply>) => void;
   title: string;
   datePrefix: string;
-  dateOf: (page: InfoPageRecord) => string | null;
+  dateOf: (page: InfoPageRecord) => string | null | undefined;
   tagsStyles: HtmlTagStyles;
 }
 
 /** "March 2024", or nothing for a date the device cannot read. */
-function monthOf(date: string | null): string | null {
+function monthOf(date: string | null | undefined): string | null {
   if (!date) return null;
   const shown = getMonthAndYear(date);
   return /NaN|undefined/.test(shown) ? null : shown;
@@ -46,7 +47,7 @@ function LegalContent({ setup }: { setup: LegalPageSetup }) {
         return;
       }
       setLoading(false);
-      if (result.isFound) setPage(toInfoPage(bodyData(result.data)));
+      if (result.isFound) setPage(result.data.data);
     });
     return () => {
       mounted = false;

@@ -1,4 +1,5 @@
 // The records of the information pages as the screens read them from the server's replies.
+import type { FaqReply, FaqTagsReply, InfoPageReply } from '../../api/replies';
 
 import { textOf as text } from '../../utils/text';
 
@@ -11,23 +12,12 @@ export interface AboutEntry {
 }
 
 /** The `data` of a terms or privacy reply. */
-export interface InfoPageRecord {
-  content: string;
-  created_at: string | null;
-  updated_at: string | null;
-}
+export type InfoPageRecord = InfoPageReply['data'];
 
-export interface FaqEntry {
-  id: number | string;
-  title: string;
-  /** The answer, as HTML. */
-  content: string;
-}
+/** A question with its answer (`content`, as HTML). */
+export type FaqEntry = FaqReply['data'][number];
 
-export interface FaqTag {
-  slug: string;
-  name: string;
-}
+export type FaqTag = FaqTagsReply['data'][number];
 
 type Loose = Record<string, unknown>;
 
@@ -41,24 +31,9 @@ export const toAboutEntries = (list: unknown): AboutEntry[] =>
     content: text(e.content),
   }));
 
-export function toInfoPage(data: unknown): InfoPageRecord | null {
-  if (!isRecord(data)) return null;
-  return {
-    content: text(data.content),
-    created_at: text(data.created_at) || null,
-    updated_at: text(data.updated_at) || null,
-  };
-}
-
 export const toFaqEntries = (list: unknown): FaqEntry[] =>
   listOf(list).map((e) => ({
     id: typeof e.id === 'number' ? e.id : text(e.id),
     title: text(e.title),
     content: text(e.content),
   }));
-
-export const toFaqTags = (list: unknown): FaqTag[] =>
-  listOf(list).map((t) => ({ slug: text(t.slug), name: text(t.name) }));
-
-/** The `data` list of a reply body (a body that is not a record gives an empty list). */
-export const bodyData = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);

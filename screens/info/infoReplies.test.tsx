@@ -9,7 +9,7 @@ import type { ApiCallback } from '../../api/callApi';
 import FaqNavigation from '../../navigation/FaqNavigation';
 import { settleNavigation } from '../../test/navigationTree';
 import { PrivacyPolicy } from './LegalPage';
-import { NO_REPLY } from '../../api/replyFailure';
+import { failedReply, MISFIT_REPLY, NO_REPLY } from '../../api/replyFailure';
 import { NO_MESSAGE_TEXT, questionFailureText } from './FaqSubmitQuestion';
 
 jest.mock(
@@ -23,14 +23,14 @@ jest.mock('../../theme/RoamIcon', () => ({
 interface Call {
   name: string;
   args: unknown[];
-  callback: ApiCallback;
+  callback: ApiCallback<unknown>;
 }
 const calls: Call[] = [];
 jest.mock('../../api/aboutApi', () => {
   const record =
     (name: string) =>
     (...args: unknown[]) => {
-      const callback = args.pop() as ApiCallback;
+      const callback = args.pop() as ApiCallback<unknown>;
       calls.push({ name, args, callback });
       callback({
         data: { error: false, response: [] },
@@ -66,7 +66,13 @@ function answer(name: string, found: boolean, data: unknown, args?: unknown[]) {
   );
   if (at < 0) throw new Error(`no open ${name} call`);
   const [call] = calls.splice(at, 1);
-  act(() => call.callback({ data, isFetching: false, isFound: found, isError: !found }));
+  act(() =>
+    call.callback(
+      found
+        ? { data, isFetching: false, isFound: true, isError: false }
+        : { data, isFetching: false, isFound: false, isError: true, failure: failedReply(data) },
+    ),
+  );
 }
 const open = (name: string) => calls.filter((c) => c.name === name);
 
@@ -202,7 +208,11 @@ describe('a failed question', () => {
     ['a reply without a message', { error: true }, NO_MESSAGE_TEXT],
     ['no body at all', null, NO_MESSAGE_TEXT],
   ])('%s', (_label, body, text) => {
-    expect(questionFailureText(body)).toBe(text);
+    expect(questionFailureText(failedReply(body))).toBe(text);
+  });
+
+  test('a reply that did not fit reads as a failure without a message', () => {
+    expect(questionFailureText(MISFIT_REPLY)).toBe(NO_MESSAGE_TEXT);
   });
 
   test('the line under the button tells it, and the typed text stays', async () => {

@@ -9,7 +9,6 @@ import {
   GetListById,
   GetSavedListBybId,
 } from '../../api/savedListApi';
-import { isSignInExpired } from '../../api/request';
 import { ButtonNormal } from '../../components/ButtonNormal';
 import { LoaderActivityIndside } from '../../components/LoaderActivityIndside';
 import { LoaderActivityList } from '../../components/LoaderActivityList';
@@ -22,7 +21,6 @@ import { fonts } from '../../theme/fonts';
 import { modularHeight, modularScale } from '../../theme/screenScale';
 import { log } from '../../utils/log';
 import {
-  replyRows,
   type SavedListEntry,
   type SavedListEntryBody,
   type SavedListMembershipRecord,
@@ -30,7 +28,8 @@ import {
 } from './savedRecords';
 import { ErrorTextServer } from '../trips/ErrorTextServer';
 import { signalSaved } from './savedState';
-import { openInSavedTab, openSignIn } from './savedRoutes';
+import { openSignIn } from '../../navigation/signIn';
+import { openInSavedTab } from './savedRoutes';
 import { SavedListCard } from './SavedListCard';
 
 export interface AddToSavedListHandle {
@@ -72,18 +71,18 @@ export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedLi
       GetList({ token, userId }, (result) => {
         if (result.isFetching) return;
         if (!result.isFound) {
-          setFailure(isSignInExpired(result.data?.data) ? 'signIn' : 'error');
+          setFailure(result.failure.signInExpired ? 'signIn' : 'error');
           setIsFetching(false);
           return;
         }
-        const lists = replyRows<SavedListEntry>(result.data);
+        const lists: SavedListEntry[] = result.data.data;
         if (lists.length === 0 || businessId == null) {
           setSavedList(unticked(lists));
           setIsFetching(false);
           return;
         }
         GetListById({ token, userId, bussId: businessId }, (held) => {
-          const rows = held.isFound ? replyRows<SavedListMembershipRecord>(held.data) : [];
+          const rows: SavedListMembershipRecord[] = held.isFound ? held.data.data : [];
           const holding = new Set(rows.map((r) => String(r.list_id)));
           setSavedList(lists.map((l) => ({ ...l, selected: holding.has(String(l.id)) })));
           setIsFetching(false);
@@ -112,7 +111,7 @@ export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedLi
         if (result.isFetching) {
           signalSaved(dispatch, id, false);
           modal.current?.dismiss();
-        } else if (result.isFound && replyRows(result.data).length > 0) {
+        } else if (result.isFound && result.data.data.length > 0) {
           signalSaved(dispatch, id, true);
           modal.current?.dismiss();
         } else if (wasAdded) {

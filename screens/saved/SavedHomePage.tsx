@@ -13,7 +13,8 @@ import { FilledButton } from './FilledButton';
 import { SavedListCard } from './SavedListCard';
 import { SavedLoadArea } from './SavedLoadArea';
 import type { SavedListEntry } from './savedRecords';
-import { openInSavedTab, openSignIn } from './savedRoutes';
+import { openSignIn } from '../../navigation/signIn';
+import { openInSavedTab } from './savedRoutes';
 import { useSavedLoad } from './useSavedLoad';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -14,7 +14,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
-import { replyBody, type SavedListEntry } from './savedRecords';
+import type { SavedListEntry } from './savedRecords';
 import { signalSaved } from './savedState';
 
 export interface SavedListFormProps {
@@ -102,7 +102,7 @@ export function SavedListForm({
       UpdateList({ token, body: { listname, id: item?.id } }, (result) => {
         if (result.isFetching) return;
         if (result.isFound) finish(true);
-        else finish(false, textOf(replyBody(result.data).message) ?? 'Failed to update list');
+        else finish(false, result.failure.message ?? 'Failed to update list');
       });
       return;
     }
@@ -112,16 +112,21 @@ export function SavedListForm({
     }
     SaveList({ token, body: { listname, user_id: userId, idicon: listname } }, (result) => {
       if (result.isFetching) return;
-      const body = replyBody(result.data);
-      if (!result.isFound || body.error === true) {
-        finish(false, textOf(body.message) ?? 'Failed to create list');
+      if (!result.isFound) {
+        finish(false, result.failure.message ?? 'Failed to create list');
+        return;
+      }
+      // A list the server did not give an id is no list to add the place to.
+      const made = result.data.data;
+      if (made.error === true || made.insertedid == null) {
+        finish(false, textOf(made.message) ?? 'Failed to create list');
         return;
       }
       if (businessId == null) {
         finish(true);
         return;
       }
-      created.current = { id: body.insertedid as Id, listname };
+      created.current = { id: made.insertedid, listname };
       addPlace(created.current, businessId);
     });
   };

@@ -58,20 +58,6 @@ export interface SavedListEntryBody {
   listname?: string;
 }
 
-/** The reply body of a request function's envelope; a list reply that is no list is empty. */
-export function replyRows<T>(data: unknown): T[] {
-  const body = (data as { data?: unknown } | null)?.data;
-  return Array.isArray(body) ? (body as T[]) : [];
-}
-
-/** The reply body of an envelope, whatever it is. */
-export function replyBody(data: unknown): Record<string, unknown> {
-  const body = (data as { data?: unknown } | null)?.data;
-  return body && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
 /** The display name of a saved place. */
 export function displayName(place: { name?: string | null; locationName?: string | null }) {
   const name = typeof place.name === 'string' ? place.name.trim() : '';

@@ -6,8 +6,3 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 export function openInSavedTab(navigation: Navigation, screen: string, params?: object): void {
   navigation.navigate('Saved', { screen, initial: false, params });
 }
-
-/** The sign-in screen of the Account tab. */
-export function openSignIn(navigation: Navigation): void {
-  navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
-}

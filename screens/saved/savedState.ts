@@ -4,7 +4,6 @@ import { deleteFavBusinessById } from '../../data/directory';
 import type { AppDispatch } from '../../store/configureStore';
 import type { Id } from '../../store/records';
 import { log } from '../../utils/log';
-import { replyRows } from './savedRecords';
 
 /** Tells the hearts of one place whether it is saved; every signal is a new record. */
 export function signalSaved(dispatch: AppDispatch, id: Id, isSaved: boolean): void {
@@ -30,7 +29,7 @@ export function settleAfterRemoval(
   return new Promise((resolve) => {
     GetSavedListBybId({ token, userId, businessId }, async (result) => {
       if (result.isFetching) return;
-      if (result.isFound && replyRows(result.data).length > 0) {
+      if (result.isFound && result.data.data.length > 0) {
         resolve(true);
         return;
       }

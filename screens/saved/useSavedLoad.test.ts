@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ApiCallback } from '../../api/callApi';
+import type { ApiCallback, Envelope } from '../../api/callApi';
 import { useSavedLoad } from './useSavedLoad';
 
 test('a load that sent nothing (signed out) leaves no busy state, so a later load runs', () => {
   let signedIn = false;
-  let pending: ApiCallback | null = null;
+  let pending: ApiCallback<Envelope<{ id: number }[]>> | null = null;
   const { result } = renderHook(() =>
     useSavedLoad<{ id: number }>((callback) => {
       if (!signedIn) return false;

@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { isSignInExpired } from '../../api/request';
-import type { ApiCallback } from '../../api/callApi';
-import { replyRows } from './savedRecords';
+import type { ApiCallback, Envelope } from '../../api/callApi';
 
 export interface SavedLoad<T> {
   rows: T[];
@@ -19,7 +17,9 @@ export interface SavedLoad<T> {
  * One list loaded from a saved-list request. A failed load keeps what was shown; a failure
  * before anything was shown is told apart from an empty list.
  */
-export function useSavedLoad<T>(start: (callback: ApiCallback) => boolean): SavedLoad<T> {
+export function useSavedLoad<T>(
+  start: (callback: ApiCallback<Envelope<T[]>>) => boolean,
+): SavedLoad<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [isFetching, setIsFetching] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -44,9 +44,9 @@ export function useSavedLoad<T>(start: (callback: ApiCallback) => boolean): Save
       if (result.isFound) {
         loaded.current = true;
         setFailure(null);
-        setRows(replyRows<T>(result.data));
+        setRows(result.data.data);
       } else if (!loaded.current) {
-        setFailure(isSignInExpired(result.data?.data) ? 'signIn' : 'error');
+        setFailure(result.failure.signInExpired ? 'signIn' : 'error');
       }
     });
     // Nothing was sent (signed out): nothing to wait for, so the next load may run.

@@ -123,14 +123,8 @@ function useSavedFlag(id: CardPlace['id']): boolean {
     let live = true;
     GetSavedListBybId({ token, userId, businessId: id }, (result) => {
       if (!live) return;
-      const lists = (result.data as { data?: unknown } | undefined)?.data;
       // Off while the server is asked, and when it fails.
-      setSaved(
-        result.isFetching !== true &&
-          result.isFound === true &&
-          Array.isArray(lists) &&
-          lists.length > 0,
-      );
+      setSaved(result.isFound && result.data.data.length > 0);
     });
     return () => {
       live = false;
@@ -181,9 +175,7 @@ function BusinessListingCardView({
   const prompt = photo === ImagePath.noImage && !item.third_party_name;
 
   const open = () => {
-    navigation.navigate(
-      ...(['ProductDetailsV2', detailParams(item, dates ?? sliceDates, isFromTrip)] as never),
-    );
+    navigation.navigate('ProductDetailsV2', detailParams(item, dates ?? sliceDates, isFromTrip));
   };
 
   // The card's own press lies under its content, so that its buttons stay buttons of their own
@@ -210,7 +202,7 @@ function BusinessListingCardView({
               style={styles.prompt}
               accessibilityRole="button"
               accessibilityLabel="Add your photos here"
-              onPress={() => navigation.navigate(...(['AddPhoto', item] as never))}
+              onPress={() => navigation.navigate('AddPhoto', item)}
             >
               <Text style={styles.promptText}>Add your photos here</Text>
               <CameraPlusIcon color={colors.secondary} size={18} />

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResult } from '../../api/request';
 import { SetSelectItemSavedList } from '../../api/savedListApi';
 import { getTopLocation } from '../../api/searchApi';
 import { getRecentSearch } from '../../api/userAuthActions';
@@ -17,11 +16,6 @@ import { type AddToTripHandle, AddToTripModal } from '../trips/AddToTripModal';
 import { useSignedInRequest } from '../trips/useSignedInRequest';
 import { AccordionDiscover, type DiscoverSection } from './AccordionDiscover';
 import type { CardPlace } from './listingCardRules';
-
-const listOf = (result: ApiResult): BusinessListingRecord[] => {
-  const list = (result.data as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) ? (list as BusinessListingRecord[]) : [];
-};
 
 /** Places to browse without the map: the user's recent searches and the top locations. */
 export function DiscoverScreen(): React.ReactElement {
@@ -51,7 +45,7 @@ export function DiscoverScreen(): React.ReactElement {
       if (result.isFetching || !alive.current) return;
       loading.current = false;
       const next = result.isFound
-        ? [...found, { title: 'Top Roamtide Locations', data: listOf(result) }]
+        ? [...found, { title: 'Top Roamtide Locations', data: result.data.data }]
         : found;
       setIsFound(result.isFound === true);
       setIsError(result.isFound !== true);
@@ -70,7 +64,7 @@ export function DiscoverScreen(): React.ReactElement {
     setIsError(false);
     getRecentSearch({ token: token(), resetUser, navigation }, (result) => {
       if (result.isFetching || !alive.current) return;
-      loadTop(result.isFound ? [{ title: 'Recent Search', data: listOf(result) }] : []);
+      loadTop(result.isFound ? [{ title: 'Recent Search', data: result.data.data }] : []);
     });
   }, [loadTop, navigation, resetUser, token]);
 

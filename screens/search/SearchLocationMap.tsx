@@ -4,13 +4,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { LocationSearchReply } from '../../api/replies';
 import { GetLocationSearch } from '../../api/tripActions';
 import { LocationSearchResults } from '../../components/LocationSearchResults';
 import { SearchLocationBar } from '../../components/SearchLocationBar';
 import { findBusinessByName, type LocationRecord } from '../../data/directory';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { MapSugestion, MapTripsLocationTrackerV2 } from '../../store/mapSearchActions';
-import type { RecentEntry, Rec } from '../../store/records';
+import type { RecentEntry } from '../../store/records';
 import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
 import { colors } from '../../theme/colors';
 
@@ -29,12 +30,8 @@ export function startingText(keyword: unknown): string {
 }
 
 /** The server's suggestions with each one's `id` set to its business id. */
-function suggestionsOf(body: unknown): LocationRecord[] {
-  const list = (body as Rec | undefined)?.data;
-  return Array.isArray(list)
-    ? (list as LocationRecord[]).map((place) => ({ ...place, id: place.businessId }))
-    : [];
-}
+const suggestionsOf = (body: LocationSearchReply): LocationRecord[] =>
+  body.data.map((place) => ({ ...place, id: place.businessId }));
 
 /** Finds a place by name for a map search, online or from the device, and moves that map to it. */
 export function SearchLocationMap(): React.ReactElement {
@@ -97,7 +94,7 @@ export function SearchLocationMap(): React.ReactElement {
     // Sent without the navigation handle: an expired sign-in raises nothing here.
     GetLocationSearch({ token: store.getState().UserAuth.token, key: text }, (result) => {
       if (result.isFetching) return;
-      if (result.isFound) show(run, suggestionsOf(result.data?.data));
+      if (result.isFound) show(run, suggestionsOf(result.data.data));
       else if (run === generation.current) searchDevice(run, text);
     });
   };

@@ -15,9 +15,7 @@ export function SearchScreen() {
   const map = useRef<HomeSearchMapHandle>(null);
 
   const openSearchLocation = (isClear = false) => {
-    navigation.navigate(
-      ...(['SearchLocationMap', { targetKey: 'SearchMapHome', isClear }] as never),
-    );
+    navigation.navigate('SearchLocationMap', { targetKey: 'SearchMapHome', isClear });
     // Back from the location search, the sheet is collapsed.
     setTrackerDate(new Date());
   };

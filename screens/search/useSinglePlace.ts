@@ -78,9 +78,7 @@ export function useSinglePlace(
       (result) => {
         if (result.isFetching) return;
         // The reply body's `data` is the list of matching records.
-        const body = (result.data as { data?: { data?: unknown } } | undefined)?.data;
-        const list = body?.data;
-        const record = result.isFound && Array.isArray(list) ? (list[0] as Rec | undefined) : null;
+        const record = result.isFound ? result.data.data.data[0] : undefined;
         if (record) show(record, 'server');
         else if (best === 'none') show(selectedItem, 'given');
       },

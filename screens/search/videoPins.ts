@@ -51,8 +51,7 @@ export class VideoPinLoader {
     GetVideoPin({ token, param }, (result) => {
       // A failed answer keeps the pins; an answer to an older region changes nothing.
       if (!result.isFound || mine !== this.version) return;
-      const body = result.data as { data?: { data?: unknown } } | null;
-      this.onPins(toVideoPins(body?.data?.data));
+      this.onPins(toVideoPins(result.data.data.data));
     });
   }
 

@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
 import { useStackNavigation } from './useSignedInRequest';
+import { openSignIn } from '../../navigation/signIn';
 
 export interface ErrorTextServerProps {
   isError?: boolean;
@@ -42,7 +43,7 @@ export function ErrorTextServer({
             ? onReload
             : () => {
                 onSignIn?.();
-                navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
+                openSignIn(navigation);
               }
         }
         btnStyle={styles.button}

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { type FailedReply, MISFIT_REPLY, NO_REPLY } from '../../api/replyFailure';
 import {
   CreateTrips,
   GetTripsDetails,
@@ -20,8 +20,7 @@ import { KeyboardHandler } from '../../components/KeyboardHandler';
 import { LoaderActivity } from '../../components/LoaderActivity';
 import { SuccesText } from '../../components/SuccesText';
 import { TripsSecondsHeader } from '../../components/TripsSecondsHeader';
-import type { Id, Rec } from '../../store/records';
-import type { TripsDetailsState } from '../../store/slices/featureSlices';
+import type { Id } from '../../store/records';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
@@ -46,11 +45,6 @@ interface FieldErrors {
 export interface TripFormProps {
   isEditPage?: boolean;
 }
-
-const bodyOf = (result: ApiResult): Rec | undefined => {
-  const body = result.data?.data;
-  return body && typeof body === 'object' ? (body as Rec) : undefined;
-};
 
 /** Creates a trip, or edits the name and dates of the open one. */
 export function TripForm({ isEditPage = false }: TripFormProps) {
@@ -129,10 +123,9 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
     return !Object.values(next).some(Boolean);
   };
 
-  const failed = (result: ApiResult) => {
+  const failed = (failure: FailedReply) => {
     fetching.setBusy(false);
     setIsError(true);
-    const failure = failedReply(bodyOf(result));
     if (failure.message) setMessage(failure.message);
     else if (failure.noReply) setMessage(NO_REPLY);
   };
@@ -141,25 +134,24 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
     GetTripsDetails({ token: token(), tripId, resetUser, navigation }, (result) => {
       if (result.isFetching) return;
       if (!result.isFound) {
-        failed(result);
+        failed(result.failure);
         return;
       }
       fetching.setBusy(false);
-      dispatch(TripsDetails(bodyOf(result)?.data as Partial<TripsDetailsState>, 'create'));
+      dispatch(TripsDetails(result.data.data.data, 'create'));
       setIsFound(true);
     });
   };
 
-  const saved = (result: ApiResult, fallbackId: Id | null | undefined) => {
+  /** After a create (with the new trip's id) or an edit (with the open trip's id). */
+  const saved = (result: ApiResult<unknown>, tripId: Id | null | undefined) => {
     if (result.isFetching) return;
     if (!result.isFound) {
-      failed(result);
+      failed(result.failure);
       return;
     }
-    const replied = (bodyOf(result)?.data as Rec | undefined)?.tripId as Id | undefined;
-    const tripId = replied ?? fallbackId;
     if (tripId === undefined || tripId === null) {
-      failed(result);
+      failed(MISFIT_REPLY);
       return;
     }
     if (!isEditPage) createdId.current = tripId;
@@ -170,7 +162,7 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
   const createTripsDetails = () => {
     const body = tripBody(inputTripTitle, inputStartDate, inputEndDate, inputTripLocation);
     CreateTrips({ body: { ...body }, token: token(), resetUser, navigation }, (r) =>
-      saved(r, null),
+      saved(r, r.isFound ? r.data.data.data.tripId : null),
     );
   };
 

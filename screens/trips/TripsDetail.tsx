@@ -8,11 +8,10 @@ import {
   TripListsChanged,
   TripsDetails,
 } from '../../api/tripActions';
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { failureText } from '../../api/replyFailure';
 import { LoaderActivity } from '../../components/LoaderActivity';
 import { useAppSelector } from '../../store/hooks';
 import type { Rec } from '../../store/records';
-import type { TripsDetailsState } from '../../store/slices/featureSlices';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
@@ -106,10 +105,7 @@ export default function TripsDetail(): React.ReactElement {
         fetching.setBusy(false);
         setIsError(r.isError);
         setIsFetchingRefresh(false);
-        if (r.isFound) {
-          const body = r.data?.data as Rec | undefined;
-          dispatch(TripsDetails(body?.data as Partial<TripsDetailsState>, 'create'));
-        }
+        if (r.isFound) dispatch(TripsDetails(r.data.data.data, 'create'));
         // Only over the hub itself: a reload raised from a screen above it shows nothing there.
         timers.current.push(
           setTimeout(() => {
@@ -162,20 +158,20 @@ export default function TripsDetail(): React.ReactElement {
         return;
       }
       fetching.setBusy(false);
-      const body = r.data as Rec | undefined;
       if (r.isFound) {
-        const message = typeof body?.message === 'string' ? body.message : '';
-        showMessage({ message: 'Delete Trip', description: message, type: 'success' });
+        const description = r.data.message ?? '';
+        showMessage({ message: 'Delete Trip', description, type: 'success' });
         dispatch(TripListsChanged());
         actionBack();
         return;
       }
-      const failure = failedReply(body);
-      showMessage({
-        message: 'Delete Trip',
-        description: failure.message ?? (failure.noReply ? NO_REPLY : ''),
-        type: 'danger',
-      });
+      if (r.isError) {
+        showMessage({
+          message: 'Delete Trip',
+          description: failureText(r.failure, ''),
+          type: 'danger',
+        });
+      }
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actionBack, dispatch, item.tripId, token]);

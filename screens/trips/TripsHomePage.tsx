@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GetUserTripsList, GetUserTripsListShared, ListTrips } from '../../api/tripActions';
 import { ButtonNormal } from '../../components/ButtonNormal';
-import type { ReplyEnvelope } from '../../api/request';
 import { useAppSelector } from '../../store/hooks';
-import type { Rec, TripLists } from '../../store/records';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
@@ -13,11 +11,9 @@ import { AddToTripModal, type AddToTripHandle } from './AddToTripModal';
 import { TRIPS_TABS } from './TripListTabs';
 import { TripsTabbar } from './TripsTabbar';
 import { useBusy, useSignedInRequest, useStackNavigation } from './useSignedInRequest';
+import { openSignIn } from '../../navigation/signIn';
 
 type LoadMode = 'new-load' | 'refresh';
-
-const replyBody = (envelope: ReplyEnvelope): Rec =>
-  envelope?.data && typeof envelope.data === 'object' ? (envelope.data as Rec) : {};
 
 /** The Trips tab's first screen: the user's trips in four tabs. */
 export default function TripsHomePage(): React.ReactElement {
@@ -35,9 +31,9 @@ export default function TripsHomePage(): React.ReactElement {
     const sent = currentToken();
     GetUserTripsListShared({ token: sent }, (result) => {
       if (!result.isFound || sent !== currentToken()) return;
-      const shared = (replyBody(result.data).data as Rec | undefined)?.sharedTrips;
-      const lists = store.getState().ListTrips.data as TripLists;
-      dispatch(ListTrips({ data: { ...lists, sharedTrips: shared as Rec[] } }));
+      const shared = result.data.data.data.sharedTrips ?? [];
+      const lists = store.getState().ListTrips.data;
+      dispatch(ListTrips({ data: { ...lists, sharedTrips: shared } }));
     });
   }, [currentToken, dispatch, store]);
 
@@ -70,7 +66,7 @@ export default function TripsHomePage(): React.ReactElement {
         setIsError(result.isError);
         setIsFetchingRefresh(false);
         if (!result.isFound) return;
-        dispatch(ListTrips(replyBody(result.data)));
+        dispatch(ListTrips(result.data.data));
         getUserTripsListShared();
       });
     },
@@ -97,7 +93,7 @@ export default function TripsHomePage(): React.ReactElement {
   }, [changedAt, getUserTripsList]);
 
   useEffect(() => {
-    if (!currentToken()) navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
+    if (!currentToken()) openSignIn(navigation);
     // only when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

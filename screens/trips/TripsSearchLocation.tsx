@@ -9,7 +9,7 @@ import { SearchLocationBar } from '../../components/SearchLocationBar';
 import type { LocationRecord } from '../../data/directory';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MapSugestion } from '../../store/mapSearchActions';
-import type { RecentEntry, Rec } from '../../store/records';
+import type { RecentEntry } from '../../store/records';
 import { colors } from '../../theme/colors';
 import { useStackNavigation } from './useSignedInRequest';
 
@@ -52,8 +52,7 @@ export default function TripsSearchLocation(): React.ReactElement {
       // A reply to an earlier text would replace what the user is looking for.
       if (key !== typed.current) return;
       if (result.isFound) {
-        const list = (result.data?.data as Rec | undefined)?.data;
-        setData(Array.isArray(list) ? (list as LocationRecord[]) : []);
+        setData(result.data.data.data);
         setIsFound(true);
         setIsFetching(false);
       } else {

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GetTripsDetails, TripsDetails } from '../../api/tripActions';
-import type { Id, Rec } from '../../store/records';
+import type { Id } from '../../store/records';
 import type { TripsDetailsState } from '../../store/slices/featureSlices';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -27,8 +27,7 @@ export function useTripReload(navigation: ReturnType<typeof useStackNavigation>)
         },
         (r) => {
           if (!r.isFound) return;
-          const data = (r.data?.data as Rec | undefined)?.data as Partial<TripsDetailsState>;
-          if (!data || typeof data !== 'object') return;
+          const data = r.data.data.data;
           dispatch(TripsDetails(data, 'create'));
           onLoaded(data);
         },

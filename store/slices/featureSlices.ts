@@ -13,7 +13,9 @@ import type {
   TripDayRecord,
   TripLists,
   TripRecord,
+  BusinessAvailability,
 } from '../records';
+import type { ContributorSummaryRecord } from '../../api/replies';
 import { createSliceHandler, fieldsOf, START_TIME, UNCHANGED } from '../sliceHandler';
 
 export interface AboutRoamtideState {
@@ -216,7 +218,7 @@ export const TripsDetails = createSliceHandler<
 });
 
 export interface PrePlannedTripsState {
-  tripData: Rec[];
+  tripData: ContributorSummaryRecord[];
   [extra: string]: unknown;
 }
 
@@ -232,7 +234,7 @@ export interface BusinessState {
   /** The open business; an empty list until one is opened. */
   business: BusinessDetailRecord | BusinessDetailRecord[];
   rating: Rec[];
-  businessAvailability: Rec;
+  businessAvailability: BusinessAvailability;
   activeTab: number;
 }
 

@@ -49,6 +49,7 @@ export interface RequestRule {
   times: number;
   delayMs?: number;
   status?: number;
+  /** A body to answer with (status `status`, else 200), in place of the route's own reply. */
   replyBody?: unknown;
   stallAfterBytes?: number;
 }
@@ -77,11 +78,12 @@ export async function applyRequestRules(
   if (!rule) return { reply: null };
   rule.times -= 1;
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-  const forced: Reply | null = !rule.status
-    ? null
-    : rule.replyBody === undefined
-      ? fail(rule.status, 'Server error')
-      : { status: rule.status, body: rule.replyBody };
+  const forced: Reply | null =
+    rule.replyBody !== undefined
+      ? { status: rule.status ?? 200, body: rule.replyBody }
+      : rule.status
+        ? fail(rule.status, 'Server error')
+        : null;
   return { reply: forced, stallAfterBytes: rule.stallAfterBytes };
 }
 

@@ -14,16 +14,10 @@ import { showAlert } from '../../../utils/alert';
 import { CheckInput, Regex } from '../../../utils/inputChecks';
 import { StackReset } from '../../../utils/navigation';
 import { PasswordEye } from '../formParts';
-import { textOf as text } from '../../../utils/text';
 
 export interface DeleteAccountHandle {
   showModal: () => void;
   dismissModal: () => void;
-}
-
-interface DeleteReply {
-  error?: unknown;
-  message?: unknown;
 }
 
 const check = new CheckInput();
@@ -68,16 +62,16 @@ export function DeleteAccountModal({
       { body: { password: Regex.clears(typed) }, token, navigation, resetUser },
       (result) => {
         if (result.isFetching) return;
-        const reply = (result.data ?? {}) as DeleteReply;
         if (result.isFound) {
-          showAlert('Delete Account Successful', text(reply.message));
+          showAlert('Delete Account Successful', result.data.message ?? '');
           // The account is gone: nothing of it stays on the device.
           void clearFavList();
           dispatch(ForgetAccount());
           StackReset({ page: 'ScreenLogin' }, navigation.dispatch);
           return;
         }
-        if (reply.error === true) showAlert('Delete Account Failed', text(reply.message));
+        const { error, message } = result.failure;
+        if (error) showAlert('Delete Account Failed', message ?? '');
       },
     );
   }

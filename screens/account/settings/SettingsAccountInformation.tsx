@@ -14,7 +14,7 @@ import { LoaderActivity } from '../../../components/LoaderActivity';
 import { NormalHeader } from '../../../components/NormalHeader';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { UserAuthReply, UserRecord } from '../../../store/records';
+import type { UserRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
@@ -129,7 +129,7 @@ export default function SettingsAccountInformation(): React.ReactElement {
         if (result.isFetching) return;
         fetching.setFetching(false);
         if (result.isFound) {
-          dispatch(UserAuth(result.data.data as UserAuthReply, token));
+          dispatch(UserAuth(result.data.data, token));
           if (navigation.isFocused()) navigation.goBack();
           return;
         }

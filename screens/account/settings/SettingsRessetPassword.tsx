@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { failedReply } from '../../../api/replyFailure';
 import { ResetPassword, UserAuth } from '../../../api/userAuthActions';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { ErrorText } from '../../../components/ErrorText';
@@ -17,7 +16,9 @@ import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { CheckInput, Regex } from '../../../utils/inputChecks';
 import { ForgotPasswordLink, formStyles, judgeAll, type Verdict } from '../formParts';
-import { replyOf, useFetching } from '../social/useSocialSignIn';
+import { useFetching } from '../social/useSocialSignIn';
+import type { AccountParamList } from '../../../navigation/paramLists';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 export const PASSWORD_INFO = 'Password must be at least 8 characters long.';
 export const PASSWORD_CHANGED = 'Password has changed successfully.';
@@ -27,7 +28,7 @@ const check = new CheckInput();
 
 /** The signed-in user's password change: the current password, a new one and its confirmation. */
 export default function SettingsRessetPassword(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AccountParamList>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.UserAuth?.token ?? null);
   const [inputOldPassword, setOld] = useState('');
@@ -86,9 +87,8 @@ export default function SettingsRessetPassword(): React.ReactElement {
           setIsError(false);
           return;
         }
-        const reply = replyOf(result);
-        const { message } = failedReply(reply);
-        if (reply.error === true && message) setErrorMessage(message);
+        const { error, message } = result.failure;
+        if (error && message) setErrorMessage(message);
         fetching.setFetching(false);
         setIsFound(false);
         setIsError(true);
@@ -117,9 +117,7 @@ export default function SettingsRessetPassword(): React.ReactElement {
             onChangeText={change('isOldPassword', setOld)}
           />
           <View style={styles.forgotBox}>
-            <ForgotPasswordLink
-              onPress={() => navigation.navigate('ScreenForgotPassword' as never)}
-            />
+            <ForgotPasswordLink onPress={() => navigation.navigate('ScreenForgotPassword')} />
           </View>
           <Text style={styles.heading}>New Password</Text>
           <InputBox

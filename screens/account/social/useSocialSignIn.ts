@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useRef, useState } from 'react';
 
 import { LoginUserMedsos, UserAuth, UserAuthAppleSaved } from '../../../api/userAuthActions';
-import type { ApiResult } from '../../../api/request';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { UserAuthReply } from '../../../store/records';
 import { StackReset } from '../../../utils/navigation';
@@ -17,10 +16,6 @@ export const SERVER_PROBLEM =
 
 export const emailMandatory = (type: SocialType) =>
   `Email address is mandatory. Please adjust your ${type} settings.`;
-
-/** The reply body of a failed request, or the stand-in record when there was none. */
-export const replyOf = (result: ApiResult): Record<string, unknown> =>
-  (result.data?.data ?? {}) as Record<string, unknown>;
 
 export const mentionsEmail = (message: unknown) =>
   typeof message === 'string' && /email/i.test(message);
@@ -89,13 +84,11 @@ export function useSocialSignIn({ fetching, fromStart, onStart, onFailure }: Opt
         if (result.isFetching) return;
         fetching.setFetching(false);
         if (result.isFound) {
-          complete(result.data.data as UserAuthReply);
+          complete(result.data.data);
           return;
         }
-        const reply = replyOf(result);
-        onFailure(
-          reply.error && mentionsEmail(reply.message) ? emailMandatory(type) : SERVER_PROBLEM,
-        );
+        const { error, message } = result.failure;
+        onFailure(error && mentionsEmail(message) ? emailMandatory(type) : SERVER_PROBLEM);
       },
     );
   }

@@ -7,11 +7,10 @@ import { InputAvailibilityGuest } from '../../../components/InputAvailibilityGue
 import type { DateRangeRecord } from '../../../components/inputTypes';
 import { settings } from '../../../config/buildSettings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Rec } from '../../../store/records';
 import { modularScale } from '../../../theme/screenScale';
 import { addDateTime, formatDate } from '../../../utils/dates';
 import { supportPhone } from '../../../utils/phone';
-import { bodyData, currentRecord } from '../../business/businessLoad';
+import { currentRecord } from '../../business/businessLoad';
 import type { DetailPageProps } from '../../business/Information';
 import { NoAvailability } from '../availability/AvailabilityTab';
 import type { RezdyProductRecord } from './productItem';
@@ -52,7 +51,7 @@ export function Availibility({ businessId, navigation }: DetailPageProps) {
     chosen.current = key;
     GetBusinessAvailability(businessId, { from, to }, (result) => {
       if (result.isFetching || !result.isFound || chosen.current !== key) return;
-      dispatch(setBusinessAvailability(bodyData(result) as Rec));
+      dispatch(setBusinessAvailability(result.data.data));
     });
   };
 

@@ -25,6 +25,8 @@ let settleNavigation: typeof NavigationTesting.settleNavigation;
 beforeAll(async () => {
   server = await startServerForApi();
   ({ renderTree, focusedPath, settleNavigation } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
 });
 afterAll(() => server.close());
 afterEach(() => act(() => hideMessage()));

@@ -2,7 +2,6 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getBusinessAvailabilityPerProduct } from '../../../api/businessApi';
-import type { ApiResult } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { rangeText } from '../../../components/calendarDates';
 import { InputDropdown } from '../../../components/InputDropdown';
@@ -192,12 +191,10 @@ export const CalenderAvailibilityV2 = forwardRef<
         to: range.to,
         params: extra,
       },
-      (result: ApiResult<{ data?: unknown; message?: string } | undefined>) => {
+      (result) => {
         if (result.isFetching || !alive.current) return;
         if (result.isFound) {
-          const days = Array.isArray(result.data?.data)
-            ? (result.data.data as AvailabilityDayRecord[])
-            : [];
+          const days: AvailabilityDayRecord[] = result.data.data ?? [];
           if (kind === 'month') {
             update({
               availableArr: perDayMap(days),
@@ -224,12 +221,11 @@ export const CalenderAvailibilityV2 = forwardRef<
           onFetching({ isFetching: false, getPrice: true });
           return;
         }
-        const message = result.data?.message;
         update({
           isFetching: false,
           isFetchingAll: false,
           isError: true,
-          errorMessage: typeof message === 'string' ? message : null,
+          errorMessage: result.failure.message,
           isBtnDisabled: false,
         });
         onFetching({ isFetching: false });

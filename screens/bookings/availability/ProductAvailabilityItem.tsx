@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getPriceCalculation } from '../../../api/businessApi';
-import type { ApiResult } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { readDate } from '../../../components/dateValues';
 import { HtmlText } from '../../../components/HtmlText';
@@ -180,36 +179,29 @@ export function ProductAvailabilityItem({
       rezdy,
     });
     update({ isFetchingPrice: true });
-    getPriceCalculation(
-      { body: { ...body } },
-      (result: ApiResult<{ data?: unknown; message?: string } | undefined>) => {
-        if (result.isFetching || !alive.current || mine !== calcNo.current) return;
-        const settled = { isFetchingPrice: false, isFetchingCalender: false };
-        if (choice !== choiceNo.current) {
-          update(settled);
-          return;
-        }
-        const data = result.data?.data as
-          { detail?: PriceCalculationRecord['detail'] } | null | undefined;
-        if (result.isFound && data && typeof data === 'object' && data.detail) {
-          update({
-            ...settled,
-            calculatingResult: { productId: item.id, ...data },
-            availabilityList: { ...summary, totalPrice: data.detail.fullPayment as number },
-            isFoundPrice: true,
-            isErrorPrice: false,
-            isDisableBtn: false,
-          });
-          return;
-        }
-        const failed = { ...settled, isFoundPrice: false, isErrorPrice: true, isDisableBtn: true };
-        if (result.isFound) update(failed);
-        else {
-          const message = result.data?.message;
-          update({ ...failed, errorMessage: typeof message === 'string' ? message : null });
-        }
-      },
-    );
+    getPriceCalculation({ body: { ...body } }, (result) => {
+      if (result.isFetching || !alive.current || mine !== calcNo.current) return;
+      const settled = { isFetchingPrice: false, isFetchingCalender: false };
+      if (choice !== choiceNo.current) {
+        update(settled);
+        return;
+      }
+      const data = result.isFound ? result.data.data : null;
+      if (data?.detail) {
+        update({
+          ...settled,
+          calculatingResult: { productId: item.id, ...data },
+          availabilityList: { ...summary, totalPrice: data.detail.fullPayment as number },
+          isFoundPrice: true,
+          isErrorPrice: false,
+          isDisableBtn: false,
+        });
+        return;
+      }
+      const failed = { ...settled, isFoundPrice: false, isErrorPrice: true, isDisableBtn: true };
+      if (result.isFound) update(failed);
+      else if (result.isError) update({ ...failed, errorMessage: result.failure.message });
+    });
   };
 
   const takeReport = (report: CalendarSelection, finished: boolean) => {

@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import type { ApiCallback } from '../../../api/callApi';
+import type { ApiCallback, ReplyShape } from '../../../api/callApi';
+import { answered } from '../../../test/replyResults';
 import { GET_BUSINESS, GET_BUSINESS_AVAILABILITY } from '../../../store/actionTypes';
 import { renderScreen, testStore } from '../../../test/renderScreen';
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
@@ -19,22 +20,22 @@ jest.mock('../../../theme/RoamIcon', () => ({
 interface Call {
   name: string;
   args: Record<string, any>;
-  callback: ApiCallback;
+  callback: ApiCallback<unknown>;
+  shape: ReplyShape<unknown>;
 }
 const calls: Call[] = [];
 jest.mock('../../../api/businessApi', () => {
-  const record = (name: string) => (args: Record<string, unknown>, callback: ApiCallback) => {
-    calls.push({ name, args, callback });
-    callback({
-      data: { error: false, response: [] },
-      isFetching: true,
-      isFound: false,
-      isError: false,
-    });
-  };
+  const replies = jest.requireActual('../../../api/replies');
+  const { busy } = jest.requireActual('../../../test/replyResults');
+  const record =
+    (name: string, shape: ReplyShape<unknown>) =>
+    (args: Record<string, unknown>, callback: ApiCallback<unknown>) => {
+      calls.push({ name, args, callback, shape });
+      callback(busy());
+    };
   return {
-    getBusinessAvailabilityPerProduct: record('availability'),
-    getPriceCalculation: record('calculation'),
+    getBusinessAvailabilityPerProduct: record('availability', replies.productAvailabilityReply),
+    getPriceCalculation: record('calculation', replies.priceCalculationReply),
   };
 });
 
@@ -44,16 +45,7 @@ const countOf = (name: string) => calls.filter((c) => c.name === name).length;
 
 /** Answers a request once the network delay has passed. */
 function answer(call: Call, body: unknown, status = 200) {
-  setTimeout(
-    () =>
-      call.callback({
-        data: body,
-        isFetching: false,
-        isFound: status === 200,
-        isError: status !== 200,
-      }),
-    NETWORK_MS,
-  );
+  setTimeout(() => call.callback(answered('body', call.shape, body, status)), NETWORK_MS);
   act(() => {
     jest.advanceTimersByTime(NETWORK_MS);
   });

@@ -30,6 +30,8 @@ let axios: { post(url: string, body: object): Promise<{ data: any }> };
 beforeAll(async () => {
   server = await startServerForApi();
   nav = require('../../../test/navigationTree');
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
   ({ newBookingKey } = require('./bookedOnce'));
   ({ openPendingPayment } = require('../payment/pendingPayment'));
   axios = jest.requireActual('axios/dist/node/axios.cjs');

@@ -27,6 +27,8 @@ beforeAll(async () => {
     focusedStack,
     settleNavigation,
   } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
 });
 afterAll(() => server.close());
 

@@ -29,6 +29,8 @@ let alert: jest.Mock;
 beforeAll(async () => {
   server = await startServerForApi();
   ({ renderTree, settleNavigation } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
   alert = require('../../../utils/presentAlert').presentAlert;
 });
 afterAll(() => server.close());

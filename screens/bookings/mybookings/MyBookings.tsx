@@ -9,8 +9,8 @@ import {
   setCurrentBooking,
   setPastBooking,
 } from '../../../api/bookingActions';
-import type { ApiResult } from '../../../api/request';
-import { failedReply, NO_REPLY } from '../../../api/replyFailure';
+import { failureText } from '../../../api/replyFailure';
+import type { BookingHistoryReply } from '../../../api/replies';
 import { GlobalHeader } from '../../../components/GlobalHeader';
 import { ModalNavigation, type ModalNavigationHandle } from '../../../components/ModalNavigation';
 import type { BusinessListingRecord, Rec } from '../../../store/records';
@@ -36,17 +36,7 @@ const TABS: BookingsTabEntry<BookingListPageProps>[] = [
 export const CANCEL_FAILED = 'Sorry, there are something wrong';
 
 /** The list a bookings reply carries: the body itself, or the list under its `data`. */
-function replyList(result: ApiResult): Rec[] | null {
-  const body = result.data as unknown;
-  if (Array.isArray(body)) return body as Rec[];
-  const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as Rec[]) : null;
-}
-
-const replyMessage = (result: ApiResult) => {
-  const message = (result.data as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
+const replyList = (body: BookingHistoryReply): Rec[] => (Array.isArray(body) ? body : body.data);
 
 /** Route MyBookings: the signed-in user's current and past bookings. */
 export function MyBookings() {
@@ -83,18 +73,17 @@ export function MyBookings() {
       getCurrentBooking(signedIn, (current) => {
         if (current.isFetching) return;
         dispatch(setBookingPending(false));
-        const list = current.isFound ? replyList(current) : null;
-        if (!list) {
-          if (current.isFound) log.warn('Current bookings reply holds no list');
+        if (!current.isFound) {
+          if (current.failure.unfit) log.warn('Current bookings reply holds no list');
           done();
           return;
         }
-        dispatch(setCurrentBooking(list));
+        dispatch(setCurrentBooking(replyList(current.data)));
         getPastBooking(signedIn, (past) => {
           if (past.isFetching) return;
-          const pastList = past.isFound ? replyList(past) : null;
-          if (pastList) dispatch(setPastBooking(pastList));
-          else if (past.isFound) log.warn('Past bookings reply holds no list');
+          if (past.isFound) dispatch(setPastBooking(replyList(past.data)));
+          else if (past.isError && past.failure.unfit)
+            log.warn('Past bookings reply holds no list');
           done();
         });
       });
@@ -125,14 +114,14 @@ export function MyBookings() {
           return next;
         });
         if (result.isFound) {
-          showMessage({ message: 'Success', description: replyMessage(result), type: 'success' });
+          const description = result.data.message ?? '';
+          showMessage({ message: 'Success', description, type: 'success' });
           load(true);
           return;
         }
-        const failure = failedReply(result.data);
         showMessage({
           message: 'Failed',
-          description: failure.message ?? (failure.noReply ? NO_REPLY : CANCEL_FAILED),
+          description: failureText(result.failure, CANCEL_FAILED),
           type: 'danger',
         });
       },

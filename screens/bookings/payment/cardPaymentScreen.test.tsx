@@ -42,6 +42,8 @@ beforeAll(async () => {
   server = await startServerForApi({}, { encryptedCode: PASS, uri: URI });
   axios = jest.requireActual('axios/dist/node/axios.cjs');
   ({ renderTree, focusedPath, settleNavigation } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
 });
 afterAll(() => {
   delete process.env.ROAMTIDE_ENCRYPTED_CODE;

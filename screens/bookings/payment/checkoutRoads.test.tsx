@@ -23,6 +23,8 @@ let heldCard: typeof CardMemory.heldCard;
 beforeAll(async () => {
   server = await startServerForApi();
   ({ renderTree, focusedPath, settleNavigation } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
   ({ heldCard } = require('./cardMemory'));
 });
 afterAll(() => server.close());

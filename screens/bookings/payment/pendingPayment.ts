@@ -3,6 +3,7 @@
 // then the check can be asked again, also after a restart. The check of one payment runs once at
 // a time, whoever asks for it.
 import { PaymentCheck, setPendingPayment } from '../../../api/bookingActions';
+import type { PaymentCheckReply } from '../../../api/replies';
 import type { ApiResult } from '../../../api/request';
 import { acceptedData, failedReply } from '../../../api/replyFailure';
 import type { AppDispatch } from '../../../store/configureStore';
@@ -42,12 +43,12 @@ export function pendingPaymentOf(
 const transient = (status: number | undefined) =>
   status === undefined || status === 408 || status === 429 || status >= 500;
 
-export function checkOutcome(result: ApiResult): CheckOutcome {
+export function checkOutcome(result: ApiResult<PaymentCheckReply>): CheckOutcome {
   if (acceptedData(result.isFound, result.data)) return { kind: 'confirmed' };
   const { message } = failedReply(result.data);
   const refused = result.isFound
     ? Boolean((result.data as { error?: unknown } | null)?.error)
-    : !transient(result.httpStatus);
+    : !transient(result.isError ? result.httpStatus : undefined);
   return refused ? { kind: 'failed', message: message ?? PAYMENT_FAILED } : { kind: 'unconfirmed' };
 }
 

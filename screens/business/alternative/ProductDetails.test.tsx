@@ -6,7 +6,6 @@ import { Linking } from 'react-native';
 import type * as NavigationTesting from '../../../test/navigationTree';
 import { startServerForApi } from '../../../test/server/forTests';
 import { alternativeRezdyPlace } from '../../../test/server/rezdy';
-import type { Rec } from '../../../store/records';
 import type { StandInServer } from '../../../test/server/server';
 
 jest.mock('../../../theme/RoamIcon', () => ({
@@ -25,6 +24,8 @@ let place: number;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 120 }, { supportPhone: '1300 123 456' });
   nav = require('../../../test/navigationTree');
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
   api = require('../../../api/businessApi');
   alert = require('../../../utils/presentAlert').presentAlert;
   place = alternativeRezdyPlace(server.directory)!;
@@ -48,9 +49,7 @@ function open(id: number | string, online = true) {
   act(() => {
     tree.store.dispatch({ type: 'SET_NETWORK', online });
     tree.store.dispatch(api.setBusiness(OTHER_PLACE));
-    tree.store.dispatch(
-      api.setBusinessAvailability([{ id: 1, Name: 'Other product' }] as unknown as Rec),
-    );
+    tree.store.dispatch(api.setBusinessAvailability([{ id: 1, Name: 'Other product' }]));
     tree.store.dispatch(api.setRatings([{ id: 5, comment: 'Not this place' }]));
     tree.ref.navigate('ProductDetails', { id });
   });
@@ -106,19 +105,11 @@ describe('loading', () => {
         status: 500,
       });
     else
-      jest.spyOn(api, 'GetBusiness').mockImplementation((_id, callback) => {
-        callback?.({
-          data: { error: false, response: [] },
-          isFetching: true,
-          isFound: false,
-          isError: false,
-        });
-        callback?.({
-          data: { data: { data: [OTHER_PLACE] } },
-          isFetching: false,
-          isFound: true,
-          isError: false,
-        });
+      server.state.requestRules.push({
+        method: 'GET',
+        path: new RegExp(`^/api/v2/business/${place}$`),
+        times: 1,
+        replyBody: { error: false, data: [OTHER_PLACE] },
       });
     const before = asked(new RegExp(`^/api/v2/business/${place}/availability$`));
     const tree = open(place);

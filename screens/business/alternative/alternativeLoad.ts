@@ -9,14 +9,10 @@ import {
   setRatings,
 } from '../../../api/businessApi';
 import type { AppDispatch } from '../../../store/configureStore';
-import type { Rec } from '../../../store/records';
 import {
   type BusinessDetail,
-  bodyData,
   DEFAULT_ORDER,
-  envelopeData,
   type Id,
-  listOf,
   ReviewRequests,
   sameId,
 } from '../businessLoad';
@@ -97,8 +93,10 @@ export class AlternativeLoader {
     dispatch(setRatings([]));
     GetBusiness(id, (result) => {
       if (result.isFetching || !live()) return;
-      const first = listOf(envelopeData(result))[0] as BusinessDetail | undefined;
-      if (!result.isFound || !first || !sameId(first.id, id)) {
+      const first: BusinessDetail | undefined = result.isFound
+        ? result.data.data.data[0]
+        : undefined;
+      if (!first || !sameId(first.id, id)) {
         this.set({ isFetching: false, failed: true });
         this.ratings(id, DEFAULT_ORDER, live);
         return;
@@ -106,7 +104,7 @@ export class AlternativeLoader {
       dispatch(setBusiness(first));
       GetBusinessAvailability(id, {}, (reply) => {
         if (reply.isFetching || !live()) return;
-        if (reply.isFound) dispatch(setBusinessAvailability(bodyData(reply) as Rec));
+        if (reply.isFound) dispatch(setBusinessAvailability(reply.data.data));
         this.set({ isFetching: false });
         this.ratings(id, DEFAULT_ORDER, live);
       });

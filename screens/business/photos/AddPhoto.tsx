@@ -1,6 +1,6 @@
 import { type ParamListBase, StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   type LayoutChangeEvent,
@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { UploadPhoto } from '../../../api/businessApi';
+import { type FailedReply, failureText } from '../../../api/replyFailure';
 import { getCategoryIcon, getSubCategoryIcon } from '../../../artwork/categories/iconLookups';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { getBusinessById } from '../../../data/directory';
@@ -18,6 +20,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { InputBox } from '../../../components/InputBox';
 import { KeyboardHandler } from '../../../components/KeyboardHandler';
 import { LoaderActivity } from '../../../components/LoaderActivity';
+import { cropLandscape, pickPictures, requestCameraAccess } from '../../../components/photoPicker';
 import type { PickedPicture } from '../../../components/photoPickerTypes';
 import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
 import WhiteExitIcon from '../../../navigation/WhiteExitIcon';
@@ -26,11 +29,23 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
+import { confirm, showAlert } from '../../../utils/alert';
+import { log } from '../../../utils/log';
 import { wholeId } from '../../../utils/ids';
 import { CameraPlusIcon } from './CameraPlusIcon';
-import { CAPTION_LIMIT, PHOTO_LIMIT } from './photoDrafts';
+import {
+  addCropped,
+  CAPTION_LIMIT,
+  hasRoom,
+  movePhoto,
+  PHOTO_LIMIT,
+  type PhotoDraft,
+  REORDER_LOCK_MS,
+  removePhotoAt,
+  setCaption,
+  uploadForm,
+} from './photoDrafts';
 import { PhotoUploadSuccessModal } from './PhotoUploadSuccessModal';
-import { usePhotoUpload } from './usePhotoUpload';
 
 /** The place the photos are for (its record's own keys), and the picture the camera took. */
 export interface AddPhotoParams {
@@ -42,6 +57,13 @@ export interface AddPhotoParams {
   subcategory_slug?: string;
   photo?: PickedPicture | null;
 }
+
+const CLEAR_QUESTION = 'Are you sure you want to delete all photo uploads?';
+const CLOSE_DELAY_MS = 250;
+
+/** The alert title after a failed upload: the server's words, or why none came. */
+export const uploadFailureTitle = (failure: FailedReply): string =>
+  `Cannot upload photo, ${failureText(failure, 'please try again.')}`;
 
 function MoveArrow({
   way,
@@ -91,7 +113,47 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
   }, [placeId]);
   const params: AddPhotoParams = stored ? { ...stored, ...given } : given;
   const token = useAppSelector((s) => s.UserAuth.token);
+  const [photos, setPhotoState] = useState<PhotoDraft[]>([]);
+  // Read afresh by every step that waits for a picker or cropper in between.
+  const photosRef = useRef<PhotoDraft[]>([]);
+  const [isPhotoValid, setIsPhotoValid] = useState(true);
+  const [isOnOrder, setIsOnOrder] = useState(false);
+  const orderLock = useRef(false);
+  const [isFetching, setIsFetching] = useState(false);
+  const uploading = useRef(false);
+  const [openModal, setOpenModal] = useState(false);
   const [viewLayout, setViewLayout] = useState<{ width: number } | null>(null);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const setPhotos = useCallback((next: PhotoDraft[]) => {
+    photosRef.current = next;
+    setPhotoState(next);
+  }, []);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) run();
+      }, ms),
+    );
+  }, []);
+
+  const addPicture = useCallback(
+    async (picture: PickedPicture) => {
+      const cropped = await cropLandscape(picture);
+      if (mounted.current) setPhotos(addCropped(photosRef.current, cropped, Date.now()));
+    },
+    [setPhotos],
+  );
 
   const leave = useCallback(() => {
     navigation.setParams({ photo: null });
@@ -100,13 +162,13 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
     else navigation.dispatch(StackActions.replace('Root'));
   }, [navigation]);
 
-  const upload = usePhotoUpload({
-    placeId: params.id ?? '',
-    token,
-    openCamera: () => navigation.navigate('TakePicture'),
-    leave,
-  });
-  const { photos, leaveAsking, addReturned } = upload;
+  const handleOnback = useCallback(() => {
+    if (!photosRef.current.length) {
+      leave();
+      return;
+    }
+    confirm(CLEAR_QUESTION, leave);
+  }, [leave]);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -120,10 +182,10 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
         // The long title stays on one line of a narrow phone's bar.
         titleStyle: styles.headerTitle,
         navigation,
-        actionGo: leaveAsking,
+        actionGo: handleOnback,
       }),
     );
-  }, [navigation, leaveAsking]);
+  }, [navigation, handleOnback]);
 
   // The camera's picture is taken off the route before it is cropped, so no later focus adds it
   // again (each crop writes a new file, which the duplicate test would not catch).
@@ -131,13 +193,98 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
   useFocusEffect(
     useCallback(() => {
       const onBack = BackHandler.addEventListener('hardwareBackPress', () => {
-        leaveAsking();
+        handleOnback();
         return true;
       });
-      if (addReturned(returned)) navigation.setParams({ photo: null });
+      if (returned && hasRoom(photosRef.current)) {
+        navigation.setParams({ photo: null });
+        addPicture(returned).catch((error) => log.warn('Photo crop failed', String(error)));
+      } else {
+        setIsPhotoValid(false);
+      }
       return () => onBack.remove();
-    }, [returned, navigation, addReturned, leaveAsking]),
+    }, [returned, navigation, addPicture, handleOnback]),
   );
+
+  const takePhoto = async () => {
+    if (!hasRoom(photosRef.current)) {
+      setIsPhotoValid(false);
+      return;
+    }
+    let status = 'denied';
+    try {
+      status = await requestCameraAccess();
+    } catch (error) {
+      log.warn('Camera permission request failed', String(error));
+    }
+    if (!mounted.current) return;
+    if (status === 'granted') navigation.navigate('TakePicture');
+    else showAlert('Access denied');
+  };
+
+  const addFromGallery = async () => {
+    if (!hasRoom(photosRef.current)) {
+      setIsPhotoValid(false);
+      return;
+    }
+    let picks: PickedPicture[] | null;
+    try {
+      picks = await pickPictures(PHOTO_LIMIT);
+    } catch (error) {
+      log.warn('Gallery pick failed', String(error));
+      return;
+    }
+    // One picture at a time, so those added earlier in the pick count towards the limit.
+    for (const pick of picks ?? []) {
+      if (!mounted.current) return;
+      if (!hasRoom(photosRef.current)) {
+        setIsPhotoValid(false);
+        continue;
+      }
+      try {
+        await addPicture(pick);
+      } catch (error) {
+        // A failed crop ends the pick; what was added stays.
+        log.warn('Photo crop failed', String(error));
+        return;
+      }
+    }
+  };
+
+  const onMove = (index: number, step: -1 | 1) => {
+    if (orderLock.current) return;
+    orderLock.current = true;
+    setIsOnOrder(true);
+    setPhotos(movePhoto(photosRef.current, index, step));
+    later(REORDER_LOCK_MS, () => {
+      orderLock.current = false;
+      setIsOnOrder(false);
+    });
+  };
+
+  const onClear = () => confirm(CLEAR_QUESTION, () => setPhotos([]));
+
+  const onUpload = () => {
+    if (uploading.current || !photosRef.current.length) return;
+    uploading.current = true;
+    UploadPhoto({ body: uploadForm(params.id ?? '', photosRef.current), token }, (result) => {
+      if (!mounted.current) return;
+      if (result.isFetching) {
+        setIsFetching(true);
+        return;
+      }
+      uploading.current = false;
+      setIsFetching(false);
+      if (result.isFound) setOpenModal(true);
+      // The list stays as it was, so the user can try again.
+      else if (result.isError) showAlert(uploadFailureTitle(result.failure));
+    });
+  };
+
+  const onCloseModal = () => {
+    setOpenModal(false);
+    later(CLOSE_DELAY_MS, leave);
+  };
 
   const onPhotoLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width * 0.9;
@@ -173,19 +320,19 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
         <View style={styles.buttons}>
           <ButtonNormal
             title="Take Photo"
-            onPress={upload.takePhoto}
+            onPress={takePhoto}
             btnStyle={styles.button}
             testID="add-photo-camera"
           />
           <ButtonNormal
             title="Add from Gallery"
-            onPress={upload.addFromGallery}
+            onPress={addFromGallery}
             btnStyle={styles.button}
             testID="add-photo-gallery"
           />
         </View>
 
-        {!upload.isPhotoValid && photos.length === PHOTO_LIMIT ? (
+        {!isPhotoValid && photos.length === PHOTO_LIMIT ? (
           <Text style={styles.limit} testID="add-photo-limit">
             {`Maximum photo added is ${PHOTO_LIMIT}`}
           </Text>
@@ -196,7 +343,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
             <View style={styles.panelHeading}>
               <Text style={styles.panelTitle}>{`${photos.length} Photos Added`}</Text>
               <TouchableOpacity
-                onPress={upload.clearAll}
+                onPress={onClear}
                 accessibilityRole="button"
                 accessibilityLabel="Remove all photos"
                 hitSlop={10}
@@ -213,16 +360,16 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                       <MoveArrow
                         way="up"
                         index={index}
-                        disabled={upload.isOnOrder}
-                        onPress={() => upload.move(index, -1)}
+                        disabled={isOnOrder}
+                        onPress={() => onMove(index, -1)}
                       />
                     ) : null}
                     {index < photos.length - 1 ? (
                       <MoveArrow
                         way="down"
                         index={index}
-                        disabled={upload.isOnOrder}
-                        onPress={() => upload.move(index, 1)}
+                        disabled={isOnOrder}
+                        onPress={() => onMove(index, 1)}
                       />
                     ) : null}
                   </View>
@@ -250,7 +397,9 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                   returnKeyType="default"
                   blurOnSubmit={false}
                   autoCapitalize="sentences"
-                  onChangeText={({ value }) => upload.setCaptionAt(index, value)}
+                  onChangeText={({ value }) =>
+                    setPhotos(setCaption(photosRef.current, index, value))
+                  }
                   style={styles.caption}
                   inputStyle={styles.captionInput}
                   testID={`add-photo-caption-${index}`}
@@ -260,7 +409,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                 </Text>
                 <Text
                   style={styles.remove}
-                  onPress={() => upload.removeAt(index)}
+                  onPress={() => setPhotos(removePhotoAt(photosRef.current, index))}
                   accessibilityRole="button"
                   testID={`add-photo-remove-${index}`}
                 >
@@ -270,19 +419,15 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
             ))}
             <ButtonNormal
               title="Upload"
-              onPress={upload.upload}
+              onPress={onUpload}
               btnStyle={styles.upload}
               testID="add-photo-upload"
             />
           </View>
         ) : null}
       </ScrollView>
-      <PhotoUploadSuccessModal
-        photos={photos}
-        visible={upload.openModal}
-        onClose={upload.closeSuccess}
-      />
-      <LoaderActivity isFetching={upload.isFetching} />
+      <PhotoUploadSuccessModal photos={photos} visible={openModal} onClose={onCloseModal} />
+      <LoaderActivity isFetching={isFetching} />
     </KeyboardHandler>
   );
 }

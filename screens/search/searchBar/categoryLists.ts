@@ -9,11 +9,7 @@ import {
 } from '../../../data/directory';
 import type { AppDispatch } from '../../../store/configureStore';
 import { SetCategoryFilter, SetSubCategoryFilter } from '../../../store/mapSearchActions';
-import type {
-  CategoryFilterEntry,
-  CategoryRecord,
-  SubcategoryRecord,
-} from '../../../store/records';
+import type { CategoryFilterEntry, SubcategoryRecord } from '../../../store/records';
 import type { RootState } from '../../../store/rootReducer';
 import { log } from '../../../utils/log';
 
@@ -23,11 +19,6 @@ interface ListStore {
 }
 
 /** The list of a found reply body, or null when it holds none. */
-function replyList<T>(body: unknown): T[] | null {
-  const list = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) ? (list as T[]) : null;
-}
-
 /**
  * Fills the category list when it is empty. The server's list wins whichever comes first;
  * a list once stored stays for the run, so the server is asked only while none is stored.
@@ -54,12 +45,9 @@ export function loadCategoryList(store: ListStore, isLive: () => boolean = () =>
     void store.dispatch(SetCategoryFilter(entries));
   });
   getCategory((result) => {
+    if (result.isError && result.failure.unfit) log.warn('Category reply without a list');
     if (!result.isFound) return;
-    const list = replyList<CategoryRecord>(result.data);
-    if (!list) {
-      log.warn('Category reply without a list');
-      return;
-    }
+    const list = result.data.data;
     serverArrived = true;
     if (isLive())
       void store.dispatch(SetCategoryFilter(list.map((c) => ({ ...c, subCategory: [] }))));
@@ -79,12 +67,11 @@ export function loadSubcategories(
     void dispatch(SetSubCategoryFilter(categoryId, rows as SubcategoryRecord[]));
   });
   getSubCategory(categoryId, (result) => {
-    if (!result.isFound) return;
-    const list = replyList<SubcategoryRecord>(result.data);
-    if (!list) {
+    if (result.isError && result.failure.unfit) {
       log.warn('Subcategory reply without a list', categoryId);
-      return;
     }
+    if (!result.isFound) return;
+    const list = result.data.data;
     serverArrived = true;
     if (isLive()) void dispatch(SetSubCategoryFilter(categoryId, list));
     void updateSubCategoriesFromApi(list, categoryId);

@@ -8,10 +8,8 @@ import {
   GetUserTripsList,
   TripsDetails,
 } from '../../../api/tripActions';
-import type { ApiResult } from '../../../api/request';
 import { useAppSelector } from '../../../store/hooks';
-import type { Id, Rec, TripLists } from '../../../store/records';
-import type { TripsDetailsState } from '../../../store/slices/featureSlices';
+import type { Id, TripDetailsRecord } from '../../../store/records';
 import type { TripSummaryRecord } from '../tripRecords';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import {
@@ -21,6 +19,7 @@ import {
   toggleDay,
   type TripPlace,
 } from './addToTripRules';
+import { openSignIn } from '../../../navigation/signIn';
 
 export interface AddToTripOptions {
   location?: TripPlace | null;
@@ -34,17 +33,10 @@ const FIRST_DAY = [0];
 const sameTrip = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** The reply body's `data`, when the reply was found and holds a record. */
-function replyData(result: ApiResult): Rec | null {
-  if (!result.isFound) return null;
-  const data = (result.data?.data as Rec | undefined)?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Rec) : null;
-}
-
-function detailOf(data: Rec | null): ChosenTripDetail | null {
-  if (!data) return null;
-  return { ...data, tripDays: Array.isArray(data.tripDays) ? data.tripDays : [] };
-}
+const detailOf = (data: TripDetailsRecord): ChosenTripDetail => ({
+  ...data,
+  tripDays: data.tripDays ?? [],
+});
 
 export function useAddToTrip({ location, isHaveTripsDetail = false, close }: AddToTripOptions) {
   const { navigation, resetUser, token, store, dispatch } = useSignedInRequest();
@@ -91,9 +83,9 @@ export function useAddToTrip({ location, isHaveTripsDetail = false, close }: Add
 
   /** Stores a trip reply in `TripsDetails` only when it is the trip the trip screens hold. */
   const storeIfOpen = useCallback(
-    (tripId: Id, data: Rec) => {
+    (tripId: Id, data: TripDetailsRecord) => {
       if (sameTrip(store.getState().TripsDetails.tripDetails.id, tripId)) {
-        dispatch(TripsDetails(data as Partial<TripsDetailsState>, 'create'));
+        dispatch(TripsDetails(data, 'create'));
       }
     },
     [dispatch, store],
@@ -105,8 +97,7 @@ export function useAddToTrip({ location, isHaveTripsDetail = false, close }: Add
     GetUserTripsList({ token: token(), resetUser }, (result) => {
       if (result.isFetching || at !== session.current) return;
       fetching.setBusy(false);
-      const data = replyData(result);
-      if (data) setDataTrips(offeredTrips(data as Partial<TripLists>));
+      if (result.isFound) setDataTrips(offeredTrips(result.data.data.data));
     });
     // the busy helpers are stable
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -150,8 +141,8 @@ export function useAddToTrip({ location, isHaveTripsDetail = false, close }: Add
         if (result.isFetching || at !== session.current) return;
         if (!sameTrip(chosen.current, trip.tripId)) return;
         fetching.setBusy(false);
-        const data = replyData(result);
-        if (!data) return;
+        if (!result.isFound) return;
+        const data = result.data.data.data;
         setDataTripsDetails(detailOf(data));
         storeIfOpen(trip.tripId, data);
       });
@@ -216,8 +207,8 @@ export function useAddToTrip({ location, isHaveTripsDetail = false, close }: Add
       }
       GetTripsDetails({ token: token(), tripId: trip.tripId, resetUser, navigation }, (result) => {
         if (result.isFetching) return;
-        const data = replyData(result);
-        if (data) {
+        if (result.isFound) {
+          const data = result.data.data.data;
           storeIfOpen(trip.tripId, data);
           if (stillOpen() && sameTrip(chosen.current, trip.tripId)) {
             setDataTripsDetails(detailOf(data));
@@ -248,7 +239,7 @@ export function useAddToTrip({ location, isHaveTripsDetail = false, close }: Add
         initial: false,
       });
     } else {
-      navigation.navigate('Account', { screen: 'ScreenLogin', params: {} });
+      openSignIn(navigation);
     }
     close();
   }, [close, location, navigation, store]);

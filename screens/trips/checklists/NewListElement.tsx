@@ -8,7 +8,7 @@ import {
 } from '../../../api/tripActions';
 import { InputBox } from '../../../components/InputBox';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import type { Id, Rec } from '../../../store/records';
+import type { Id } from '../../../store/records';
 import type { UserAuthState } from '../../../store/slices/accountSlices';
 import type { TripsDetailsState } from '../../../store/slices/featureSlices';
 import { colors } from '../../../theme/colors';
@@ -66,12 +66,6 @@ function takeEntry(entry: TripChecklistEntry): TripChecklistEntry {
     ),
   };
 }
-
-const replyRecord = (r: { data?: unknown }): Rec | null => {
-  const body = (r.data as Rec | undefined)?.data as Rec | undefined;
-  const data = body?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Rec) : null;
-};
 
 const NOT_SAVED = 'Trip Checklist';
 
@@ -139,7 +133,7 @@ export function NewListElement({
         checklistBusy.current = false;
         if (r.isFound) {
           setEntry((e) => ({ ...e, isFetching: false, isEditable: false }));
-          const data = replyRecord(r);
+          const data = r.data.data.data;
           // A delete is done once the server says so, with or without a record in its reply.
           if (requestType === 'delete') onUpdated(entry.checklist, 'delete', index);
           else if (data && requestType === 'post')
@@ -190,11 +184,12 @@ export function NewListElement({
       (r) => {
         if (r.isFetching) return;
         addBusy.current = false;
-        const data = replyRecord(r);
-        if (r.isFound && data) {
-          const added = { ...(data as TripChecklistItemRecord), isDisabled: true };
-          setItems((list) => [...list, added]);
-          storeItems((list) => [...list, data as TripChecklistItemRecord]);
+        const data = r.isFound ? r.data.data.data : null;
+        if (data) {
+          // The add reply's record is the new item.
+          const item = data as TripChecklistItemRecord;
+          setItems((list) => [...list, { ...item, isDisabled: true }]);
+          storeItems((list) => [...list, item]);
           setTempItem(DEFAULT_TEMP());
           setItemError(false);
           return;

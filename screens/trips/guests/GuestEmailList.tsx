@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { FailedReply } from '../../../api/replyFailure';
 import { CreateTripsGuest } from '../../../api/tripActions';
 import { InputBox } from '../../../components/InputBox';
 import { checkText } from '../../../components/inputRules';
@@ -49,9 +50,9 @@ export function GuestEmailList({ navigation }: GuestEmailListProps): React.React
   const reloadTrip = useTripReload(navigation);
   const reload = () => reloadTrip((data) => setTripGuests(guestsOf(data.tripGuests)));
 
-  const failed = (body: unknown) => {
+  const failed = (failure: FailedReply) => {
     setIsError(true);
-    setMessage(guestFailureMessage(body));
+    setMessage(guestFailureMessage(failure));
   };
 
   const invite = () => {
@@ -76,7 +77,7 @@ export function GuestEmailList({ navigation }: GuestEmailListProps): React.React
           reload();
           return;
         }
-        failed(r.data?.data);
+        if (r.isError) failed(r.failure);
       },
     );
   };
@@ -97,7 +98,7 @@ export function GuestEmailList({ navigation }: GuestEmailListProps): React.React
         return;
       }
       mark(true);
-      failed(r.data?.data);
+      if (r.isError) failed(r.failure);
     });
   };
 

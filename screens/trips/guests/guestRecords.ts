@@ -1,5 +1,6 @@
 // Guests of the open trip and the entry field's message rule.
-import type { Id, Rec } from '../../../store/records';
+import type { FailedReply } from '../../../api/replyFailure';
+import type { Id } from '../../../store/records';
 
 export interface TripGuestRecord {
   id: Id;
@@ -15,12 +16,8 @@ export interface TripGuestRecord {
 export const FALLBACK_MESSAGE = '"email" must be a valid email';
 
 /** The reply's message, unless it talks about the address (then ours) or there is none. */
-export function guestFailureMessage(body: unknown): string {
-  const message = (body as Rec | null | undefined)?.message;
-  if (typeof message !== 'string' || message === '' || /email/i.test(message)) {
-    return FALLBACK_MESSAGE;
-  }
-  return message;
+export function guestFailureMessage({ message }: FailedReply): string {
+  return message === null || /email/i.test(message) ? FALLBACK_MESSAGE : message;
 }
 
 /** The trip's guests as read-only rows; anything that is not a guest is left out. */

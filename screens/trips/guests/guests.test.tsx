@@ -13,6 +13,7 @@ import {
   pressAlertButton,
   sentSince,
 } from '../../../test/tripScreens';
+import { failedReply } from '../../../api/replyFailure';
 import { FALLBACK_MESSAGE, guestFailureMessage } from './guestRecords';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
@@ -52,7 +53,7 @@ test.each([
   [{}, FALLBACK_MESSAGE],
   [undefined, FALLBACK_MESSAGE],
 ])('a failure reply %j shows %j', (body, shown) => {
-  expect(guestFailureMessage(body)).toBe(shown);
+  expect(guestFailureMessage(failedReply(body))).toBe(shown);
 });
 
 test('an address failing the rule still goes out; the server decides, then a good one is invited once', async () => {

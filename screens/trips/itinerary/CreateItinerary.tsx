@@ -8,8 +8,7 @@ import { LoaderActivity } from '../../../components/LoaderActivity';
 import { ModalWindow } from '../../../components/ModalWindow';
 import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
 import { useAppSelector } from '../../../store/hooks';
-import type { Id, Rec, TripDayRecord } from '../../../store/records';
-import type { TripsDetailsState } from '../../../store/slices/featureSlices';
+import type { Id, TripDayRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
@@ -123,8 +122,7 @@ export default function CreateItinerary(): React.ReactElement {
     GetTripsDetails({ token: token(), tripId: tripId as Id }, (r) => {
       if (r.isFetching) return;
       setIsFetching(false);
-      const data = (r.data?.data as Rec | undefined)?.data as Partial<TripsDetailsState>;
-      if (r.isFound && data && typeof data === 'object') dispatch(TripsDetails(data, 'create'));
+      if (r.isFound) dispatch(TripsDetails(r.data.data.data, 'create'));
     });
   };
 

@@ -97,7 +97,7 @@ export function ItineraryLocationItem({
       setLegBusy(true);
       GoogleDistance({ origin, destinations: destination, googleKey: MATRIX_DISTANCE }, (r) => {
         if (r.isFetching) return;
-        finish(r.isFound ? legFromReply(r.data?.data) : FAILED_LEG);
+        finish(r.isFound ? legFromReply(r.data.data) : FAILED_LEG);
       });
     });
     return () => {

@@ -1,4 +1,5 @@
 // The itinerary's records and the rules the day screens share, apart from drawing them.
+import type { DistanceMatrixReply } from '../../../api/replies';
 import { readDate } from '../../../components/dateValues';
 import type { Id, Rec, TripDayRecord } from '../../../store/records';
 import { getDate, secondsToHms } from '../../../utils/dates';
@@ -91,21 +92,13 @@ export function legEnds(list: readonly DisplayEntry[], index: number) {
 
 export const FAILED_LEG: Leg = { distance: 0, time: 0, distanceText: 'unknown' };
 
-interface MatrixElement {
-  distance?: { value?: unknown; text?: unknown };
-  duration?: { value?: unknown };
-}
-
 /**
  * The leg in a found distance reply; null when the reply holds no element (the text stays as it
  * was). An element without a distance or duration gives an empty leg.
  */
-export function legFromReply(body: unknown): Leg | null {
-  const rows = (body as { rows?: unknown } | null)?.rows;
-  if (!Array.isArray(rows) || rows.length === 0) return null;
-  const elements = (rows[0] as { elements?: unknown } | null)?.elements;
-  if (!Array.isArray(elements) || elements.length === 0) return null;
-  const element = (elements[0] ?? {}) as MatrixElement;
+export function legFromReply(body: DistanceMatrixReply): Leg | null {
+  const element = body.rows?.[0]?.elements?.[0];
+  if (!element) return null;
   const distance = Number(element.distance?.value);
   const time = Number(element.duration?.value);
   if (
@@ -115,11 +108,7 @@ export function legFromReply(body: unknown): Leg | null {
     !Number.isFinite(time)
   )
     return { distance: 0, time: 0, distanceText: '' };
-  return {
-    distance,
-    time,
-    distanceText: typeof element.distance.text === 'string' ? element.distance.text : '',
-  };
+  return { distance, time, distanceText: element.distance.text ?? '' };
 }
 
 /** The day's driving time: the known legs added up, in hours and minutes. */

@@ -133,7 +133,6 @@ describe('legs and the estimated duration', () => {
   test('a reply without rows or elements changes nothing; a bad element gives an empty text', () => {
     expect(legFromReply({ rows: [] })).toBeNull();
     expect(legFromReply({ rows: [{ elements: [] }] })).toBeNull();
-    expect(legFromReply(null)).toBeNull();
     expect(legFromReply({ rows: [{ elements: [{ status: 'ZERO_RESULTS' }] }] })).toEqual({
       distance: 0,
       time: 0,

@@ -2,7 +2,8 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ApiCallback } from '../../../api/callApi';
+import type { ApiCallback, Envelope } from '../../../api/callApi';
+import type { TripPartReply } from '../../../api/replies';
 import { InputBox } from '../../../components/InputBox';
 import { NoteTextDestructor } from '../../../components/NoteTextDestructor';
 import type { Id, Rec } from '../../../store/records';
@@ -27,7 +28,7 @@ export interface DayEntry extends Rec {
 
 export type SendEntry = (
   options: { body?: Rec; token?: string | null; id?: Id; requestType: Method },
-  callback?: ApiCallback,
+  callback?: ApiCallback<Envelope<TripPartReply>>,
 ) => void;
 
 export interface DayEntriesConfig {
@@ -122,10 +123,9 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
       { body: { tripId, dayId, [textField]: text }, token: token(), requestType: 'post' },
       (r) => {
         if (r.isFetching) return;
-        const reply = ((r.data as Rec | undefined)?.data as Rec | undefined)?.data as
-          Rec | undefined;
         if (r.isFound) {
-          const saved = { ...entry, isFetching: false, [idField]: reply?.[config.replyIdField] };
+          const made = r.data.data.data?.[config.replyIdField];
+          const saved = { ...entry, isFetching: false, [idField]: made };
           change(entry.key, saved);
           config.onSaved('post', saved);
           return;
@@ -158,9 +158,7 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
       if (r.isFetching) return;
       busy.current.delete(entry.key);
       if (r.isFound) {
-        const reply = ((r.data as Rec | undefined)?.data as Rec | undefined)?.data as
-          Rec | undefined;
-        const newId = reply?.[config.replyIdField];
+        const newId = r.data.data.data?.[config.replyIdField];
         const fields: Partial<DayEntry> = { isFetching: false };
         if (isSet(newId)) fields[idField] = newId;
         change(entry.key, fields);

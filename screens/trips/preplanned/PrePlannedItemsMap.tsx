@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 
 import { GetTripsDetails } from '../../../api/tripActions';
-import type { ReplyEnvelope } from '../../../api/request';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import type { Rec, TripDayRecord, TripRecord } from '../../../store/records';
+import type { Rec, TripRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularHeight, modularScale, modularWidth } from '../../../theme/screenScale';
@@ -28,12 +27,6 @@ type Params = { PrePlannedItemsMap: PrePlannedRouteParams };
 
 const COLLAPSED = 5;
 const LINE_HEIGHT = modularScale(19);
-
-const dataOf = (envelope: ReplyEnvelope): Rec => {
-  const body = envelope?.data as Rec | undefined;
-  const data = body && typeof body === 'object' ? body.data : undefined;
-  return data && typeof data === 'object' ? (data as Rec) : {};
-};
 
 /** The contributor's description, cut to five lines until the reader asks for more. */
 function TripDescription({ text }: { text: string }) {
@@ -107,9 +100,9 @@ export default function PrePlannedItemsMap(): React.ReactElement {
         setIsFetchingRefresh(false);
         setIsError(!result.isFound);
         if (!result.isFound) return;
-        const data = dataOf(result.data);
-        const days = Array.isArray(data.tripDays) ? (data.tripDays as TripDayRecord[]) : [];
-        setTripDetails((data.tripDetails as TripRecord) ?? null);
+        const data = result.data.data.data;
+        const days = data.tripDays ?? [];
+        setTripDetails(data.tripDetails ?? null);
         setLongDays(days.length);
         if (markerTimer.current) clearTimeout(markerTimer.current);
         markerTimer.current = setTimeout(() => setRouteMarker(dayMarkers(days)), 500);

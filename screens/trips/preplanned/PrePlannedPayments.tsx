@@ -3,8 +3,8 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { acceptedData, messageOr } from '../../../api/replyFailure';
-import { PayPrePlannedTrips, TripListsChanged } from '../../../api/tripActions';
 import type { ReplyEnvelope } from '../../../api/request';
+import { PayPrePlannedTrips, TripListsChanged } from '../../../api/tripActions';
 import { ButtonNormal } from '../../../components/ButtonNormal';
 import { InputBox } from '../../../components/InputBox';
 import { InputDropdown } from '../../../components/InputDropdown';

@@ -9,7 +9,7 @@ import { ImageLoader } from '../../../components/ImageLoader';
 import { ListElement } from '../../../components/ListElement';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import type { Id, Rec } from '../../../store/records';
+import type { Id } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
@@ -100,9 +100,7 @@ export default function PrePlannedPaymentsConfirmation(): React.ReactElement {
     GetTripsDetails({ token: token(), tripId: data.tripId }, (result) => {
       if (result.isFetching) return;
       fetching.setBusy(false);
-      const body = result.data?.data as Rec | undefined;
-      if (result.isFound && body?.data && typeof body.data === 'object')
-        dispatch(TripsDetails(body.data as Rec, 'create'));
+      if (result.isFound) dispatch(TripsDetails(result.data.data.data, 'create'));
     });
     // the busy flag's setters are stable
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,11 +4,9 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GetPrePlannedTripsDetails } from '../../../api/tripActions';
-import type { ReplyEnvelope } from '../../../api/request';
 import { LoaderActivity } from '../../../components/LoaderActivity';
 import { NormalHeader } from '../../../components/NormalHeader';
 import { openLink } from '../../../components/openLink';
-import type { Rec } from '../../../store/records';
 import { colors, type ColorKey } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { ImagePath } from '../../../theme/images';
@@ -23,18 +21,11 @@ import {
   type ContributorProfileRecord,
   type ContributorSummaryRecord,
   EMPTY_DETAILS,
-  type PrePlannedTripRecord,
   profilePicture,
   webLink,
 } from './preplannedRecords';
 
 type Params = { PrePlannedTripsDetails: { item?: ContributorSummaryRecord } };
-
-const dataOf = (envelope: ReplyEnvelope | undefined): Rec => {
-  const body = envelope?.data as Rec | undefined;
-  const data = body && typeof body === 'object' ? body.data : undefined;
-  return data && typeof data === 'object' ? (data as Rec) : {};
-};
 
 /** A contributor link opens only as a web page; anything else is left alone. */
 function openWeb(link: unknown) {
@@ -86,16 +77,15 @@ export default function PrePlannedTripsDetails(): React.ReactElement {
           return;
         }
         fetching.setBusy(false);
-        const userData = dataOf(result.data?.dataUser).userData;
-        // A profile reply without its record is a failed load.
-        if (!result.isFound || !userData || typeof userData !== 'object') {
+        // A profile that did not come is a failed load.
+        const profile = result.isFound ? result.data.dataUser : null;
+        if (!result.isFound || !profile) {
           setIsFound(false);
           return;
         }
-        const trips = dataOf(result.data?.dataTrips).tripData;
         setDetails({
-          userData: userData as ContributorProfileRecord,
-          tripData: Array.isArray(trips) ? (trips as PrePlannedTripRecord[]) : [],
+          userData: profile.data.data.userData,
+          tripData: result.data.dataTrips.data.data.tripData ?? [],
         });
         setIsFound(true);
       },

@@ -2,32 +2,21 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GetPrePlannedTrips, PrePlannedTrips } from '../../../api/tripActions';
-import type { ReplyEnvelope } from '../../../api/request';
 import { LoaderActivityList } from '../../../components/LoaderActivityList';
 import { NoListFound } from '../../../components/NoListFound';
 import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
 import { useAppSelector } from '../../../store/hooks';
-import type { Rec } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
 import { ErrorTextServer } from '../ErrorTextServer';
 import { useBusy, useSignedInRequest } from '../useSignedInRequest';
 import { ContributorCard } from './ContributorCard';
-import type { ContributorSummaryRecord } from './preplannedRecords';
-
-const replyData = (envelope: ReplyEnvelope): Rec => {
-  const body = envelope?.data as Rec | undefined;
-  const data = body && typeof body === 'object' ? body.data : undefined;
-  return data && typeof data === 'object' ? (data as Rec) : {};
-};
 
 /** The contributors who publish ready-made trips. */
 export default function PrePlannedTripsHomePage(): React.ReactElement {
   const { navigation, resetUser, token, dispatch } = useSignedInRequest();
-  const contributors = useAppSelector(
-    (s) => s.PrePlannedTrips.tripData,
-  ) as ContributorSummaryRecord[];
+  const contributors = useAppSelector((s) => s.PrePlannedTrips.tripData);
   const fetching = useBusy();
   const [isFound, setIsFound] = useState(false);
   const [isError, setIsError] = useState(false);
@@ -52,8 +41,7 @@ export default function PrePlannedTripsHomePage(): React.ReactElement {
         setIsFound(result.isFound);
         setIsError(!result.isFound);
         if (!result.isFound) return;
-        const data = replyData(result.data);
-        dispatch(PrePlannedTrips({ tripData: Array.isArray(data.tripData) ? data.tripData : [] }));
+        dispatch(PrePlannedTrips({ tripData: result.data.data.data.tripData ?? [] }));
       });
     },
     // the busy flag's setters are stable

@@ -1,53 +1,19 @@
 // The records of the contributors' ready-made trips and the small rules their screens share.
 import type { ImageSourcePropType } from 'react-native';
 
+import type {
+  ContributorProfileRecord,
+  ContributorSummaryRecord,
+  PrePlannedTripRecord,
+} from '../../../api/replies';
 import { readDate } from '../../../components/dateValues';
 import type { DateRangeRecord } from '../../../components/inputTypes';
-import type { Id, Rec, TripDayRecord } from '../../../store/records';
+import type { Rec, TripDayRecord } from '../../../store/records';
 import { photoSource } from '../../../theme/images';
 import { money } from '../../../utils/prices';
 import { isTripOwner } from '../tripRecords';
 
-/** One contributor of the list. */
-export interface ContributorSummaryRecord {
-  userId?: Id;
-  profile_name?: string | null;
-  profile_photo?: string | null;
-  preplanned_trip_photo?: string | null;
-  about?: string | null;
-  [field: string]: unknown;
-}
-
-/** The contributor's profile. */
-export interface ContributorProfileRecord {
-  user_ID?: Id;
-  fullName?: string | null;
-  profile_name?: string | null;
-  profile_photo?: string | null;
-  banner_photo?: string | null;
-  banner_video?: string | null;
-  instagram_link?: string | null;
-  facebook_link?: string | null;
-  youtube_link?: string | null;
-  about?: string | null;
-  preplanned_trip_info?: string | null;
-  [field: string]: unknown;
-}
-
-/** One ready-made trip of a contributor. */
-export interface PrePlannedTripRecord {
-  tripId?: Id;
-  userId?: Id;
-  name?: string | null;
-  features?: string | null;
-  /** The price as text; "0" is free, null has no price. */
-  pricing?: string | number | null;
-  photo?: string | null;
-  photos?: string | null;
-  businessId?: Id | null;
-  areaId?: Id | null;
-  [field: string]: unknown;
-}
+export type { ContributorProfileRecord, ContributorSummaryRecord, PrePlannedTripRecord };
 
 /** What the contributor page hands its tabs and the preview. */
 export interface ContributorDetails {
