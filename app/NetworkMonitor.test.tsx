@@ -1,31 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { actionTypes } from '../store/actionTypes';
+import type { InitialRegion } from '../store/records';
+import { freshState, recordingStore } from '../store/testing';
+import { renderScreen } from '../test/renderScreen';
 import NetworkMonitor, { INTERVAL } from './NetworkMonitor';
 
-type Action = { type: string; [key: string]: unknown };
-
-function makeStore(initialRegion: unknown = { coords: { latitude: 1, longitude: 2 } }) {
-  const sent: Action[] = [];
-  const store = configureStore({
-    reducer: {
-      NetworkInfo: (state = { online: false }, action: Action) =>
-        action.type === actionTypes.SET_NETWORK ? { online: action.online as boolean } : state,
-      ExtractData: (state = { initialRegion }, action: Action) =>
-        action.type === actionTypes.SET_INITIAL_REGION
-          ? { initialRegion: action.initialRegion }
-          : state,
-    },
-    middleware: (getDefault) =>
-      getDefault().concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-        if (typeof action === 'object') sent.push(action as Action);
-        return next(action);
-      }),
-  });
-  return { store, sent };
+function makeStore(
+  initialRegion: InitialRegion | null = { coords: { latitude: 1, longitude: 2 } },
+) {
+  const initial = freshState();
+  return recordingStore({ ...initial, ExtractData: { ...initial.ExtractData, initialRegion } });
 }
 
 /** A probe that answers from a script (true for a 200 reply), one entry per call. */
@@ -53,11 +39,7 @@ describe('NetworkMonitor', () => {
     // 204 is a failure like any other status than 200.
     const probe = scriptedProbe([true, false, false, false, false, true, false, false]);
     const seen: boolean[] = [];
-    render(
-      <Provider store={store}>
-        <NetworkMonitor initialRegion={null} probe={probe} />
-      </Provider>,
-    );
+    renderScreen(<NetworkMonitor initialRegion={null} probe={probe} />, { store });
     for (let i = 0; i < 6; i++) {
       await tick(i === 0 ? 0 : INTERVAL);
       seen.push(store.getState().NetworkInfo.online);
@@ -74,11 +56,7 @@ describe('NetworkMonitor', () => {
   test('two failures between successes never turn the flag off', async () => {
     const { store, sent } = makeStore();
     const probe = scriptedProbe([true, false, false, true, false, false, true]);
-    render(
-      <Provider store={store}>
-        <NetworkMonitor initialRegion={null} probe={probe} />
-      </Provider>,
-    );
+    renderScreen(<NetworkMonitor initialRegion={null} probe={probe} />, { store });
     await tick(0);
     for (let i = 0; i < 6; i++) await tick(INTERVAL);
     expect(store.getState().NetworkInfo.online).toBe(true);
@@ -89,11 +67,7 @@ describe('NetworkMonitor', () => {
     const { store } = makeStore();
     let release: (ok: boolean) => void = () => undefined;
     const probe = jest.fn(() => new Promise<boolean>((resolve) => (release = resolve)));
-    render(
-      <Provider store={store}>
-        <NetworkMonitor initialRegion={null} probe={probe} />
-      </Provider>,
-    );
+    renderScreen(<NetworkMonitor initialRegion={null} probe={probe} />, { store });
     await tick(3 * INTERVAL);
     expect(probe).toHaveBeenCalledTimes(1);
     await act(async () => release(true));
@@ -109,11 +83,7 @@ describe('NetworkMonitor', () => {
   ])('%s', async (_name, region, stored) => {
     const earlier = { coords: { latitude: 5, longitude: 6 } };
     const { store } = makeStore(earlier);
-    render(
-      <Provider store={store}>
-        <NetworkMonitor initialRegion={region} probe={scriptedProbe([])} />
-      </Provider>,
-    );
+    renderScreen(<NetworkMonitor initialRegion={region} probe={scriptedProbe([])} />, { store });
     await tick(0);
     expect(store.getState().ExtractData.initialRegion).toEqual(stored ? region : earlier);
   });

@@ -3,10 +3,11 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { showAlert } from '../utils/alert';
+import { presentAlert as showAlert } from '../utils/presentAlert';
 import { getExtention, getFileName, InputImageUser } from './InputImageUser';
 
-jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),

@@ -109,7 +109,7 @@ export class ModalWindow extends Component<ModalWindowProps, ModalWindowState> {
             onPress={this.dismiss}
           />
           <View style={[styles.box, { width }]}>
-            <View style={[styles.header, headerStyle]}>
+            <View style={[styles.header, headerStyle]} testID="modal-header">
               <Text style={[styles.title, headerTitleStyle]}>{title}</Text>
               {headerBtn ? headerBtn(controls) : null}
             </View>

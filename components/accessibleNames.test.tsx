@@ -17,7 +17,8 @@ import { InputCalender } from './InputCalender';
 import { InputDropdown } from './InputDropdown';
 import { InputImageUser } from './InputImageUser';
 
-jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const PRIVATE_USE = /[\uE000-\uF8FF]/;

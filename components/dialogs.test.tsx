@@ -93,7 +93,7 @@ describe('ModalWindow', () => {
         <Text>body</Text>
       </ModalWindow>,
     );
-    const bar = screen.getByText('T').parent!.parent!;
+    const bar = screen.getByTestId('modal-header');
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
       backgroundColor: '#28415c',
       borderBottomWidth: 2,

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { drawerItems, versionLabel } from './routes';
-import { focusedPath, focusedStack, renderTree } from './testing';
+import { focusedPath, focusedStack, renderTree } from '../test/navigationTree';
 
 jest.mock('../config/buildSettings', () => {
   const actual = jest.requireActual('../config/buildSettings');

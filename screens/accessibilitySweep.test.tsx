@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { EqualTabsRow } from '../components/EqualTabsRow';
 import { InputBox } from '../components/InputBox';
 import { InputCheckBox } from '../components/InputCheckBox';
-import { focusedPath, renderTree } from '../navigation/testing';
+import { focusedPath, renderTree } from '../test/navigationTree';
 import type { TripDayRecord } from '../store/records';
 import { rootReducer } from '../store/rootReducer';
 import { freshState } from '../store/testing';

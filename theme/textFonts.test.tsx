@@ -1,11 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ButtonNormal } from '../components/ButtonNormal';
 import { Calendar } from '../components/Calendar';
@@ -28,17 +25,16 @@ import { StarRate } from '../components/StarRate';
 import { SuccesText } from '../components/SuccesText';
 import { TextDestructor } from '../components/TextDestructor';
 import { UserAuthHeader } from '../components/UserAuthHeader';
-import MainNavigator from '../navigation/MainNavigator';
 import OnboardingSlider from '../screens/account/OnboardingSlider';
 import { TutorialOverlay } from '../screens/account/TutorialOverlay';
-import { rootReducer } from '../store/rootReducer';
+import { renderScreen, testStore } from '../test/renderScreen';
 import { fontFiles, loadFonts } from './fonts';
-import { navigationTheme } from './navigationTheme';
 
 // Icons draw once their font is registered, as in the app; before that they update outside act().
 beforeAll(() => loadFonts());
 
-jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -102,23 +98,10 @@ test('the navigators draw header titles, drawer rows and tab labels in a registe
   // The stack's slide-in ends on a timer: run it inside the test, not after it.
   jest.useFakeTimers();
   // The app's slices: the Search tab reads its map search.
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token: 't' } },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = testStore({ UserAuth: { token: 't' } });
   // Tour already seen: its pulse repeats forever under runAllTimers.
   store.dispatch({ type: 'DISCOVER_TUTOIAL', data: { isSearchPageOpen: false } });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer theme={navigationTheme}>
-          <MainNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(null, { store, navigation: 'tree', wrapper: SafeAreaProvider });
   // The side bar's rows are drawn while it is closed, hidden from screen readers.
   await screen.findByText('Discover', { includeHiddenElements: true });
   fireEvent.press(screen.getByTestId('tab-Account'));
@@ -141,16 +124,10 @@ test('the navigators draw header titles, drawer rows and tab labels in a registe
 
 test('the onboarding pages and the first-run tour draw every text in a registered family', async () => {
   jest.useFakeTimers();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
+  renderScreen(
     <SafeAreaProvider>
-      <Provider store={store}>
-        <OnboardingSlider isDone={() => undefined} />
-        <TutorialOverlay isOpen activeItem="search" />
-      </Provider>
+      <OnboardingSlider isDone={() => undefined} />
+      <TutorialOverlay isOpen activeItem="search" />
     </SafeAreaProvider>,
   );
   await act(async () => jest.advanceTimersByTime(1000));

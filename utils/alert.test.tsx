@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import AlertHost from '../components/AlertHost';
-import { showAlert } from './alert';
+import { confirm, showAlert } from './alert';
 import { pendingAlerts, resetAlertsForTests } from './alertQueue';
 import { presentAlert as presentOnWeb } from './presentAlert.web';
 
@@ -17,6 +17,33 @@ test('on a phone the platform alert is shown with buttons and options unchanged'
   expect(pendingAlerts()).toHaveLength(0);
   spy.mockRestore();
 });
+
+test.each([
+  ['the default go-ahead', undefined, 'Confirm'],
+  [
+    'a named go-ahead with its own answer to no',
+    { confirmText: 'Save', onCancel: jest.fn() },
+    'Save',
+  ],
+])(
+  'a question with %s: go-ahead first, Cancel second, no closing by a tap outside',
+  (_, options, label) => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const yes = jest.fn();
+    confirm('Delete?', yes, options);
+    const [title, message, buttons, alertOptions] = spy.mock.calls[0];
+    expect([title, message, alertOptions]).toEqual(['', 'Delete?', { cancelable: false }]);
+    expect(buttons!.map((b) => [b.text, b.style])).toEqual([
+      [label, undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    buttons![0].onPress!();
+    buttons![1].onPress?.();
+    expect(yes).toHaveBeenCalledTimes(1);
+    if (options) expect(options.onCancel).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  },
+);
 
 describe('the in-app host of the web build', () => {
   test('shows alerts one at a time and runs the pressed button after closing', () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '../../api/replyFailure';
 import { ForgetPassword } from '../../api/userAuthActions';
@@ -8,13 +8,10 @@ import { ButtonNormal } from '../../components/ButtonNormal';
 import { ErrorText } from '../../components/ErrorText';
 import { GlobalHeader } from '../../components/GlobalHeader';
 import { InputBox } from '../../components/InputBox';
-import { KeyboardHandler } from '../../components/KeyboardHandler';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { UserAuthHeader } from '../../components/UserAuthHeader';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { modularScale } from '../../theme/screenScale';
-import { formStyles, type Verdict } from './formParts';
+import { AccountForm, formStyles, type Verdict } from './formParts';
 import { SERVER_PROBLEM, useFetching } from './social/useSocialSignIn';
 
 export const FILL_REGISTERED_EMAIL = 'Error, Please fill your registered email!';
@@ -62,48 +59,44 @@ export default function ScreenForgotPassword(): React.ReactElement {
   }
 
   return (
-    <View style={formStyles.screen} testID="screen-ScreenForgotPassword">
-      <KeyboardHandler>
-        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-          <UserAuthHeader
-            mainTitle="Forgot your password?"
-            subTitle="Please enter the email assosciated with account"
-          />
-          <View style={formStyles.upperError}>
-            <ErrorText isError={isError} title={errorMessage} />
-          </View>
-          <InputBox
-            testID="forgot-email"
-            title="Email"
-            placeholder=""
-            valueType="email"
-            keyboardType="email-address"
-            value={inputEmail}
-            errorText={WRONG_EMAIL}
-            returnKeyType="send"
-            onChangeText={(c) => {
-              setInputEmail(c.value);
-              setIsEmailError(c.isError);
-              setIsError(false);
-            }}
-            onSubmitEditing={send}
-          />
-          <ButtonNormal
-            testID="forgot-button"
-            title="Reset Password"
-            onPress={send}
-            disabled={isFound}
-            btnStyle={[formStyles.mainButton, isFound ? formStyles.disabledButton : null]}
-          />
-          {isFound ? (
-            <Text style={styles.sent} testID="forgot-sent">
-              {sentMessage}
-            </Text>
-          ) : null}
-        </ScrollView>
-      </KeyboardHandler>
-      <LoaderActivity isFetching={fetching.isFetching} />
-    </View>
+    <AccountForm
+      route="ScreenForgotPassword"
+      mainTitle="Forgot your password?"
+      subTitle="Please enter the email assosciated with account"
+      busy={fetching.isFetching}
+    >
+      <View style={formStyles.upperError}>
+        <ErrorText isError={isError} title={errorMessage} />
+      </View>
+      <InputBox
+        testID="forgot-email"
+        title="Email"
+        placeholder=""
+        valueType="email"
+        keyboardType="email-address"
+        value={inputEmail}
+        errorText={WRONG_EMAIL}
+        returnKeyType="send"
+        onChangeText={(c) => {
+          setInputEmail(c.value);
+          setIsEmailError(c.isError);
+          setIsError(false);
+        }}
+        onSubmitEditing={send}
+      />
+      <ButtonNormal
+        testID="forgot-button"
+        title="Reset Password"
+        onPress={send}
+        disabled={isFound}
+        btnStyle={[formStyles.mainButton, isFound ? formStyles.disabledButton : null]}
+      />
+      {isFound ? (
+        <Text style={styles.sent} testID="forgot-sent">
+          {sentMessage}
+        </Text>
+      ) : null}
+    </AccountForm>
   );
 }
 

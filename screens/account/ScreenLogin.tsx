@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { failureText } from '../../api/replyFailure';
 import { LoginUser, RememberMe } from '../../api/userAuthActions';
@@ -9,13 +9,11 @@ import { ErrorText } from '../../components/ErrorText';
 import { GlobalHeader } from '../../components/GlobalHeader';
 import { InputBox } from '../../components/InputBox';
 import { InputCheckBox } from '../../components/InputCheckBox';
-import { KeyboardHandler } from '../../components/KeyboardHandler';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { UserAuthHeader } from '../../components/UserAuthHeader';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { modularScale } from '../../theme/screenScale';
 import { Regex } from '../../utils/inputChecks';
 import {
+  AccountForm,
   ForgotPasswordLink,
   formStyles,
   judgeAll,
@@ -129,69 +127,65 @@ export default function ScreenLogin(): React.ReactElement {
   }
 
   return (
-    <View style={formStyles.screen} testID="screen-ScreenLogin">
-      <KeyboardHandler>
-        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-          <UserAuthHeader
-            mainTitle="Welcome back,"
-            subTitle="start planning your next adventure."
-          />
-          <View style={formStyles.upperError}>
-            <ErrorText isError={isNotFilled} title={errorMessage} />
-          </View>
-          <InputBox
-            testID="login-email"
-            title="Email"
-            placeholder=""
-            value={inputEmail}
-            keyboardType="email-address"
-            isError={error.isEmail === true}
-            errorText={message.isEmail}
-            onChangeText={change('isEmail', setInputEmail)}
-            onEndEditing={() => passwordRef.current?.focus()}
-          />
-          <InputBox
-            ref={passwordRef}
-            testID="login-password"
-            title="Passwords"
-            placeholder=""
-            value={inputPassword}
-            secureTextEntry={!isPassVisible}
-            returnKeyType="go"
-            isError={error.isPassword === true}
-            errorText={message.isPassword}
-            onChangeText={change('isPassword', setInputPassword)}
-            onSubmitEditing={signIn}
-            rightIcon={() => (
-              <PasswordEye visible={isPassVisible} onPress={() => setIsPassVisible((v) => !v)} />
-            )}
-          />
-          <View style={styles.row}>
-            <InputCheckBox
-              testID="remember-me"
-              title="Remember me"
-              value={rememberMe}
-              onSelect={(before) => setRememberMe(!before)}
-            />
-            <ForgotPasswordLink onPress={() => navigation.navigate('ScreenForgotPassword')} />
-          </View>
-          <OrDivider />
-          <SocialButtons social={social} verb="Sign in" />
-          <ButtonNormal
-            testID="login-button"
-            title="Login"
-            onPress={signIn}
-            btnStyle={formStyles.mainButton}
-          />
-          <LinkLine
-            question="Don't have an account yet? "
-            link="Sign up now"
-            onPress={() => navigation.navigate('ScreenRegister')}
-          />
-        </ScrollView>
-      </KeyboardHandler>
-      <LoaderActivity isFetching={fetching.isFetching} />
-    </View>
+    <AccountForm
+      route="ScreenLogin"
+      mainTitle="Welcome back,"
+      subTitle="start planning your next adventure."
+      busy={fetching.isFetching}
+    >
+      <View style={formStyles.upperError}>
+        <ErrorText isError={isNotFilled} title={errorMessage} />
+      </View>
+      <InputBox
+        testID="login-email"
+        title="Email"
+        placeholder=""
+        value={inputEmail}
+        keyboardType="email-address"
+        isError={error.isEmail === true}
+        errorText={message.isEmail}
+        onChangeText={change('isEmail', setInputEmail)}
+        onEndEditing={() => passwordRef.current?.focus()}
+      />
+      <InputBox
+        ref={passwordRef}
+        testID="login-password"
+        title="Passwords"
+        placeholder=""
+        value={inputPassword}
+        secureTextEntry={!isPassVisible}
+        returnKeyType="go"
+        isError={error.isPassword === true}
+        errorText={message.isPassword}
+        onChangeText={change('isPassword', setInputPassword)}
+        onSubmitEditing={signIn}
+        rightIcon={() => (
+          <PasswordEye visible={isPassVisible} onPress={() => setIsPassVisible((v) => !v)} />
+        )}
+      />
+      <View style={styles.row}>
+        <InputCheckBox
+          testID="remember-me"
+          title="Remember me"
+          value={rememberMe}
+          onSelect={(before) => setRememberMe(!before)}
+        />
+        <ForgotPasswordLink onPress={() => navigation.navigate('ScreenForgotPassword')} />
+      </View>
+      <OrDivider />
+      <SocialButtons social={social} verb="Sign in" />
+      <ButtonNormal
+        testID="login-button"
+        title="Login"
+        onPress={signIn}
+        btnStyle={formStyles.mainButton}
+      />
+      <LinkLine
+        question="Don't have an account yet? "
+        link="Sign up now"
+        onPress={() => navigation.navigate('ScreenRegister')}
+      />
+    </AccountForm>
   );
 }
 

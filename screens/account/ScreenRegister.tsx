@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { failureText } from '../../api/replyFailure';
 import { RegisterUser } from '../../api/userAuthActions';
@@ -9,12 +9,17 @@ import { ErrorText } from '../../components/ErrorText';
 import { GlobalHeader } from '../../components/GlobalHeader';
 import { InputBox } from '../../components/InputBox';
 import type { InputChangeRecord } from '../../components/inputTypes';
-import { KeyboardHandler } from '../../components/KeyboardHandler';
-import { LoaderActivity } from '../../components/LoaderActivity';
 import { SuccesText } from '../../components/SuccesText';
-import { UserAuthHeader } from '../../components/UserAuthHeader';
 import { Regex } from '../../utils/inputChecks';
-import { formStyles, judgeAll, LinkLine, OrDivider, PasswordEye, type Verdict } from './formParts';
+import {
+  AccountForm,
+  formStyles,
+  judgeAll,
+  LinkLine,
+  OrDivider,
+  PasswordEye,
+  type Verdict,
+} from './formParts';
 import { SocialButtons } from './social/SocialButtons';
 import { SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocialSignIn';
 import type { AccountParamList } from '../../navigation/paramLists';
@@ -121,74 +126,74 @@ export default function ScreenRegister(): React.ReactElement {
   });
 
   return (
-    <View style={formStyles.screen} testID="screen-ScreenRegister">
-      <KeyboardHandler>
-        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-          <UserAuthHeader
-            mainTitle="Create Account,"
-            subTitle="join the Roamtide Community today!"
+    <AccountForm
+      route="ScreenRegister"
+      mainTitle="Create Account,"
+      subTitle="join the Roamtide Community today!"
+      busy={fetching.isFetching}
+      after={
+        <>
+          <SuccesText
+            isSuccess={isFound}
+            message={REGISTERED}
+            onPress={() => {
+              setIsFound(false);
+              navigation.goBack();
+            }}
           />
-          <ErrorText isError={errorStatus} title={FILL_ALL_SIGN_UP} useIcon={false} />
-          <InputBox
-            {...common('isFirstName', 'First Name')}
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-          />
-          <InputBox
-            {...common('isLastName', 'Last Name')}
-            ref={lastNameRef}
-            onSubmitEditing={() => usernameRef.current?.focus()}
-          />
-          <InputBox
-            {...common('isUsername', 'Username')}
-            ref={usernameRef}
-            onSubmitEditing={() => emailRef.current?.focus()}
-          />
-          <InputBox
-            {...common('isEmail', 'Email')}
-            ref={emailRef}
-            valueType="email"
-            keyboardType="email-address"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-          <InputBox
-            {...common('isPassword', 'Password')}
-            ref={passwordRef}
-            valueType="password"
-            errorText={PASSWORD_LENGTH}
-            secureTextEntry={!isPassVisible}
-            returnKeyType="go"
-            onSubmitEditing={signUp}
-            rightIcon={() => (
-              <PasswordEye visible={isPassVisible} onPress={() => setIsPassVisible((v) => !v)} />
-            )}
-          />
-          <OrDivider />
-          <SocialButtons social={social} verb="Sign up" />
-          <ButtonNormal
-            testID="register-button"
-            title="Sign Up"
-            onPress={signUp}
-            btnStyle={formStyles.mainButton}
-          />
-          <View style={formStyles.lowerError}>
-            <ErrorText isError={isError} title={messageError} />
-          </View>
-          <LinkLine
-            question="Have an account? "
-            link="Login now"
-            onPress={() => navigation.navigate('ScreenLogin')}
-          />
-        </ScrollView>
-      </KeyboardHandler>
-      <LoaderActivity isFetching={fetching.isFetching} />
-      <SuccesText
-        isSuccess={isFound}
-        message={REGISTERED}
-        onPress={() => {
-          setIsFound(false);
-          navigation.goBack();
-        }}
+        </>
+      }
+    >
+      <ErrorText isError={errorStatus} title={FILL_ALL_SIGN_UP} useIcon={false} />
+      <InputBox
+        {...common('isFirstName', 'First Name')}
+        onSubmitEditing={() => lastNameRef.current?.focus()}
       />
-    </View>
+      <InputBox
+        {...common('isLastName', 'Last Name')}
+        ref={lastNameRef}
+        onSubmitEditing={() => usernameRef.current?.focus()}
+      />
+      <InputBox
+        {...common('isUsername', 'Username')}
+        ref={usernameRef}
+        onSubmitEditing={() => emailRef.current?.focus()}
+      />
+      <InputBox
+        {...common('isEmail', 'Email')}
+        ref={emailRef}
+        valueType="email"
+        keyboardType="email-address"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <InputBox
+        {...common('isPassword', 'Password')}
+        ref={passwordRef}
+        valueType="password"
+        errorText={PASSWORD_LENGTH}
+        secureTextEntry={!isPassVisible}
+        returnKeyType="go"
+        onSubmitEditing={signUp}
+        rightIcon={() => (
+          <PasswordEye visible={isPassVisible} onPress={() => setIsPassVisible((v) => !v)} />
+        )}
+      />
+      <OrDivider />
+      <SocialButtons social={social} verb="Sign up" />
+      <ButtonNormal
+        testID="register-button"
+        title="Sign Up"
+        onPress={signUp}
+        btnStyle={formStyles.mainButton}
+      />
+      <View style={formStyles.lowerError}>
+        <ErrorText isError={isError} title={messageError} />
+      </View>
+      <LinkLine
+        question="Have an account? "
+        link="Login now"
+        onPress={() => navigation.navigate('ScreenLogin')}
+      />
+    </AccountForm>
   );
 }

@@ -1,10 +1,46 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardHandler } from '../../components/KeyboardHandler';
+import { LoaderActivity } from '../../components/LoaderActivity';
+import { UserAuthHeader } from '../../components/UserAuthHeader';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
+
+/**
+ * The frame of the sign-in, sign-up and forgotten-password forms: the greeting header over a
+ * scrolling, keyboard-aware form, with the busy overlay; `after` is drawn over the whole screen.
+ */
+export function AccountForm({
+  route,
+  mainTitle,
+  subTitle,
+  busy,
+  children,
+  after,
+}: {
+  route: string;
+  mainTitle: string;
+  subTitle: string;
+  busy: boolean;
+  children: React.ReactNode;
+  after?: React.ReactNode;
+}) {
+  return (
+    <View style={formStyles.screen} testID={`screen-${route}`}>
+      <KeyboardHandler>
+        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+          <UserAuthHeader mainTitle={mainTitle} subTitle={subTitle} />
+          {children}
+        </ScrollView>
+      </KeyboardHandler>
+      <LoaderActivity isFetching={busy} />
+      {after}
+    </View>
+  );
+}
 
 /** A field's verdict: undefined until it is first judged. */
 export type Verdict = boolean | undefined;

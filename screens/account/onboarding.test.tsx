@@ -1,26 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../store/rootReducer';
-import { freshState } from '../../store/testing';
+import { renderScreen } from '../../test/renderScreen';
 import { width } from '../../theme/screenScale';
 import OnboardingSlider from './OnboardingSlider';
 import { onboardingSlides } from './onboardingSlides';
 
 function renderSlider() {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: freshState(),
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
   const isDone = jest.fn();
-  render(
-    <Provider store={store}>
-      <OnboardingSlider isDone={isDone} />
-    </Provider>,
-  );
+  const { store } = renderScreen(<OnboardingSlider isDone={isDone} />);
   return { store, isDone };
 }
 

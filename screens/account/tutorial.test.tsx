@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../store/rootReducer';
 import type { DrawerTutorialState } from '../../store/slices/accountSlices';
-import { freshState } from '../../store/testing';
+import { renderScreen } from '../../test/renderScreen';
 import { modularScale } from '../../theme/screenScale';
 import {
   TutorialOverlay,
@@ -22,20 +19,13 @@ const METRICS = {
 };
 
 function renderOverlay(props: TutorialOverlayProps, flags: Partial<DrawerTutorialState> = {}) {
-  const initial = freshState();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, DrawerTutorial: { ...initial.DrawerTutorial, ...flags } },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
   const onDone = jest.fn();
   const ref = createRef<TutorialOverlayHandle>();
-  render(
+  const { store } = renderScreen(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <TutorialOverlay ref={ref} onDone={onDone} {...props} />
-      </Provider>
+      <TutorialOverlay ref={ref} onDone={onDone} {...props} />
     </SafeAreaProvider>,
+    { slices: { DrawerTutorial: flags } },
   );
   return { store, onDone, ref };
 }

@@ -1,20 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The Information tab and the tab switcher, drawn over a store the detail screen would fill.
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { ClearUserAuth, ForgetAccount, UserAuth } from '../../api/userAuthActions';
-import { rootReducer } from '../../store/rootReducer';
-import { freshState } from '../../store/testing';
-import { showAlert } from '../../utils/alert';
+import { renderScreen, testStore } from '../../test/renderScreen';
+import { presentAlert as showAlert } from '../../utils/presentAlert';
 import { AvailabilityPage } from './AvailabilityPage';
 import { ActionTabbar } from './DetailTabbar';
 import { Information, LINE_HEIGHT, OFFLINE_TEXT, OFFLINE_TITLE } from './Information';
 import type { ReviewRecord } from './ReviewItem';
 
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('../../theme/RoamIcon', () => ({
   RoamIcon: require('../../components/testing').glyphText,
 }));
@@ -48,7 +46,6 @@ function draw({
   notes = 'A quiet park by the river.',
   isFetching = false,
 } = {}) {
-  const initial = freshState();
   const business = {
     id: 42,
     name: 'River Park',
@@ -56,38 +53,30 @@ function draw({
     notes,
     facilities: facilities(features),
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      Business: {
-        ...initial.Business,
-        business,
-        rating: reviews as Record<string, unknown>[],
-        businessAvailability: {},
-      },
-      NetworkInfo: { online },
-      UserAuth: {
-        ...initial.UserAuth,
-        token: signedIn === null ? null : 'tok',
-        data: signedIn === null ? {} : { id: signedIn },
-      },
+  const store = testStore({
+    Business: {
+      business,
+      rating: reviews as Record<string, unknown>[],
+      businessAvailability: {},
     },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+    NetworkInfo: { online },
+    UserAuth: {
+      token: signedIn === null ? null : 'tok',
+      data: signedIn === null ? {} : { id: signedIn },
+    },
   });
   const onSort = jest.fn();
-  render(
-    <Provider store={store}>
-      <ActionTabbar
-        data={[
-          { title: 'Information', page: Information },
-          { title: 'Availability', page: AvailabilityPage },
-        ]}
-        onSort={onSort}
-        isFetching={isFetching}
-        navigation={navigation as never}
-      />
-    </Provider>,
+  renderScreen(
+    <ActionTabbar
+      data={[
+        { title: 'Information', page: Information },
+        { title: 'Availability', page: AvailabilityPage },
+      ]}
+      onSort={onSort}
+      isFetching={isFetching}
+      navigation={navigation as never}
+    />,
+    { store },
   );
   return { store, onSort, business };
 }

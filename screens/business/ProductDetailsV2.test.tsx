@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import type * as NavigationTesting from '../../navigation/testing';
+import type * as NavigationTesting from '../../test/navigationTree';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 
@@ -19,7 +19,9 @@ let createSql: typeof import('../../data/schema').createSql;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 60 });
-  nav = require('../../navigation/testing');
+  nav = require('../../test/navigationTree');
+  // The tree's modules load here, not inside the first test's time.
+  require('../../test/navigationTree').loadTree();
   ({ installTestDatabase } = require('../../data/testDatabase'));
   ({ createSql } = require('../../data/schema'));
 });

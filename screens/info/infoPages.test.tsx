@@ -1,15 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen, testStore } from '../../test/renderScreen';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import { colors } from '../../theme/colors';
@@ -25,36 +19,20 @@ jest.mock('../../theme/RoamIcon', () => ({
 
 let server: StandInServer;
 let MenuNavigation: React.ComponentType;
-let rootReducer: typeof import('../../store/rootReducer').rootReducer;
 
 beforeAll(async () => {
   server = await startServerForApi();
   MenuNavigation = require('../../navigation/MenuNavigation').default;
-  ({ rootReducer } = require('../../store/rootReducer'));
 });
 afterAll(() => server.close());
-
-// The store's dates are Date objects, as the app's own store keeps them.
-const newStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
 
 const requestsTo = (path: string) => server.state.requests.filter((r) => r.path === path).length;
 
 /** The Menu tab's stack over a fresh store, opened at `route`. */
-function renderMenu(route = 'AboutRoamtide', store = newStore()) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <MenuNavigation />
-      </NavigationContainer>
-    </Provider>,
-  );
-  if (route !== 'AboutRoamtide') act(() => ref.navigate(route));
-  return { ...view, ref, store };
+function renderMenu(route = 'AboutRoamtide', store = testStore()) {
+  const view = renderScreen(<MenuNavigation />, { store, navigation: 'container' });
+  if (route !== 'AboutRoamtide') act(() => view.ref.navigate(route));
+  return view;
 }
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -107,7 +85,7 @@ describe('About', () => {
   });
 
   test('a later opening in the same run shows the stored entries and sends nothing', async () => {
-    const store = newStore();
+    const store = testStore();
     const first = renderMenu('AboutRoamtide', store);
     await screen.findByText('Our Contributors');
     first.unmount();

@@ -1,6 +1,8 @@
 // The records of the information pages as the screens read them from the server's replies.
 import type { FaqReply, FaqTagsReply, InfoPageReply } from '../../api/replies';
 
+import { textOf as text } from '../../utils/text';
+
 export interface AboutEntry {
   title: string;
   /** Address of the entry's picture; empty when it has none. */
@@ -19,8 +21,6 @@ export type FaqTag = FaqTagsReply['data'][number];
 
 type Loose = Record<string, unknown>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object';
 const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

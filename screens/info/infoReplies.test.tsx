@@ -7,7 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import type { ApiCallback } from '../../api/callApi';
 import FaqNavigation from '../../navigation/FaqNavigation';
-import { settleNavigation } from '../../navigation/testing';
+import { settleNavigation } from '../../test/navigationTree';
 import { PrivacyPolicy } from './LegalPage';
 import { failedReply, MISFIT_REPLY, NO_REPLY } from '../../api/replyFailure';
 import { NO_MESSAGE_TEXT, questionFailureText } from './FaqSubmitQuestion';

@@ -27,7 +27,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { firstPhoto, ImagePath, photoSource } from '../../theme/images';
 import { modularScale } from '../../theme/screenScale';
-import { showAlert } from '../../utils/alert';
+import { confirm } from '../../utils/alert';
 import { money } from '../../utils/prices';
 import { businessVideoLink, hasVideo } from '../../utils/businessLinks';
 import { getName } from '../../utils/listingName';
@@ -96,15 +96,9 @@ export function SavedBusinessCard({
 
   const openAddPhoto = () => navigation.navigate('AddPhoto', { ...record, id: businessId });
   const onRemove = () =>
-    showAlert(
-      '',
-      `Are you sure want to remove "${name}"`,
-      [
-        { text: 'Yes', onPress: () => onUnSave(record.listtableid) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirm(`Are you sure want to remove "${name}"`, () => onUnSave(record.listtableid), {
+      confirmText: 'Yes',
+    });
   // Each card owns its sheet, with the card's place as the destination.
   const mapsSheet = useRef<ModalNavigationHandle>(null);
   const [locationTarget, setLocationTarget] = useState<string | null>(null);

@@ -8,7 +8,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { modularScale } from '../../theme/screenScale';
-import { showAlert } from '../../utils/alert';
+import { confirm } from '../../utils/alert';
 import { ToolTips } from '../../components/ToolTips';
 
 export interface SavedDetailHeaderParams {
@@ -23,16 +23,7 @@ function SavedDetailBar({ navigation, actionBack, onDelete }: SavedDetailHeaderP
     if (actionBack) actionBack();
     else navigation.goBack();
   };
-  const confirmDelete = () =>
-    showAlert(
-      '',
-      'Do you want to delete this saved list?',
-      [
-        { text: 'Confirm', onPress: onDelete },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+  const confirmDelete = () => confirm('Do you want to delete this saved list?', onDelete);
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea} testID="saved-detail-header">
       <View style={styles.bar}>

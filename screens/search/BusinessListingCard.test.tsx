@@ -1,14 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type * as SavedListApi from '../../api/savedListApi';
 import type * as SearchTesting from '../../search/testing';
-import type { rootReducer as RootReducer } from '../../store/rootReducer';
+import { renderScreen } from '../../test/renderScreen';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import type * as Card from './BusinessListingCard';
@@ -17,35 +14,21 @@ let server: StandInServer;
 let card: typeof Card;
 let savedApi: typeof SavedListApi;
 let testing: typeof SearchTesting;
-let rootReducer: typeof RootReducer;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 10, maxAreas: 5 });
   card = require('./BusinessListingCard');
   savedApi = require('../../api/savedListApi');
   testing = require('../../search/testing');
-  ({ rootReducer } = require('../../store/rootReducer'));
 });
 afterAll(() => server.close());
 
 function renderCard(props: Partial<Card.BusinessListingCardProps>, signedIn = true) {
   const { user, token } = server.createUser(`ann${Date.now()}@example.com`, 'Secret123!');
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      UserAuth: signedIn ? { ...initial.UserAuth, token, data: { id: user.id } } : initial.UserAuth,
-    },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  const { store } = renderScreen(<card.BusinessListingCard {...props} />, {
+    navigation: 'container',
+    slices: signedIn ? { UserAuth: { token, data: { id: user.id } } } : {},
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <card.BusinessListingCard {...props} />
-      </NavigationContainer>
-    </Provider>,
-  );
   return { store, user };
 }
 

@@ -1,13 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type * as SearchTesting from '../../search/testing';
-import type { rootReducer as RootReducer } from '../../store/rootReducer';
+import { renderScreen } from '../../test/renderScreen';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import type * as Alert from '../../utils/alert';
@@ -16,14 +11,12 @@ import type * as Screen from './DiscoverScreen';
 let server: StandInServer;
 let discover: typeof Screen;
 let testing: typeof SearchTesting;
-let rootReducer: typeof RootReducer;
 let alerts: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 20, maxAreas: 5 });
   discover = require('./DiscoverScreen');
   testing = require('../../search/testing');
-  ({ rootReducer } = require('../../store/rootReducer'));
   await testing.directoryOf(server.directory.data.businessData.business);
 });
 afterAll(() => server.close());
@@ -33,28 +26,13 @@ beforeEach(() => {
 });
 afterEach(() => alerts.mockRestore());
 
-const Stack = createStackNavigator();
-
 function openDiscover(signedIn: boolean) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const { user, token } = server.createUser(`dee${Math.random()}@example.com`, 'Secret123!');
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      UserAuth: signedIn ? { ...initial.UserAuth, token, data: { id: user.id } } : initial.UserAuth,
-    },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  const { store } = renderScreen(null, {
+    navigation: discover.DiscoverScreen,
+    routeName: 'DiscoverScreen',
+    slices: signedIn ? { UserAuth: { token, data: { id: user.id } } } : {},
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="DiscoverScreen" component={discover.DiscoverScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
   return store;
 }
 

@@ -1,9 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { rootReducer } from '../../store/rootReducer';
+import { renderScreen, testStore } from '../../test/renderScreen';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import { directoryOf, place } from '../../search/testing';
@@ -28,10 +26,7 @@ test('a settled region searches around it and draws the places found there', asy
     place(1, { name: 'Dubbo Riverside Park' }),
     place(2, { name: 'Far Away Park', latitude: '-12.46', longitude: '130.84' }),
   ]);
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = testStore();
   let published = 0;
   let last = store.getState().SearchMapHome.result;
   store.subscribe(() => {
@@ -39,11 +34,7 @@ test('a settled region searches around it and draws the places found there', asy
     if (result !== last && !isFetching) published += 1;
     last = result;
   });
-  render(
-    <Provider store={store}>
-      <home.HomeSearchMap />
-    </Provider>,
-  );
+  renderScreen(<home.HomeSearchMap />, { store });
   // The device map stand-in hands on the platform's callbacks.
   const map = screen.UNSAFE_root.find((n) => n.props.provider === 'google');
   // jest draws the iOS form, which drops the first settled region after the map is made.

@@ -14,7 +14,8 @@ import { freshState, recordingStore } from '../../store/testing';
 import { fontFiles, glyphFonts } from '../../theme/fonts';
 import { resultCountText, rowKind, SearchResultsSheet } from './SearchResultsSheet';
 
-jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 function renderSheet({ online = false, result }: { online?: boolean; result?: ResultRow[] } = {}) {
   const initial = freshState();

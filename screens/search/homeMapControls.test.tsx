@@ -1,9 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootReducer } from '../../store/rootReducer';
+import { renderScreen, testStore } from '../../test/renderScreen';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import type * as Home from './HomeSearchMap';
@@ -27,16 +25,9 @@ const dubbo = { latitude: -32.25, longitude: 148.6, latitudeDelta: 0.2, longitud
 
 describe('the map controls and a picked place', () => {
   function setup() {
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-    });
+    const store = testStore();
     const onSelectDetails = jest.fn();
-    render(
-      <Provider store={store}>
-        <home.HomeSearchMap onSelectDetails={onSelectDetails} />
-      </Provider>,
-    );
+    renderScreen(<home.HomeSearchMap onSelectDetails={onSelectDetails} />, { store });
     const mapView = () => screen.UNSAFE_getByType(mapModule.ClusteredMapView);
     const settle = (locked = false) =>
       act(() => mapView().props.onRegionChangeComplete(dubbo, 12, locked, 10));

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
@@ -7,7 +6,7 @@ import * as location from '../../utils/location';
 import { actionTypes as t } from '../../store/actionTypes';
 import type { TripDayRecord } from '../../store/records';
 import { MapSearchEngine } from '../../search/MapSearchEngine';
-import { rootReducer } from '../../store/rootReducer';
+import { testStore } from '../../test/renderScreen';
 import { ClusteredMapView } from './map/ClusteredMapView';
 import type { MapItem } from './map/mapTypes';
 import { DayListMap } from './DayListMap';
@@ -53,10 +52,7 @@ describe('day markers', () => {
 });
 
 function setup() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = testStore();
   const view = (isOverView: boolean) => (
     <Provider store={store}>
       <TripSearchMap isOverView={isOverView} />

@@ -9,7 +9,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoamIcon } from '../../theme/RoamIcon';
 import { layout, modularScale } from '../../theme/screenScale';
-import { showAlert } from '../../utils/alert';
+import { confirm } from '../../utils/alert';
 
 export interface TripsMainHeaderOptions {
   navigation: { canGoBack(): boolean };
@@ -22,15 +22,7 @@ export interface TripsMainHeaderOptions {
 }
 
 function confirmDelete(deleteTrip: () => void) {
-  showAlert(
-    '',
-    'Do you want to delete this trip?',
-    [
-      { text: 'Confirm', onPress: deleteTrip },
-      { text: 'Cancel', style: 'cancel' },
-    ],
-    { cancelable: false },
-  );
+  confirm('Do you want to delete this trip?', deleteTrip);
 }
 
 function TripsMainHeaderBar({

@@ -27,6 +27,25 @@ export async function startServerForApi(
   return server;
 }
 
+/** The stand-in `runStandIn` started for the current test file. */
+export let server: StandInServer;
+
+/**
+ * Runs the stand-in for a test file's tests; `load` then requires the app's modules the tests
+ * draw, so that loading them is not timed as part of the first test.
+ */
+export function runStandIn(load?: () => unknown) {
+  beforeAll(async () => {
+    server = await startServerForApi();
+    load?.();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.state.requestRules.length = 0;
+    server.state.dropPaths.clear();
+  });
+}
+
 export interface Report {
   data: unknown;
   status: RequestStatus;

@@ -1,4 +1,5 @@
 // npm run server: the stand-in server on PORT (8787 by default), for development.
+import { addDemoAccount, DEMO_EMAIL, DEMO_PASSWORD } from './demoAccount';
 import { startStandInServer } from './server';
 
 const port = Number(process.env.PORT ?? 8787);
@@ -11,8 +12,10 @@ startStandInServer({
   downloadToken,
   log: true,
 }).then(
-  (server) => {
+  async (server) => {
+    await addDemoAccount(server);
     console.log(`Stand-in server listening on ${server.url}`);
+    console.log(`Ready account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
     if (!downloadToken)
       console.log('ROAMTIDE_DOWNLOAD_TOKEN is not set: archive downloads are open');
   },

@@ -18,13 +18,14 @@ import type { UserRecord } from '../../../store/records';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
+import { confirm } from '../../../utils/alert';
 import { getDateNumber } from '../../../utils/dates';
 import { CheckInput, Regex } from '../../../utils/inputChecks';
 import { PHONE_ERROR, phoneInputInvalid } from '../../../utils/phone';
 import type { FileRecord } from '../../../utils/requestBody';
 import { judgeAll, type Verdict } from '../formParts';
 import { useFetching } from '../social/useSocialSignIn';
+import { textOf } from '../../../utils/text';
 
 export const SAVE_PROMPT = 'Do you want to save the changes made in “Profile Information” ? ';
 export const NAME_ERROR = "Please use only letters, spaces, hyphens (-) and apostrophes (')";
@@ -59,8 +60,6 @@ export interface ProfileUpdateBody {
 }
 
 const check = new CheckInput();
-const textOf = (value: unknown) =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
 const optionText = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** The signed-in user's profile; changes are offered for saving when the user leaves. */
@@ -143,15 +142,10 @@ export default function SettingsAccountInformation(): React.ReactElement {
   const onBack = useRef(() => {});
   const handleOnback = () => {
     if (Object.values(edited).some(Boolean) && !fetching.isBusy()) {
-      showAlert(
-        '',
-        SAVE_PROMPT,
-        [
-          { text: 'Save', onPress: savUserSetting },
-          { text: 'Cancel', style: 'cancel', onPress: () => navigation.goBack() },
-        ],
-        { cancelable: false },
-      );
+      confirm(SAVE_PROMPT, savUserSetting, {
+        confirmText: 'Save',
+        onCancel: () => navigation.goBack(),
+      });
     } else navigation.goBack();
   };
   useLayoutEffect(() => {

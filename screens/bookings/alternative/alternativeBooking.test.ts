@@ -8,7 +8,7 @@ import {
   summaryRows,
 } from './alternativeBooking';
 import type { AlternativePaymentRecord } from './records';
-import { rezdyBooking } from './testRecords';
+import { rezdyBooking } from '../../../test/alternativeBookingRecords';
 
 const form = {
   inputName: 'Mary Smith',

@@ -11,10 +11,10 @@ import { holdsBooking, withoutBookingKey } from '../booking/bookedOnce';
 import {
   type BookingQuestionAnswer,
   type BookingRecord,
-  businessKeys,
   type ContactForm,
   contactKeys,
   finePrintKeys,
+  mergeBookingRecord,
   NO_CARD,
   textOf,
 } from '../booking/bookingRecord';
@@ -103,16 +103,16 @@ export function mergedBooking(
   business: BusinessDetailRecord,
   answers: FormAnswers,
 ): AlternativePaymentRecord {
-  const contact = contactKeys(form, accountNames(user));
-  return {
-    ...contact,
-    ...businessKeys(business),
-    ...item,
-    fieldPerBooking: answers.fieldPerBooking,
-    fieldPerParticipant: answers.participants.map((fields) => ({ fields })),
-    ...contact,
-    ...(answers.pickup ? { pickupLocation: answers.pickup } : {}),
-  };
+  return mergeBookingRecord(
+    item,
+    contactKeys(form, accountNames(user)),
+    business,
+    {
+      fieldPerBooking: answers.fieldPerBooking,
+      fieldPerParticipant: answers.participants.map((fields) => ({ fields })),
+    },
+    answers.pickup,
+  );
 }
 
 /** Dates go as ISO 8601 date-times in UTC; a value that is no date is left as it is. */

@@ -3,13 +3,13 @@
 // card payment, "Booking Complete" and the confirmation; the card never leaves the request.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../navigation/testing';
+import type * as NavigationTesting from '../../../test/navigationTree';
 import { logCapture } from '../../../test/logCapture';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
 import type { AlternativeBookingRecord } from './records';
-import { rezdyBooking } from './testRecords';
+import { rezdyBooking } from '../../../test/alternativeBookingRecords';
 
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: require('../../../components/testing').glyphText,
@@ -24,7 +24,9 @@ let settleNavigation: typeof NavigationTesting.settleNavigation;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ renderTree, focusedPath, settleNavigation } = require('../../../navigation/testing'));
+  ({ renderTree, focusedPath, settleNavigation } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
 });
 afterAll(() => server.close());
 afterEach(() => act(() => hideMessage()));

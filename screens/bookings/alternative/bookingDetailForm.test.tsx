@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
-import { renderBookingForm } from '../booking/formTesting';
+import { renderBookingForm } from '../../../test/bookingForm';
 import { summaryRows } from './alternativeBooking';
 import { BookingDetailForm } from './BookingDetailForm';
 import type { AlternativeBookingRecord } from './records';
-import { rezdyBooking } from './testRecords';
+import { rezdyBooking } from '../../../test/alternativeBookingRecords';
 
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: require('../../../components/testing').glyphText,

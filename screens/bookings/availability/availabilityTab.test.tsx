@@ -1,16 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The tab and its product blocks, with the availability and price requests answered by hand
 // after a delay, so replies can arrive late and out of step with the user.
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ApiCallback, ReplyShape } from '../../../api/callApi';
 import { answered } from '../../../test/replyResults';
 import { GET_BUSINESS, GET_BUSINESS_AVAILABILITY } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
+import { renderScreen, testStore } from '../../../test/renderScreen';
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
 import { AvailabilityTab } from './AvailabilityTab';
 import type { AvailabilityDayRecord, AvailabilityProductRecord } from './records';
@@ -100,18 +98,11 @@ function renderTab(
   business: Record<string, unknown> = { id: 7, name: 'Shady Rest', third_party_name: 'RMS' },
   props: Partial<React.ComponentProps<typeof AvailabilityTab>> = {},
 ) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = testStore();
   store.dispatch({ type: GET_BUSINESS, data: business } as never);
   store.dispatch({ type: GET_BUSINESS_AVAILABILITY, data: products } as never);
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <AvailabilityTab navigation={navigation} dates={DATES} {...props} />
-    </Provider>,
-  );
+  renderScreen(<AvailabilityTab navigation={navigation} dates={DATES} {...props} />, { store });
   return navigation;
 }
 

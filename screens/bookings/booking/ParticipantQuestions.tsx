@@ -6,7 +6,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
+import { confirm } from '../../../utils/alert';
 import { type BookingQuestionAnswer, textOf } from './bookingRecord';
 import { bookingStyles as shared } from './bookingStyles';
 import { answerAt, QuestionField } from './QuestionField';
@@ -28,14 +28,8 @@ export function useParticipants(productQuestions: BookingQuestionAnswer[] | unde
   }
 
   function remove(index: number) {
-    showAlert(
-      '',
-      'Do you want to delete this part ? ',
-      [
-        { text: 'Confirm', onPress: () => setParticipants((l) => l.filter((_, i) => i !== index)) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
+    confirm('Do you want to delete this part ? ', () =>
+      setParticipants((l) => l.filter((_, i) => i !== index)),
     );
   }
 

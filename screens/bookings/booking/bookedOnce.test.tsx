@@ -4,12 +4,12 @@
 // taken is checked again after a restart.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../navigation/testing';
+import type * as NavigationTesting from '../../../test/navigationTree';
 import type { PendingPaymentRecord } from '../../../store/records';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
-import { rezdyBooking } from '../alternative/testRecords';
+import { rezdyBooking } from '../../../test/alternativeBookingRecords';
 import type * as BookedOnce from './bookedOnce';
 import type { BookingRecord } from './bookingRecord';
 import type * as Pending from '../payment/pendingPayment';
@@ -29,7 +29,9 @@ let axios: { post(url: string, body: object): Promise<{ data: any }> };
 
 beforeAll(async () => {
   server = await startServerForApi();
-  nav = require('../../../navigation/testing');
+  nav = require('../../../test/navigationTree');
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
   ({ newBookingKey } = require('./bookedOnce'));
   ({ openPendingPayment } = require('../payment/pendingPayment'));
   axios = jest.requireActual('axios/dist/node/axios.cjs');

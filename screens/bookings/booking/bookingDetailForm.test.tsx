@@ -4,7 +4,7 @@ import React from 'react';
 
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
 import { BookingDetailFormV2 } from './BookingDetailFormV2';
-import { renderBookingForm } from './formTesting';
+import { renderBookingForm } from '../../../test/bookingForm';
 import type { BookingRecord } from './bookingRecord';
 
 jest.mock('../../../theme/RoamIcon', () => ({
@@ -148,7 +148,7 @@ describe('Rezdy', () => {
 
   test('participants: as many as the quantity, an unanswered one is not added, deleting frees a place', () => {
     const alert = jest
-      .spyOn(require('../../../utils/alert'), 'showAlert')
+      .spyOn(require('../../../utils/presentAlert'), 'presentAlert')
       .mockImplementation((...args: unknown[]) =>
         (args[2] as { text: string; onPress?: () => void }[])[0].onPress?.(),
       );

@@ -2,6 +2,7 @@
 import type { BusinessDetailRecord } from '../../../store/records';
 import type { PendingBookingRecord } from '../availability/records';
 import type { FinePrintRecord } from '../../business/businessLoad';
+import { textOf } from '../../../utils/text';
 
 /** The flat record passed along the booking road; each screen copies it and adds keys. */
 export type BookingRecord = Omit<Partial<PendingBookingRecord>, 'pickupLocation'> & {
@@ -66,8 +67,7 @@ export interface ContactForm {
   inputCaravanSize: string;
 }
 
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+export { textOf };
 
 /** First word of the name, and everything after it. */
 export function splitName(name: string): { firstName: string; lastName: string } {
@@ -133,6 +133,28 @@ export function finePrintKeys(finePrint: FinePrintRecord = {}) {
   };
 }
 
+/**
+ * The one key order of a booking record handed on by a details form: contact keys, the place's
+ * keys, the booking itself, the answers, then the contact keys again (later keys win); a chosen
+ * pickup wins over the booking's own empty list.
+ */
+export function mergeBookingRecord<R extends object, A extends object>(
+  record: R,
+  contact: ReturnType<typeof contactKeys>,
+  business: BusinessDetailRecord,
+  answers: A,
+  pickup: unknown,
+) {
+  return {
+    ...contact,
+    ...businessKeys(business),
+    ...record,
+    ...answers,
+    ...contact,
+    ...(pickup ? { pickupLocation: pickup } : {}),
+  };
+}
+
 /** The record the details page hands to the payment screen (later keys win). */
 export function paymentRecord(
   record: BookingRecord,
@@ -150,15 +172,18 @@ export function paymentRecord(
   const placeFinePrint = finePrintKeys(finePrint);
   const cards = placeFinePrint.Cards;
   let merged: BookingRecord = {
-    ...contact,
-    ...businessKeys(business),
-    ...record,
-    fieldPerBooking: answers.fieldPerBooking,
-    fieldPerParticipant: answers.fieldPerParticipant,
-    fieldPerParticipantArray: [{ fields: answers.participants }],
-    ...contact,
-    // The chosen pickup travels on to the booking body; without one the record's own stays.
-    ...(answers.pickupLocation ? { pickupLocation: answers.pickupLocation } : {}),
+    ...mergeBookingRecord(
+      record,
+      contact,
+      business,
+      {
+        fieldPerBooking: answers.fieldPerBooking,
+        fieldPerParticipant: answers.fieldPerParticipant,
+        fieldPerParticipantArray: [{ fields: answers.participants }],
+      },
+      // The chosen pickup travels on to the booking body; without one the record's own stays.
+      answers.pickupLocation,
+    ),
     ...placeFinePrint,
     MORE_INFO: [
       {

@@ -22,6 +22,7 @@ import { phoneDisplay } from '../../../utils/phone';
 import { ImageSlider } from '../../business/ImageSlider';
 import { oneDecimal } from '../../business/Information';
 import { openInTripsTab } from '../../trips/preplanned/tripsTab';
+import { textOf as text } from '../../../utils/text';
 
 type Id = string | number;
 
@@ -86,7 +87,6 @@ const noop = () => {};
 const EMPTY: BookingCardRecord = {};
 const ICON = { width: modularScale(35), height: modularScale(35) };
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 /** "first - second", leaving out a missing part rather than showing a lone dash. */
 const placeLine = (first: unknown, second: unknown) =>
   [text(first), text(second)].filter((p) => p !== '').join(' - ');

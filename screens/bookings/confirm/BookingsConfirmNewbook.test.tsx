@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import type * as NavigationTesting from '../../../navigation/testing';
+import type * as NavigationTesting from '../../../test/navigationTree';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import type { BookingRecord } from '../booking/bookingRecord';
@@ -26,7 +26,9 @@ beforeAll(async () => {
     focusedPath,
     focusedStack,
     settleNavigation,
-  } = require('../../../navigation/testing'));
+  } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
 });
 afterAll(() => server.close());
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MyBookingHeader } from '../../../components/MyBookingHeader';
-import { focusedPath, renderTree, settleNavigation } from '../../../navigation/testing';
-import { rezdyBooking } from '../alternative/testRecords';
+import { focusedPath, renderTree, settleNavigation } from '../../../test/navigationTree';
+import { rezdyBooking } from '../../../test/alternativeBookingRecords';
 import { SAMPLE_ROWS } from './BookingsManage';
 
 jest.mock('../../../theme/RoamIcon', () => ({

@@ -3,7 +3,7 @@
 // after a yes, its banners and reload, and the busy state of each booking on its own.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../navigation/testing';
+import type * as NavigationTesting from '../../../test/navigationTree';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import type { AlertButton } from '../../../utils/alertTypes';
@@ -12,7 +12,8 @@ import { currentMessage, hideMessage } from '../../../utils/flashMessage';
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: require('../../../components/testing').glyphText,
 }));
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('../../../components/LoaderActivityList', () => ({
   LoaderActivityList: ({ isFetching }: { isFetching?: boolean }) =>
     isFetching
@@ -27,8 +28,10 @@ let alert: jest.Mock;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ renderTree, settleNavigation } = require('../../../navigation/testing'));
-  alert = require('../../../utils/alert').showAlert;
+  ({ renderTree, settleNavigation } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
+  alert = require('../../../utils/presentAlert').presentAlert;
 });
 afterAll(() => server.close());
 afterEach(() => {

@@ -3,7 +3,7 @@
 // retry. The web view is a recorder of its properties, so the test speaks for the page.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../navigation/testing';
+import type * as NavigationTesting from '../../../test/navigationTree';
 import { startServerForApi } from '../../../test/server/forTests';
 import { decryptSbk } from '../../../test/server/payments';
 import type { StandInServer } from '../../../test/server/server';
@@ -41,7 +41,9 @@ beforeAll(async () => {
   process.env.ROAMTIDE_ENCRYPTED_CODE = PASS;
   server = await startServerForApi({}, { encryptedCode: PASS, uri: URI });
   axios = jest.requireActual('axios/dist/node/axios.cjs');
-  ({ renderTree, focusedPath, settleNavigation } = require('../../../navigation/testing'));
+  ({ renderTree, focusedPath, settleNavigation } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
 });
 afterAll(() => {
   delete process.env.ROAMTIDE_ENCRYPTED_CODE;

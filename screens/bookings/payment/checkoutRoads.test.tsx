@@ -3,7 +3,7 @@
 // with and without card payments has one way forward, and it makes the request it should.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../navigation/testing';
+import type * as NavigationTesting from '../../../test/navigationTree';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import { currentMessage, hideMessage } from '../../../utils/flashMessage';
@@ -22,7 +22,9 @@ let heldCard: typeof CardMemory.heldCard;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ renderTree, focusedPath, settleNavigation } = require('../../../navigation/testing'));
+  ({ renderTree, focusedPath, settleNavigation } = require('../../../test/navigationTree'));
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
   ({ heldCard } = require('./cardMemory'));
 });
 afterAll(() => server.close());

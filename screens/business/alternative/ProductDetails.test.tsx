@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type * as NavigationTesting from '../../../navigation/testing';
+import type * as NavigationTesting from '../../../test/navigationTree';
 import { startServerForApi } from '../../../test/server/forTests';
 import { alternativeRezdyPlace } from '../../../test/server/rezdy';
 import type { StandInServer } from '../../../test/server/server';
@@ -11,7 +11,8 @@ import type { StandInServer } from '../../../test/server/server';
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: require('../../../components/testing').glyphText,
 }));
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 
 let server: StandInServer;
@@ -22,9 +23,11 @@ let place: number;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 120 }, { supportPhone: '1300 123 456' });
-  nav = require('../../../navigation/testing');
+  nav = require('../../../test/navigationTree');
+  // The tree's modules load here, not inside the first test's time.
+  require('../../../test/navigationTree').loadTree();
   api = require('../../../api/businessApi');
-  alert = require('../../../utils/alert').showAlert;
+  alert = require('../../../utils/presentAlert').presentAlert;
   place = alternativeRezdyPlace(server.directory)!;
 });
 afterAll(() => server.close());

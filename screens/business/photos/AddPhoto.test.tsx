@@ -1,27 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as photoPicker from '../../../components/photoPicker';
 import type { CroppedPicture, PickedPicture } from '../../../components/photoPickerTypes';
 import { NO_REPLY } from '../../../api/replyFailure';
 import { USER_AUTH } from '../../../store/actionTypes';
-import type { rootReducer as RootReducer } from '../../../store/rootReducer';
+import { renderScreen, testStore } from '../../../test/renderScreen';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
-import { showAlert } from '../../../utils/alert';
+import { presentAlert as showAlert } from '../../../utils/presentAlert';
 import type { AlertButton } from '../../../utils/alertTypes';
 
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 // The browser's form parts: Node's FormData sends Blobs as files, as a browser does.
 jest.mock('../../../utils/formFilePart', () =>
   jest.requireActual('../../../utils/formFilePart.web'),
@@ -53,7 +48,6 @@ const alert = jest.mocked(showAlert);
 let server: StandInServer;
 let AddPhoto: React.ComponentType<StackScreenProps<ParamListBase>>;
 let TakePicture: React.ComponentType<StackScreenProps<ParamListBase>>;
-let rootReducer: typeof RootReducer;
 
 const PLACE = {
   id: 321,
@@ -78,7 +72,6 @@ beforeAll(async () => {
   server = await startServerForApi();
   ({ AddPhoto } = require('./AddPhoto'));
   ({ TakePicture } = require('./TakePicture'));
-  ({ rootReducer } = require('../../../store/rootReducer'));
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -90,7 +83,6 @@ beforeEach(() => {
   server.state.dropPaths.clear();
 });
 
-const Stack = createStackNavigator();
 function Opener({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <Pressable testID="open" onPress={() => navigation.navigate('AddPhoto', PLACE)}>
@@ -104,29 +96,19 @@ function Other() {
 
 let serial = 0;
 async function openAddPhoto(signedIn = true) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = testStore();
   let token: string | null = null;
   if (signedIn) {
     serial += 1;
     ({ token } = server.createUser(`photos${serial}@roam.au`, 'kimberley'));
     store.dispatch({ type: USER_AUTH, data: null, token });
   }
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="AddPhoto" component={AddPhoto} />
-          <Stack.Screen name="TakePicture" component={TakePicture} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { ref } = renderScreen(null, {
+    store,
+    navigation: Opener,
+    routeName: 'Opener',
+    otherRoutes: { AddPhoto, TakePicture, Other },
+  });
   fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId('screen-AddPhoto');
   await settle();

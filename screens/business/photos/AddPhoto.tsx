@@ -29,7 +29,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
+import { confirm, showAlert } from '../../../utils/alert';
 import { log } from '../../../utils/log';
 import { wholeId } from '../../../utils/ids';
 import { CameraPlusIcon } from './CameraPlusIcon';
@@ -167,15 +167,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
       leave();
       return;
     }
-    showAlert(
-      '',
-      CLEAR_QUESTION,
-      [
-        { text: 'Confirm', onPress: leave },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirm(CLEAR_QUESTION, leave);
   }, [leave]);
 
   useLayoutEffect(() => {
@@ -270,16 +262,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
     });
   };
 
-  const onClear = () =>
-    showAlert(
-      '',
-      CLEAR_QUESTION,
-      [
-        { text: 'Confirm', onPress: () => setPhotos([]) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+  const onClear = () => confirm(CLEAR_QUESTION, () => setPhotos([]));
 
   const onUpload = () => {
     if (uploading.current || !photosRef.current.length) return;

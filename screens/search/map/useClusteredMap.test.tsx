@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { testStore } from '../../../test/renderScreen';
 import * as location from '../../../utils/location';
-import { rootReducer } from '../../../store/rootReducer';
 import { CLOSE_SPAN, CONTINENT_SPAN, FALLBACK_POSITION, searchRadiusKm } from './mapRules';
 import type { ClusteredMapViewProps, MapCamera, MapRegion, PlacedItem } from './mapTypes';
 import { cameraInsets, insetsWithin, useClusteredMap } from './useClusteredMap';
@@ -343,10 +342,7 @@ test('a cluster press fits its members; a map press clears the selection', async
 });
 
 describe('markers', () => {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = testStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,16 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import type { rootReducer as RootReducer } from '../../../store/rootReducer';
+import { renderScreen } from '../../../test/renderScreen';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import type * as Dialog from './AddToTripModal';
@@ -24,20 +16,19 @@ import {
 } from './addToTripRules';
 import type { TripSummaryRecord } from '../tripRecords';
 
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 
 let server: StandInServer;
-let rootReducer: typeof RootReducer;
 let AddToTripModal: typeof Dialog.AddToTripModal;
-let tripScreens: typeof import('../tripScreenTesting');
+let tripScreens: typeof import('../../../test/tripScreens');
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ rootReducer } = require('../../../store/rootReducer'));
   ({ AddToTripModal } = require('./AddToTripModal'));
-  tripScreens = require('../tripScreenTesting');
+  tripScreens = require('../../../test/tripScreens');
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -106,32 +97,17 @@ describe('the rules of the dialog', () => {
 const PLACE = { id: 0, type: 'business', name: '' };
 
 function mountDialog(who: { token: string; user: { id: number } } | null, open?: object) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      UserAuth: who ? { ...initial.UserAuth, token: who.token, data: who.user } : initial.UserAuth,
-      TripsDetails: { ...initial.TripsDetails, ...(open ?? {}) },
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
   const dialog = React.createRef<Dialog.AddToTripHandle>();
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
   const Host = () => <AddToTripModal ref={dialog} location={PLACE} />;
-  const Elsewhere = () => null;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="Trips" component={Elsewhere} />
-          <Stack.Screen name="Account" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store, ref: nav } = renderScreen(null, {
+    navigation: Host,
+    routeName: 'Host',
+    otherRoutes: { Trips: null, Account: null },
+    slices: {
+      UserAuth: who ? { token: who.token, data: who.user } : {},
+      TripsDetails: open ?? {},
+    },
+  });
   const openDialog = async () => {
     const sent = server.state.requests.length;
     act(() => dialog.current?.showModal());

@@ -16,7 +16,7 @@ import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
 import { exposedState } from '../../../components/exposedState';
-import { showAlert } from '../../../utils/alert';
+import { confirm } from '../../../utils/alert';
 import { showMessage } from '../../../utils/flashMessage';
 import { isTripOwner } from '../tripRecords';
 import {
@@ -164,15 +164,7 @@ export function NewListElement({
   };
 
   const confirmDeleteChecklist = () =>
-    showAlert(
-      '',
-      'Do you want to delete this list ? ',
-      [
-        { text: 'Confirm', onPress: () => saveChecklist('delete') },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirm('Do you want to delete this list ? ', () => saveChecklist('delete'));
 
   const addItem = () => {
     if (addBusy.current || !hasId(entry.checklist)) return;
@@ -258,15 +250,7 @@ export function NewListElement({
   };
 
   const confirmDeleteItem = (item: TripChecklistItemRecord) =>
-    showAlert(
-      '',
-      'Do you want to delete this sub item ? ',
-      [
-        { text: 'Confirm', onPress: () => deleteItem(item) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirm('Do you want to delete this sub item ? ', () => deleteItem(item));
 
   const spinner = <ActivityIndicator color={colors.orange} style={styles.side} />;
 

@@ -4,7 +4,7 @@ import type React from 'react';
 
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
-import { showAlert } from '../../../utils/alert';
+import { presentAlert as showAlert } from '../../../utils/presentAlert';
 import type * as Flash from '../../../utils/flashMessage';
 import {
   callServer,
@@ -14,7 +14,7 @@ import {
   pressAlertButton,
   sentSince,
   type Traveller,
-} from '../tripScreenTesting';
+} from '../../../test/tripScreens';
 import {
   CHECK_LIST_VALUE,
   DEFAULT_TEMP,
@@ -25,7 +25,8 @@ import {
   withItems,
 } from './checklistRecords';
 
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,
 }));

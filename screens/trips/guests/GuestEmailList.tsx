@@ -11,7 +11,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
+import { confirm } from '../../../utils/alert';
 import { isTripOwner } from '../tripRecords';
 import { useTripReload } from '../tripReload';
 import { type useStackNavigation, useSignedInRequest } from '../useSignedInRequest';
@@ -103,15 +103,7 @@ export function GuestEmailList({ navigation }: GuestEmailListProps): React.React
   };
 
   const confirmRemove = (guest: TripGuestRecord) =>
-    showAlert(
-      '',
-      'Do you want to delete this email ?',
-      [
-        { text: 'Confirm', onPress: () => remove(guest) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    confirm('Do you want to delete this email ?', () => remove(guest));
 
   const fieldError = tempItem.isError || isError;
   const borderColor = isFocus ? colors.blueDark : fieldError ? colors.red : colors.gray;

@@ -4,7 +4,7 @@ import type React from 'react';
 
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
-import { showAlert } from '../../../utils/alert';
+import { presentAlert as showAlert } from '../../../utils/presentAlert';
 import {
   callServer,
   makeTrip,
@@ -12,11 +12,12 @@ import {
   newTraveller,
   pressAlertButton,
   sentSince,
-} from '../tripScreenTesting';
+} from '../../../test/tripScreens';
 import { failedReply } from '../../../api/replyFailure';
 import { FALLBACK_MESSAGE, guestFailureMessage } from './guestRecords';
 
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,
 }));

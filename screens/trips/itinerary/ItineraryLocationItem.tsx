@@ -8,7 +8,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
+import { confirm } from '../../../utils/alert';
 import { showMessage } from '../../../utils/flashMessage';
 import { log } from '../../../utils/log';
 import { MATRIX_DISTANCE } from '../../../utils/mapKeys';
@@ -126,16 +126,7 @@ export function ItineraryLocationItem({
     });
   };
 
-  const askRemove = () =>
-    showAlert(
-      '',
-      'Do you want to delete this location ?',
-      [
-        { text: 'Confirm', onPress: remove },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+  const askRemove = () => confirm('Do you want to delete this location ?', remove);
 
   const busy = legBusy || removing;
   const name = item.locationName ?? item.locationDetails?.name ?? '';

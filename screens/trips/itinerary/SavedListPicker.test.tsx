@@ -1,10 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../store/rootReducer';
+import { renderScreen } from '../../../test/renderScreen';
 import { SavedListPicker } from './SavedListPicker';
 
 jest.mock('../../../theme/RoamIcon', () => ({
@@ -12,22 +9,15 @@ jest.mock('../../../theme/RoamIcon', () => ({
 }));
 
 function mount() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
   const titles: string[] = [];
   const picked: unknown[] = [];
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <SavedListPicker
-          onItemSavedPress={(t) => titles.push(t)}
-          onBtnBackPress={(t) => titles.push(t)}
-          onItemDiscoverPress={(p) => picked.push(p)}
-        />
-      </NavigationContainer>
-    </Provider>,
+  renderScreen(
+    <SavedListPicker
+      onItemSavedPress={(t) => titles.push(t)}
+      onBtnBackPress={(t) => titles.push(t)}
+      onItemDiscoverPress={(p) => picked.push(p)}
+    />,
+    { navigation: 'container' },
   );
   return { titles, picked };
 }

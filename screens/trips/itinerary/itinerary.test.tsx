@@ -5,7 +5,7 @@ import React from 'react';
 
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
-import { showAlert } from '../../../utils/alert';
+import { presentAlert as showAlert } from '../../../utils/presentAlert';
 import type * as Flash from '../../../utils/flashMessage';
 import {
   callServer,
@@ -15,9 +15,10 @@ import {
   pressAlertButton,
   sentSince,
   type Traveller,
-} from '../tripScreenTesting';
+} from '../../../test/tripScreens';
 
-jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
+// The alert is drawn by the platform; the questions the app asks go through it.
+jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,
 }));
@@ -185,8 +186,7 @@ describe('the itinerary day', () => {
       const list = screen.UNSAFE_getByType(DraggableFlatList);
       act(() => list.props.onDragEnd({ data: order(list.props.data), from: 2, to: 1 }));
     };
-    const storeOrder = () =>
-      store.getState().TripsDetails.tripDays[0].locations.map((s: { id: number }) => s.id);
+    const storeOrder = () => store.getState().TripsDetails.tripDays[0].locations.map((s) => s.id);
     const serverOrder = () =>
       server.state.trips.get(tripId)!.tripDays[0].locations.map((s: any) => s.id);
     const [a, b] = serverOrder();

@@ -1,17 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { TripsDetails } from '../../../api/tripActions';
 import type { TripDayRecord } from '../../../store/records';
-import { rootReducer } from '../../../store/rootReducer';
+import { renderScreen } from '../../../test/renderScreen';
 import { ClusteredMapView } from '../../search/map/ClusteredMapView';
 import type { MapItem } from '../../search/map/mapTypes';
 import { ButtonToggle, toggleCaption } from './ButtonToggle';
@@ -76,34 +68,14 @@ const days: TripDayRecord[] = [
   { id: 3, day: 3, locations: [stop(3, 'Coonamble'), stop(4, 'Walgett')] },
 ];
 
-const Blank = () => null;
-
 function mountMap(params: object) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      TripsDetails: {
-        ...initial.TripsDetails,
-        tripDays: days,
-        tripDetails: { id: 9, name: 'Inland' },
-      },
-    },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  const { store, ref: nav } = renderScreen(null, {
+    navigation: TripsMapView,
+    routeName: 'TripsMapView',
+    initialParams: params,
+    otherRoutes: { SearchLocationMap: null },
+    slices: { TripsDetails: { tripDays: days, tripDetails: { id: 9, name: 'Inland' } } },
   });
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="TripsMapView" component={TripsMapView} initialParams={params} />
-          <Stack.Screen name="SearchLocationMap" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
   const map = () => screen.UNSAFE_getByType(ClusteredMapView).props;
   const markers = () => ((map().markersDaysTrip ?? []) as MapItem[]).map((m) => m.name);
   return { store, nav, map, markers };

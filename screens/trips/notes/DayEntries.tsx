@@ -11,7 +11,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RoamIcon } from '../../../theme/RoamIcon';
 import { modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
+import { confirm } from '../../../utils/alert';
 import { showMessage } from '../../../utils/flashMessage';
 
 type Method = 'post' | 'put' | 'delete';
@@ -187,16 +187,7 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
     });
   };
 
-  const confirmRemove = (entry: DayEntry) =>
-    showAlert(
-      '',
-      config.deleteQuestion,
-      [
-        { text: 'Confirm', onPress: () => remove(entry) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+  const confirmRemove = (entry: DayEntry) => confirm(config.deleteQuestion, () => remove(entry));
 
   const prefix = config.testID;
 

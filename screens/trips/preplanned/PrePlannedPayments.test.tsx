@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
-import { renderSignedIn, settle } from './testApp';
+import { renderSignedIn, settle } from '../../../test/signedInApp';
 import { logCapture } from '../../../test/logCapture';
 
 jest.mock('../../../theme/RoamIcon', () => ({

@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type * as Flash from '../../../utils/flashMessage';
-import type { rootReducer as RootReducer } from '../../../store/rootReducer';
 import type * as Dialog from './TripStartDayModal';
 import type * as Actions from '../../../api/tripActions';
+import { renderScreen, type TestStore, testStore } from '../../../test/renderScreen';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 
@@ -18,14 +16,12 @@ jest.mock('../../../theme/RoamIcon', () => ({
 jest.setTimeout(20000);
 
 let server: StandInServer;
-let rootReducer: typeof RootReducer;
 let TripStartDayModal: typeof Dialog.TripStartDayModal;
 let actions: typeof Actions;
 let flash: typeof Flash;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ rootReducer } = require('../../../store/rootReducer'));
   ({ TripStartDayModal } = require('./TripStartDayModal'));
   actions = require('../../../api/tripActions');
   flash = require('../../../utils/flashMessage');
@@ -44,24 +40,17 @@ async function boughtTrip() {
   const bought = await axios.post(`${server.url}/api/v2/trip/purchase`, { tripId: 9000011 }, auth);
   const tripId = bought.data.data.clonedTripId as number;
   const reply = await axios.get(`${server.url}/api/v2/trip/${tripId}`, auth);
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token, data: { id: user.id } } },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = testStore({ UserAuth: { token, data: { id: user.id } } });
   store.dispatch(actions.TripsDetails(reply.data.data, 'create'));
   return { store, tripId, days: reply.data.data.tripDays as { id: number }[] };
 }
 
-function open(store: ReturnType<typeof configureStore>, onUpdate = jest.fn()) {
+function open(store: TestStore, onUpdate = jest.fn()) {
   const ref = React.createRef<Dialog.TripStartDayHandle>();
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <TripStartDayModal ref={ref} navigation={navigation} onUpdate={onUpdate} />
-    </Provider>,
-  );
+  renderScreen(<TripStartDayModal ref={ref} navigation={navigation} onUpdate={onUpdate} />, {
+    store,
+  });
   act(() => ref.current!.show());
   return { navigation, onUpdate };
 }

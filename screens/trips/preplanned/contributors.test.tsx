@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
-import { renderSignedIn, settle } from './testApp';
+import { renderSignedIn, settle } from '../../../test/signedInApp';
 
 jest.mock('../../../theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('../../../components/testing').glyphText,

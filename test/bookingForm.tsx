@@ -1,12 +1,8 @@
 // Test helper: a booking form drawn over the app's slices with an account and a place, and a
 // navigation whose calls the test reads.
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import type React from 'react';
 
-import { rootReducer } from '../../../store/rootReducer';
-import { freshState } from '../../../store/testing';
+import { renderScreen } from './renderScreen';
 
 export function fakeNavigation() {
   return {
@@ -28,17 +24,9 @@ export function renderBookingForm(
   user: Record<string, unknown> | null,
   business: Record<string, unknown>,
 ): FakeNavigation {
-  const initial = freshState();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      UserAuth: { ...initial.UserAuth, data: user ?? {}, token: user ? 't' : null },
-      Business: { ...initial.Business, business },
-    },
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
   const navigation = fakeNavigation();
-  render(<Provider store={store}>{form(navigation)}</Provider>);
+  renderScreen(form(navigation), {
+    slices: { UserAuth: { data: user ?? {}, token: user ? 't' : null }, Business: { business } },
+  });
   return navigation;
 }

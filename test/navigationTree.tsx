@@ -1,35 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { rootReducer } from '../store/rootReducer';
-import { freshState } from '../store/testing';
-import MainNavigator from './MainNavigator';
+import { renderScreen } from './renderScreen';
+
+/** Loads the whole navigation tree's modules (once the stand-in runs, if the tests use one). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const loadTree = () => require('../navigation/MainNavigator');
 
 /** Draws the whole navigation tree over the app's slices, signed in with `token` or not. */
 export function renderTree(token: string | null) {
-  const initial = freshState();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, UserAuth: { ...initial.UserAuth, token } },
-    // As the app's store: its slices keep Date objects.
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} navigationInChildEnabled>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...utils, ref, store };
+  return renderScreen(null, { navigation: 'tree', slices: { UserAuth: { token } } });
 }
 
 /** The focused route names from the root down, e.g. ['Root', 'Root', 'Search', 'SearchScreen']. */

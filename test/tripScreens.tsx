@@ -1,14 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest helpers: one trip screen drawn over a store that holds a trip loaded from the stand-in.
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import type React from 'react';
 
-import type { StandInServer } from '../../test/server/server';
-import type { AlertButton } from '../../utils/alertTypes';
+import type { StandInServer } from './server/server';
+import type { AlertButton } from '../utils/alertTypes';
+import { renderScreen } from './renderScreen';
 
 export interface Traveller {
   user: { id: number; first_name?: string; last_name?: string };
@@ -55,30 +52,14 @@ export async function mountTripScreen(
   who: Traveller,
   tripId: number,
 ) {
-  const { rootReducer } = require('../../store/rootReducer');
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const trip = (await callServer(server, who.token, 'GET', `/api/v2/trip/${tripId}`)).data;
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      UserAuth: { ...initial.UserAuth, token: who.token, data: who.user },
-      TripsDetails: { ...initial.TripsDetails, ...trip },
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  const utils = renderScreen(null, {
+    navigation: Screen,
+    routeName: 'TripScreen',
+    slices: { UserAuth: { token: who.token, data: who.user }, TripsDetails: trip },
   });
-  const Stack = createStackNavigator();
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="TripScreen" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  return { ...utils, store };
+  return utils;
 }
 
 /** Requests the screen sent to the stand-in since `from`, as "METHOD path". */
@@ -91,5 +72,7 @@ export const sentSince = (server: StandInServer, from: number, path: RegExp) =>
 /** Presses a button of the last alert shown through the mocked `showAlert`. */
 export function pressAlertButton(alert: jest.Mock, text: string) {
   const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  act(() => button.onPress?.());
 }
