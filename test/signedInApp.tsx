@@ -1,4 +1,3 @@
- 
 // The whole app for the pre-planned screen tests, signed in as a new user of the stand-in.
 import { act, waitFor } from '@testing-library/react-native';
 
