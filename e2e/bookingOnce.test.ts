@@ -3,7 +3,15 @@
 // never carry the guest's details.
 import type { Page } from '@playwright/test';
 
-import { bookDays, cardPlace, fillContact, openAvailability, shown, shownId } from './bookingRoad';
+import {
+  bookDays,
+  cardPlace,
+  depositPlace,
+  fillContact,
+  openAvailability,
+  shown,
+  shownId,
+} from './bookingRoad';
 import { expect, test } from './fixtures';
 
 test.use({ timezoneId: 'Australia/Sydney' });
@@ -26,9 +34,7 @@ test('a booking confirmed, then the browser’s Back: no second booking, and no 
   standIn,
   shot,
 }) => {
-  const place = standIn.directory.data.businessData.business.find(
-    (b) => b.third_party_name === 'RMS' && b.business_id % 2 === 1,
-  )!;
+  const place = depositPlace(standIn);
   const seen: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) seen.push(frame.url());

@@ -3,7 +3,15 @@
 import type { Page } from '@playwright/test';
 
 import type { StandInServer } from '../test/server/server';
-import { bookDays, cardPlace, fillContact, openAvailability, shown, shownId } from './bookingRoad';
+import {
+  bookDays,
+  cardPlace,
+  depositPlace,
+  fillContact,
+  openAvailability,
+  shown,
+  shownId,
+} from './bookingRoad';
 import { byId, expect, finishTour, PHONE, signIn, test, wheelAndPress, wheelTo } from './fixtures';
 
 test.use({ timezoneId: 'Australia/Sydney', viewport: PHONE });
@@ -170,9 +178,7 @@ test('an RMS park without card payments: the deposit notice with its links on th
   standIn,
   shot,
 }) => {
-  const place = standIn.directory.data.businessData.business.find(
-    (b) => b.third_party_name === 'RMS' && b.business_id % 2 === 1,
-  )!;
+  const place = depositPlace(standIn);
   await openAvailability(page, baseUrl, place.business_id);
   await bookDays(page, 10, 12);
   await fillContact(page, EMAIL);

@@ -97,6 +97,15 @@ export function cardPlace(standIn: StandInServer, withPhotos = false) {
   return place;
 }
 
+/** An RMS park that takes no card payments: its booking completes on the payment screen. */
+export function depositPlace(standIn: StandInServer) {
+  const place = standIn.directory.data.businessData.business.find(
+    (b) => b.third_party_name === 'RMS' && b.business_id % 2 === 1,
+  );
+  if (!place) throw new Error('no RMS place without card payments in the stand-in');
+  return place;
+}
+
 /** On the first product: next month's days `from` to `to`, the guests, the price, then BOOK NOW. */
 export async function bookDays(
   page: Page,

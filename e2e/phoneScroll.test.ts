@@ -1,6 +1,6 @@
 // At the common phone width every scrolling screen moves under the mouse wheel, the way a person
 // reaches what lies below the window; nothing here lets Playwright scroll for the test.
-import { bookDays, fillContact, openAvailability } from './bookingRoad';
+import { bookDays, depositPlace, fillContact, openAvailability } from './bookingRoad';
 import {
   byId,
   daysFromToday,
@@ -23,9 +23,7 @@ test('the place page wheels down to BOOK NOW and the stay is booked', async ({
   shot,
 }) => {
   // An RMS park without card payments: the booking completes on the payment screen.
-  const place = standIn.directory.data.businessData.business.find(
-    (b) => b.third_party_name === 'RMS' && b.business_id % 2 === 1,
-  )!;
+  const place = depositPlace(standIn);
   await openAvailability(page, baseUrl, place.business_id);
   await shot('place-top');
   await bookDays(page, 3, 6, 1, () => shot('book-now'));
