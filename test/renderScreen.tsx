@@ -38,6 +38,15 @@ export function testStore(slices: SliceOverrides = {}): TestStore {
   });
 }
 
+/**
+ * Loads the store's and the stack's modules (once a file's mocks are in place), so that the
+ * file's first test does not spend its time on them.
+ */
+export function loadScreenModules(): void {
+  testStore();
+  require('@react-navigation/stack');
+}
+
 export interface RenderScreenOptions {
   /** The store to draw over; a `testStore(slices)` unless given. */
   store?: TestStore;

@@ -9,7 +9,7 @@ import * as photoPicker from '../../../components/photoPicker';
 import type { CroppedPicture, PickedPicture } from '../../../components/photoPickerTypes';
 import { NO_REPLY } from '../../../api/replyFailure';
 import { USER_AUTH } from '../../../store/actionTypes';
-import { renderScreen, testStore } from '../../../test/renderScreen';
+import { loadScreenModules, renderScreen, testStore } from '../../../test/renderScreen';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import { presentAlert as showAlert } from '../../../utils/presentAlert';
@@ -72,6 +72,7 @@ beforeAll(async () => {
   server = await startServerForApi();
   ({ AddPhoto } = require('./AddPhoto'));
   ({ TakePicture } = require('./TakePicture'));
+  loadScreenModules();
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -2,7 +2,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { loadScreenModules, renderScreen } from '../../../test/renderScreen';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 import type * as Dialog from './AddToTripModal';
@@ -29,6 +29,7 @@ beforeAll(async () => {
   server = await startServerForApi();
   ({ AddToTripModal } = require('./AddToTripModal'));
   tripScreens = require('../../../test/tripScreens');
+  loadScreenModules();
 });
 afterAll(() => server.close());
 beforeEach(() => {
