@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen, testStore } from '../../test/renderScreen';
+import { renderScreen, testStore, loadScreenModules } from '../../test/renderScreen';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import { colors } from '../../theme/colors';
@@ -23,6 +23,7 @@ let MenuNavigation: React.ComponentType;
 beforeAll(async () => {
   server = await startServerForApi();
   MenuNavigation = require('../../navigation/MenuNavigation').default;
+  loadScreenModules();
 });
 afterAll(() => server.close());
 

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import type * as SavedListApi from '../../api/savedListApi';
 import type * as SearchTesting from '../../search/testing';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, loadScreenModules } from '../../test/renderScreen';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import type * as Card from './BusinessListingCard';
@@ -20,6 +20,7 @@ beforeAll(async () => {
   card = require('./BusinessListingCard');
   savedApi = require('../../api/savedListApi');
   testing = require('../../search/testing');
+  loadScreenModules();
 });
 afterAll(() => server.close());
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type * as SearchTesting from '../../search/testing';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, loadScreenModules } from '../../test/renderScreen';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import type * as Alert from '../../utils/alert';
@@ -18,6 +18,7 @@ beforeAll(async () => {
   discover = require('./DiscoverScreen');
   testing = require('../../search/testing');
   await testing.directoryOf(server.directory.data.businessData.business);
+  loadScreenModules();
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, testStore } from '../../test/renderScreen';
+import { renderScreen, testStore, loadScreenModules } from '../../test/renderScreen';
 import { startServerForApi } from '../../test/server/forTests';
 import type { StandInServer } from '../../test/server/server';
 import { directoryOf, place } from '../../search/testing';
@@ -16,6 +16,7 @@ let home: typeof Home;
 beforeAll(async () => {
   server = await startServerForApi();
   home = require('./HomeSearchMap');
+  loadScreenModules();
 });
 afterAll(() => server.close());
 

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type React from 'react';
 
 import { startServerForApi } from '../../../test/server/forTests';
+import { loadScreenModules } from '../../../test/renderScreen';
 import type { StandInServer } from '../../../test/server/server';
 import { presentAlert as showAlert } from '../../../utils/presentAlert';
 import type * as Flash from '../../../utils/flashMessage';
@@ -43,6 +44,7 @@ beforeAll(async () => {
   server = await startServerForApi();
   CreateNewCheckList = require('./CreateNewCheckList').default;
   flash = require('../../../utils/flashMessage');
+  loadScreenModules();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -138,9 +140,15 @@ describe('the owner', () => {
     await waitFor(() => expect(screen.getByTestId('checklist-1-name')).toBeTruthy());
     const before = store.getState().TripsDetails.tripChecklists;
 
-    for (const text of ['Tent', '   ', 'Stove']) {
+    // Each item waits for the one before it to come back (a blank one sends nothing).
+    for (const [text, shownAs] of [
+      ['Tent', 'checklist-0-item-0-text'],
+      ['   ', null],
+      ['Stove', 'checklist-0-item-1-text'],
+    ] as const) {
       fireEvent.changeText(screen.getByTestId('checklist-0-new-item'), text);
       fireEvent(screen.getByTestId('checklist-0-new-item'), 'submitEditing');
+      if (shownAs) await screen.findByTestId(shownAs);
       await settle();
     }
     expect(screen.getByTestId('checklist-0-item-1-text')).toHaveTextContent('Stove');

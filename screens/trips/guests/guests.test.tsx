@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type React from 'react';
 
 import { startServerForApi } from '../../../test/server/forTests';
+import { loadScreenModules } from '../../../test/renderScreen';
 import type { StandInServer } from '../../../test/server/server';
 import { presentAlert as showAlert } from '../../../utils/presentAlert';
 import {
@@ -34,6 +35,7 @@ beforeAll(async () => {
   server = await startServerForApi();
   CreateNewGuest = require('./CreateNewGuest').default;
   ({ REMOVAL_FAILED } = require('./GuestEmailList'));
+  loadScreenModules();
 });
 afterAll(() => server.close());
 beforeEach(() => {

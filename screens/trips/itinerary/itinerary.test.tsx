@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react';
 
 import { startServerForApi } from '../../../test/server/forTests';
+import { loadScreenModules } from '../../../test/renderScreen';
 import type { StandInServer } from '../../../test/server/server';
 import { presentAlert as showAlert } from '../../../utils/presentAlert';
 import type * as Flash from '../../../utils/flashMessage';
@@ -38,6 +39,7 @@ beforeAll(async () => {
     screenNavigation = useNavigation() as never;
     return <Screen />;
   };
+  loadScreenModules();
 });
 afterAll(() => server.close());
 beforeEach(() => {

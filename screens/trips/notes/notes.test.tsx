@@ -4,6 +4,7 @@ import React from 'react';
 
 import type { NotePiece } from '../../../components/NoteTextDestructor';
 import { startServerForApi } from '../../../test/server/forTests';
+import { loadScreenModules } from '../../../test/renderScreen';
 import type { StandInServer } from '../../../test/server/server';
 import { presentAlert as showAlert } from '../../../utils/presentAlert';
 import type * as Flash from '../../../utils/flashMessage';
@@ -53,6 +54,7 @@ beforeAll(async () => {
       </>
     );
   };
+  loadScreenModules();
 });
 afterAll(() => server.close());
 beforeEach(() => {

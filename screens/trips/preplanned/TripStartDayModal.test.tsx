@@ -6,7 +6,12 @@ import React from 'react';
 import type * as Flash from '../../../utils/flashMessage';
 import type * as Dialog from './TripStartDayModal';
 import type * as Actions from '../../../api/tripActions';
-import { renderScreen, type TestStore, testStore } from '../../../test/renderScreen';
+import {
+  renderScreen,
+  type TestStore,
+  testStore,
+  loadScreenModules,
+} from '../../../test/renderScreen';
 import { startServerForApi } from '../../../test/server/forTests';
 import type { StandInServer } from '../../../test/server/server';
 
@@ -25,6 +30,7 @@ beforeAll(async () => {
   ({ TripStartDayModal } = require('./TripStartDayModal'));
   actions = require('../../../api/tripActions');
   flash = require('../../../utils/flashMessage');
+  loadScreenModules();
 });
 afterAll(() => server.close());
 beforeEach(() => {
