@@ -9,6 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -47,6 +48,9 @@ export function loadScreenModules(): void {
   require('@react-navigation/stack');
 }
 
+/** A screen as a stack draws it: with the stack's props, or taking none. */
+type TestScreen = React.ComponentType<StackScreenProps<ParamListBase>> | React.ComponentType;
+
 export interface RenderScreenOptions {
   /** The store to draw over; a `testStore(slices)` unless given. */
   store?: TestStore;
@@ -56,11 +60,11 @@ export interface RenderScreenOptions {
    * only route of a stack named `routeName`; 'container': the element in a navigation container
    * without a navigator; 'none' (the default for an element): no navigation container.
    */
-  navigation?: 'tree' | 'container' | 'none' | React.ComponentType<any>;
+  navigation?: 'tree' | 'container' | 'none' | TestScreen;
   routeName?: string;
   initialParams?: object;
   /** Routes beside the screen's, for it to navigate to; null draws an empty screen. */
-  otherRoutes?: Record<string, React.ComponentType<any> | null>;
+  otherRoutes?: Record<string, TestScreen | null>;
   /** Drawn inside the store's Provider around everything else (a context's provider, say). */
   wrapper?: React.ComponentType<{ children: React.ReactNode }>;
 }

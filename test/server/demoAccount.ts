@@ -13,6 +13,12 @@ const HOME = { latitude: -33.86, longitude: 151.21 };
 const ymd = (d: Date) => d.toISOString().slice(0, 10);
 const daysFromNow = (n: number) => ymd(new Date(Date.now() + n * 86400000));
 
+/** What the stand-in's routes answer the set-up with: an envelope and the list's new id. */
+interface DemoReply {
+  data: { tripId?: number; bookingId?: number };
+  insertedid?: number;
+}
+
 export interface DemoAccount {
   userId: number;
   listId: number;
@@ -28,7 +34,7 @@ export async function addDemoAccount(server: StandInServer): Promise<DemoAccount
     state: 'NSW',
   });
   const post = (path: string, body: object) =>
-    new Promise<Record<string, any>>((resolve, reject) => {
+    new Promise<DemoReply>((resolve, reject) => {
       const text = JSON.stringify(body);
       const req = request(
         `${server.url}${path}`,
