@@ -3,16 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type * as TripActions from '../../api/tripActions';
-import type * as Rows from '../../components/LocationSuggestionItem';
-import type * as Directory from '../../data/directory';
-import type * as Importer from '../../data/BusinessDataImporter';
-import type * as TestDatabase from '../../data/testDatabase';
-import type { AreaRecord } from '../../scripts/seed/generateDirectory';
-import { actionTypes as t } from '../../store/actionTypes';
-import type * as StoreTesting from '../../store/testing';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
+import type * as TripActions from '@/api/tripActions';
+import type * as Rows from '@/components/LocationSuggestionItem';
+import type * as Importer from '@/data/BusinessDataImporter';
+import type * as Directory from '@/data/directory';
+import type * as TestDatabase from '@/data/testDatabase';
+import type { AreaRecord } from '@/scripts/seed/generateDirectory';
+import { actionTypes as t } from '@/store/actionTypes';
+import type * as StoreTesting from '@/store/testing';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Screen from './SearchLocationMap';
 
 const mockNavigation = {
@@ -38,13 +39,13 @@ let tripActions: typeof TripActions;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 40, maxAreas: 40 });
   view = require('./SearchLocationMap');
-  tripActions = require('../../api/tripActions');
-  rows = require('../../components/LocationSuggestionItem');
-  ({ findBusinessByName } = require('../../data/directory') as typeof Directory);
-  storeTesting = require('../../store/testing');
+  tripActions = require('@/api/tripActions');
+  rows = require('@/components/LocationSuggestionItem');
+  ({ findBusinessByName } = require('@/data/directory') as typeof Directory);
+  storeTesting = require('@/store/testing');
   // The device holds the same directory as the server.
-  const { installTestDatabase } = require('../../data/testDatabase') as typeof TestDatabase;
-  const { BusinessDataImporter } = require('../../data/BusinessDataImporter') as typeof Importer;
+  const { installTestDatabase } = require('@/data/testDatabase') as typeof TestDatabase;
+  const { BusinessDataImporter } = require('@/data/BusinessDataImporter') as typeof Importer;
   const importer = new BusinessDataImporter(installTestDatabase().db);
   importer.timer = async () => undefined;
   const data = server.directory.data;

@@ -5,17 +5,18 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { InputAvailibilityCalendar } from '../../components/InputAvailibilityCalendar';
-import { directoryOf, place } from '../../search/testing';
-import type { AppAction } from '../../store/actions';
-import { actionTypes as t } from '../../store/actionTypes';
-import type { ResultRow } from '../../store/records';
-import { freshState, recordingStore } from '../../store/testing';
-import { fontFiles, glyphFonts } from '../../theme/fonts';
+import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
+import { directoryOf, place } from '@/search/testing';
+import type { AppAction } from '@/store/actions';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { ResultRow } from '@/store/records';
+import { freshState, recordingStore } from '@/store/testing';
+import { fontFiles, glyphFonts } from '@/theme/fonts';
+
 import { resultCountText, rowKind, SearchResultsSheet } from './SearchResultsSheet';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 function renderSheet({ online = false, result }: { online?: boolean; result?: ResultRow[] } = {}) {
   const initial = freshState();

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
-import { setFilter } from '../../api/searchApi';
-import type { MapSearchEngine } from '../../search/MapSearchEngine';
-import { actionTypes as t } from '../../store/actionTypes';
+import { setFilter } from '@/api/searchApi';
+import type { MapSearchEngine } from '@/search/MapSearchEngine';
+import { actionTypes as t } from '@/store/actionTypes';
 import {
   MapTripsDatePicker,
   MapTripsDateTracker,
@@ -17,11 +17,11 @@ import {
   MapTripsRating,
   MapTripsResult,
   MapTypeToggle,
-} from '../../store/mapSearchActions';
-import type { FacilityChoice, SubcategoryRecord } from '../../store/records';
-import { freshState, recordingStore, sentBy } from '../../store/testing';
-import type { RootState } from '../../store/rootReducer';
-import { rootReducer } from '../../store/rootReducer';
+} from '@/store/mapSearchActions';
+import type { FacilityChoice, SubcategoryRecord } from '@/store/records';
+import type { RootState } from '@/store/rootReducer';
+import { rootReducer } from '@/store/rootReducer';
+import { freshState, recordingStore, sentBy } from '@/store/testing';
 
 jest.unmock('./useHomeSearchRuns');
 const { runCause, useHomeSearchRuns } =

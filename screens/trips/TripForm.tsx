@@ -1,30 +1,32 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type FailedReply, MISFIT_REPLY, NO_REPLY } from '../../api/replyFailure';
+import { type FailedReply, MISFIT_REPLY, NO_REPLY } from '@/api/replyFailure';
+import type { ApiResult } from '@/api/request';
 import {
   CreateTrips,
   GetTripsDetails,
-  TripsDetails,
   TripListsChanged,
+  TripsDetails,
   UpdateTripsDetails,
-} from '../../api/tripActions';
-import type { ApiResult } from '../../api/request';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { useHardwareBack } from '../../components/useHardwareBack';
-import { InputBox } from '../../components/InputBox';
-import { dateCreateValue, InputCalender } from '../../components/InputCalender';
-import type { DateRangeRecord, InputChangeRecord } from '../../components/inputTypes';
-import { KeyboardHandler } from '../../components/KeyboardHandler';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { SuccesText } from '../../components/SuccesText';
-import { TripsSecondsHeader } from '../../components/TripsSecondsHeader';
-import type { Id } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
+} from '@/api/tripActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { InputBox } from '@/components/InputBox';
+import { dateCreateValue, InputCalender } from '@/components/InputCalender';
+import type { DateRangeRecord, InputChangeRecord } from '@/components/inputTypes';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { SuccesText } from '@/components/SuccesText';
+import { Text } from '@/components/Text';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import type { Id } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { endsBeforeStart, isMultiDay, startDestination, tripBody } from './tripRecords';
 import { useBusy, useSignedInRequest, useStackNavigation } from './useSignedInRequest';
 
@@ -299,9 +301,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20), paddingBottom: modularScale(40) },
   heading: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
-    fontSize: modularScale(16),
     color: colors.blueDark,
     marginBottom: modularScale(15),
   },
@@ -318,8 +319,7 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: modularScale(10) },
   errorText: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
     marginLeft: modularScale(6),
   },

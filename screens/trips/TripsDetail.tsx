@@ -1,27 +1,29 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { failureText } from '@/api/replyFailure';
 import {
   deleteTrip as sendDeleteTrip,
   GetTripsDetails,
   TripListsChanged,
   TripsDetails,
-} from '../../api/tripActions';
-import { failureText } from '../../api/replyFailure';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { useAppSelector } from '../../store/hooks';
-import type { Rec } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
-import { showMessage } from '../../utils/flashMessage';
+} from '@/api/tripActions';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { Text } from '@/components/Text';
 import {
   TutorialOverlay,
   type TutorialOverlayHandle,
   type TutorialTextStyles,
-} from '../account/TutorialOverlay';
+} from '@/screens/account/TutorialOverlay';
+import { useAppSelector } from '@/store/hooks';
+import type { Rec } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { showMessage } from '@/utils/flashMessage';
+
 import { ErrorTextServer } from './ErrorTextServer';
 import { isTripOwner, tripDates, tripPicture, type TripSummaryRecord } from './tripRecords';
 import { TripsMainHeader } from './TripsMainHeader';
@@ -270,20 +272,18 @@ export default function TripsDetail(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  tutorialLabel: { fontFamily: fonts.SFProDisplay, fontWeight: '700' },
+  tutorialLabel: { ...typeface('SFProDisplay'), fontWeight: '700' },
   body: { padding: modularScale(15), paddingBottom: modularScale(40) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 22),
     fontWeight: 'bold',
-    fontSize: modularScale(22),
     color: colors.orange,
   },
   pencil: { marginLeft: modularScale(10), padding: modularScale(4) },
   dates: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
     marginTop: modularScale(4),
     marginBottom: modularScale(20),
@@ -303,8 +303,7 @@ const styles = StyleSheet.create({
     padding: modularScale(6),
   },
   tileText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     fontWeight: '600',
     color: colors.blueDark,
     textAlign: 'center',

@@ -1,14 +1,16 @@
 // What the checklist and guest screens share: the trip reload after a change, and their band.
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GetTripsDetails, TripsDetails } from '../../api/tripActions';
-import type { Id } from '../../store/records';
-import type { TripsDetailsState } from '../../store/slices/featureSlices';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
-import { type useStackNavigation, useSignedInRequest } from './useSignedInRequest';
+import { GetTripsDetails, TripsDetails } from '@/api/tripActions';
+import { Text } from '@/components/Text';
+import type { Id } from '@/store/records';
+import type { TripsDetailsState } from '@/store/slices/featureSlices';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
+import { useSignedInRequest, type useStackNavigation } from './useSignedInRequest';
 
 /**
  * Loads the open trip again and stores it; `onLoaded` gets the trip when found. A failed load
@@ -52,8 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(15),
   },
   bandText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.white,
     textAlign: 'center',
   },

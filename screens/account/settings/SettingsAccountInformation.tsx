@@ -1,31 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SaveUserInformationSettings, UserAuth } from '../../../api/userAuthActions';
-import { dateCreateValue, InputCalender } from '../../../components/InputCalender';
-import { InputBox } from '../../../components/InputBox';
-import { InputDropdown, selectCreateValue } from '../../../components/InputDropdown';
-import { getExtention, getFileName, InputImageUser } from '../../../components/InputImageUser';
-import type { DateRangeRecord, SelectOptionRecord } from '../../../components/inputTypes';
-import { ErrorTextPopup } from '../../../components/ErrorTextPopup';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { NormalHeader } from '../../../components/NormalHeader';
-import { useHardwareBack } from '../../../components/useHardwareBack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { UserRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { confirm } from '../../../utils/alert';
-import { getDateNumber } from '../../../utils/dates';
-import { CheckInput, Regex } from '../../../utils/inputChecks';
-import { PHONE_ERROR, phoneInputInvalid } from '../../../utils/phone';
-import type { FileRecord } from '../../../utils/requestBody';
-import { judgeAll, type Verdict } from '../formParts';
-import { useFetching } from '../social/useSocialSignIn';
-import { textOf } from '../../../utils/text';
+import { SaveUserInformationSettings, UserAuth } from '@/api/userAuthActions';
+import { ErrorTextPopup } from '@/components/ErrorTextPopup';
+import { InputBox } from '@/components/InputBox';
+import { dateCreateValue, InputCalender } from '@/components/InputCalender';
+import { InputDropdown, selectCreateValue } from '@/components/InputDropdown';
+import { getExtention, getFileName, InputImageUser } from '@/components/InputImageUser';
+import type { DateRangeRecord, SelectOptionRecord } from '@/components/inputTypes';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { NormalHeader } from '@/components/NormalHeader';
+import { Text } from '@/components/Text';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { judgeAll, type Verdict } from '@/screens/account/formParts';
+import { useFetching } from '@/screens/account/social/useSocialSignIn';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { UserRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm } from '@/utils/alert';
+import { getDateNumber } from '@/utils/dates';
+import { CheckInput, Regex } from '@/utils/inputChecks';
+import { PHONE_ERROR, phoneInputInvalid } from '@/utils/phone';
+import type { FileRecord } from '@/utils/requestBody';
+import { textOf } from '@/utils/text';
 
 export const SAVE_PROMPT = 'Do you want to save the changes made in “Profile Information” ? ';
 export const NAME_ERROR = "Please use only letters, spaces, hyphens (-) and apostrophes (')";
@@ -283,9 +284,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: modularScale(25), paddingBottom: modularScale(30) },
   group: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 16),
     fontWeight: '700',
-    fontSize: modularScale(16),
     color: colors.blueDark,
     marginTop: modularScale(18),
     marginBottom: modularScale(8),
@@ -296,10 +296,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: colors.borderGray,
   },
-  readOnlyTitle: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.gray },
+  readOnlyTitle: { ...typeface('SFProDisplay', 12), color: colors.gray },
   readOnlyValue: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.darkText,
     marginTop: modularScale(4),
   },

@@ -2,14 +2,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BusinessDataImporter } from '../../../data/BusinessDataImporter';
-import { installTestDatabase } from '../../../data/testDatabase';
-import type { CategoryRecord, SubcategoryRecord } from '../../../store/records';
-import { recordingStore } from '../../../store/testing';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
+import { BusinessDataImporter } from '@/data/BusinessDataImporter';
+import type * as Directory from '@/data/directory';
+import { installTestDatabase } from '@/data/testDatabase';
+import type { CategoryRecord, SubcategoryRecord } from '@/store/records';
+import { recordingStore } from '@/store/testing';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Panel from './CategoryFilterPanel';
-import type * as Directory from '../../../data/directory';
 
 let server: StandInServer;
 let panel: typeof Panel;
@@ -18,7 +19,7 @@ let directory: typeof Directory;
 beforeAll(async () => {
   server = await startServerForApi();
   panel = require('./CategoryFilterPanel');
-  directory = require('../../../data/directory');
+  directory = require('@/data/directory');
 });
 afterAll(() => server.close());
 

@@ -1,27 +1,30 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
-import { ReorderLocation, TripsDetails } from '../../../api/tripActions';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { LoaderActivitySimple } from '../../../components/LoaderActivitySimple';
-import { ModalNavigation, type ModalNavigationHandle } from '../../../components/ModalNavigation';
-import type { LocationRecord } from '../../../data/directory';
-import { useAppSelector } from '../../../store/hooks';
-import type { Id, Rec, TripDayRecord, TripRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { showMessage } from '../../../utils/flashMessage';
-import { freshCoords, getCurrentLocation } from '../../../utils/location';
-import { log } from '../../../utils/log';
-import type { CardPlace } from '../../search/listingCardRules';
-import { AddToTripModal, type AddToTripHandle } from '../AddToTripModal';
-import { TripChat } from '../notes/TripChat';
-import { TripNotes } from '../notes/TripNotes';
-import { isTripOwner } from '../tripRecords';
-import { type useStackNavigation, useSignedInRequest } from '../useSignedInRequest';
+import { ReorderLocation, TripsDetails } from '@/api/tripActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { Text } from '@/components/Text';
+import type { LocationRecord } from '@/data/directory';
+import type { CardPlace } from '@/screens/search/listingCardRules';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import { TripChat } from '@/screens/trips/notes/TripChat';
+import { TripNotes } from '@/screens/trips/notes/TripNotes';
+import { isTripOwner } from '@/screens/trips/tripRecords';
+import { useSignedInRequest, type useStackNavigation } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import type { Id, Rec, TripDayRecord, TripRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { showMessage } from '@/utils/flashMessage';
+import { freshCoords, getCurrentLocation } from '@/utils/location';
+import { log } from '@/utils/log';
+
+import { ItineraryLocationItem } from './ItineraryLocationItem';
 import {
   buildDisplayList,
   dayDateText,
@@ -36,7 +39,6 @@ import {
   type TripLocationRecord,
   withLeg,
 } from './itineraryRecords';
-import { ItineraryLocationItem } from './ItineraryLocationItem';
 import { createReorderQueue } from './reorderQueue';
 
 export interface ItineraryDayViewProps {
@@ -317,15 +319,14 @@ const styles = StyleSheet.create({
     gap: modularScale(4),
   },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontFamily: fonts.GothamBold, fontSize: modularScale(14), color: colors.white },
+  date: { ...typeface('GothamBold', 14), color: colors.white },
   mapView: { flexDirection: 'row', alignItems: 'center', gap: modularScale(5) },
-  mapViewText: { fontFamily: fonts.GothamBold, fontSize: modularScale(13), color: colors.orange },
+  mapViewText: { ...typeface('GothamBold', 13), color: colors.orange },
   durationLabel: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.white,
   },
-  duration: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.white },
+  duration: { ...typeface('SFProDisplay', 13), color: colors.white },
   listBox: { flex: 1 },
   footer: { paddingHorizontal: modularScale(12), paddingBottom: modularScale(60) },
   spacer: { height: modularScale(5), backgroundColor: 'transparent' },
@@ -338,8 +339,7 @@ const styles = StyleSheet.create({
   },
   startIcons: { flexDirection: 'row', alignItems: 'center', gap: modularScale(6), marginLeft: 8 },
   empty: {
-    fontFamily: fonts.GothamBold,
-    fontSize: modularScale(13),
+    ...typeface('GothamBold', 13),
     color: colors.gray,
     textAlign: 'center',
     paddingVertical: modularScale(14),

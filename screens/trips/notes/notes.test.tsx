@@ -2,12 +2,10 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { NotePiece } from '../../../components/NoteTextDestructor';
-import { startServerForApi } from '../../../test/server/forTests';
-import { loadScreenModules } from '../../../test/renderScreen';
-import type { StandInServer } from '../../../test/server/server';
-import { presentAlert as showAlert } from '../../../utils/presentAlert';
-import type * as Flash from '../../../utils/flashMessage';
+import type { NotePiece } from '@/components/NoteTextDestructor';
+import { loadScreenModules } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
 import {
   callServer,
   makeTrip,
@@ -15,12 +13,14 @@ import {
   newTraveller,
   sentSince,
   type Traveller,
-} from '../../../test/tripScreens';
+} from '@/test/tripScreens';
+import type * as Flash from '@/utils/flashMessage';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../../components/testing').glyphText,
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 jest.setTimeout(20000);
 // Real requests to the stand-in: slow when the whole suite runs at once.
@@ -33,12 +33,12 @@ let flash: typeof Flash;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ notePieces } = require('../../../components/NoteTextDestructor'));
-  flash = require('../../../utils/flashMessage');
+  ({ notePieces } = require('@/components/NoteTextDestructor'));
+  flash = require('@/utils/flashMessage');
   const { TripNotes } = require('./TripNotes');
   const { TripChat } = require('./TripChat');
-  const { useAppSelector } = require('../../../store/hooks');
-  const { isTripOwner } = require('../tripRecords');
+  const { useAppSelector } = require('@/store/hooks');
+  const { isTripOwner } = require('@/screens/trips/tripRecords');
   // The first day of the open trip, as the itinerary day will draw it.
   DayScreen = function DayScreen() {
     const { tripDays, tripDetails } = useAppSelector((s: any) => s.TripsDetails);
