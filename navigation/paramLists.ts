@@ -1,12 +1,37 @@
 // The routes of every navigator and the parameters each takes, so that `navigate`, `push` and
 // `route.params` are checked against the tree the app registers.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type {
+  AlternativeBookingRecord,
+  AlternativePaymentRecord,
+} from '@/screens/bookings/alternative/records';
+import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
+import type { BookingsConfirmParams } from '@/screens/bookings/confirm/BookingsConfirmNewbook';
+import type { StripePaymentParams } from '@/screens/bookings/payment/BookingsPaymentsStripe';
+import type { BusinessFormParams } from '@/screens/business/BusinessTextForm';
+import type { AddPhotoParams } from '@/screens/business/photos/AddPhoto';
 import type { ProductDetailsParams } from '@/screens/business/ProductDetailsV2';
+import type { CreateNewSavedParams } from '@/screens/saved/CreateNewSaved';
 import type { SavedListEntry } from '@/screens/saved/savedRecords';
 import type { SearchLocationParams } from '@/screens/search/SearchLocationMap';
-import type { PrePlannedRouteParams } from '@/screens/trips/preplanned/preplannedRecords';
+import type { CreateItineraryParams } from '@/screens/trips/itinerary/CreateItinerary';
+import type { TripsMapViewParams } from '@/screens/trips/map/TripsMapView';
+import type { PrePlannedConfirmationParams } from '@/screens/trips/preplanned/PrePlannedPaymentsConfirmation';
+import type {
+  ContributorSummaryRecord,
+  PrePlannedRouteParams,
+} from '@/screens/trips/preplanned/preplannedRecords';
 import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
+import type { TripLocationSearchParams } from '@/screens/trips/TripsSearchLocation';
 import type { Id } from '@/store/records';
 
 /** Parameters a screen takes that no typed reader names yet: an open record, or none. */
@@ -15,11 +40,23 @@ type OpenParams = Record<string, unknown> | undefined;
 /** A place's detail screens: the business id (text when it came from a web address). */
 type PlaceParams = { id?: Id; [field: string]: unknown } | undefined;
 
+/** A booking screen: its record in memory, or only its place's id (from a web address). */
+type BookingParams<R> = (Partial<R> & { businessId?: Id }) | undefined;
+
+/** The sign-in and sign-up screens: opened from the welcome screen, they go on to the tabs. */
+type SignInParams = { fromStart?: boolean } | undefined;
+
+/** A trip's screens: the open trip as the store held it when its hub opened them. */
+type TripStoreParams = { data?: unknown } | undefined;
+
+/** A screen that shows one record it was handed. */
+type RecordParams = { data?: unknown } | undefined;
+
 export type DiscoverParamList = { DiscoverScreen: undefined };
 
 export type FaqParamList = {
   FaqScreen: undefined;
-  FaqDetail: OpenParams;
+  FaqDetail: RecordParams;
   FaqSubmitQuestion: undefined;
 };
 
@@ -36,42 +73,42 @@ export type MenuParamList = {
 export type SavedParamList = {
   SavedHomePage: OpenParams;
   SavedDetailPage: { item?: SavedListEntry } | undefined;
-  CreateNewSaved: { fromPage?: string; businessId?: Id | null } | undefined;
+  CreateNewSaved: CreateNewSavedParams | undefined;
   EditSaved: { item?: SavedListEntry } | undefined;
 };
 
 export type SearchParamList = {
   SearchScreen: OpenParams;
-  SubmitReview: PlaceParams;
-  BookingsConfirmNewbook: OpenParams;
+  SubmitReview: BusinessFormParams | undefined;
+  BookingsConfirmNewbook: BookingsConfirmParams | undefined;
 };
 
 export type TripsParamList = {
   TripsHomePage: OpenParams;
   CreateNewTrips: { location?: unknown } | undefined;
-  CreateNewTripsEdit: OpenParams;
-  TripsDetail: { item?: TripSummaryRecord } | undefined;
-  CreateNewCheckList: OpenParams;
-  CreateNewGuest: OpenParams;
-  CreateItinerary: OpenParams;
-  PrePlannedTripsDetails: OpenParams;
+  CreateNewTripsEdit: { item?: Partial<TripSummaryRecord>; location?: unknown } | undefined;
+  TripsDetail: { item?: Partial<TripSummaryRecord> } | undefined;
+  CreateNewCheckList: TripStoreParams;
+  CreateNewGuest: TripStoreParams;
+  CreateItinerary: CreateItineraryParams | undefined;
+  PrePlannedTripsDetails: { item?: ContributorSummaryRecord } | undefined;
   PrePlannedTripsHomePage: OpenParams;
-  TripsInformation: OpenParams;
-  TripsSearchLocation: OpenParams;
-  TripsMapView: OpenParams;
+  TripsInformation: TripStoreParams;
+  TripsSearchLocation: TripLocationSearchParams | undefined;
+  TripsMapView: (TripsMapViewParams & TripStoreParams) | undefined;
 };
 
 export type AccountParamList = {
   ScreenUserAccount: OpenParams;
   ScreenUserSettings: OpenParams;
   SettingsAccountInformation: OpenParams;
-  ScreenLogin: OpenParams;
+  ScreenLogin: SignInParams;
   ScreenForgotPassword: OpenParams;
-  ScreenRegister: OpenParams;
+  ScreenRegister: SignInParams;
   SettingsRessetPassword: OpenParams;
   MyBookings: OpenParams;
   BookingsManage: OpenParams;
-  BookingsDetailsEdit: OpenParams;
+  BookingsDetailsEdit: RecordParams;
 };
 
 /** The five tabs; each opens its stack, optionally at one of its screens. */
@@ -93,17 +130,17 @@ export type RootStackParamList = {
   ProductDetails: PlaceParams;
   PrePlannedItemsMap: PrePlannedRouteParams | undefined;
   PrePlannedPayments: PrePlannedRouteParams | undefined;
-  PrePlannedPaymentsConfirmation: OpenParams;
-  BookingsPayments: OpenParams;
-  BookingsDetails: OpenParams;
+  PrePlannedPaymentsConfirmation: PrePlannedConfirmationParams | undefined;
+  BookingsPayments: BookingParams<AlternativePaymentRecord>;
+  BookingsDetails: BookingParams<AlternativeBookingRecord>;
   ProductDetailsV2: ProductDetailsParams | undefined;
-  SubmitReport: PlaceParams;
-  AddPhoto: OpenParams;
+  SubmitReport: BusinessFormParams | undefined;
+  AddPhoto: AddPhotoParams | undefined;
   TakePicture: OpenParams;
-  BookingsPaymentsV2: OpenParams;
-  BookingsDetailsV2: OpenParams;
-  BookingsDetailsNext: OpenParams;
-  BookingsPaymentsStripe: OpenParams;
+  BookingsPaymentsV2: BookingParams<BookingRecord>;
+  BookingsDetailsV2: BookingParams<BookingRecord>;
+  BookingsDetailsNext: BookingParams<BookingRecord>;
+  BookingsPaymentsStripe: StripePaymentParams | undefined;
   SearchLocationMap: Partial<SearchLocationParams> | undefined;
 };
 
@@ -112,4 +149,80 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
+}
+
+/** The root stack's navigation, which every screen below it may also use. */
+type RootNavigation = StackNavigationProp<RootStackParamList>;
+type DrawerNavigation = CompositeNavigationProp<
+  DrawerNavigationProp<DrawerParamList>,
+  RootNavigation
+>;
+type TabNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList>,
+  DrawerNavigation
+>;
+type MenuNavigation = CompositeNavigationProp<StackNavigationProp<MenuParamList>, TabNavigation>;
+
+/**
+ * A part drawn on screens of several stacks: it names the tabs and the root stack's routes, which
+ * the container lets any screen's navigation reach.
+ */
+export type SharedNavigation = TabNavigation;
+
+/** Each stack of screens with its navigation, which includes the navigators it sits in. */
+interface Stacks {
+  root: { list: RootStackParamList; navigation: RootNavigation };
+  menu: { list: MenuParamList; navigation: MenuNavigation };
+  discover: {
+    list: DiscoverParamList;
+    navigation: CompositeNavigationProp<StackNavigationProp<DiscoverParamList>, MenuNavigation>;
+  };
+  faq: {
+    list: FaqParamList;
+    navigation: CompositeNavigationProp<StackNavigationProp<FaqParamList>, MenuNavigation>;
+  };
+  saved: {
+    list: SavedParamList;
+    navigation: CompositeNavigationProp<StackNavigationProp<SavedParamList>, TabNavigation>;
+  };
+  search: {
+    list: SearchParamList;
+    navigation: CompositeNavigationProp<StackNavigationProp<SearchParamList>, TabNavigation>;
+  };
+  trips: {
+    list: TripsParamList;
+    navigation: CompositeNavigationProp<StackNavigationProp<TripsParamList>, TabNavigation>;
+  };
+  account: {
+    list: AccountParamList;
+    navigation: CompositeNavigationProp<StackNavigationProp<AccountParamList>, TabNavigation>;
+  };
+}
+type Stack = Stacks[keyof Stacks];
+
+/** Every screen route of every stack. */
+export type ScreenName = { [S in keyof Stacks]: keyof Stacks[S]['list'] }[keyof Stacks];
+
+/** The navigation of route `R`'s screen: its own stack's, then the navigators around it. */
+export type ScreenNavigation<R extends ScreenName> = Stack extends infer S
+  ? S extends Stack
+    ? R extends keyof S['list']
+      ? S['navigation']
+      : never
+    : never
+  : never;
+
+/** Route `R` with its own parameters; a screen in two stacks takes either's. */
+export type ScreenRoute<R extends ScreenName> = Stack extends infer S
+  ? S extends Stack
+    ? R extends keyof S['list']
+      ? RouteProp<S['list'], R>
+      : never
+    : never
+  : never;
+
+/** The props a stack gives the screen of route `R`. */
+export interface ScreenProps<R extends ScreenName> {
+  navigation: ScreenNavigation<R>;
+  route: ScreenRoute<R>;
 }

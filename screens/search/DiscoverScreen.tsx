@@ -24,7 +24,7 @@ import type { CardPlace } from './listingCardRules';
 
 /** Places to browse without the map: the user's recent searches and the top locations. */
 export function DiscoverScreen(): React.ReactElement {
-  const { navigation, resetUser, token, dispatch } = useSignedInRequest();
+  const { navigation, resetUser, token, dispatch } = useSignedInRequest<'DiscoverScreen'>();
   const [sections, setSections] = useState<DiscoverSection[]>([]);
   // Each load draws the sections afresh, so the first one opens again.
   const [drawing, setDrawing] = useState(0);

@@ -18,7 +18,7 @@ export interface ItemTripsProps {
 
 /** A trip card: picture with the trip's name over it, dates under it; opens the trip's hub. */
 export function ItemTrips({ item, disabled = false }: ItemTripsProps) {
-  const navigation = useStackNavigation();
+  const navigation = useStackNavigation<'TripsHomePage'>();
   const name = tripTitle(item);
   const dates = tripDates(item.startDate, item.endDate);
   return (

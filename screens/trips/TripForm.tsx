@@ -21,6 +21,7 @@ import { SuccesText } from '@/components/SuccesText';
 import { Text } from '@/components/Text';
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { ScreenRoute } from '@/navigation/paramLists';
 import type { Id } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
@@ -50,8 +51,8 @@ export interface TripFormProps {
 
 /** Creates a trip, or edits the name and dates of the open one. */
 export function TripForm({ isEditPage = false }: TripFormProps) {
-  const navigation = useStackNavigation();
-  const route = useRoute();
+  const navigation = useStackNavigation<'CreateNewTrips' | 'CreateNewTripsEdit'>();
+  const route = useRoute<ScreenRoute<'CreateNewTrips' | 'CreateNewTripsEdit'>>();
   const { resetUser, token, store, dispatch } = useSignedInRequest();
   const [trip] = useState(() => store.getState().TripsDetails.tripDetails);
 
@@ -77,7 +78,7 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
 
   // The start destination follows the route's params: the location search returns here with a
   // new `location`.
-  const location = (route.params as { location?: unknown } | undefined)?.location;
+  const location = route.params?.location;
   const inputTripLocation = useMemo(() => startDestination(location), [location]);
 
   useLayoutEffect(() => {

@@ -11,6 +11,7 @@ import {
 } from '@/api/tripActions';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
+import type { ScreenRoute } from '@/navigation/paramLists';
 import {
   TutorialOverlay,
   type TutorialOverlayHandle,
@@ -32,7 +33,12 @@ import { useBusy, useSignedInRequest, useStackNavigation } from './useSignedInRe
 interface Tile {
   name: string;
   icon: string;
-  pageGo: string;
+  pageGo:
+    | 'TripsMapView'
+    | 'CreateItinerary'
+    | 'CreateNewCheckList'
+    | 'TripsInformation'
+    | 'CreateNewGuest';
   /** Shown only for a purchased pre-planned trip. */
   paidOnly?: boolean;
 }
@@ -71,13 +77,11 @@ function TripTutorialText({ cssChild }: { cssChild: TutorialTextStyles }) {
 
 /** The hub of one trip: loads it into the store and opens the trip's screens. */
 export default function TripsDetail(): React.ReactElement {
-  const navigation = useStackNavigation();
-  const route = useRoute();
+  const navigation = useStackNavigation<'TripsDetail'>();
+  const route = useRoute<ScreenRoute<'TripsDetail'>>();
   const { resetUser, token, store, dispatch } = useSignedInRequest();
   // The item the hub was opened with; later params (after an edit) carry only the id.
-  const [item] = useState<Partial<TripSummaryRecord>>(
-    () => ((route.params as { item?: TripSummaryRecord } | undefined)?.item ?? {}) as Rec,
-  );
+  const [item] = useState<Partial<TripSummaryRecord>>(() => route.params?.item ?? {});
   const [picture] = useState(() => tripPicture(item));
   const tripDetails = useAppSelector((s) => s.TripsDetails.tripDetails);
   const updateDate = useAppSelector((s) => s.TripsDetails.updateDate);

@@ -19,7 +19,7 @@ type LoadMode = 'new-load' | 'refresh';
 
 /** The Trips tab's first screen: the user's trips in four tabs. */
 export default function TripsHomePage(): React.ReactElement {
-  const navigation = useStackNavigation();
+  const navigation = useStackNavigation<'TripsHomePage'>();
   const { resetUser, token: currentToken, store, dispatch } = useSignedInRequest();
   const token = useAppSelector((s) => s.UserAuth.token);
   const fetching = useBusy();

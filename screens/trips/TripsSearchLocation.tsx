@@ -7,6 +7,7 @@ import { GetLocationSearch } from '@/api/tripActions';
 import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
 import type { LocationRecord } from '@/data/directory';
+import type { ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MapSugestion } from '@/store/mapSearchActions';
 import type { RecentEntry } from '@/store/records';
@@ -16,20 +17,21 @@ import { useStackNavigation } from './useSignedInRequest';
 
 export const SEARCH_DELAY_MS = 500;
 
-interface SearchParams {
-  pageGo?: string;
+export interface TripLocationSearchParams {
+  /** The screen that asked, to take the picked place back to. */
+  pageGo?: 'CreateItinerary' | 'CreateNewTrips' | 'CreateNewTripsEdit';
   days?: { from?: unknown; to?: unknown };
 }
 
 /** Finds a place by name for the trip form or the itinerary and hands it back to that screen. */
 export default function TripsSearchLocation(): React.ReactElement {
-  const navigation = useStackNavigation();
-  const route = useRoute();
+  const navigation = useStackNavigation<'TripsSearchLocation'>();
+  const route = useRoute<ScreenRoute<'TripsSearchLocation'>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.UserAuth.token);
   const recent = useAppSelector((s) => s.MapSugestion.recent);
-  const [{ pageGo = 'CreateItinerary' }] = useState<SearchParams>(
-    () => (route.params as SearchParams | undefined) ?? {},
+  const [{ pageGo = 'CreateItinerary' }] = useState<TripLocationSearchParams>(
+    () => route.params ?? {},
   );
   const [searchValue, setSearchValue] = useState('');
   const [data, setData] = useState<LocationRecord[]>([]);
@@ -76,7 +78,10 @@ export default function TripsSearchLocation(): React.ReactElement {
 
   const pick = (_index: number, item: LocationRecord) => {
     dispatch(MapSugestion(recent, item));
-    navigation.navigate(pageGo, { location: item });
+    // The screen that asked takes the place back as its `location`.
+    if (pageGo === 'CreateItinerary') navigation.navigate(pageGo, { location: item });
+    else if (pageGo === 'CreateNewTrips') navigation.navigate(pageGo, { location: item });
+    else navigation.navigate(pageGo, { location: item });
   };
 
   const rows: RecentEntry[] = recent.length > 0 ? [...data, ...recent] : data;

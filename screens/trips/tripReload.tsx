@@ -10,13 +10,13 @@ import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
-import { useSignedInRequest, type useStackNavigation } from './useSignedInRequest';
+import { type TripsNavigation, useSignedInRequest } from './useSignedInRequest';
 
 /**
  * Loads the open trip again and stores it; `onLoaded` gets the trip when found. A failed load
  * leaves everything as it was; an expired sign-in raises its alert there.
  */
-export function useTripReload(navigation: ReturnType<typeof useStackNavigation>) {
+export function useTripReload(navigation: TripsNavigation) {
   const { resetUser, token, store, dispatch } = useSignedInRequest();
   return useCallback(
     (onLoaded: (trip: Partial<TripsDetailsState>) => void) =>

@@ -1,21 +1,24 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ResetUser } from '@/api/request';
 import { UserAuth } from '@/api/userAuthActions';
+import type { ScreenName, ScreenNavigation, TripsParamList } from '@/navigation/paramLists';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { UserRecord } from '@/store/records';
 
-/** The navigation object of a screen in a stack. */
-export const useStackNavigation = () => useNavigation<StackNavigationProp<ParamListBase>>();
+/** The navigation object of route `R`'s screen (or of a part drawn inside it). */
+export const useStackNavigation = <R extends ScreenName>() => useNavigation<ScreenNavigation<R>>();
+
+/** The navigation of any screen of the Trips tab, for the parts several of them draw. */
+export type TripsNavigation = ScreenNavigation<keyof TripsParamList>;
 
 /**
  * What the trip screens hand to a signed-in request: the token as it is when the request goes
  * out, the user reset and the navigation handle for an expired sign-in.
  */
-export function useSignedInRequest() {
-  const navigation = useStackNavigation();
+export function useSignedInRequest<R extends ScreenName>() {
+  const navigation = useStackNavigation<R>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const resetUser: ResetUser = useCallback(

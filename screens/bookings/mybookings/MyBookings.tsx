@@ -42,7 +42,7 @@ const replyList = (body: BookingHistoryReply): Rec[] => (Array.isArray(body) ? b
 
 /** Route MyBookings: the signed-in user's current and past bookings. */
 export function MyBookings() {
-  const { navigation, resetUser, token, dispatch, store } = useSignedInRequest();
+  const { navigation, resetUser, token, dispatch, store } = useSignedInRequest<'MyBookings'>();
   const { busy, isBusy, setBusy } = useBusy();
   const reload = useRef(() => {});
   const reloadAfter = useRef(false);

@@ -42,7 +42,7 @@ import { StripeElement } from './StripeElement';
 
 export { CHECK_FAILED } from './pendingPayment';
 
-interface Params {
+export interface StripePaymentParams {
   body?: BookingRecord;
   responseSuccess?: { client_secret?: string; [field: string]: unknown };
   businessId?: unknown;
@@ -52,7 +52,7 @@ type StripeNavigation = BookingNavigation & {
   addListener(event: 'beforeRemove', listener: (e: { preventDefault(): void }) => void): () => void;
 };
 
-const secretOf = (reply: Params['responseSuccess']) =>
+const secretOf = (reply: StripePaymentParams['responseSuccess']) =>
   typeof reply?.client_secret === 'string' && reply.client_secret !== ''
     ? reply.client_secret
     : null;
@@ -72,7 +72,7 @@ const finishedOf = (pending: PendingPaymentRecord, reply?: object): FinishedBook
 export function BookingsPaymentsStripe() {
   const navigation = useNavigation() as unknown as StripeNavigation;
   const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const params: StripePaymentParams = route.params ?? {};
   const { body, responseSuccess } = params;
   useOpenMadeBooking(body, navigation);
   const dispatch = useAppDispatch();

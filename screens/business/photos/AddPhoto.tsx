@@ -50,12 +50,12 @@ import { PhotoUploadSuccessModal } from './PhotoUploadSuccessModal';
 
 /** The place the photos are for (its record's own keys), and the picture the camera took. */
 export interface AddPhotoParams {
-  id?: string | number;
-  name?: string;
-  suburb?: string;
-  address?: string;
-  caticon?: string;
-  subcategory_slug?: string;
+  id?: string | number | null;
+  name?: string | null;
+  suburb?: string | null;
+  address?: string | null;
+  caticon?: string | null;
+  subcategory_slug?: string | null;
   photo?: PickedPicture | null;
 }
 

@@ -1,5 +1,6 @@
 // The add-to-trip dialog's state and requests: the trip list, the chosen trip's days, and one
 // add request per chosen day whose replies are gathered before the dialog moves on.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import {
@@ -8,6 +9,7 @@ import {
   GetUserTripsList,
   TripsDetails,
 } from '@/api/tripActions';
+import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
@@ -40,7 +42,8 @@ const detailOf = (data: TripDetailsRecord): ChosenTripDetail => ({
 });
 
 export function useAddToTrip({ location, isHaveTripsDetail = false, close }: AddToTripOptions) {
-  const { navigation, resetUser, token, store, dispatch } = useSignedInRequest();
+  const { resetUser, token, store, dispatch } = useSignedInRequest();
+  const navigation = useNavigation<SharedNavigation>();
   const signedIn = useAppSelector((s) => s.UserAuth.token) != null;
   const lists = useAppSelector((s) => s.ListTrips.data);
 

@@ -21,7 +21,7 @@ import { type ChecklistRequestType, NewListElement } from './NewListElement';
 
 /** Every checklist of the open trip, and a blank one at the end for the owner to start. */
 export default function CreateNewCheckList(): React.ReactElement {
-  const { navigation, store, dispatch } = useSignedInRequest();
+  const { navigation, store, dispatch } = useSignedInRequest<'CreateNewCheckList'>();
   const userAuth = useAppSelector((s) => s.UserAuth);
   const tripDetails = useAppSelector((s) => s.TripsDetails.tripDetails);
   const [dataCheckList, setDataCheckList] = useState<TripChecklistEntry[]>(() =>

@@ -11,7 +11,7 @@ import { GuestEmailList } from './GuestEmailList';
 
 /** The guests of the open trip. */
 export default function CreateNewGuest(): React.ReactElement {
-  const navigation = useStackNavigation();
+  const navigation = useStackNavigation<'CreateNewGuest'>();
   useLayoutEffect(() => {
     navigation.setOptions(TripsSecondsHeader({ title: 'Guests', icon: 'all-guest', navigation }));
   }, [navigation]);

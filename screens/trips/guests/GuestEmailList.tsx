@@ -8,7 +8,7 @@ import { checkText } from '@/components/inputRules';
 import { Text } from '@/components/Text';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import { useTripReload } from '@/screens/trips/tripReload';
-import { useSignedInRequest, type useStackNavigation } from '@/screens/trips/useSignedInRequest';
+import { type TripsNavigation, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
 import type { Rec } from '@/store/records';
 import { colors } from '@/theme/colors';
@@ -29,7 +29,7 @@ export const REMOVAL_FAILED = 'Error, the guest could not be removed';
 const RIGHTS = { canEdit: 1, canComment: 1, canView: 1 };
 
 export interface GuestEmailListProps {
-  navigation: ReturnType<typeof useStackNavigation>;
+  navigation: TripsNavigation;
 }
 
 /** The trip's guests; the owner invites by address and removes after a confirmation. */

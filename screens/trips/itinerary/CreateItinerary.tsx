@@ -8,6 +8,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Text } from '@/components/Text';
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import type { ScreenRoute } from '@/navigation/paramLists';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
@@ -25,7 +26,10 @@ import { ItineraryDayView } from './ItineraryDayView';
 import { addTripLocationBody, dayNames, type PickedPlace } from './itineraryRecords';
 import { LISTS_TITLE, SavedListPicker } from './SavedListPicker';
 
-type Params = { data?: unknown; location?: PickedPlace } | undefined;
+export interface CreateItineraryParams {
+  data?: unknown;
+  location?: PickedPlace;
+}
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -40,9 +44,8 @@ function addOne(options: Parameters<typeof AddTripsLocation>[0]): Promise<boolea
 
 /** The open trip one day at a time; its owner adds a searched place to chosen days. */
 export default function CreateItinerary(): React.ReactElement {
-  const { navigation, resetUser, token, store, dispatch } = useSignedInRequest();
-  const route = useRoute();
-  const params = route.params as Params;
+  const { navigation, resetUser, token, store, dispatch } = useSignedInRequest<'CreateItinerary'>();
+  const params = useRoute<ScreenRoute<'CreateItinerary'>>().params;
   const dataDate = useAppSelector((s) => s.TripsDetails.tripDays);
   const tripDetails = useAppSelector((s) => s.TripsDetails.tripDetails);
   const userId = useAppSelector((s) => s.UserAuth.data?.id);

@@ -13,7 +13,7 @@ import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripM
 import { TripChat } from '@/screens/trips/notes/TripChat';
 import { TripNotes } from '@/screens/trips/notes/TripNotes';
 import { isTripOwner } from '@/screens/trips/tripRecords';
-import { useSignedInRequest, type useStackNavigation } from '@/screens/trips/useSignedInRequest';
+import { type TripsNavigation, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
 import type { Id, Rec, TripDayRecord, TripRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
@@ -43,7 +43,7 @@ import { createReorderQueue } from './reorderQueue';
 
 export interface ItineraryDayViewProps {
   data?: TripDayRecord | null;
-  navigation: ReturnType<typeof useStackNavigation>;
+  navigation: TripsNavigation;
   tripDetails: TripRecord;
   daysIndex: number;
 }

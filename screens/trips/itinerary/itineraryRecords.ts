@@ -160,11 +160,11 @@ export const reorderBody = (stops: readonly TripLocationRecord[]) => ({
 });
 
 /** The place picked in the location search, as the add flow needs it. */
-export interface PickedPlace extends Rec {
+export interface PickedPlace {
   type?: string;
   businessId?: Id | null;
   areaId?: Id | null;
-  name?: string;
+  name?: string | null;
 }
 
 /** What the add request sends for one chosen day. */

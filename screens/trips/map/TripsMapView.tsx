@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import type { ScreenRoute } from '@/navigation/paramLists';
 import { TripSearchMap } from '@/screens/search';
 import { Navigator } from '@/screens/search/Navigator';
 import { SearchResultsSheet } from '@/screens/search/SearchResultsSheet';
@@ -27,8 +28,8 @@ export function startDay(params: unknown): number {
 
 /** The open trip's map search: one day's stops, or every day's first stop, and the route. */
 export function TripsMapView() {
-  const navigation = useStackNavigation();
-  const route = useRoute();
+  const navigation = useStackNavigation<'TripsMapView'>();
+  const route = useRoute<ScreenRoute<'TripsMapView'>>();
   const [daysIndex] = useState(() => startDay(route.params));
   const [trackerDate, setTrackerDate] = useState(() => new Date());
   const [isFetchingRoute, setIsFetchingRoute] = useState(false);

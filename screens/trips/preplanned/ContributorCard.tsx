@@ -24,7 +24,7 @@ export interface ContributorCardProps {
 
 /** One contributor of the list; the whole card opens their page. */
 export function ContributorCard({ items, style, disabled = false }: ContributorCardProps) {
-  const navigation = useStackNavigation();
+  const navigation = useStackNavigation<'PrePlannedTripsHomePage'>();
   const name = items.profile_name ?? '';
   return (
     <TouchableOpacity

@@ -14,6 +14,7 @@ import { ButtonNormal } from '@/components/ButtonNormal';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import type { ScreenRoute } from '@/navigation/paramLists';
 import { ClusteredMapView } from '@/screens/search/map/ClusteredMapView';
 import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
@@ -23,8 +24,6 @@ import { modularHeight, modularScale, modularWidth } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
 import { dayMarkers, hasNoPrice, isFree, type PrePlannedRouteParams } from './preplannedRecords';
-
-type Params = { PrePlannedItemsMap: PrePlannedRouteParams };
 
 const COLLAPSED = 5;
 const LINE_HEIGHT = modularScale(19);
@@ -64,10 +63,10 @@ function TripDescription({ text }: { text: string }) {
 
 /** The preview of a contributor's trip: its days, description and a map of the days. */
 export default function PrePlannedItemsMap(): React.ReactElement {
-  const route = useRoute<RouteProp<Params, 'PrePlannedItemsMap'>>();
+  const route = useRoute<ScreenRoute<'PrePlannedItemsMap'>>();
   const params = route.params ?? {};
   const item = params.item;
-  const { navigation, token } = useSignedInRequest();
+  const { navigation, token } = useSignedInRequest<'PrePlannedItemsMap'>();
   const fetching = useBusy();
   const [isError, setIsError] = useState(false);
   const [isFetchingRefresh, setIsFetchingRefresh] = useState(false);

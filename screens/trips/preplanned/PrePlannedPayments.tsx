@@ -12,6 +12,7 @@ import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { NormalHeader } from '@/components/NormalHeader';
 import { Text } from '@/components/Text';
+import type { ScreenRoute } from '@/navigation/paramLists';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { colors } from '@/theme/colors';
@@ -29,8 +30,6 @@ import {
   PRICE_UNAVAILABLE,
   purchaseBody,
 } from './preplannedRecords';
-
-type Params = { PrePlannedPayments: PrePlannedRouteParams };
 
 const CARD_TYPES = [
   { title: 'Visa', value: 'visa' },
@@ -57,9 +56,9 @@ const bought = new Map<string, ConfirmationParams>();
 
 /** The purchase of a ready-made trip: a summary and, for a paid trip, the card form. */
 export default function PrePlannedPayments(): React.ReactElement {
-  const route = useRoute<RouteProp<Params, 'PrePlannedPayments'>>();
+  const route = useRoute<ScreenRoute<'PrePlannedPayments'>>();
   const { item = {}, dataDetails, activeImage } = route.params ?? {};
-  const { navigation, token, dispatch } = useSignedInRequest();
+  const { navigation, token, dispatch } = useSignedInRequest<'PrePlannedPayments'>();
   const fetching = useBusy();
   // The card stays in this screen's memory only: never in the store, the logs or a route.
   const [cardNumber, setCardNumber] = useState('');

@@ -10,6 +10,7 @@ import { ListElement } from '@/components/ListElement';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { ScreenRoute } from '@/navigation/paramLists';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import type { Id } from '@/store/records';
 import { colors } from '@/theme/colors';
@@ -25,13 +26,11 @@ interface InfoRow {
   value: string;
 }
 
-type Params = {
-  PrePlannedPaymentsConfirmation: {
-    data?: { tripId?: Id };
-    activeImage?: ImageSourcePropType;
-    info?: InfoRow[];
-  };
-};
+export interface PrePlannedConfirmationParams {
+  data?: { tripId?: Id };
+  activeImage?: ImageSourcePropType;
+  info?: InfoRow[];
+}
 
 export interface ItemBookingsPrePlannedTripsProps {
   activeImage?: ImageSourcePropType;
@@ -73,9 +72,9 @@ export function ItemBookingsPrePlannedTrips({
 
 /** After a purchase: the new trip is loaded and its start day chosen. */
 export default function PrePlannedPaymentsConfirmation(): React.ReactElement {
-  const route = useRoute<RouteProp<Params, 'PrePlannedPaymentsConfirmation'>>();
+  const route = useRoute<ScreenRoute<'PrePlannedPaymentsConfirmation'>>();
   const { data, activeImage, info } = route.params ?? {};
-  const { navigation, token, dispatch } = useSignedInRequest();
+  const { navigation, token, dispatch } = useSignedInRequest<'PrePlannedPaymentsConfirmation'>();
   const fetching = useBusy();
   const dialog = useRef<TripStartDayHandle>(null);
 

@@ -37,7 +37,7 @@ export function PrePlannedTripCard({
   style,
   disabled = false,
 }: PrePlannedTripCardProps) {
-  const navigation = useStackNavigation();
+  const navigation = useStackNavigation<'PrePlannedTripsDetails'>();
   const userId = useAppSelector((s) => s.UserAuth.data?.id);
   const picture = prePlannedPicture(item);
   const label = priceLabel(item, userId);

@@ -8,6 +8,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { NormalHeader } from '@/components/NormalHeader';
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
+import type { ScreenRoute } from '@/navigation/paramLists';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { type ColorKey, colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
@@ -26,8 +27,6 @@ import {
   profilePicture,
   webLink,
 } from './preplannedRecords';
-
-type Params = { PrePlannedTripsDetails: { item?: ContributorSummaryRecord } };
 
 /** A contributor link opens only as a web page; anything else is left alone. */
 function openWeb(link: unknown) {
@@ -57,9 +56,9 @@ const SOCIAL: {
 
 /** A contributor's page: banner, profile, links, About and their trips. */
 export default function PrePlannedTripsDetails(): React.ReactElement {
-  const route = useRoute<RouteProp<Params, 'PrePlannedTripsDetails'>>();
+  const route = useRoute<ScreenRoute<'PrePlannedTripsDetails'>>();
   const item = route.params?.item ?? {};
-  const { navigation, resetUser, token } = useSignedInRequest();
+  const { navigation, resetUser, token } = useSignedInRequest<'PrePlannedTripsDetails'>();
   const fetching = useBusy();
   const [isFound, setIsFound] = useState(false);
   const [details, setDetails] = useState<ContributorDetails>(EMPTY_DETAILS);

@@ -17,7 +17,8 @@ import { ContributorCard } from './ContributorCard';
 
 /** The contributors who publish ready-made trips. */
 export default function PrePlannedTripsHomePage(): React.ReactElement {
-  const { navigation, resetUser, token, dispatch } = useSignedInRequest();
+  const { navigation, resetUser, token, dispatch } =
+    useSignedInRequest<'PrePlannedTripsHomePage'>();
   const contributors = useAppSelector((s) => s.PrePlannedTrips.tripData);
   const fetching = useBusy();
   const [isFound, setIsFound] = useState(false);

@@ -11,7 +11,7 @@ import { typeface } from '@/theme/typography';
 
 /** The contributor's description of a bought trip; the hub has loaded the trip. */
 export default function TripsInformation(): React.ReactElement {
-  const navigation = useStackNavigation();
+  const navigation = useStackNavigation<'TripsInformation'>();
   const description = useAppSelector((s) => s.TripsDetails.tripDetails?.description);
 
   useLayoutEffect(() => {
