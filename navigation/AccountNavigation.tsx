@@ -14,7 +14,7 @@ import {
   SettingsAccountInformation,
   SettingsRessetPassword,
 } from './deferredScreens';
-import type { AccountParamList } from './paramLists';
+import { type AccountParamList, type RouteTable, tableScreen } from './paramLists';
 import { returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<AccountParamList>();
@@ -30,7 +30,7 @@ export const ACCOUNT_ROUTE = [
   { name: 'MyBookings', component: MyBookings },
   { name: 'BookingsManage', component: BookingsManage },
   { name: 'BookingsDetailsEdit', component: BookingsDetailsEdit },
-] as const;
+] as const satisfies RouteTable<AccountParamList>;
 
 export default function AccountNavigation(): React.ReactElement {
   return (
@@ -39,7 +39,7 @@ export default function AccountNavigation(): React.ReactElement {
       screenOptions={{ ...stackCard, ...screenHeader }}
     >
       {ACCOUNT_ROUTE.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        <Stack.Screen key={r.name} name={r.name} component={tableScreen(r.component)} />
       ))}
     </Stack.Navigator>
   );

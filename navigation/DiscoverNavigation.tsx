@@ -3,12 +3,14 @@ import React from 'react';
 
 import { DiscoverScreen } from '@/screens/search';
 
-import type { DiscoverParamList } from './paramLists';
+import { type DiscoverParamList, type RouteTable, tableScreen } from './paramLists';
 import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<DiscoverParamList>();
 
-export const DISCOVER_ROUTE = [{ name: 'DiscoverScreen', component: DiscoverScreen }] as const;
+export const DISCOVER_ROUTE = [
+  { name: 'DiscoverScreen', component: DiscoverScreen },
+] as const satisfies RouteTable<DiscoverParamList>;
 
 export default function DiscoverNavigation(): React.ReactElement {
   return (
@@ -17,7 +19,7 @@ export default function DiscoverNavigation(): React.ReactElement {
       screenOptions={{ ...stackCard, ...noHeader }}
     >
       {DISCOVER_ROUTE.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        <Stack.Screen key={r.name} name={r.name} component={tableScreen(r.component)} />
       ))}
     </Stack.Navigator>
   );

@@ -6,7 +6,7 @@ import { GlobalHeader } from '@/components/GlobalHeader';
 import type { HeaderNavigation } from '@/components/HeaderBackButton';
 
 import { FaqDetail, FaqScreen, FaqSubmitQuestion } from './deferredScreens';
-import type { FaqParamList } from './paramLists';
+import { type FaqParamList, type RouteTable, tableScreen } from './paramLists';
 import { returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<FaqParamList>();
@@ -27,7 +27,7 @@ export const FAQ_ROUTE = [
         navigation,
       })) as Options,
   },
-] as const;
+] as const satisfies RouteTable<FaqParamList>;
 
 export default function FaqNavigation(): React.ReactElement {
   return (
@@ -37,7 +37,12 @@ export default function FaqNavigation(): React.ReactElement {
       screenOptions={{ ...stackCard, headerMode: 'screen' }}
     >
       {FAQ_ROUTE.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={tableScreen(r.component)}
+          options={r.options}
+        />
       ))}
     </Stack.Navigator>
   );

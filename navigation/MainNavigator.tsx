@@ -21,7 +21,7 @@ import {
   TakePicture,
 } from './deferredScreens';
 import DrawerNavigation from './DrawerNavigation';
-import type { RootStackParamList } from './paramLists';
+import { type RootStackParamList, type RouteTable, tableScreen } from './paramLists';
 import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -49,7 +49,7 @@ export const MAIN_ROUTE = [
   { name: 'BookingsDetailsNext', component: BookingsDetailsV2, options: screenHeader },
   { name: 'BookingsPaymentsStripe', component: BookingsPaymentsStripe, options: screenHeader },
   { name: 'SearchLocationMap', component: SearchLocationMap, options: noHeader },
-] as const;
+] as const satisfies RouteTable<RootStackParamList>;
 
 /** The root stack "Main": the drawer when someone is signed in, else the welcome screen first. */
 export default function MainNavigator(): React.ReactElement {
@@ -66,7 +66,12 @@ export default function MainNavigator(): React.ReactElement {
       screenOptions={stackCard}
     >
       {MAIN_ROUTE.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={tableScreen(r.component)}
+          options={r.options}
+        />
       ))}
     </Stack.Navigator>
   );

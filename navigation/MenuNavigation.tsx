@@ -7,7 +7,7 @@ import { SearchScreen } from '@/screens/search';
 import { AboutRoamtide, PrivacyPolicy, TermsAndConditions } from './deferredScreens';
 import DiscoverNavigation from './DiscoverNavigation';
 import FaqNavigation from './FaqNavigation';
-import type { MenuParamList } from './paramLists';
+import { type MenuParamList, type RouteTable, tableScreen } from './paramLists';
 import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<MenuParamList>();
@@ -21,7 +21,7 @@ export const SIDE_BAR_ROUTE = [
   { name: 'TermsAndConditions', component: TermsAndConditions },
   { name: 'Faq', component: FaqNavigation },
   { name: 'SearchScreen', component: SearchScreen },
-] as const;
+] as const satisfies RouteTable<MenuParamList>;
 
 export default function MenuNavigation(): React.ReactElement {
   return (
@@ -30,7 +30,7 @@ export default function MenuNavigation(): React.ReactElement {
       screenOptions={{ ...stackCard, ...noHeader }}
     >
       {SIDE_BAR_ROUTE.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        <Stack.Screen key={r.name} name={r.name} component={tableScreen(r.component)} />
       ))}
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CreateNewSaved, EditSaved, SavedDetailPage, SavedHomePage } from '@/screens/saved';
 
-import type { SavedParamList } from './paramLists';
+import { type RouteTable, type SavedParamList, tableScreen } from './paramLists';
 import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<SavedParamList>();
@@ -13,13 +13,18 @@ export const SAVED_ROUTE = [
   { name: 'SavedDetailPage', component: SavedDetailPage, options: screenHeader },
   { name: 'CreateNewSaved', component: CreateNewSaved, options: screenHeader },
   { name: 'EditSaved', component: EditSaved, options: screenHeader },
-] as const;
+] as const satisfies RouteTable<SavedParamList>;
 
 export default function SavedNavigation(): React.ReactElement {
   return (
     <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={stackCard}>
       {SAVED_ROUTE.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={tableScreen(r.component)}
+          options={r.options}
+        />
       ))}
     </Stack.Navigator>
   );

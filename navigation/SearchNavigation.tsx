@@ -4,7 +4,7 @@ import React from 'react';
 import { SearchScreen } from '@/screens/search';
 
 import { BookingsConfirmNewbook, SubmitReview } from './deferredScreens';
-import type { SearchParamList } from './paramLists';
+import { type RouteTable, type SearchParamList, tableScreen } from './paramLists';
 import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<SearchParamList>();
@@ -14,7 +14,7 @@ export const DRAWER_ROUTE = [
   { name: 'SearchScreen', component: SearchScreen, options: noHeader },
   { name: 'SubmitReview', component: SubmitReview, options: screenHeader },
   { name: 'BookingsConfirmNewbook', component: BookingsConfirmNewbook, options: screenHeader },
-] as const;
+] as const satisfies RouteTable<SearchParamList>;
 
 export default function SearchNavigation(): React.ReactElement {
   return (
@@ -24,7 +24,12 @@ export default function SearchNavigation(): React.ReactElement {
       screenOptions={stackCard}
     >
       {DRAWER_ROUTE.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={tableScreen(r.component)}
+          options={r.options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -17,7 +17,7 @@ import {
   TripsMapView,
   TripsSearchLocation,
 } from './deferredScreens';
-import type { TripsParamList } from './paramLists';
+import { type RouteTable, tableScreen, type TripsParamList } from './paramLists';
 import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<TripsParamList>();
@@ -35,13 +35,18 @@ export const TRIPS_ROUTE = [
   { name: 'TripsInformation', component: TripsInformation, options: screenHeader },
   { name: 'TripsSearchLocation', component: TripsSearchLocation, options: noHeader },
   { name: 'TripsMapView', component: TripsMapView, options: screenHeader },
-] as const;
+] as const satisfies RouteTable<TripsParamList>;
 
 export default function TripsNavigation(): React.ReactElement {
   return (
     <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={stackCard}>
       {TRIPS_ROUTE.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={tableScreen(r.component)}
+          options={r.options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -9,6 +9,7 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type {
   AlternativeBookingRecord,
@@ -226,3 +227,18 @@ export interface ScreenProps<R extends ScreenName> {
   navigation: ScreenNavigation<R>;
   route: ScreenRoute<R>;
 }
+
+/** A stack's table of routes: each name with a screen that takes that route's props, or none. */
+export type RouteTable<L extends object> = readonly {
+  [R in keyof L & ScreenName]: {
+    readonly name: R;
+    readonly component: ComponentType<ScreenProps<R>> | ComponentType;
+    readonly options?: object;
+  };
+}[keyof L & ScreenName][];
+
+/**
+ * A table's screen for its stack to draw. The table has matched each screen to its own route;
+ * a map over the table's routes cannot carry that match to the stack's `Screen`.
+ */
+export const tableScreen = (screen: ComponentType<never>): ComponentType => screen as ComponentType;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,11 +7,13 @@ import type { MessageBody } from '@/api/replyShapes';
 import type { ApiResult } from '@/api/request';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { FaqSubmitQuestionHeader } from '@/components/FaqSubmitQuestionHeader';
+import type { HeaderNavigation } from '@/components/HeaderBackButton';
 import { InputBox } from '@/components/InputBox';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@/navigation/paramLists';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
@@ -42,8 +42,13 @@ function BusinessTextForm({
   kind,
   navigation,
   route,
-}: { kind: Kind } & StackScreenProps<ParamListBase>) {
-  const { id, business } = (route.params ?? {}) as BusinessFormParams;
+}: {
+  kind: Kind;
+  // Both forms' stacks reach the root stack's place screen.
+  navigation: Pick<ScreenNavigation<'SubmitReport'>, 'navigate' | 'setOptions'> & HeaderNavigation;
+  route: ScreenRoute<'SubmitReview' | 'SubmitReport'>;
+}) {
+  const { id, business }: BusinessFormParams = route.params ?? {};
   const token = useAppSelector((s) => s.UserAuth.token);
   const [rating, setRating] = useState<number | null>(null);
   // Undefined until the first keystroke.
@@ -170,12 +175,12 @@ function BusinessTextForm({
 }
 
 /** The review form: stars and a text. */
-export function SubmitReview(props: StackScreenProps<ParamListBase>) {
+export function SubmitReview(props: ScreenProps<'SubmitReview'>) {
   return <BusinessTextForm kind="review" {...props} />;
 }
 
 /** The report form: what is wrong with the place's details. */
-export function SubmitReport(props: StackScreenProps<ParamListBase>) {
+export function SubmitReport(props: ScreenProps<'SubmitReport'>) {
   return <BusinessTextForm kind="report" {...props} />;
 }
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,7 @@ import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { NoListFound } from '@/components/NoListFound';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import type { RouteDates } from '@/screens/bookings/availability/ProductAvailabilityItem';
 import type { EquipmentData } from '@/screens/bookings/availability/records';
 import { useAppSelector } from '@/store/hooks';
@@ -33,7 +33,7 @@ export interface DetailPageProps {
   isFetching?: boolean;
   /** The order the review list was last asked in. */
   sorting?: string;
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: ScreenNavigation<'ProductDetailsV2'>;
   dates?: RouteDates | null;
   equipmentData?: EquipmentData;
   isFetchingAvailability?: boolean;

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
@@ -22,7 +23,7 @@ export function LoginRequired({
   onClose = noop,
   message = 'Please Login/Sign up to add a review',
 }: LoginRequiredProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SharedNavigation>();
   const login = () => {
     onClose();
     openSignIn(navigation);

@@ -1,5 +1,4 @@
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { settings } from '@/config/buildSettings';
+import type { ScreenProps } from '@/navigation/paramLists';
 import {
   type AddToSavedListHandle,
   AddToSavedListModal,
@@ -73,8 +73,8 @@ function useBusinessLoader(): [BusinessLoader, DetailState] {
 const isListing = (r: Rec | undefined): r is Rec & BusinessListingRecord =>
   typeof r?.id === 'number' || typeof r?.id === 'string';
 
-export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as ProductDetailsParams;
+export function ProductDetailsV2({ navigation, route }: ScreenProps<'ProductDetailsV2'>) {
+  const params: ProductDetailsParams = route.params ?? {};
   const id = routeBusinessId(params.id) ?? undefined;
   const dates = params.dates;
   const dispatch = useAppDispatch();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { NormalHeader } from '@/components/NormalHeader';
 import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { Availibility } from '@/screens/bookings/alternative/Availibility';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { AvailabilityPage } from '@/screens/business/AvailabilityPage';
@@ -49,8 +48,8 @@ function useAlternativeLoader(): [AlternativeLoader, AlternativeState] {
 }
 
 /** The second detail screen of a place, loaded once from the server when it opens. */
-export function ProductDetails({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const id = routeBusinessId((route.params as { id?: unknown } | undefined)?.id);
+export function ProductDetails({ navigation, route }: ScreenProps<'ProductDetails'>) {
+  const id = routeBusinessId(route.params?.id);
   const dispatch = useAppDispatch();
   const [loader, state] = useAlternativeLoader();
   const business = currentRecord(useAppSelector((s) => s.Business.business));

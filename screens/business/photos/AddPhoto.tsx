@@ -1,5 +1,4 @@
-import { type ParamListBase, StackActions, useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -23,6 +22,7 @@ import type { PickedPicture } from '@/components/photoPickerTypes';
 import { Text } from '@/components/Text';
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
 import { getBusinessById } from '@/data/directory';
+import type { ScreenProps } from '@/navigation/paramLists';
 import WhiteExitIcon from '@/navigation/WhiteExitIcon';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -97,8 +97,8 @@ function MoveArrow({
 }
 
 /** Up to ten photos of one place, each cut to a landscape frame and captioned, sent at once. */
-export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const given = (route.params ?? {}) as AddPhotoParams;
+export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
+  const given: AddPhotoParams = route.params ?? {};
   // Opened at an address, the screen has the place's id only: the rest comes from the directory.
   const [stored, setStored] = useState<AddPhotoParams | null>(null);
   const placeId = given.name === undefined ? wholeId(given.id) : null;

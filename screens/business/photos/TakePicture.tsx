@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PickedPicture } from '@/components/photoPickerTypes';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 
 import { CameraPane } from './cameraPane';
 
 /** Full-screen camera; hands the picture back to the upload screen, or nothing when closed. */
-export function TakePicture({ navigation }: StackScreenProps<ParamListBase>) {
+export function TakePicture({ navigation }: ScreenProps<'TakePicture'>) {
   const onTaken = (photo: PickedPicture) =>
     navigation.popTo('AddPhoto', { photo }, { merge: true });
   return (
