@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { GlobalHeader } from '@/components/GlobalHeader';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { SingleScreenStack } from '@/components/SingleScreenStack';
 import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
@@ -66,7 +65,7 @@ function AboutContent() {
   );
 }
 
-export function AboutRoamtide({ navigation }: StackScreenProps<ParamListBase>) {
+export function AboutRoamtide({ navigation }: ScreenProps<'AboutRoamtide'>) {
   return (
     <SingleScreenStack name="ScreenAbout" header={GlobalHeader({ useBackBtn: true, navigation })}>
       <AboutContent />

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { sendFaqFeedback } from '@/api/aboutApi';
 import { HtmlText } from '@/components/HtmlText';
 import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
@@ -16,8 +15,8 @@ import { toFaqEntries } from './infoRecords';
 type Vote = 'Yes' | 'No';
 
 /** One question with its answer and the helpful-or-not vote. */
-export function FaqDetail({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as { data?: unknown };
+export function FaqDetail({ navigation, route }: ScreenProps<'FaqDetail'>) {
+  const params = route.params ?? {};
   const [entry] = toFaqEntries([params.data ?? {}]);
   const [canVote, setCanVote] = useState(true);
   const [chosen, setChosen] = useState<Vote | null>(null);

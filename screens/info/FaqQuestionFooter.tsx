@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
@@ -13,7 +12,7 @@ import { typeface } from '@/theme/typography';
 export function FaqQuestionFooter({
   navigation,
 }: {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'FaqScreen' | 'FaqDetail'>;
 }) {
   return (
     <View style={styles.footer}>

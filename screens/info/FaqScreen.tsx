@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getFaq, getFaqTags, getFilteredTags } from '@/api/aboutApi';
 import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
@@ -15,7 +14,7 @@ import { FaqQuestionFooter, faqStyles } from './FaqQuestionFooter';
 import type { FaqEntry, FaqTag } from './infoRecords';
 
 /** The FAQ list with its tag filter. */
-export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function FaqScreen({ navigation }: ScreenProps<'FaqScreen'>) {
   const [selectedTag, setSelectedTag] = useState<string | null>(null);
   const [entries, setEntries] = useState<FaqEntry[]>([]);
   const [tags, setTags] = useState<FaqTag[]>([]);

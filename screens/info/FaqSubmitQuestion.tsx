@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -10,6 +8,7 @@ import { InputBox } from '@/components/InputBox';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
@@ -24,7 +23,7 @@ export const questionFailureText = (failure: FailedReply): string =>
   failureText(failure, NO_MESSAGE_TEXT);
 
 /** The form that sends a new question. */
-export function FaqSubmitQuestion({ navigation }: StackScreenProps<ParamListBase>) {
+export function FaqSubmitQuestion({ navigation }: ScreenProps<'FaqSubmitQuestion'>) {
   const [question, setQuestion] = useState('');
   const [sending, setSending] = useState(false);
   const [message, setMessage] = useState('');

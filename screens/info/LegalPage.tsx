@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { type HtmlTagStyles, HtmlText } from '@/components/HtmlText';
 import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { SingleScreenStack } from '@/components/SingleScreenStack';
 import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
@@ -78,7 +77,7 @@ function LegalContent({ setup }: { setup: LegalPageSetup }) {
 }
 
 function legalPage(setup: LegalPageSetup) {
-  function LegalPage({ navigation }: StackScreenProps<ParamListBase>) {
+  function LegalPage({ navigation }: ScreenProps<'PrivacyPolicy' | 'TermsAndConditions'>) {
     return (
       <SingleScreenStack
         name={setup.innerName}

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FullScreenThanks } from '@/components/FullScreenThanks';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIos, modularScale } from '@/theme/screenScale';
@@ -16,7 +15,7 @@ export interface QuestionThankYouModalProps {
   onRequestClose?: () => void;
   question?: string;
   onClose?: () => void;
-  navigation?: Partial<StackNavigationProp<ParamListBase>>;
+  navigation?: Partial<ScreenNavigation<'FaqSubmitQuestion'>>;
 }
 
 const noop = () => {};

@@ -16,6 +16,7 @@ import { ModalTextAction } from '@/components/ModalTextAction';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Text } from '@/components/Text';
 import { deleteFavBusinessById, insertFavBusiness } from '@/data/directory';
+import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -53,7 +54,7 @@ const unticked = (lists: SavedListEntry[]): SelectableList[] =>
 /** The app's dialog that puts one place into the user's lists or takes it out of one. */
 export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedListModalProps>(
   function AddToSavedListModal({ businessId, fromPage = 'Saved' }, ref) {
-    const navigation = useNavigation();
+    const navigation = useNavigation<SharedNavigation>();
     const dispatch = useAppDispatch();
     const token = useAppSelector((s) => s.UserAuth.token);
     const userId = useAppSelector((s) => s.UserAuth.data?.id);

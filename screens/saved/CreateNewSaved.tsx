@@ -1,13 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import type { Id } from '@/store/records';
 import { colors } from '@/theme/colors';
 
@@ -20,7 +15,7 @@ export interface CreateNewSavedParams {
   businessId?: Id;
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation<'CreateNewSaved'>;
 
 /** Back one screen in the Saved tab, then on to the screen the save dialog was opened from. */
 export function returnFromCreate(navigation: Navigation, params: CreateNewSavedParams = {}): void {
@@ -45,8 +40,7 @@ export function returnFromCreate(navigation: Navigation, params: CreateNewSavedP
 /** The new-list screen; with a place it also puts that place into the new list. */
 export default function CreateNewSaved(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as CreateNewSavedParams;
+  const params: CreateNewSavedParams = useRoute<ScreenRoute<'CreateNewSaved'>>().params ?? {};
   const handleOnback = () => returnFromCreate(navigation, params);
 
   useListFormScreen(navigation, handleOnback);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -22,6 +22,7 @@ import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalN
 import { openLink } from '@/components/openLink';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
+import type { SharedNavigation } from '@/navigation/paramLists';
 import type { Id } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { firstPhoto, ImagePath, photoSource } from '@/theme/images';
@@ -82,7 +83,7 @@ export function SavedBusinessCard({
   onUnSave = () => {},
   onOpenTrips = () => {},
 }: SavedBusinessCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SharedNavigation>();
   const [record, setRecord] = useState(data);
   const [given, setGiven] = useState(data);
   if (data !== given) {

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +6,7 @@ import { DeleteBuss, DeleteList, GetBussByListId } from '@/api/savedListApi';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/records';
@@ -29,12 +24,9 @@ import { useSavedLoad } from './useSavedLoad';
 
 /** One list's places, with removal, add-to-trip, rename and deletion of the list. */
 export default function SavedDetailPage(): React.ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const item = ((route.params as { item?: SavedListEntry } | undefined)?.item ?? {
-    id: '',
-    listname: '',
-  }) as SavedListEntry;
+  const navigation = useNavigation<ScreenNavigation<'SavedDetailPage'>>();
+  const route = useRoute<ScreenRoute<'SavedDetailPage'>>();
+  const item: SavedListEntry = route.params?.item ?? { id: '', listname: '' };
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.UserAuth.token);
   const userId = useAppSelector((s) => s.UserAuth.data?.id);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { GetList } from '@/api/savedListApi';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { SingleScreenStack } from '@/components/SingleScreenStack';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -19,7 +20,7 @@ import type { SavedListEntry } from './savedRecords';
 import { openInSavedTab } from './savedRoutes';
 import { useSavedLoad } from './useSavedLoad';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation<'SavedHomePage'>;
 
 function SavedLists({ navigation }: { navigation: Navigation }) {
   const token = useAppSelector((s) => s.UserAuth.token);

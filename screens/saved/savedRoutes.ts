@@ -1,8 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+import type { SavedParamList, SharedNavigation } from '@/navigation/paramLists';
+
+type Navigation = Pick<SharedNavigation, 'navigate'>;
 
 /** Opens a screen of the Saved tab with the list home kept beneath it. */
-export function openInSavedTab(navigation: Navigation, screen: string, params?: object): void {
-  navigation.navigate('Saved', { screen, initial: false, params });
+export function openInSavedTab<S extends keyof SavedParamList>(
+  navigation: Navigation,
+  screen: S,
+  params?: SavedParamList[S],
+): void {
+  // `screen` and `params` are checked together above; the union of screens cannot see that.
+  const target = { screen, initial: false, params } as NavigatorScreenParams<SavedParamList>;
+  navigation.navigate('Saved', target);
 }

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 
 /** The list form screens' header and back key: both return as the screen says. */
 export function useListFormScreen(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: ScreenNavigation<'CreateNewSaved' | 'EditSaved'>,
   handleOnback: () => void,
 ): void {
   useLayoutEffect(() => {
