@@ -42,7 +42,7 @@ type OpenParams = Record<string, unknown> | undefined;
 type PlaceParams = { id?: Id; [field: string]: unknown } | undefined;
 
 /** A booking screen: its record in memory, or only its place's id (from a web address). */
-type BookingParams<R> = (Partial<R> & { businessId?: Id }) | undefined;
+type BookingParams<R> = (R & { businessId?: Id }) | { businessId?: Id } | undefined;
 
 /** The sign-in and sign-up screens: opened from the welcome screen, they go on to the tabs. */
 type SignInParams = { fromStart?: boolean } | undefined;

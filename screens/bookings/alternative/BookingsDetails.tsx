@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useLeaveForPlace, useOpenMadeBooking } from '@/screens/bookings/booking/bookedOnce';
 import {
   type BookingNavigation,
@@ -14,8 +15,8 @@ import type { AlternativeBookingRecord } from './records';
 
 /** Route BookingsDetails: the booking's price summary inside its details form. */
 export function BookingsDetails() {
-  const navigation = useNavigation() as unknown as BookingNavigation;
-  const item = useRoute().params as AlternativeBookingRecord | undefined;
+  const navigation = useNavigation<ScreenNavigation<'BookingsDetails'>>();
+  const item = useRoute<ScreenRoute<'BookingsDetails'>>().params;
   useOpenMadeBooking(item, navigation);
   const [busy, setBusy] = useState(false);
   useBookingHeader(navigation, 'Complete your booking', busy);
@@ -23,7 +24,7 @@ export function BookingsDetails() {
   // An address carries the place's id at most: the screen leaves for that place.
   const nothing = useLeaveForPlace(
     isBookingRecord(item),
-    (useRoute().params as { businessId?: unknown } | undefined)?.businessId,
+    useRoute<ScreenRoute<'BookingsDetails'>>().params?.businessId,
     'ProductDetails',
     navigation.dispatch,
   );

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useLeaveForPlace, useOpenMadeBooking } from '@/screens/bookings/booking/bookedOnce';
 import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
 import {
@@ -18,22 +19,22 @@ import {
   cardBlock,
   cardBookingBody,
   confirmationBody,
-  isBookingRecord,
+  isPaymentRecord,
 } from './alternativeBooking';
 import { NoBooking } from './NoBooking';
 import type { AlternativePaymentRecord } from './records';
 
 /** Route BookingsPayments: the card, sent with the booking in one request. */
 export function BookingsPayments() {
-  const navigation = useNavigation() as unknown as BookingNavigation;
-  const record = useRoute().params as AlternativePaymentRecord | undefined;
+  const navigation = useNavigation<ScreenNavigation<'BookingsPayments'>>();
+  const record = useRoute<ScreenRoute<'BookingsPayments'>>().params;
   useOpenMadeBooking(record, navigation);
   const card = useCardForm();
   const request = useBookingRequest(navigation);
   useBookingHeader(navigation, 'Complete your booking', request.busy);
 
   function checkout() {
-    if (!isBookingRecord(record) || !card.judge()) return;
+    if (!isPaymentRecord(record) || !card.judge()) return;
     const body = cardBookingBody(cardBlock(card.form), record);
     // The confirmation is handed the booking without the card.
     request.send(record, body, confirmationBody(body));
@@ -41,12 +42,12 @@ export function BookingsPayments() {
 
   // An address carries the place's id at most: the screen leaves for that place.
   const nothing = useLeaveForPlace(
-    isBookingRecord(record),
-    (useRoute().params as { businessId?: unknown } | undefined)?.businessId,
+    isPaymentRecord(record),
+    useRoute<ScreenRoute<'BookingsPayments'>>().params?.businessId,
     'ProductDetails',
     navigation.dispatch,
   );
-  if (nothing || !isBookingRecord(record)) return <NoBooking navigation={navigation} />;
+  if (nothing || !isPaymentRecord(record)) return <NoBooking navigation={navigation} />;
   return (
     <View style={shared.screen} testID="screen-BookingsPayments">
       <KeyboardHandler>

@@ -36,6 +36,10 @@ export function isBookingRecord(value: unknown): value is AlternativeBookingReco
   return holdsBooking(value);
 }
 
+/** The payment screen's record: the booking record with its contact and answers added. */
+export const isPaymentRecord = (value: unknown): value is AlternativePaymentRecord =>
+  isBookingRecord(value);
+
 export interface SummaryRow {
   title: string;
   value: string;

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 
 import { holdsBooking, useLeaveForPlace, useOpenMadeBooking } from './bookedOnce';
@@ -10,11 +11,11 @@ import { type BookingNavigation, useBookingHeader } from './useBookingHeader';
 
 /** Routes BookingsDetailsV2 and BookingsDetailsNext: the form with the booking record. */
 export function BookingsDetailsV2() {
-  const navigation = useNavigation() as unknown as BookingNavigation;
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<'BookingsDetailsV2' | 'BookingsDetailsNext'>>();
+  const route = useRoute<ScreenRoute<'BookingsDetailsV2' | 'BookingsDetailsNext'>>();
   const [busy, setBusy] = useState(false);
   useBookingHeader(navigation, 'Complete your booking', busy);
-  const item = (route.params ?? {}) as BookingRecord;
+  const item: BookingRecord = route.params ?? {};
   useOpenMadeBooking(item, navigation);
   const nothing = useLeaveForPlace(
     holdsBooking(item),

@@ -1,15 +1,24 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { FaqSubmitQuestionHeader } from '@/components/FaqSubmitQuestionHeader';
 import type { HeaderNavigation } from '@/components/HeaderBackButton';
+import type { DrawerParamList, ScreenNavigation } from '@/navigation/paramLists';
+import type { BookingsConfirmParams } from '@/screens/bookings/confirm/BookingsConfirmNewbook';
+
+import type { FinishedBooking } from './bookedOnce';
 
 export interface BookingNavigation extends HeaderNavigation {
-  navigate(name: string, params?: object): void;
+  /** The booking road's screens are the root stack's. */
+  navigate: ScreenNavigation<'BookingsDetailsV2'>['navigate'];
   setOptions(options: object): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  dispatch(action: Parameters<NavigationProp<ParamListBase>['dispatch']>[0]): void;
+  dispatch(action: NavigationAction): void;
   getState(): { routes: readonly { name: string }[] };
 }
 
@@ -48,9 +57,17 @@ const BOOKING_ROUTES: readonly string[] = [
  * above its tabs. A road opened at an address has no tabs below it: the booking screens are
  * replaced by the tabs, so neither Back nor the back key returns to a booking already made.
  */
-export function openBookingConfirmation(navigation: BookingNavigation, params: object): void {
-  const confirmation = { screen: 'BookingsConfirmNewbook', initial: false, params };
-  const tabs = { screen: 'Root', params: { screen: 'Search', params: confirmation } };
+export function openBookingConfirmation(
+  navigation: BookingNavigation,
+  params: FinishedBooking,
+): void {
+  // Both booking roads' bodies carry the keys the confirmation shows.
+  const shown = params as BookingsConfirmParams;
+  const confirmation = { screen: 'BookingsConfirmNewbook', initial: false, params: shown } as const;
+  const tabs: NavigatorScreenParams<DrawerParamList> = {
+    screen: 'Root',
+    params: { screen: 'Search', params: confirmation },
+  };
   const { routes } = navigation.getState();
   if (routes.some((route) => route.name === 'Root')) {
     navigation.navigate('Root', tabs);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ButtonNormal } from '@/components/ButtonNormal';
 import { ListElement } from '@/components/ListElement';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { ImageSlider } from '@/screens/business/ImageSlider';
 import { oneDecimal } from '@/screens/business/Information';
 import { openInTripsTab } from '@/screens/trips/preplanned/tripsTab';
@@ -113,7 +114,7 @@ export function ItemBookings({
   onOpenNavigation = noop,
   onOpenTrips = noop,
 }: ItemBookingsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'MyBookings'>>();
   const photos = useMemo(() => photoList(business?.photos), [business?.photos]);
   const name = text(productData?.businessName);
   const place = isMyBook

@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -8,6 +8,7 @@ import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalN
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking } from '@/screens/bookings/booking/bookedOnce';
@@ -24,6 +25,7 @@ import { FinePrint } from '@/screens/bookings/payment/FinePrint';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useAppSelector } from '@/store/hooks';
 import type { BusinessListingRecord, Rec } from '@/store/records';
+import { isRecord } from '@/store/storedShapes';
 import { colors } from '@/theme/colors';
 import { modularScale, width as windowWidth } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
@@ -34,13 +36,14 @@ import { Barcode } from './Barcode';
 export interface BookingsConfirmParams {
   body?: BookingRecord;
   /** The booking reply; its `data.barcodes` are one text per participant. */
-  responseSuccess?: { data?: { barcodes?: unknown } | null } | null;
+  responseSuccess?: unknown;
   stripeResutl?: unknown;
 }
 
 /** The barcode texts of the reply, in participant order; none when the reply has no list. */
 export function replyBarcodes(responseSuccess: BookingsConfirmParams['responseSuccess']): string[] {
-  const list = responseSuccess?.data?.barcodes;
+  const data = isRecord(responseSuccess) ? responseSuccess.data : undefined;
+  const list = isRecord(data) ? data.barcodes : undefined;
   if (!Array.isArray(list)) return [];
   return list
     .filter((entry) => typeof entry === 'string' || typeof entry === 'number')
@@ -53,9 +56,9 @@ const sameId = (a: unknown, b: unknown) =>
 
 /** Route BookingsConfirmNewbook: what was booked, what happens next, and the barcodes. */
 export function BookingsConfirmNewbook() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const { body = {}, responseSuccess } = (route.params ?? {}) as BookingsConfirmParams;
+  const navigation = useNavigation<ScreenNavigation<'BookingsConfirmNewbook'>>();
+  const route = useRoute<ScreenRoute<'BookingsConfirmNewbook'>>();
+  const { body = {}, responseSuccess }: BookingsConfirmParams = route.params ?? {};
   const stored = useAppSelector((s) => s.Business.business) as Rec | Rec[] | undefined;
   const [locationTarget, setLocationTarget] = useState('');
   const [locations, setLocations] = useState<BusinessListingRecord | null>(null);

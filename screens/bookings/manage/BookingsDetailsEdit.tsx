@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 
 import { MyBookingHeader } from '@/components/MyBookingHeader';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { isBookingRecord } from '@/screens/bookings/alternative/alternativeBooking';
 import { BookingDetailForm } from '@/screens/bookings/alternative/BookingDetailForm';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
@@ -9,8 +10,8 @@ import type { BookingNavigation } from '@/screens/bookings/booking/useBookingHea
 
 /** Route BookingsDetailsEdit: the booking's details form in edit mode. */
 export function BookingsDetailsEdit() {
-  const navigation = useNavigation() as unknown as BookingNavigation;
-  const params = useRoute().params as { data?: unknown } | undefined;
+  const navigation = useNavigation<ScreenNavigation<'BookingsDetailsEdit'>>();
+  const params = useRoute<ScreenRoute<'BookingsDetailsEdit'>>().params;
   useLayoutEffect(() => {
     navigation.setOptions(
       MyBookingHeader({ title: 'Manage Booking: Edit booking details', navigation }),

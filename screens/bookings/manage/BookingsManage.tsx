@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { MyBookingHeader } from '@/components/MyBookingHeader';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import type { BookingNavigation } from '@/screens/bookings/booking/useBookingHeader';
 import {
   type BookingCardBusiness,
@@ -49,7 +50,7 @@ const SAMPLE_BUSINESS: BookingCardBusiness = {
 
 /** Route BookingsManage: one booking card with its editing line and cancellation contact. */
 export function BookingsManage() {
-  const navigation = useNavigation() as unknown as BookingNavigation;
+  const navigation = useNavigation<ScreenNavigation<'BookingsManage'>>();
   const [locations, setLocations] = useState<BookingCardRecord | null>(null);
   const mapsSheet = useRef<ModalNavigationHandle>(null);
   const tripModal = useRef<AddToTripHandle>(null);

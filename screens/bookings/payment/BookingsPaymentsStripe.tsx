@@ -8,6 +8,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
 import { Text } from '@/components/Text';
 import { settings } from '@/config/buildSettings';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import {
   type FinishedBooking,
@@ -44,7 +45,7 @@ export { CHECK_FAILED } from './pendingPayment';
 
 export interface StripePaymentParams {
   body?: BookingRecord;
-  responseSuccess?: { client_secret?: string; [field: string]: unknown };
+  responseSuccess?: { client_secret?: unknown; [field: string]: unknown };
   businessId?: unknown;
 }
 
@@ -70,8 +71,8 @@ const finishedOf = (pending: PendingPaymentRecord, reply?: object): FinishedBook
  * payment kept on the device; it never draws the card page without a payment's client secret.
  */
 export function BookingsPaymentsStripe() {
-  const navigation = useNavigation() as unknown as StripeNavigation;
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<'BookingsPaymentsStripe'>>();
+  const route = useRoute<ScreenRoute<'BookingsPaymentsStripe'>>();
   const params: StripePaymentParams = route.params ?? {};
   const { body, responseSuccess } = params;
   useOpenMadeBooking(body, navigation);

@@ -8,6 +8,7 @@ import { ButtonNormal } from '@/components/ButtonNormal';
 import { InputCheckBox } from '@/components/InputCheckBox';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import {
@@ -48,9 +49,9 @@ import { PAYMENT_FAILED } from './pendingPayment';
 
 /** Route BookingsPaymentsV2: the summary, the payment section and the fine print. */
 export function BookingsPaymentsV2() {
-  const navigation = useNavigation() as unknown as BookingNavigation;
-  const route = useRoute();
-  const record = (route.params ?? {}) as BookingRecord;
+  const navigation = useNavigation<ScreenNavigation<'BookingsPaymentsV2'>>();
+  const route = useRoute<ScreenRoute<'BookingsPaymentsV2'>>();
+  const record: BookingRecord = route.params ?? {};
   useOpenMadeBooking(record, navigation);
   const kept = useAppSelector((s) => s.Booking.pendingPayment);
   const request = useBookingRequest(navigation);
