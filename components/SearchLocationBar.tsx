@@ -1,8 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
@@ -37,7 +37,7 @@ export function SearchLocationBar({
   onPressClear = noop,
   testID = 'search-location-input',
 }: SearchLocationBarProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'SearchLocationMap' | 'TripsSearchLocation'>>();
   const input = useRef<TextInput>(null);
   // A focus taken while the screen still slides in can be lost: take it again once it is in.
   useEffect(() => {

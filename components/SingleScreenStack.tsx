@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -8,11 +7,14 @@ import React from 'react';
 
 import { stackCard } from '@/navigation/stackOptions';
 
-const Stack = createStackNavigator();
+/** The stack's one route, named by its user; it takes no params. */
+type SingleScreenList = Record<string, undefined>;
+
+const Stack = createStackNavigator<SingleScreenList>();
 
 export type SingleScreenHeader =
   | StackNavigationOptions
-  | ((props: { navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
+  | ((props: { navigation: StackNavigationProp<SingleScreenList> }) => StackNavigationOptions);
 
 export interface SingleScreenStackProps {
   /** Route name of the only screen. */

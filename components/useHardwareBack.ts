@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -6,10 +5,13 @@ import { BackHandler } from 'react-native';
  * While the screen is focused the device's back button runs `onBack` and is consumed; once the
  * screen is left or closed the button behaves as if it had never been there.
  */
-export function useHardwareBack(
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>,
-  onBack: () => void,
-): void {
+/** What any screen's navigation offers to follow its focus. */
+export interface FocusNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export function useHardwareBack(navigation: FocusNavigation, onBack: () => void): void {
   const latest = useRef(onBack);
   useLayoutEffect(() => {
     latest.current = onBack;

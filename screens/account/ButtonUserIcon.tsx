@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { clearFavList } from '@/data/directory';
+import type { AccountParamList, ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
@@ -14,7 +14,8 @@ import { StackReset } from '@/utils/navigation';
 export interface MenuEntry {
   name: string;
   icon?: string;
-  pageGo?: string;
+  /** An Account tab screen the row opens. */
+  pageGo?: keyof AccountParamList;
   action?: 'Logout';
   useArrow?: boolean;
   onPress?: () => void;
@@ -25,7 +26,10 @@ export interface MenuEntry {
 export interface ButtonUserIconProps {
   item: MenuEntry;
   index?: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<
+    ScreenNavigation<'ScreenUserAccount' | 'ScreenUserSettings'>,
+    'navigate' | 'dispatch'
+  >;
   /** Signs the user out of the store. */
   SetClearUserAuth?: () => void;
   onPress?: () => void;

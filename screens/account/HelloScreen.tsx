@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { loginBackground, welcomeImage } from '@/theme/images';
 import { modularScale, modularWidth, width, windowHeight } from '@/theme/screenScale';
@@ -22,7 +23,7 @@ const LOGO_RATIO = 1000 / 750;
 
 /** The first screen while nobody is signed in: Skip into the app, Login or Sign Up. */
 export default function HelloScreen(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<'HelloScreen'>>();
   const replace = (params: object) => navigation.dispatch(StackActions.replace('Root', params));
   return (
     <View style={helloScreenStyles.screen} testID="screen-HelloScreen">

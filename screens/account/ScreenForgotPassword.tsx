@@ -9,6 +9,7 @@ import { ErrorText } from '@/components/ErrorText';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { InputBox } from '@/components/InputBox';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
@@ -22,7 +23,7 @@ export const RESET_SENT = 'Please check your inbox for the link to reset your pa
 
 /** Asks the server to mail a password-reset link to an address. */
 export default function ScreenForgotPassword(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<'ScreenForgotPassword'>>();
   const [inputEmail, setInputEmail] = useState('');
   const [isEmailError, setIsEmailError] = useState<Verdict>(undefined);
   const [isError, setIsError] = useState(false);

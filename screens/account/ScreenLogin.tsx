@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { ErrorText } from '@/components/ErrorText';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { InputBox } from '@/components/InputBox';
 import { InputCheckBox } from '@/components/InputCheckBox';
-import type { AccountParamList } from '@/navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { modularScale } from '@/theme/screenScale';
 import { Regex } from '@/utils/inputChecks';
@@ -40,8 +39,8 @@ type Field = 'isEmail' | 'isPassword';
 
 /** Sign-in by e-mail and password, or through a provider. */
 export default function ScreenLogin(): React.ReactElement {
-  const navigation = useNavigation<StackNavigationProp<AccountParamList>>();
-  const fromStart = (useRoute().params as { fromStart?: unknown } | undefined)?.fromStart;
+  const navigation = useNavigation<ScreenNavigation<'ScreenLogin'>>();
+  const fromStart = useRoute<ScreenRoute<'ScreenLogin'>>().params?.fromStart;
   const dispatch = useAppDispatch();
   const savedEmail = useAppSelector((s) => s.UserAuth?.savedEmail) ?? '';
 

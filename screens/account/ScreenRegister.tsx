@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { GlobalHeader } from '@/components/GlobalHeader';
 import { InputBox } from '@/components/InputBox';
 import type { InputChangeRecord } from '@/components/inputTypes';
 import { SuccesText } from '@/components/SuccesText';
-import type { AccountParamList } from '@/navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { Regex } from '@/utils/inputChecks';
 
 import {
@@ -50,8 +49,8 @@ export function signUpBody(v: Values) {
 
 /** Creates an account by e-mail (a notice asks to confirm it) or signs in through a provider. */
 export default function ScreenRegister(): React.ReactElement {
-  const navigation = useNavigation<StackNavigationProp<AccountParamList>>();
-  const fromStart = (useRoute().params as { fromStart?: unknown } | undefined)?.fromStart;
+  const navigation = useNavigation<ScreenNavigation<'ScreenRegister'>>();
+  const fromStart = useRoute<ScreenRoute<'ScreenRegister'>>().params?.fromStart;
   const [values, setValues] = useState<Values>({
     isFirstName: '',
     isLastName: '',

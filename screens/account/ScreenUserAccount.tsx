@@ -6,6 +6,7 @@ import { ClearUserAuth, ClearUserAuthAppleSaved } from '@/api/userAuthActions';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
@@ -30,7 +31,7 @@ const isAddress = (photo: unknown): photo is string =>
 
 /** The Account tab's first screen: greeting and menu, signed in or not. */
 export default function ScreenUserAccount(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<'ScreenUserAccount'>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.UserAuth?.token ?? null);
   const user = useAppSelector((s) => s.UserAuth?.data);

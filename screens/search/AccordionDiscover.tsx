@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { exposedState } from '@/components/exposedState';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import type { BusinessListingRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
@@ -21,7 +21,7 @@ export interface AccordionDiscoverProps {
   item: DiscoverSection;
   index: number;
   styles?: StyleProp<ViewStyle>;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: ScreenNavigation<'DiscoverScreen'>;
   onOpenNavigation?: BusinessListingCardProps['onOpenNavigation'];
   onOpenTrips?: BusinessListingCardProps['onOpenTrips'];
   onOpenSavedList?: BusinessListingCardProps['onOpenSavedList'];

@@ -23,6 +23,7 @@ import { openLink } from '@/components/openLink';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
 import { getMediumImage } from '@/data/directory';
+import type { SharedNavigation } from '@/navigation/paramLists';
 import { CameraPlusIcon } from '@/screens/business/photos/CameraPlusIcon';
 import { useAppSelector } from '@/store/hooks';
 import type { DateRange } from '@/store/records';
@@ -159,7 +160,7 @@ function BusinessListingCardView({
   dates,
   targetKey = 'SearchMapHome',
 }: BusinessListingCardProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SharedNavigation>();
   const [item, setItem] = useState<CardPlace>(() => data ?? {});
   const [shownData, setShownData] = useState(data);
   if (data !== shownData) {

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { GetLocationSearch } from '@/api/tripActions';
 import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
 import { findBusinessByName, type LocationRecord } from '@/data/directory';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { MapSugestion, MapTripsLocationTrackerV2 } from '@/store/mapSearchActions';
 import type { RecentEntry } from '@/store/records';
@@ -35,13 +35,13 @@ const suggestionsOf = (body: LocationSearchReply): LocationRecord[] =>
 
 /** Finds a place by name for a map search, online or from the device, and moves that map to it. */
 export function SearchLocationMap(): React.ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<'SearchLocationMap'>>();
+  const route = useRoute<ScreenRoute<'SearchLocationMap'>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const recent = useAppSelector((s) => s.MapSugestion.recent);
   const [{ targetKey, isClear }] = useState(() => {
-    const params = route.params as Partial<SearchLocationParams> | undefined;
+    const params = route.params;
     // "SearchMap" is the trip map; any other key the home map.
     const key: MapSearchKey = params?.targetKey === 'SearchMap' ? 'SearchMap' : 'SearchMapHome';
     // An address carries the flag as text.

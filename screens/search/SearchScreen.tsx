@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SharedNavigation } from '@/navigation/paramLists';
 import { TutorialOverlay } from '@/screens/account/TutorialOverlay';
 import { colors } from '@/theme/colors';
 
@@ -11,7 +12,7 @@ import { SearchResultsSheet } from './SearchResultsSheet';
 
 /** The Search tab's first screen: the home map under the draggable results sheet. */
 export function SearchScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SharedNavigation>();
   const [trackerDate, setTrackerDate] = useState(() => new Date());
   const map = useRef<HomeSearchMapHandle>(null);
 

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { InputBox } from '@/components/InputBox';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Text } from '@/components/Text';
 import { clearFavList } from '@/data/directory';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { PasswordEye } from '@/screens/account/formParts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -28,7 +28,10 @@ export function DeleteAccountModal({
   navigation,
   ref,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<
+    ScreenNavigation<'ScreenUserAccount' | 'ScreenUserSettings'>,
+    'navigate' | 'dispatch'
+  >;
   ref?: React.Ref<DeleteAccountHandle>;
 }) {
   const dispatch = useAppDispatch();

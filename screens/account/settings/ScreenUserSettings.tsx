@@ -6,6 +6,7 @@ import { DisabledFeature } from '@/components/DisabledFeature';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { ButtonUserIcon, type MenuEntry } from '@/screens/account/ButtonUserIcon';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
@@ -26,7 +27,7 @@ export const listingBtnMenu: MenuEntry[] = [
 
 /** The account settings menu, with the account deletion dialog. */
 export default function ScreenUserSettings(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<'ScreenUserSettings'>>();
   const deleteModal = useRef<DeleteAccountHandle>(null);
 
   useLayoutEffect(() => {

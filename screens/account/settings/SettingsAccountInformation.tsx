@@ -14,6 +14,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { NormalHeader } from '@/components/NormalHeader';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { useFetching } from '@/screens/account/social/useSocialSignIn';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,7 +66,7 @@ const optionText = (value: unknown) => (typeof value === 'string' ? value : null
 
 /** The signed-in user's profile; changes are offered for saving when the user leaves. */
 export default function SettingsAccountInformation(): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<'SettingsAccountInformation'>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.UserAuth?.token ?? null);
   const user = useAppSelector((s) => s.UserAuth?.data) as UserRecord | undefined;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { NormalHeader } from '@/components/NormalHeader';
 import { SuccesText } from '@/components/SuccesText';
 import { Text } from '@/components/Text';
-import type { AccountParamList } from '@/navigation/paramLists';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import {
   ForgotPasswordLink,
   formStyles,
@@ -34,7 +33,7 @@ const check = new CheckInput();
 
 /** The signed-in user's password change: the current password, a new one and its confirmation. */
 export default function SettingsRessetPassword(): React.ReactElement {
-  const navigation = useNavigation<StackNavigationProp<AccountParamList>>();
+  const navigation = useNavigation<ScreenNavigation<'SettingsRessetPassword'>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.UserAuth?.token ?? null);
   const [inputOldPassword, setOld] = useState('');

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useRef, useState } from 'react';
 
 import { LoginUserMedsos, UserAuth, UserAuthAppleSaved } from '@/api/userAuthActions';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserAuthReply } from '@/store/records';
 import { StackReset } from '@/utils/navigation';
@@ -42,7 +43,7 @@ export function signedInPage(fromStart: unknown): string {
 /** Stores a sign-in reply and replaces the current screen. */
 export function useCompleteSignIn(fromStart: unknown) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<'ScreenLogin' | 'ScreenRegister'>>();
   return (body: UserAuthReply) => {
     dispatch(UserAuth(body, (body.data?.token as string | undefined) ?? null));
     StackReset({ page: signedInPage(fromStart), params: { reset: true } }, navigation.dispatch);
