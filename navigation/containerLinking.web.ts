@@ -70,12 +70,11 @@ export function webScreens(): Config {
 
 export const containerLinking: ContainerLinking = {
   prefixes: [],
-  config: { screens: webScreens() as never },
+  config: { screens: webScreens() },
   // Both ways through the one rule of which parameters an address holds.
-  getPathFromState: (state, options) =>
-    defaultPathFromState(withAddressParams(state as never) as never, options),
+  getPathFromState: (state, options) => defaultPathFromState(withAddressParams(state), options),
   getStateFromPath: (path, options) => {
     const state = defaultStateFromPath(path, options);
-    return state ? (withAddressParams(state as never) as typeof state) : state;
+    return state ? withAddressParams(state) : state;
   },
 };

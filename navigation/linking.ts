@@ -1,9 +1,4 @@
-import {
-  getStateFromPath,
-  type InitialState,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getStateFromPath, type InitialState } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 function appAddress(): string {
@@ -16,14 +11,14 @@ function appAddress(): string {
 }
 
 // Deep links: the app's own address for "/" plus the route paths below.
-export const linkingConfig: LinkingOptions<ParamListBase> = {
+export const linkingConfig = {
   prefixes: [appAddress()],
   config: {
     screens: {
       Root: {
         path: 'root',
         screens: { Home: 'home', Links: 'links', Settings: 'settings' },
-      } as never,
+      },
     },
   },
 };

@@ -242,3 +242,30 @@ export type RouteTable<L extends object> = readonly {
  * a map over the table's routes cannot carry that match to the stack's `Screen`.
  */
 export const tableScreen = (screen: ComponentType<never>): ComponentType => screen as ComponentType;
+
+/** Every navigator's routes with their params, for tables keyed by route name. */
+type AllRoutes = RootStackParamList &
+  DrawerParamList &
+  TabParamList &
+  MenuParamList &
+  DiscoverParamList &
+  FaqParamList &
+  SavedParamList &
+  SearchParamList &
+  TripsParamList &
+  AccountParamList;
+
+/** The param names a list spells out (an open record's any-name fields left out). */
+type NamedKeys<P> = keyof {
+  [K in keyof P as string extends K ? never : number extends K ? never : K]: P[K];
+};
+
+/** Params that may hold an id as text, as a web address gives it. */
+type TextIdKeys<P> = {
+  [K in NamedKeys<P>]-?: string extends P[K] ? (number extends P[K] ? K : never) : never;
+}[NamedKeys<P>];
+
+/** For each route that takes some, the names of its params an address may hold as ids. */
+export type AddressIdTable = {
+  [R in keyof AllRoutes]?: readonly TextIdKeys<NonNullable<AllRoutes[R]>>[];
+};

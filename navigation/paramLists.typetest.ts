@@ -9,6 +9,7 @@ import type {
   MenuParamList,
   RootStackParamList,
   SavedParamList,
+  ScreenProps,
   SearchParamList,
   TabParamList,
   TripsParamList,
@@ -60,4 +61,23 @@ export function routesThatDoNot(): void {
   account.navigate('Login');
   // @ts-expect-error the global list is the root stack's
   global.navigate('NoSuchScreen');
+}
+
+declare const tripHub: ScreenProps<'TripsDetail'>;
+declare const review: ScreenProps<'SubmitReview'>;
+
+export function screenPropsThatCompile(): void {
+  tripHub.navigation.navigate('TripsMapView', { daysIndex: 2 });
+  tripHub.navigation.navigate('ProductDetailsV2', { id: '12' });
+  tripHub.navigation.navigate('Account', { screen: 'ScreenLogin', params: { fromStart: true } });
+  review.navigation.navigate('ProductDetailsV2', { id: review.route.params?.id });
+}
+
+export function screenPropsThatDoNot(): void {
+  // @ts-expect-error a screen's own stack checks its params: the day is a number
+  tripHub.navigation.navigate('TripsMapView', { daysIndex: '2' });
+  // @ts-expect-error a tab's screen reaches the root stack's screens with their own params
+  tripHub.navigation.navigate('SearchLocationMap', { targetKey: 3 });
+  // @ts-expect-error a route's params are its own: the trip hub takes no `location`
+  void tripHub.route.params?.location;
 }
