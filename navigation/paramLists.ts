@@ -5,7 +5,6 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type {
   CompositeNavigationProp,
   NavigatorScreenParams,
-  ParamListBase,
   RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';

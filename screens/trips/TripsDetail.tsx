@@ -18,7 +18,6 @@ import {
   type TutorialTextStyles,
 } from '@/screens/account/TutorialOverlay';
 import { useAppSelector } from '@/store/hooks';
-import type { Rec } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

@@ -3,15 +3,11 @@ import React, { useState } from 'react';
 
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useLeaveForPlace, useOpenMadeBooking } from '@/screens/bookings/booking/bookedOnce';
-import {
-  type BookingNavigation,
-  useBookingHeader,
-} from '@/screens/bookings/booking/useBookingHeader';
+import { useBookingHeader } from '@/screens/bookings/booking/useBookingHeader';
 
 import { isBookingRecord, summaryRows } from './alternativeBooking';
 import { BookingDetailForm } from './BookingDetailForm';
 import { NoBooking } from './NoBooking';
-import type { AlternativeBookingRecord } from './records';
 
 /** Route BookingsDetails: the booking's price summary inside its details form. */
 export function BookingsDetails() {

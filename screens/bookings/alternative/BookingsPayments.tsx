@@ -8,10 +8,7 @@ import { Text } from '@/components/Text';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useLeaveForPlace, useOpenMadeBooking } from '@/screens/bookings/booking/bookedOnce';
 import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
-import {
-  type BookingNavigation,
-  useBookingHeader,
-} from '@/screens/bookings/booking/useBookingHeader';
+import { useBookingHeader } from '@/screens/bookings/booking/useBookingHeader';
 import { useBookingRequest } from '@/screens/bookings/booking/useBookingRequest';
 import { CardFields, useCardForm } from '@/screens/bookings/payment/CardFields';
 
@@ -22,7 +19,6 @@ import {
   isPaymentRecord,
 } from './alternativeBooking';
 import { NoBooking } from './NoBooking';
-import type { AlternativePaymentRecord } from './records';
 
 /** Route BookingsPayments: the card, sent with the booking in one request. */
 export function BookingsPayments() {

@@ -7,7 +7,7 @@ import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { holdsBooking, useLeaveForPlace, useOpenMadeBooking } from './bookedOnce';
 import { BookingDetailFormV2 } from './BookingDetailFormV2';
 import type { BookingRecord } from './bookingRecord';
-import { type BookingNavigation, useBookingHeader } from './useBookingHeader';
+import { useBookingHeader } from './useBookingHeader';
 
 /** Routes BookingsDetailsV2 and BookingsDetailsNext: the form with the booking record. */
 export function BookingsDetailsV2() {

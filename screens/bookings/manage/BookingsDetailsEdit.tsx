@@ -6,7 +6,6 @@ import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { isBookingRecord } from '@/screens/bookings/alternative/alternativeBooking';
 import { BookingDetailForm } from '@/screens/bookings/alternative/BookingDetailForm';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
-import type { BookingNavigation } from '@/screens/bookings/booking/useBookingHeader';
 
 /** Route BookingsDetailsEdit: the booking's details form in edit mode. */
 export function BookingsDetailsEdit() {

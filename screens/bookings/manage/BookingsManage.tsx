@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { MyBookingHeader } from '@/components/MyBookingHeader';
-import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
-import type { BookingNavigation } from '@/screens/bookings/booking/useBookingHeader';
+import type { ScreenNavigation } from '@/navigation/paramLists';
 import {
   type BookingCardBusiness,
   type BookingCardProduct,

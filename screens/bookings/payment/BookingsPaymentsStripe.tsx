@@ -18,7 +18,6 @@ import {
 } from '@/screens/bookings/booking/bookedOnce';
 import { type BookingRecord, textOf } from '@/screens/bookings/booking/bookingRecord';
 import {
-  type BookingNavigation,
   openBookingConfirmation,
   useBookingHeader,
 } from '@/screens/bookings/booking/useBookingHeader';
@@ -48,10 +47,6 @@ export interface StripePaymentParams {
   responseSuccess?: { client_secret?: unknown; [field: string]: unknown };
   businessId?: unknown;
 }
-
-type StripeNavigation = BookingNavigation & {
-  addListener(event: 'beforeRemove', listener: (e: { preventDefault(): void }) => void): () => void;
-};
 
 const secretOf = (reply: StripePaymentParams['responseSuccess']) =>
   typeof reply?.client_secret === 'string' && reply.client_secret !== ''

@@ -20,10 +20,7 @@ import {
 import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
 import type { BookingRecord, FinePrintRow } from '@/screens/bookings/booking/bookingRecord';
 import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
-import {
-  type BookingNavigation,
-  useBookingHeader,
-} from '@/screens/bookings/booking/useBookingHeader';
+import { useBookingHeader } from '@/screens/bookings/booking/useBookingHeader';
 import { failedToBooking, useBookingRequest } from '@/screens/bookings/booking/useBookingRequest';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';

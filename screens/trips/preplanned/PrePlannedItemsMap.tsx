@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -23,7 +23,7 @@ import { colors } from '@/theme/colors';
 import { modularHeight, modularScale, modularWidth } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
-import { dayMarkers, hasNoPrice, isFree, type PrePlannedRouteParams } from './preplannedRecords';
+import { dayMarkers, hasNoPrice, isFree } from './preplannedRecords';
 
 const COLLAPSED = 5;
 const LINE_HEIGHT = modularScale(19);

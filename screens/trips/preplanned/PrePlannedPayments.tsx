@@ -1,4 +1,4 @@
-import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -23,13 +23,7 @@ import { getDate } from '@/utils/dates';
 import { wholeId } from '@/utils/ids';
 import { money } from '@/utils/prices';
 
-import {
-  hasNoPrice,
-  isFree,
-  type PrePlannedRouteParams,
-  PRICE_UNAVAILABLE,
-  purchaseBody,
-} from './preplannedRecords';
+import { hasNoPrice, isFree, PRICE_UNAVAILABLE, purchaseBody } from './preplannedRecords';
 
 const CARD_TYPES = [
   { title: 'Visa', value: 'visa' },

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -22,7 +21,6 @@ import { ActionTabbar, CONTRIBUTOR_TABS } from './contributorPages';
 import {
   type ContributorDetails,
   type ContributorProfileRecord,
-  type ContributorSummaryRecord,
   EMPTY_DETAILS,
   profilePicture,
   webLink,
