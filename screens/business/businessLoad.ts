@@ -115,8 +115,6 @@ export const OVERLAY_AFTER_MS = 750;
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 
-export const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
-
 // Dwelling options the availability selector can show: malformed entries are left out.
 const isTypeOption = (r: Rec): r is EquipmentData['equipmentType'][number] =>
   typeof r?.name === 'string';

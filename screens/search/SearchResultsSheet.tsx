@@ -170,7 +170,7 @@ export function SearchResultsSheet({
 
   if (!visibility) return null;
   const handlers = panResponder?.panHandlers ?? {};
-  const singlePlace = single.place as Rec | null;
+  const singlePlace: Rec | null = single.place;
   return (
     <View style={styles.sheet} testID="results-sheet">
       <View style={styles.subcategories}>

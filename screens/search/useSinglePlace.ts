@@ -51,7 +51,7 @@ export function useSinglePlace(
     if (!selectedItem) return;
     asked.current += 1;
     const selection = asked.current;
-    if (isSet((selectedItem as Rec).areaId)) {
+    if (isSet(selectedItem.areaId)) {
       setState({ place: selectedItem, isFetching: false, selection });
       return;
     }
@@ -64,7 +64,7 @@ export function useSinglePlace(
       best = kind;
       setState({ place, isFetching: false, selection });
     };
-    const id = lookupId(selectedItem as Rec) as number | string;
+    const id = lookupId(selectedItem) as number | string;
 
     void getBusinessById(id).then((rows) => {
       if (rows.length > 0 && best !== 'server') show(rows[0], 'local');

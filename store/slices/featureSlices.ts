@@ -187,6 +187,8 @@ export interface TripsDetailsState {
   tripChecklists: Rec[];
   tripDays: TripDayRecord[];
   tripDetails: TripRecord;
+  /** The trip's guests, as the trip reply gives them. */
+  tripGuests?: Rec[];
   updateDate: StoreTime;
   [extra: string]: unknown;
 }

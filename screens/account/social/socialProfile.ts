@@ -1,5 +1,7 @@
 import { toByteArray } from 'base64-js';
 
+import { isRecord } from '@/store/storedShapes';
+
 export type SocialType = 'facebook' | 'google' | 'apple';
 
 /** The one record every provider's sign-in is turned into; sent whole as the sign-in payload. */
@@ -32,8 +34,7 @@ export function splitName(name: string): { firstName?: string; lastName?: string
 }
 
 type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+const rec = (value: unknown): Rec => (isRecord(value) ? value : {});
 
 /** Facebook Graph `me` reply and the access token it was read with; null without a name. */
 export function facebookProfile(graph: unknown, accessToken: string): SocialProfile | null {
@@ -141,7 +142,7 @@ export function jwtPayload(token: string): Rec | null {
   if (!part) return null;
   try {
     const value = atob(part);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -23,7 +23,7 @@ import type { BookingSummaryRow } from '@/screens/bookings/payment/checkout';
 import { FinePrint } from '@/screens/bookings/payment/FinePrint';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useAppSelector } from '@/store/hooks';
-import type { BusinessListingRecord, Rec } from '@/store/records';
+import type { BusinessDetailRecord, BusinessListingRecord } from '@/store/records';
 import { isRecord } from '@/store/storedShapes';
 import { colors } from '@/theme/colors';
 import { modularScale, width as windowWidth } from '@/theme/screenScale';
@@ -58,7 +58,7 @@ export function BookingsConfirmNewbook() {
   const navigation = useNavigation<ScreenNavigation<'BookingsConfirmNewbook'>>();
   const route = useRoute<ScreenRoute<'BookingsConfirmNewbook'>>();
   const { body = {}, responseSuccess }: BookingsConfirmParams = route.params ?? {};
-  const stored = useAppSelector((s) => s.Business.business) as Rec | Rec[] | undefined;
+  const stored = useAppSelector((s) => s.Business.business);
   const [locationTarget, setLocationTarget] = useState('');
   const [locations, setLocations] = useState<BusinessListingRecord | null>(null);
   const mapsSheet = useRef<ModalNavigationHandle>(null);
@@ -84,7 +84,7 @@ export function BookingsConfirmNewbook() {
 
   // The store holds the place the booking started from; another place's photos never show here.
   const held = Array.isArray(stored) ? stored[0] : stored;
-  const listing = (body.listingDetailsTemp ?? {}) as Rec;
+  const listing: Partial<BusinessDetailRecord> = body.listingDetailsTemp ?? {};
   const business = (held && sameId(held.id, businessId) ? held : listing) as BookingCardBusiness;
 
   const rmsNotice = body.type === RMS && !listing.stripe;

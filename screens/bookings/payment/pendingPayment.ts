@@ -26,12 +26,12 @@ export type CheckOutcome =
 /** What is kept of a paid booking: no card keys, no product record, no client secret. */
 export function pendingPaymentOf(
   paymentIntent: { id?: string; status?: unknown },
-  body: object,
-  responseSuccess: object | undefined,
+  body: Rec,
+  responseSuccess: Rec | undefined,
 ): PendingPaymentRecord {
-  const kept = { ...body } as Rec;
+  const kept = { ...body };
   for (const key of [...Object.keys(NO_CARD), 'itemTemp']) delete kept[key];
-  const { client_secret: _secret, ...reply } = (responseSuccess ?? {}) as Rec;
+  const { client_secret: _secret, ...reply } = responseSuccess ?? {};
   return {
     paymentIntent: { id: paymentIntent.id ?? '', status: String(paymentIntent.status ?? '') },
     body: kept,

@@ -28,7 +28,8 @@ export interface ChosenTripDetail {
   [field: string]: unknown;
 }
 
-const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
+// A stored list may predate its field.
+const listOf = (value: Rec[] | undefined): Rec[] => (Array.isArray(value) ? value : []);
 
 /** The trips offered: current, then purchased, then past. Trips shared with the user are not. */
 export function offeredTrips(lists: Partial<TripLists> | null | undefined): TripSummaryRecord[] {

@@ -78,7 +78,7 @@ function DayView({
 }: ItineraryDayViewProps & { data: TripDayRecord }) {
   const { token, store, dispatch } = useSignedInRequest();
   const userId = useAppSelector((s) => s.UserAuth.data?.id);
-  const tripGuests = useAppSelector((s) => s.TripsDetails.tripGuests as Rec[] | undefined);
+  const tripGuests = useAppSelector((s) => s.TripsDetails.tripGuests);
   const isOwner = isTripOwner(userId, tripDetails.userId);
 
   // Rebuilt whenever the day's stops are replaced; each build has its own number, so a leg

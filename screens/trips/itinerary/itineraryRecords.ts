@@ -143,7 +143,7 @@ export function navigationPath(
 /** The stop as the listing card shows it: the stop merged with its place, the place's id. */
 export function cardPlace(entry: TripLocationRecord): Rec {
   const place = entry.locationDetails ?? {};
-  const { kind: _k, key: _key, ...stop } = entry as Rec;
+  const { kind: _k, key: _key, ...stop } = entry;
   const areaId = place.areaId;
   const id = areaId !== undefined && areaId !== null && areaId !== '' ? areaId : place.businessId;
   return { ...stop, ...place, id };

@@ -71,7 +71,7 @@ export function dayMarkers(days: TripDayRecord[], now = Date.now()): Rec[] {
   const markers: Rec[] = [];
   for (const day of days) {
     const first = Array.isArray(day.locations) ? day.locations[0] : undefined;
-    const details = first?.locationDetails as Rec | undefined;
+    const details = first?.locationDetails;
     if (!details || typeof details !== 'object') continue;
     markers.push({ ...details, latitudeDelta: 0.09, longitudeDelta: 0.009, newDate: now });
   }
