@@ -12,8 +12,7 @@ import {
   type InfoPageReply,
   infoPageReply,
 } from './replies';
-
-type Body = Record<string, unknown>;
+import type { FaqFeedbackBody, FaqQuestionBody } from './requestBodies';
 
 export function getFaq(callback?: ApiCallback<FaqReply>): void {
   callApi({ type: 'get', endpoint: API_ABOUT.getFaq }, callback, 'body', faqReply);
@@ -38,7 +37,7 @@ export function getFilteredTags(tag: string, callback?: ApiCallback<FaqReply>): 
 
 /** `is_helpful` travels as the number 1 or 0. */
 export function sendFaqFeedback(
-  { body }: { body: Body },
+  { body }: { body: FaqFeedbackBody },
   callback?: ApiCallback<InfoMessageReply>,
 ): void {
   callApi(
@@ -50,7 +49,7 @@ export function sendFaqFeedback(
 }
 
 export function sendQuestion(
-  { body }: { body: Body },
+  { body }: { body: FaqQuestionBody },
   callback?: ApiCallback<InfoMessageReply>,
 ): void {
   callApi(

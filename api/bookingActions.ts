@@ -1,3 +1,4 @@
+import type { StripeBookingBody } from '@/screens/bookings/payment/checkout';
 import { sendAction } from '@/store/actions';
 import {
   SET_BOOKING_PENDING,
@@ -21,6 +22,7 @@ import {
   type StripeBookingReply,
   stripeBookingReply,
 } from './replies';
+import type { PaymentCheckBody } from './requestBodies';
 
 type Body = Record<string, unknown>;
 
@@ -33,7 +35,7 @@ export function SetBooking({ body }: { body: Body }, callback?: ApiCallback<Book
 }
 
 export function SetBookingStripe(
-  { body }: { body: Body },
+  { body }: { body: StripeBookingBody },
   callback?: ApiCallback<StripeBookingReply>,
 ): void {
   callApi(
@@ -45,7 +47,7 @@ export function SetBookingStripe(
 }
 
 export function PaymentCheck(
-  { body }: { body: Body },
+  { body }: { body: PaymentCheckBody },
   callback?: ApiCallback<PaymentCheckReply>,
 ): void {
   callApi(

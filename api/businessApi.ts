@@ -1,3 +1,5 @@
+import type { PriceCalculationBody } from '@/screens/bookings/availability/records';
+import type { ReviewBody } from '@/screens/business/reviewForm';
 import { sendAction } from '@/store/actions';
 import {
   GET_BUSINESS,
@@ -29,6 +31,7 @@ import {
   uploadReply,
 } from './replies';
 import { type AnyBody, anyBody, type MessageBody, messageBody } from './replyShapes';
+import type { ReportBody } from './requestBodies';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -84,7 +87,7 @@ export function GetRatings(
 
 /** Posts to the rating path without the order the screen may show. */
 export function SubmitRating(
-  { id, body, token }: { id: Id; body: Body; token?: string | null },
+  { id, body, token }: { id: Id; body: ReviewBody; token?: string | null },
   callback?: ApiCallback<Envelope<MessageBody>>,
 ): void {
   callApi(
@@ -96,7 +99,7 @@ export function SubmitRating(
 }
 
 export function SubmitReport(
-  { body, token }: { body: Body; token?: string | null },
+  { body, token }: { body: ReportBody; token?: string | null },
   callback?: ApiCallback<Envelope<MessageBody>>,
 ): void {
   callApi(
@@ -163,7 +166,7 @@ export function getBusinessAvailabilityPerProduct(
 }
 
 export function getPriceCalculation(
-  { body }: { body: Body },
+  { body }: { body: PriceCalculationBody },
   callback?: ApiCallback<PriceCalculationReply>,
 ): void {
   callApi(

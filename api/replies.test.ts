@@ -90,7 +90,7 @@ const families: Family[] = [
     hand: 'body',
     method: 'POST',
     path: /^\/api\/v2\/booking\/payment$/,
-    call: (cb) => m.SetBookingStripe({ body: { amount: 120 } }, cb),
+    call: (cb) => m.SetBookingStripe({ body: { quantity: 1 } }, cb),
     good: { message: 'OK', data: { result: { client_secret: 'cs_1', id: 'pi_1' } } },
     read: (data) => dig(data, 'data', 'result', 'client_secret'),
     expected: 'cs_1',
@@ -132,7 +132,8 @@ const families: Family[] = [
     hand: 'envelope',
     method: 'POST',
     path: /^\/api\/v2\/users\/signin$/,
-    call: (cb) => m.LoginUser({ body: { email: 'a@b.co', password: 'pw' } }, cb),
+    call: (cb) =>
+      m.LoginUser({ body: { email: 'a@b.co', password: 'pw', platform: 'mobile' } }, cb),
     good: { message: 'OK', data: { id: 5, token: 'secret-9', fullName: 'Ann' } },
     read: (data) => dig(data, 'data', 'data', 'token'),
     expected: 'secret-9',

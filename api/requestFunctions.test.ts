@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { recordingDispatch, sentBy } from '@/store/testing';
 import { collectResults, startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
+import type { FileRecord } from '@/utils/requestBody';
 
 import type * as aboutApi from './aboutApi';
 import type * as aboutPageApi from './aboutPageApi';
@@ -77,6 +78,9 @@ type Call = (cb: (r: any) => void, h: Handles) => void;
 
 const D1 = '2024-03-01';
 const D2 = '2024-03-02';
+
+// Node's form takes a Blob where a device's takes the picker's file record.
+const pngFile = new Blob(['png'], { type: 'image/png' }) as unknown as FileRecord;
 
 const photoForm = () => {
   const form = new FormData();
@@ -177,7 +181,7 @@ const cases: [string, Call, Expect][] = [
     'SaveUserInformationSettings, JSON',
     (cb, h) =>
       m.SaveUserInformationSettings(
-        { ...h, body: { firstName: 'M', birthDate: '2000-01-01' } },
+        { ...h, body: { firstName: 'M', lastName: 'N', birthDate: '2000-01-01' } },
         cb,
       ),
     {
@@ -185,7 +189,7 @@ const cases: [string, Call, Expect][] = [
       path: '/api/v2/users',
       auth: true,
       offer: true,
-      json: { first_name: 'M', birth_date: '2000-01-01' },
+      json: { first_name: 'M', last_name: 'N', birth_date: '2000-01-01' },
       hand: 'envelope',
     },
   ],
@@ -193,7 +197,7 @@ const cases: [string, Call, Expect][] = [
     'SaveUserInformationSettings, photo',
     (cb, h) =>
       m.SaveUserInformationSettings(
-        { ...h, body: { firstName: 'M', photo: new Blob(['png'], { type: 'image/png' }) } },
+        { ...h, body: { firstName: 'M', lastName: 'N', photo: pngFile } },
         cb,
       ),
     {
@@ -201,7 +205,7 @@ const cases: [string, Call, Expect][] = [
       path: '/api/v2/users',
       auth: true,
       offer: true,
-      multipart: { fields: { first_name: 'M' }, files: ['photo'] },
+      multipart: { fields: { first_name: 'M', last_name: 'N' }, files: ['photo'] },
       hand: 'envelope',
     },
   ],
@@ -373,12 +377,16 @@ const cases: [string, Call, Expect][] = [
   ],
   [
     'getPriceCalculation',
-    (cb) => m.getPriceCalculation({ body: { businessId: 3, startDate: D1 } }, cb),
+    (cb) =>
+      m.getPriceCalculation(
+        { body: { product_id: 3, start_date: D1, end_date: D1, adult: 2, child: 0, quantity: 1 } },
+        cb,
+      ),
     {
       method: 'POST',
       path: '/api/v2/booking/calculation',
       auth: false,
-      json: { businessId: 3, startDate: D1 },
+      json: { product_id: 3, start_date: D1, end_date: D1, adult: 2, child: 0, quantity: 1 },
       hand: 'body',
     },
   ],
@@ -488,13 +496,17 @@ const cases: [string, Call, Expect][] = [
   ],
   [
     'UpdateTripsDetails',
-    (cb, h) => m.UpdateTripsDetails({ ...h, tripId: 5, body: { name: 'T', endDate: D2 } }, cb),
+    (cb, h) =>
+      m.UpdateTripsDetails(
+        { ...h, tripId: 5, body: { name: 'T', startDate: D1, endDate: D2 } },
+        cb,
+      ),
     {
       method: 'PUT',
       path: '/api/v2/trip/5',
       auth: true,
       offer: true,
-      json: { name: 'T', end_date: D2 },
+      json: { name: 'T', start_date: D1, end_date: D2 },
       hand: 'envelope',
     },
   ],

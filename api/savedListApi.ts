@@ -1,3 +1,4 @@
+import type { SavedListEntryBody } from '@/screens/saved/savedRecords';
 import { sendAction } from '@/store/actions';
 import { SAVED_LIST, SELECT_ITEM } from '@/store/actionTypes';
 import type { SavedListRecord, SavedSelectionRecord } from '@/store/records';
@@ -16,12 +17,12 @@ import {
   type SavedMembershipReply,
   savedMembershipReply,
 } from './replies';
+import type { SavedListBody, SavedListRenameBody } from './requestBodies';
 
 // The saved lists use the server's older interface: bodies go unchanged with the server's
 // lower-case keys, replies are plain lists and records, and no request offers the sign-in again.
 
 type Id = number | string;
-type Body = Record<string, unknown>;
 type Token = { token?: string | null };
 
 export function GetList(
@@ -73,7 +74,7 @@ export function GetBussByListId(
 }
 
 export function SaveList(
-  { token, body }: Token & { body: Body },
+  { token, body }: Token & { body: SavedListBody },
   callback?: ApiCallback<Envelope<SavedListMadeReply>>,
 ): void {
   callApi(
@@ -85,7 +86,7 @@ export function SaveList(
 }
 
 export function UpdateList(
-  { token, body }: Token & { body: Body },
+  { token, body }: Token & { body: SavedListRenameBody },
   callback?: ApiCallback<Envelope<SavedListChangeReply>>,
 ): void {
   callApi(
@@ -97,7 +98,7 @@ export function UpdateList(
 }
 
 export function AddBussToList(
-  { token, body }: Token & { body: Body },
+  { token, body }: Token & { body: SavedListEntryBody },
   callback?: ApiCallback<Envelope<SavedListChangeReply>>,
 ): void {
   callApi(
@@ -109,7 +110,7 @@ export function AddBussToList(
 }
 
 export function DeleteBussToList(
-  { token, body }: Token & { body: Body },
+  { token, body }: Token & { body: SavedListEntryBody },
   callback?: ApiCallback<Envelope<SavedListChangeReply>>,
 ): void {
   callApi(

@@ -1,4 +1,5 @@
 import { settings } from '@/config/buildSettings';
+import type { TripBody } from '@/screens/trips/tripRecords';
 import { type ActionOf, sendAction } from '@/store/actions';
 import {
   FILTER_SEARCH,
@@ -49,6 +50,7 @@ import {
   tripPartReply,
 } from './replies';
 import type { ApiResult, RequestMethod } from './request';
+import type { DayOneBody } from './requestBodies';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -83,7 +85,7 @@ export function GetTripsDetails(
 }
 
 export function CreateTrips(
-  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  { body, token, resetUser, navigation }: SignedIn & { body: TripBody },
   callback?: ApiCallback<Envelope<CreateTripReply>>,
 ): void {
   callApi(
@@ -102,7 +104,7 @@ export function CreateTrips(
 }
 
 export function UpdateTripsDetails(
-  { body, tripId, token, resetUser, navigation }: SignedIn & { body: Body; tripId: Id },
+  { body, tripId, token, resetUser, navigation }: SignedIn & { body: TripBody; tripId: Id },
   callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
   callApi(
@@ -121,7 +123,7 @@ export function UpdateTripsDetails(
 }
 
 export function SetDayOne(
-  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  { body, token, resetUser, navigation }: SignedIn & { body: DayOneBody },
   callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
   callApi(

@@ -1,3 +1,4 @@
+import type { ProfileUpdateBody } from '@/screens/account/settings/SettingsAccountInformation';
 import { sendAction } from '@/store/actions';
 import {
   MAP_SEARCH_SUGESTION,
@@ -19,6 +20,13 @@ import {
   type UserAuthReply,
   userAuthReply,
 } from './replies';
+import type {
+  AccountDeleteBody,
+  ForgotPasswordBody,
+  PasswordChangeBody,
+  SignInBody,
+  SignUpBody,
+} from './requestBodies';
 
 type Body = Record<string, unknown>;
 
@@ -52,7 +60,7 @@ export const ForgetAccount = (): AppThunk => (dispatch) => {
 // Requests
 
 export function LoginUser(
-  { body }: { body: Body },
+  { body }: { body: SignInBody },
   callback?: ApiCallback<Envelope<UserAuthReply>>,
 ): void {
   callApi(
@@ -77,7 +85,7 @@ export function LoginUserMedsos(
 }
 
 export function RegisterUser(
-  { body }: { body: Body },
+  { body }: { body: SignUpBody },
   callback?: ApiCallback<Envelope<AccountMessageReply>>,
 ): void {
   callApi(
@@ -89,7 +97,7 @@ export function RegisterUser(
 }
 
 export function ForgetPassword(
-  { body }: { body: Body },
+  { body }: { body: ForgotPasswordBody },
   callback?: ApiCallback<Envelope<AccountMessageReply>>,
 ): void {
   callApi(
@@ -104,7 +112,7 @@ export const GetUserInformation = signedInGet(API_AUTH_USER.getUserInfo, 'envelo
 
 /** Profile save: JSON, or a multipart form when a photo comes with it. */
 export function SaveUserInformationSettings(
-  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  { body, token, resetUser, navigation }: SignedIn & { body: ProfileUpdateBody },
   callback?: ApiCallback<Envelope<UserAuthReply>>,
 ): void {
   const snake = objectToSnakeCase(body);
@@ -126,7 +134,7 @@ export function SaveUserInformationSettings(
 }
 
 export function ResetPassword(
-  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  { body, token, resetUser, navigation }: SignedIn & { body: PasswordChangeBody },
   callback?: ApiCallback<Envelope<AccountMessageReply>>,
 ): void {
   callApi(
@@ -147,7 +155,7 @@ export function ResetPassword(
 export const getRecentSearch = signedInGet(API_AUTH_USER.getRecentSearch, 'body', listingsReply);
 
 export function userAccountDelete(
-  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  { body, token, resetUser, navigation }: SignedIn & { body: AccountDeleteBody },
   callback?: ApiCallback<AccountMessageReply>,
 ): void {
   callApi(

@@ -1,5 +1,6 @@
 // What the review and report forms send, and what they say when a send fails.
 import { type FailedReply, failureText } from '@/api/replyFailure';
+import type { ReportBody } from '@/api/requestBodies';
 
 export const MAX_TEXT = 763;
 export const NO_RATING_TEXT = 'Please tap a star to rate this business.';
@@ -27,7 +28,7 @@ export function reviewBody(
 export function reportBody(
   id: number | string,
   text: string | null | undefined,
-): { id: number | string; message?: string } {
+): ReportBody {
   return text === null || text === undefined ? { id } : { id, message: text };
 }
 

@@ -54,7 +54,8 @@ export interface SavedListMembershipRecord {
 export interface SavedListEntryBody {
   businessid: Id;
   listid: Id;
-  userid: Id;
+  /** The signed-in user's id, as the store holds it. */
+  userid?: Id | null;
   listname?: string;
 }
 
