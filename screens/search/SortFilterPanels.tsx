@@ -181,8 +181,16 @@ export function FilterByPanel({ targetKey = 'SearchMap' }: { targetKey?: MapSear
       data: facilities,
       action: (list, key) => MapTripsFacilities(list as FacilityChoice[], key),
     },
-    { title: 'Rating', data: rating, action: (list, key) => MapTripsRating(list as never, key) },
-    { title: 'Budget', data: badged, action: (list, key) => MapTripsBudged(list as never, key) },
+    {
+      title: 'Rating',
+      data: rating,
+      action: (list, key) => MapTripsRating(list as FilterOptionRecord[], key),
+    },
+    {
+      title: 'Budget',
+      data: badged,
+      action: (list, key) => MapTripsBudged(list as FilterOptionRecord[], key),
+    },
   ];
   const onSelectItem = (
     _option: ChoiceOption,
