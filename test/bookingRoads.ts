@@ -43,10 +43,9 @@ export const CARD = '/api/v2/booking/payment';
 export const CONFIRM = ['Root', 'Root', 'Search', 'BookingsConfirmNewbook'];
 const BOOKING_SCREENS = /^Bookings(Details|Payments)/;
 
-/** A record of the first road, as the product's screens hand it on. */
-export function mainRecord(type: string, stripe: boolean): BookingRecord {
+/** What every booking record here holds: two adults, two nights at Bay Park for $120. */
+function stay(type: string) {
   return {
-    bookingKey: newBookingKey(),
     type,
     adult: 2,
     child: 0,
@@ -64,6 +63,14 @@ export function mainRecord(type: string, stripe: boolean): BookingRecord {
     countrycode: '+61',
     productName: 'Bay Park',
     businessId: 7,
+  };
+}
+
+/** A record of the first road, as the product's screens hand it on. */
+export function mainRecord(type: string, stripe: boolean): BookingRecord {
+  return {
+    bookingKey: newBookingKey(),
+    ...stay(type),
     calculatingResult: {
       productId: 71,
       status: 'full_payment',
@@ -140,9 +147,10 @@ export const ROADS: [string, Road][] = [
 
 export type Tree = ReturnType<typeof renderTree>;
 
+/** Opens `route` over the tree: one slide (a screen that hands over at once needs `settle`). */
 export async function openOver(tree: Tree, route: string, params: object) {
   act(() => tree.ref.navigate(route, params));
-  await settle();
+  await settleNavigation();
 }
 
 /** A road's booking accepted, then the same record again: it opens its confirmation at once. */
@@ -163,8 +171,9 @@ export async function expectMadeOnce(road: Road) {
   expect(sent(road.path) - before).toBe(1);
 
   // The record comes back (the browser's Back or Forward can bring its screen back): the
-  // screen hands over to the booking's confirmation at once.
+  // screen hands over to the booking's confirmation at once, a second slide.
   await openOver(tree, road.route, params);
+  await settleNavigation();
   expect(focusedPath(tree.ref)).toEqual(CONFIRM);
   expect(tree.ref.getCurrentRoute()?.params).toMatchObject({ body: expect.any(Object) });
   expect(sent(road.path) - before).toBe(1);
@@ -240,26 +249,10 @@ export function checkoutRecord(
   status: string | null,
 ): BookingRecord {
   return {
-    type,
-    adult: 2,
-    child: 0,
-    children: 0,
-    quantity: 1,
-    nights: 2,
-    room: 'Powered Site',
-    startDate: '2026-03-10',
-    endDate: '2026-03-12',
+    ...stay(type),
     time: '2026-03-10',
-    price: 60,
-    totalPrice: 120,
-    email: 'mary@example.com',
-    contactName: 'Mary Smith',
     firstName: 'Mary',
     lastName: 'Smith',
-    phoneNumber: '412345678',
-    countrycode: '+61',
-    productName: 'Bay Park',
-    businessId: 7,
     activityPriceQty: [{ id: 501, qty: 2, price: 45, label: 'Adult' }],
     activityExtras: [],
     calculatingResult: status
