@@ -147,10 +147,9 @@ export const ROADS: [string, Road][] = [
 
 export type Tree = ReturnType<typeof renderTree>;
 
-/** Opens `route` over the tree: one slide (a screen that hands over at once needs `settle`). */
 export async function openOver(tree: Tree, route: string, params: object) {
   act(() => tree.ref.navigate(route, params));
-  await settleNavigation();
+  await settle();
 }
 
 /** A road's booking accepted, then the same record again: it opens its confirmation at once. */
@@ -171,9 +170,8 @@ export async function expectMadeOnce(road: Road) {
   expect(sent(road.path) - before).toBe(1);
 
   // The record comes back (the browser's Back or Forward can bring its screen back): the
-  // screen hands over to the booking's confirmation at once, a second slide.
+  // screen hands over to the booking's confirmation at once.
   await openOver(tree, road.route, params);
-  await settleNavigation();
   expect(focusedPath(tree.ref)).toEqual(CONFIRM);
   expect(tree.ref.getCurrentRoute()?.params).toMatchObject({ body: expect.any(Object) });
   expect(sent(road.path) - before).toBe(1);
@@ -183,8 +181,8 @@ export async function expectMadeOnce(road: Road) {
 export const EMPTY_BOOKING_REPLIES: [unknown, string][] = [
   [null, ''],
   [[], ''],
-  [{ data: null }, ''],
 ];
+export const BOOKING_REPLIES_WITHOUT_DATA: [unknown, string][] = [[{ data: null }, '']];
 export const BOOKING_REPLIES_WITH_MESSAGE: [unknown, string][] = [
   [{ error: true, message: 'Sold out' }, 'Sold out'],
   [{ error: false, message: 'Success', data: { barcodes: ['x'] } }, ''],

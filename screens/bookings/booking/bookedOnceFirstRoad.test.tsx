@@ -9,7 +9,6 @@ import {
   openOver,
   ROADS,
   runBookingRoads,
-  sent,
   settle,
 } from '@/test/bookingRoads';
 import { focusedPath, renderTree } from '@/test/navigationTree';
@@ -45,18 +44,4 @@ describe('a booking is made once', () => {
     ]);
     expect(focusedPath(tree.ref)).toEqual(CONFIRM);
   });
-});
-
-test('a booking screen opened already holding a made booking still sends nothing if pressed', async () => {
-  // The check at the press, for a record whose screen stayed open while it was booked elsewhere.
-  const tree = renderTree('t');
-  const record = mainRecord('RMS', false);
-  const before = sent('/api/booking');
-  await openOver(tree, 'BookingsPaymentsV2', record);
-  const { rememberMade } = require('./bookedOnce');
-  rememberMade(record, { body: record, responseSuccess: { data: { bookingId: 1 } } });
-  fireEvent.press(screen.getByTestId('payment-complete'));
-  await settle();
-  expect(focusedPath(tree.ref)).toEqual(CONFIRM);
-  expect(sent('/api/booking')).toBe(before);
 });

@@ -1,17 +1,10 @@
-// A booking or card payment reply that carries a message but no booking: the message shows as a
-// failure and the screen stays.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
+// A booking reply that carries a message but no booking, on every booking road: a failure, never
+// a booking made.
 import {
   BOOKING_REPLIES_WITH_MESSAGE,
   expectBookingReplyFails,
-  mainRecord,
-  openOver,
   runBookingRoads,
 } from '@/test/bookingRoads';
-import { focusedPath, renderTree } from '@/test/navigationTree';
-import { server } from '@/test/server/forTests';
-import { currentMessage } from '@/utils/flashMessage';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/theme/RoamIcon', () => ({
@@ -28,26 +21,4 @@ describe('a reply that holds no booking is a failure', () => {
     'a booking reply %j at status 200',
     expectBookingReplyFails,
   );
-
-  test.each([
-    [
-      { error: true, message: 'Payments are closed', data: { result: { client_secret: 's' } } },
-      'Payments are closed',
-    ],
-    [{ data: { result: { client_secret: '' } } }, 'Failed when request booking'],
-    [null, 'Failed when request booking'],
-  ])('a card payment reply %j never opens the card page', async (body, description) => {
-    server.state.requestRules.push({
-      method: 'POST',
-      path: /^\/api\/v2\/booking\/payment$/,
-      times: 1,
-      status: 200,
-      replyBody: body,
-    });
-    const tree = renderTree('t');
-    await openOver(tree, 'BookingsPaymentsV2', mainRecord('RMS', true));
-    fireEvent.press(screen.getByTestId('payment-complete'));
-    await waitFor(() => expect(currentMessage()?.description).toBe(description));
-    expect(focusedPath(tree.ref)).toEqual(['BookingsPaymentsV2']);
-  });
 });

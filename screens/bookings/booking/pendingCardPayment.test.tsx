@@ -15,7 +15,7 @@ import {
   sent,
   settle,
 } from '@/test/bookingRoads';
-import { focusedPath, settleNavigation } from '@/test/navigationTree';
+import { focusedPath } from '@/test/navigationTree';
 import { currentMessage } from '@/utils/flashMessage';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -80,9 +80,7 @@ describe('a card payment taken is never forgotten', () => {
     const tree = await restartWith(pending);
     await waitFor(() => expect(screen.getByTestId('payment-check-again')).toBeTruthy());
     const payments = sent(CARD);
-    // Over the kept payment's screen, whose own animations end in the second wait.
     await openOver(tree, 'BookingsPaymentsV2', mainRecord('RMS', true));
-    await settleNavigation();
     fireEvent.press(screen.getByTestId('payment-complete'));
     await settle();
     expect(focusedPath(tree.ref)).toEqual(['BookingsPaymentsStripe']);
