@@ -1,153 +1,57 @@
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { setBusinessTab } from '@/api/businessApi';
-import { SetSelectItemSavedList } from '@/api/savedListApi';
 import { SavedButtonIcon, VideoButtonIcon } from '@/artwork/buttons';
 import { LoaderActivity } from '@/components/LoaderActivity';
-import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
-import { NormalHeader } from '@/components/NormalHeader';
-import { openLink } from '@/components/openLink';
+import { ModalNavigation } from '@/components/ModalNavigation';
 import { Text } from '@/components/Text';
-import { useHardwareBack } from '@/components/useHardwareBack';
-import { settings } from '@/config/buildSettings';
-import {
-  type AddToSavedListHandle,
-  AddToSavedListModal,
-} from '@/screens/saved/AddToSavedListModal';
-import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { BusinessListingRecord, Rec } from '@/store/records';
+import { AddToSavedListModal } from '@/screens/saved/AddToSavedListModal';
+import { AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-import { businessPageLink, businessVideoLink, hasVideo } from '@/utils/businessLinks';
-import { log } from '@/utils/log';
-import { StackReset } from '@/utils/navigation';
-import { usePrevious } from '@/utils/usePrevious';
+import { hasVideo } from '@/utils/businessLinks';
 
 import { AvailabilityPage } from './AvailabilityPage';
-import {
-  BusinessLoader,
-  type DetailState,
-  routeBusinessId,
-  type RouteDateSpan,
-} from './businessLoad';
 import { detailStyles, DetailTitleRow, TripAndDirections } from './detailHead';
 import { ActionTabbar, type DetailTab } from './DetailTabbar';
 import { directionsTarget } from './directions';
 import { ImageSlider } from './ImageSlider';
 import { Information } from './Information';
+import { type ProductDetailsParams, useProductDetails } from './useProductDetails';
 
-export interface ProductDetailsParams {
-  id?: number | string | null;
-  dates?: RouteDateSpan;
-  options?: { tabBarVisible?: boolean };
-  reset?: boolean;
-  [field: string]: unknown;
-}
+export type { ProductDetailsParams } from './useProductDetails';
 
 const TABS: DetailTab[] = [
   { title: 'Information', page: Information },
   { title: 'Availability', page: AvailabilityPage },
 ];
 
-/** The loader of this screen, its state kept in step with it. */
-function useBusinessLoader(): [BusinessLoader, DetailState] {
-  const store = useAppStore();
-  const [loader] = useState(() => new BusinessLoader(store));
-  const [state, setState] = useState(loader.current);
-  useEffect(() => {
-    const stop = loader.subscribe(setState);
-    return stop;
-  }, [loader]);
-  useEffect(() => () => loader.dispose(), [loader]);
-  return [loader, state];
-}
-
 /** One place: photos, name, actions, the Information and Availability tabs. */
-/** A stored place record the add-to-trip dialog can take: it has an id. */
-const isListing = (r: Rec | undefined): r is Rec & BusinessListingRecord =>
-  typeof r?.id === 'number' || typeof r?.id === 'string';
-
 export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as ProductDetailsParams;
-  const id = routeBusinessId(params.id) ?? undefined;
-  const dates = params.dates;
-  const dispatch = useAppDispatch();
-  const [loader, state] = useBusinessLoader();
-  const online = useAppSelector((s) => s.NetworkInfo.online);
-  const selectedItem = useAppSelector((s) => s.SavedList.selectedItem);
-  const stored = useAppSelector((s) => s.Business.business);
-  const wasOnline = usePrevious(online);
-  const wasSelected = usePrevious(selectedItem);
-  const [location, setLocation] = useState<BusinessListingRecord | null>(null);
-  const savedModal = useRef<AddToSavedListHandle>(null);
-  const tripModal = useRef<AddToTripHandle>(null);
-  const mapsSheet = useRef<ModalNavigationHandle>(null);
-  const shown = state.bussinessTemp;
-
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else StackReset({ page: 'Root', params: { reset: true } }, navigation.dispatch);
-  }, [navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(NormalHeader({ navigation, actionBack: goBack }));
-  }, [navigation, goBack]);
-
-  // Only while this screen is on top: a report form pushed over it has its own back.
-  useHardwareBack(navigation, () => {
-    // The busy overlay keeps the screen while a load runs.
-    if (!loader.current.isFetching) goBack();
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      if (id === undefined || id === null || id === '') return;
-      dispatch(setBusinessTab(0));
-      loader.start(id, dates);
-      loader.checkSaved(id);
-    }, [dispatch, loader, id, dates]),
-  );
-
-  // The connection coming or going loads the place again.
-  useEffect(() => {
-    if (wasOnline === undefined || wasOnline === online || id == null) return;
-    loader.start(id, dates);
-  }, [online, wasOnline, id, dates, loader]);
-
-  // A change in the saved lists, from here or the dialog.
-  useEffect(() => {
-    if (wasSelected === undefined || wasSelected === selectedItem || id == null) return;
-    loader.checkSaved(id);
-  }, [selectedItem, wasSelected, id, loader]);
-
-  const name = typeof shown.name === 'string' ? shown.name : '';
-  const shownId = shown.id ?? id;
-  const canLink = shownId != null && name !== '';
-
-  const share = () => {
-    if (!canLink) return;
-    Share.share({ url: businessPageLink(shownId, name), title: name, message: name }).catch(
-      (error: unknown) => log.warn('Share not opened', error),
-    );
-  };
-  const openSavedList = () => {
-    if (id == null) return;
-    dispatch(SetSelectItemSavedList({ id, isSaved: state.saved }));
-    savedModal.current?.showModal();
-  };
-  const openTrip = () => {
-    const place = Array.isArray(stored) ? stored[0] : stored;
-    setLocation(isListing(place) ? place : null);
-    tripModal.current?.showModal();
-  };
-  const addPhoto = () => navigation.navigate('AddPhoto', shown);
-  const report = () => navigation.push('SubmitReport', { id, business: shown });
+  const {
+    id,
+    dates,
+    loader,
+    state,
+    shown,
+    shownId,
+    canLink,
+    location,
+    savedModal,
+    tripModal,
+    mapsSheet,
+    share,
+    openSavedList,
+    openTrip,
+    addPhoto,
+    report,
+    addVideo,
+    openVideos,
+  } = useProductDetails(navigation, (route.params ?? {}) as ProductDetailsParams);
 
   return (
     <View style={detailStyles.screen} testID="screen-ProductDetailsV2">
@@ -163,7 +67,7 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
         <View style={detailStyles.actionRow}>
           {hasVideo(shown) && canLink ? (
             <TouchableOpacity
-              onPress={() => openLink(businessVideoLink(shownId, name, shown))}
+              onPress={openVideos}
               accessibilityRole="button"
               accessibilityLabel="Watch videos"
               testID="detail-video"
@@ -220,11 +124,7 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
                 <Text style={styles.linkTitle}>Add a Video:</Text>
                 <Text style={styles.linkText}>Add a video of this location.</Text>
                 <TouchableOpacity
-                  onPress={() =>
-                    openLink(
-                      `${settings.frontWebsiteUrl}/add-video?businessId=${encodeURIComponent(String(shownId ?? ''))}`,
-                    )
-                  }
+                  onPress={addVideo}
                   style={styles.linkButton}
                   accessibilityRole="button"
                   accessibilityLabel="Add Video"
