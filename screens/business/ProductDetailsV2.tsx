@@ -1,14 +1,17 @@
 import { type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SavedButtonIcon, VideoButtonIcon } from '@/artwork/buttons';
 import { LoaderActivity } from '@/components/LoaderActivity';
-import { ModalNavigation } from '@/components/ModalNavigation';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { Text } from '@/components/Text';
-import { AddToSavedListModal } from '@/screens/saved/AddToSavedListModal';
-import { AddToTripModal } from '@/screens/trips/AddToTripModal';
+import {
+  type AddToSavedListHandle,
+  AddToSavedListModal,
+} from '@/screens/saved/AddToSavedListModal';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
@@ -32,42 +35,29 @@ const TABS: DetailTab[] = [
 
 /** One place: photos, name, actions, the Information and Availability tabs. */
 export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const {
-    id,
-    dates,
-    loader,
-    state,
-    shown,
-    shownId,
-    canLink,
-    location,
+  const savedModal = useRef<AddToSavedListHandle>(null);
+  const tripModal = useRef<AddToTripHandle>(null);
+  const mapsSheet = useRef<ModalNavigationHandle>(null);
+  const page = useProductDetails(navigation, (route.params ?? {}) as ProductDetailsParams, {
     savedModal,
     tripModal,
-    mapsSheet,
-    share,
-    openSavedList,
-    openTrip,
-    addPhoto,
-    report,
-    addVideo,
-    openVideos,
-  } = useProductDetails(navigation, (route.params ?? {}) as ProductDetailsParams);
+  });
 
   return (
     <View style={detailStyles.screen} testID="screen-ProductDetailsV2">
       <ScrollView contentContainerStyle={detailStyles.content}>
         <ImageSlider
-          imagesUrl={state.imagesUrl}
-          id={shownId ?? undefined}
-          thirdParty={shown.third_party_name}
-          useImageUpload={shown.third_party_name === '' || shown.third_party_name == null}
-          onAddPhoto={addPhoto}
+          imagesUrl={page.state.imagesUrl}
+          id={page.shownId ?? undefined}
+          thirdParty={page.shown.third_party_name}
+          useImageUpload={page.shown.third_party_name === '' || page.shown.third_party_name == null}
+          onAddPhoto={page.addPhoto}
         />
-        <DetailTitleRow business={shown} />
+        <DetailTitleRow business={page.shown} />
         <View style={detailStyles.actionRow}>
-          {hasVideo(shown) && canLink ? (
+          {hasVideo(page.shown) && page.canLink ? (
             <TouchableOpacity
-              onPress={openVideos}
+              onPress={page.openVideos}
               accessibilityRole="button"
               accessibilityLabel="Watch videos"
               testID="detail-video"
@@ -77,8 +67,8 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
             </TouchableOpacity>
           ) : null}
           <TouchableOpacity
-            onPress={share}
-            disabled={!canLink}
+            onPress={page.share}
+            disabled={!page.canLink}
             accessibilityRole="button"
             accessibilityLabel="Share"
             testID="detail-share"
@@ -87,35 +77,38 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
             <RoamIcon name="share" size={modularScale(22)} color={colors.orange} />
           </TouchableOpacity>
           <TouchableOpacity
-            onPress={openSavedList}
+            onPress={page.openSavedList}
             accessibilityRole="button"
             accessibilityLabel="Save to list"
-            accessibilityState={{ selected: state.saved }}
+            accessibilityState={{ selected: page.state.saved }}
             testID="detail-saved"
             style={detailStyles.action}
           >
             <SavedButtonIcon
               width={modularScale(43)}
               height={modularScale(43)}
-              fill={state.saved ? colors.orange : 'none'}
+              fill={page.state.saved ? colors.orange : 'none'}
             />
           </TouchableOpacity>
-          <TripAndDirections onTrip={openTrip} onDirections={() => mapsSheet.current?.open()} />
+          <TripAndDirections
+            onTrip={page.openTrip}
+            onDirections={() => mapsSheet.current?.open()}
+          />
         </View>
-        {state.isFetching ? null : (
+        {page.state.isFetching ? null : (
           <>
             <ActionTabbar
               data={TABS}
-              businessId={id}
-              items={shown}
-              onSort={(order) => loader.sort(order)}
-              sorting={state.reviewOrder}
-              isFetching={state.isFetchingReview}
-              isFetchingAvailability={state.isFetchingAvailability}
-              dates={dates}
+              businessId={page.id}
+              items={page.shown}
+              onSort={(order) => page.loader.sort(order)}
+              sorting={page.state.reviewOrder}
+              isFetching={page.state.isFetchingReview}
+              isFetchingAvailability={page.state.isFetchingAvailability}
+              dates={page.dates}
               equipmentData={{
-                equipmentType: state.equipmentType,
-                equipmentLength: state.equipmentLength,
+                equipmentType: page.state.equipmentType,
+                equipmentLength: page.state.equipmentLength,
               }}
               navigation={navigation}
             />
@@ -124,7 +117,7 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
                 <Text style={styles.linkTitle}>Add a Video:</Text>
                 <Text style={styles.linkText}>Add a video of this location.</Text>
                 <TouchableOpacity
-                  onPress={addVideo}
+                  onPress={page.addVideo}
                   style={styles.linkButton}
                   accessibilityRole="button"
                   accessibilityLabel="Add Video"
@@ -138,7 +131,7 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
                 <Text style={styles.linkText}>Above information incorrect?</Text>
                 <Text style={styles.linkText}>Please report it, Thank you</Text>
                 <TouchableOpacity
-                  onPress={report}
+                  onPress={page.report}
                   style={styles.linkButton}
                   accessibilityRole="button"
                   accessibilityLabel="Report"
@@ -151,12 +144,12 @@ export function ProductDetailsV2({ navigation, route }: StackScreenProps<ParamLi
           </>
         )}
       </ScrollView>
-      <AddToTripModal ref={tripModal} location={location} />
-      <LoaderActivity isFetching={state.isFetching} />
-      <AddToSavedListModal ref={savedModal} businessId={id ?? undefined} fromPage="Detail" />
+      <AddToTripModal ref={tripModal} location={page.location} />
+      <LoaderActivity isFetching={page.state.isFetching} />
+      <AddToSavedListModal ref={savedModal} businessId={page.id ?? undefined} fromPage="Detail" />
       <ModalNavigation
         ref={mapsSheet}
-        start={directionsTarget(shown)}
+        start={directionsTarget(page.shown)}
         close={() => mapsSheet.current?.close()}
       />
     </View>

@@ -1,11 +1,10 @@
 import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Share } from 'react-native';
 
 import { setBusinessTab } from '@/api/businessApi';
 import { SetSelectItemSavedList } from '@/api/savedListApi';
-import type { ModalNavigationHandle } from '@/components/ModalNavigation';
 import { NormalHeader } from '@/components/NormalHeader';
 import { openLink } from '@/components/openLink';
 import { useHardwareBack } from '@/components/useHardwareBack';
@@ -51,6 +50,12 @@ function useBusinessLoader(): [BusinessLoader, DetailState] {
 const isListing = (r: Rec | undefined): r is Rec & BusinessListingRecord =>
   typeof r?.id === 'number' || typeof r?.id === 'string';
 
+/** The page's dialogs the actions open. */
+export interface DetailDialogs {
+  savedModal: RefObject<AddToSavedListHandle | null>;
+  tripModal: RefObject<AddToTripHandle | null>;
+}
+
 /**
  * What the place's page does: loads it (again on focus and when the connection comes back),
  * keeps its saved flag, sets the header and back key, and opens share, lists, trips and forms.
@@ -58,6 +63,7 @@ const isListing = (r: Rec | undefined): r is Rec & BusinessListingRecord =>
 export function useProductDetails(
   navigation: StackNavigationProp<ParamListBase>,
   params: ProductDetailsParams,
+  { savedModal, tripModal }: DetailDialogs,
 ) {
   const id = routeBusinessId(params.id) ?? undefined;
   const dates = params.dates;
@@ -69,9 +75,6 @@ export function useProductDetails(
   const wasOnline = usePrevious(online);
   const wasSelected = usePrevious(selectedItem);
   const [location, setLocation] = useState<BusinessListingRecord | null>(null);
-  const savedModal = useRef<AddToSavedListHandle>(null);
-  const tripModal = useRef<AddToTripHandle>(null);
-  const mapsSheet = useRef<ModalNavigationHandle>(null);
   const shown = state.bussinessTemp;
 
   const goBack = useCallback(() => {
@@ -151,9 +154,6 @@ export function useProductDetails(
     shownId,
     canLink,
     location,
-    savedModal,
-    tripModal,
-    mapsSheet,
     share,
     openSavedList,
     openTrip,

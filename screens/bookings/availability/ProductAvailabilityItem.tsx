@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonNormal } from '@/components/ButtonNormal';
@@ -13,7 +13,7 @@ import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
 import { minStayOf } from './booking';
-import { CalenderAvailibilityV2 } from './CalenderAvailibilityV2';
+import { type CalenderAvailibilityHandle, CalenderAvailibilityV2 } from './CalenderAvailibilityV2';
 import { PaxSelect } from './PaxSelect';
 import type { AvailabilityProductRecord, EquipmentData } from './records';
 import { RezdySection } from './RezdySection';
@@ -56,24 +56,17 @@ export function ProductAvailabilityItem({
   dates,
   equipmentData = { equipmentType: [], equipmentLength: [] },
 }: ProductAvailabilityItemProps) {
-  const {
-    s,
-    update,
+  const selector = useRef<CalenderAvailibilityHandle>(null);
+  const block = useProductBlock({
+    item,
+    index,
+    openedIndex,
+    navigation,
+    business,
+    dates,
     selector,
-    rezdy,
-    rms,
-    open,
-    lowest,
-    free,
-    limit,
-    soldOut,
-    limits,
-    bookOff,
-    seats,
-    takeReport,
-    changeUnits,
-    book,
-  } = useProductBlock({ item, index, openedIndex, navigation, business, dates });
+  });
+  const { s } = block;
 
   return (
     <View style={styles.block} testID={`product-${index}`}>
@@ -96,37 +89,37 @@ export function ProductAvailabilityItem({
         availableArr={item.availabilities}
         dateValue={s.dateValue}
         paxValue={s.paxValue}
-        minStay={minStayOf(lowest)}
-        maxAdults={limit}
-        isOpen={open}
+        minStay={minStayOf(block.lowest)}
+        maxAdults={block.limit}
+        isOpen={block.open}
         index={index}
-        isAvailable={free || !s.isErrorPrice}
-        useSinggleInput={rezdy}
-        isRMS={rms}
+        isAvailable={block.free || !s.isErrorPrice}
+        useSinggleInput={block.rezdy}
+        isRMS={block.rms}
         equipmentData={equipmentData}
         isProductTypeSite={item.productType === 'Site'}
         title="Select Dates and Pax"
-        onChangeText={(report) => takeReport(report, false)}
-        onFinish={(report) => takeReport(report, true)}
+        onChangeText={(report) => block.takeReport(report, false)}
+        onFinish={(report) => block.takeReport(report, true)}
         onFetching={({ isFetching, getPrice }) =>
-          update({ isFetchingCalender: isFetching, isFetchingPrice: !!getPrice })
+          block.update({ isFetchingCalender: isFetching, isFetchingPrice: !!getPrice })
         }
         onOpenCalender={onOpenCalender}
       />
-      {rezdy ? (
-        open && seats > 0 ? (
+      {block.rezdy ? (
+        block.open && block.seats > 0 ? (
           <RezdySection
             index={index}
             summary={s.availabilityList}
             extras={item.extras}
             choice={s.rezdy}
-            onChange={(rezdyChoice) => update({ rezdy: rezdyChoice })}
-            onBook={book}
+            onChange={(rezdyChoice) => block.update({ rezdy: rezdyChoice })}
+            onBook={block.book}
           />
         ) : null
       ) : (
         <View testID={`normal-section-${index}`}>
-          {open && !rms ? (
+          {block.open && !block.rms ? (
             <>
               <Text style={styles.label}>No. of Room/Cabin/Site Type</Text>
               <PaxSelect
@@ -135,14 +128,14 @@ export function ProductAvailabilityItem({
                 isCabinInput
                 title={item.Name}
                 value={s.quanitity}
-                min={limits.min}
-                max={limits.max}
-                isError={soldOut}
-                onChangeText={changeUnits}
+                min={block.limits.min}
+                max={block.limits.max}
+                isError={block.soldOut}
+                onChangeText={block.changeUnits}
               />
             </>
           ) : null}
-          {soldOut ? (
+          {block.soldOut ? (
             <Text style={styles.soldOut} testID={`sold-out-${index}`}>
               {SOLD_OUT_TEXT}
             </Text>
@@ -150,27 +143,27 @@ export function ProductAvailabilityItem({
           <View style={styles.facts}>
             <Text style={styles.fact}>
               <Text style={styles.factTitle}>Minimum Stay </Text>
-              {`${lowest.minStay || '1'} Night`}
+              {`${block.lowest.minStay || '1'} Night`}
             </Text>
             <Text style={styles.fact}>
               <Text style={styles.factTitle}>Occupancy Limit </Text>
-              {`${limit} Adults`}
+              {`${block.limit} Adults`}
             </Text>
           </View>
-          {open && s.isOpened ? (
+          {block.open && s.isOpened ? (
             <Text style={styles.price} testID={`price-${index}`}>
               <Text style={styles.factTitle}>Price </Text>
               {priceText(s)}
             </Text>
           ) : null}
-          {free && open && s.isOpened ? (
+          {block.free && block.open && s.isOpened ? (
             <ButtonNormal
               testID={`book-now-${index}`}
               title="BOOK NOW"
-              disabled={bookOff}
+              disabled={block.bookOff}
               isLoadingIcon={s.isFetchingPrice}
-              onPress={book}
-              btnStyle={[styles.book, bookOff && styles.bookOff]}
+              onPress={block.book}
+              btnStyle={[styles.book, block.bookOff && styles.bookOff]}
             />
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 import { getPriceCalculation } from '@/api/businessApi';
 import { readDate } from '@/components/dateValues';
@@ -119,6 +119,7 @@ export function useProductBlock({
   navigation,
   business,
   dates,
+  selector,
 }: {
   item: AvailabilityProductRecord;
   index: number;
@@ -126,6 +127,8 @@ export function useProductBlock({
   navigation: BookingNavigation;
   business: BusinessDetailRecord;
   dates?: RouteDates | null;
+  /** The block's date and guest selector, told when the units change. */
+  selector: RefObject<CalenderAvailibilityHandle | null>;
 }) {
   const system = String(business?.third_party_name ?? '');
   const rezdy = system === REZDY;
@@ -140,7 +143,6 @@ export function useProductBlock({
     },
     [],
   );
-  const selector = useRef<CalenderAvailibilityHandle>(null);
   // Each change of dates, guests, units or equipment gets a new number, and each calculation
   // one of its own: a reply for an earlier choice, or overtaken by a later calculation, is dropped.
   const choiceNo = useRef(0);
@@ -251,7 +253,6 @@ export function useProductBlock({
   return {
     s,
     update,
-    selector,
     rezdy,
     rms,
     open,
