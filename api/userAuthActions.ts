@@ -1,4 +1,4 @@
-import type { ProfileUpdateBody } from '@/screens/account/settings/SettingsAccountInformation';
+import type { ProfileUpdateBody } from '@/screens/account/settings/useAccountInformation';
 import { sendAction } from '@/store/actions';
 import {
   MAP_SEARCH_SUGESTION,

@@ -20,6 +20,7 @@ import {
   LinkLine,
   OrDivider,
   PasswordEye,
+  useErrorLine,
   type Verdict,
 } from './formParts';
 import { SocialButtons } from './social/SocialButtons';
@@ -66,8 +67,7 @@ export default function ScreenRegister(): React.ReactElement {
     isPassword: undefined,
   });
   const [errorStatus, setErrorStatus] = useState(false);
-  const [isError, setIsError] = useState(false);
-  const [messageError, setMessageError] = useState('');
+  const line = useErrorLine();
   const [isFound, setIsFound] = useState(false);
   const [isPassVisible, setIsPassVisible] = useState(false);
   const fetching = useFetching();
@@ -76,16 +76,7 @@ export default function ScreenRegister(): React.ReactElement {
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
-  const showLower = (text: string) => {
-    setMessageError(text);
-    setIsError(true);
-  };
-  const social = useSocialSignIn({
-    fetching,
-    fromStart,
-    onStart: () => setIsError(false),
-    onFailure: showLower,
-  });
+  const social = useSocialSignIn({ fetching, fromStart, onStart: line.hide, onFailure: line.show });
 
   useLayoutEffect(() => {
     navigation.setOptions(GlobalHeader());
@@ -102,7 +93,7 @@ export default function ScreenRegister(): React.ReactElement {
     setErrorStatus(test.failed);
     if (test.failed || fetching.isBusy()) return;
     fetching.setFetching(true);
-    setIsError(false);
+    line.hide();
     setIsFound(false);
     RegisterUser({ body: signUpBody(values) }, (result) => {
       if (result.isFetching) return;
@@ -111,7 +102,7 @@ export default function ScreenRegister(): React.ReactElement {
         setIsFound(true);
         return;
       }
-      showLower(failureText(result.failure, SERVER_PROBLEM));
+      line.show(failureText(result.failure, SERVER_PROBLEM));
     });
   }
 
@@ -128,8 +119,6 @@ export default function ScreenRegister(): React.ReactElement {
   return (
     <AccountForm
       route="ScreenRegister"
-      mainTitle="Create Account,"
-      subTitle="join the Roamtide Community today!"
       busy={fetching.isFetching}
       after={
         <>
@@ -187,7 +176,7 @@ export default function ScreenRegister(): React.ReactElement {
         btnStyle={formStyles.mainButton}
       />
       <View style={formStyles.lowerError}>
-        <ErrorText isError={isError} title={messageError} />
+        <ErrorText isError={line.shown} title={line.text} />
       </View>
       <LinkLine
         question="Have an account? "

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type * as TripActions from '@/api/tripActions';
 import type * as Rows from '@/components/LocationSuggestionItem';
@@ -11,6 +10,7 @@ import type * as TestDatabase from '@/data/testDatabase';
 import type { AreaRecord } from '@/scripts/seed/generateDirectory';
 import { actionTypes as t } from '@/store/actionTypes';
 import type * as StoreTesting from '@/store/testing';
+import { renderScreen } from '@/test/renderScreen';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 
@@ -71,11 +71,7 @@ function openScreen({ online = true, keyword = '' } = {}) {
   const { store, sent } = storeTesting.recordingStore();
   store.dispatch({ type: t.SET_NETWORK, online });
   if (keyword) store.dispatch({ type: t.MAP_HOME_KEYWORD, keyword });
-  render(
-    <Provider store={store}>
-      <view.SearchLocationMap />
-    </Provider>,
-  );
+  renderScreen(<view.SearchLocationMap />, { store });
   return { store, sent };
 }
 

@@ -1,15 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { Text } from '@/components/Text';
+import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-
-import { useStackNavigation } from './useSignedInRequest';
 
 export interface ErrorTextServerProps {
   isError?: boolean;
@@ -27,7 +27,7 @@ export function ErrorTextServer({
   isSignInNeeded = false,
   onSignIn,
 }: ErrorTextServerProps) {
-  const navigation = useStackNavigation();
+  const navigation = useNavigation<SharedNavigation>();
   const token = useAppSelector((s) => s.UserAuth.token);
   if (!isError) return null;
   const signedIn = !!token && !isSignInNeeded;

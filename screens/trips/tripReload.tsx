@@ -2,6 +2,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ApiCallback, Envelope } from '@/api/callApi';
+import type { TripDetailsReply } from '@/api/replies';
 import { GetTripsDetails, TripsDetails } from '@/api/tripActions';
 import { Text } from '@/components/Text';
 import type { Id } from '@/store/records';
@@ -13,28 +15,34 @@ import { typeface } from '@/theme/typography';
 import { type TripsNavigation, useSignedInRequest } from './useSignedInRequest';
 
 /**
+ * Loads a trip and stores it when found; `onReply` sees every reply (busy and failed ones too).
+ * An expired sign-in raises its alert there.
+ */
+export function useTripLoad(navigation: TripsNavigation) {
+  const { resetUser, token, dispatch } = useSignedInRequest();
+  return useCallback(
+    (tripId: Id, onReply: ApiCallback<Envelope<TripDetailsReply>>) =>
+      GetTripsDetails({ token: token(), tripId, resetUser, navigation }, (r) => {
+        if (r.isFound) dispatch(TripsDetails(r.data.data.data, 'create'));
+        onReply(r);
+      }),
+    [dispatch, navigation, resetUser, token],
+  );
+}
+
+/**
  * Loads the open trip again and stores it; `onLoaded` gets the trip when found. A failed load
- * leaves everything as it was; an expired sign-in raises its alert there.
+ * leaves everything as it was.
  */
 export function useTripReload(navigation: TripsNavigation) {
-  const { resetUser, token, store, dispatch } = useSignedInRequest();
+  const { store } = useSignedInRequest();
+  const load = useTripLoad(navigation);
   return useCallback(
     (onLoaded: (trip: Partial<TripsDetailsState>) => void) =>
-      GetTripsDetails(
-        {
-          token: token(),
-          tripId: store.getState().TripsDetails.tripDetails.id as Id,
-          resetUser,
-          navigation,
-        },
-        (r) => {
-          if (!r.isFound) return;
-          const data = r.data.data.data;
-          dispatch(TripsDetails(data, 'create'));
-          onLoaded(data);
-        },
-      ),
-    [dispatch, navigation, resetUser, store, token],
+      load(store.getState().TripsDetails.tripDetails.id as Id, (r) => {
+        if (r.isFound) onLoaded(r.data.data.data);
+      }),
+    [load, store],
   );
 }
 

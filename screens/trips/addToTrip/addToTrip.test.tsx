@@ -4,8 +4,7 @@ import React from 'react';
 
 import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
 import { loadScreenModules, renderScreen } from '@/test/renderScreen';
-import { startServerForApi } from '@/test/server/forTests';
-import type { StandInServer } from '@/test/server/server';
+import { runStandIn, server } from '@/test/server/forTests';
 
 import type * as Dialog from './AddToTripModal';
 import {
@@ -22,19 +21,13 @@ jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 
-let server: StandInServer;
 let AddToTripModal: typeof Dialog.AddToTripModal;
 let tripScreens: typeof import('@/test/tripScreens');
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   ({ AddToTripModal } = require('./AddToTripModal'));
   tripScreens = require('@/test/tripScreens');
   loadScreenModules();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.requestRules.length = 0;
 });
 
 describe('the rules of the dialog', () => {

@@ -3,8 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type React from 'react';
 
 import { loadScreenModules } from '@/test/renderScreen';
-import { startServerForApi } from '@/test/server/forTests';
-import type { StandInServer } from '@/test/server/server';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   callServer,
   makeTrip,
@@ -37,21 +36,15 @@ jest.setTimeout(20000);
 configure({ asyncUtilTimeout: 5000 });
 
 const alert = jest.mocked(showAlert);
-let server: StandInServer;
 let CreateNewCheckList: React.ComponentType;
 let flash: typeof Flash;
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   CreateNewCheckList = require('./CreateNewCheckList').default;
   flash = require('@/utils/flashMessage');
   loadScreenModules();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  alert.mockClear();
-  server.state.requestRules.length = 0;
-});
+beforeEach(() => alert.mockClear());
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

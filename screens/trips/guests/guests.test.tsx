@@ -4,8 +4,7 @@ import type React from 'react';
 
 import { failedReply } from '@/api/replyFailure';
 import { loadScreenModules } from '@/test/renderScreen';
-import { startServerForApi } from '@/test/server/forTests';
-import type { StandInServer } from '@/test/server/server';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   callServer,
   makeTrip,
@@ -28,21 +27,15 @@ jest.setTimeout(20000);
 configure({ asyncUtilTimeout: 5000 });
 
 const alert = jest.mocked(showAlert);
-let server: StandInServer;
 let CreateNewGuest: React.ComponentType;
 let REMOVAL_FAILED: string;
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   CreateNewGuest = require('./CreateNewGuest').default;
   ({ REMOVAL_FAILED } = require('./GuestEmailList'));
   loadScreenModules();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  alert.mockClear();
-  server.state.requestRules.length = 0;
-});
+beforeEach(() => alert.mockClear());
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
 
 const guestsOnServer = (tripId: number) =>

@@ -4,8 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react';
 
 import { loadScreenModules } from '@/test/renderScreen';
-import { startServerForApi } from '@/test/server/forTests';
-import type { StandInServer } from '@/test/server/server';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   callServer,
   makeTrip,
@@ -26,13 +25,11 @@ jest.mock('@/theme/RoamIcon', () => ({
 jest.setTimeout(20000);
 configure({ asyncUtilTimeout: 5000 });
 
-let server: StandInServer;
 let CreateItinerary: React.ComponentType;
 let flash: typeof Flash;
 let screenNavigation: { setParams(p: object): void } | null = null;
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   flash = require('@/utils/flashMessage');
   const Screen = require('./CreateItinerary').default;
   CreateItinerary = function Holder() {
@@ -41,11 +38,7 @@ beforeAll(async () => {
   };
   loadScreenModules();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  server.state.requestRules.length = 0;
-});
+beforeEach(() => jest.mocked(showAlert).mockClear());
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
 
 /** Lets the legs, photos and animations of the screen finish inside act(). */

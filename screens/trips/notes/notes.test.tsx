@@ -4,8 +4,7 @@ import React from 'react';
 
 import type { NotePiece } from '@/components/NoteTextDestructor';
 import { loadScreenModules } from '@/test/renderScreen';
-import { startServerForApi } from '@/test/server/forTests';
-import type { StandInServer } from '@/test/server/server';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   callServer,
   makeTrip,
@@ -26,13 +25,11 @@ jest.setTimeout(20000);
 // Real requests to the stand-in: slow when the whole suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
-let server: StandInServer;
 let notePieces: (text: string | null | undefined) => NotePiece[];
 let DayScreen: React.ComponentType;
 let flash: typeof Flash;
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   ({ notePieces } = require('@/components/NoteTextDestructor'));
   flash = require('@/utils/flashMessage');
   const { TripNotes } = require('./TripNotes');
@@ -56,11 +53,7 @@ beforeAll(async () => {
   };
   loadScreenModules();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  server.state.requestRules.length = 0;
-});
+beforeEach(() => jest.mocked(showAlert).mockClear());
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
 
 const WATCH = (id: string) => expect.stringMatching(new RegExp(`/watch\\?v=${id}$`));

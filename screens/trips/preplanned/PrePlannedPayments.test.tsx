@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logCapture } from '@/test/logCapture';
-import { startServerForApi } from '@/test/server/forTests';
-import type { StandInServer } from '@/test/server/server';
+import { runStandIn, server } from '@/test/server/forTests';
 import { renderSignedIn, settle } from '@/test/signedInApp';
 
 jest.mock('@/theme/RoamIcon', () => ({
@@ -13,15 +12,7 @@ jest.mock('@/components/LoaderActivity', () => ({ LoaderActivity: () => null }))
 jest.mock('@/components/LoaderActivityList', () => ({ LoaderActivityList: () => null }));
 jest.setTimeout(20000);
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServerForApi();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.requestRules.length = 0;
-});
+runStandIn();
 
 async function openPurchase(item: Record<string, unknown>) {
   const { store, ref } = await renderSignedIn(server);

@@ -5,8 +5,7 @@ import React from 'react';
 
 import type * as Actions from '@/api/tripActions';
 import { loadScreenModules, renderScreen, type TestStore, testStore } from '@/test/renderScreen';
-import { startServerForApi } from '@/test/server/forTests';
-import type { StandInServer } from '@/test/server/server';
+import { runStandIn, server } from '@/test/server/forTests';
 import type * as Flash from '@/utils/flashMessage';
 
 import type * as Dialog from './TripStartDayModal';
@@ -16,21 +15,15 @@ jest.mock('@/theme/RoamIcon', () => ({
 }));
 jest.setTimeout(20000);
 
-let server: StandInServer;
 let TripStartDayModal: typeof Dialog.TripStartDayModal;
 let actions: typeof Actions;
 let flash: typeof Flash;
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   ({ TripStartDayModal } = require('./TripStartDayModal'));
   actions = require('@/api/tripActions');
   flash = require('@/utils/flashMessage');
   loadScreenModules();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.requestRules.length = 0;
 });
 
 let serial = 0;
