@@ -13,6 +13,7 @@ import type { Persistor } from 'redux-persist';
 
 import AlertHost from '../components/AlertHost';
 import FlashMessageHost from '../components/FlashMessageHost';
+import { LocalDatabase } from '../data/LocalDatabase';
 import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
 import { containerLinking } from '../navigation/containerLinking';
 import { documentTitle } from '../navigation/documentTitle';
@@ -21,6 +22,7 @@ import MainNavigator from '../navigation/MainNavigator';
 import { isMountedRef, navigate, navigationRef } from '../navigation/navigationRef';
 import OnboardingSlider from '../screens/account/OnboardingSlider';
 import { openPendingPayment } from '../screens/bookings/payment/pendingPayment';
+import { readSearchPagesAhead } from '../search/searchQuery';
 import { configureStore, StoreGate, type AppStore } from '../store';
 import { loadFonts } from '../theme/fonts';
 import { startupImages } from '../theme/images';
@@ -44,6 +46,13 @@ export interface AppDeps {
   tasks: UpdateTasks;
   getLastKnownLocation: () => Promise<DevicePosition | undefined>;
   prepareAssets: () => Promise<void>;
+  /** Starts opening the directory's database, which then opens while the start-up prepares. */
+  openDirectory?: () => void;
+  /**
+   * Reads the first search's pages ahead, started once the tasks have ended: the database is
+   * idle while the app waits to draw and the map makes its first move.
+   */
+  readAhead?: () => Promise<void>;
 }
 
 async function prepareAssets(): Promise<void> {
@@ -61,6 +70,8 @@ function getDefaultDeps(): AppDeps {
       tasks: updateTasks,
       getLastKnownLocation,
       prepareAssets,
+      openDirectory: () => void LocalDatabase.getInstance(),
+      readAhead: () => readSearchPagesAhead(),
     };
   }
   return defaultDeps;
@@ -120,6 +131,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
     };
 
     (async () => {
+      helpers.openDirectory?.();
       try {
         setInitialState(await getInitialState());
         await helpers.prepareAssets();
@@ -145,6 +157,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
       );
       isMountedRef.current = true;
       const outcome = await running;
+      void helpers.readAhead?.();
       setNeedUpdateVersion(outcome.needUpdateVersion);
       setInitialRegion(outcome.initialRegion);
       setOnboardingDone(Boolean(store.getState().Onboarding.isDone));

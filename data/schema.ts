@@ -115,6 +115,8 @@ export function columnsOf<T extends TableName>(table: T): readonly ColumnName<T>
  * the band is read from the index alone. Facility rows are looked up per business.
  */
 export const INDEXES = {
+  // The start-up's completeness count reads this narrow index instead of every business row.
+  business: { business_count: ['id'] },
   business_location: {
     business_location_band: ['sin_lat', 'cos_lng', 'sin_lng', 'cos_lat', 'businessId'],
   },

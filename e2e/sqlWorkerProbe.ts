@@ -20,7 +20,11 @@ export const SQL_PROBE = `(() => {
         const d = (message && message.data) || {};
         if (message && message.id < 1e9) {
           const now = performance.now();
-          if (message.type === 'open' && d.databasePath !== ':memory:') probe.appDb = d.nativeDatabaseId;
+          if (message.type === 'open' && d.databasePath !== ':memory:') {
+            probe.appDb = d.nativeDatabaseId;
+            probe.openAsked = now;
+            byMessage.set(message.id, { open: true });
+          }
           if (message.type === 'prepare') byStatement.set(d.nativeStatementId, { sql: d.source, began: now });
           const s = byStatement.get(d.nativeStatementId);
           if (s && message.type === 'run') {
@@ -37,6 +41,10 @@ export const SQL_PROBE = `(() => {
         const s = byMessage.get(event.data && event.data.id);
         if (!s) return;
         byMessage.delete(event.data.id);
+        if (s.open) {
+          probe.opened = performance.now();
+          return;
+        }
         s.ms = performance.now() - s.began;
         s.rows = Array.isArray(event.data.result) ? event.data.result.length : 0;
         probe.statements.push(s);

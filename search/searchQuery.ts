@@ -1,4 +1,5 @@
 // The on-device radius search over the directory tables.
+import { readsAhead } from '../data/databaseFiles';
 import { coordinate, EARTH_RADIUS_KM, locationValues, radiusBand } from '../data/geo';
 import { LocalDatabase } from '../data/LocalDatabase';
 import type { SqlStatement, SqlValue } from '../data/sqlEngine';
@@ -105,5 +106,39 @@ export async function searchMapQuery(
     return await LocalDatabase.getInstance().execute<LocalListing>(statement.sql, statement.args);
   } catch {
     return [];
+  }
+}
+
+/**
+ * What a search and the filter panel's facility list read, without their rows: every business
+ * row to its last column (so long descriptions and photo lists come along), the location band
+ * index, the saved flags and the facility rows by business.
+ */
+export const READ_AHEAD: readonly string[] = [
+  // The last column: the whole row, its overflow pages too.
+  'SELECT SUM(price) AS total FROM business',
+  // Sines lie within [-1, 1]: the band index alone, as the search reads it.
+  'SELECT SUM(cos_lat) AS total FROM business_location WHERE sin_lat >= -1',
+  'SELECT COUNT(*) AS total FROM favList',
+  // The facility rows, then the index they are found through.
+  'SELECT SUM(orderInd) AS total FROM facility',
+  'SELECT COUNT(*) AS total FROM facility',
+];
+
+/**
+ * Reads the search's pages into the page cache where reading them from the files is slow (the
+ * browser), so the first search after a start does not wait on them. Started when the start-up
+ * tasks have ended: the draw and the map's first move leave the database idle for seconds. A
+ * failure only leaves the pages to the search.
+ */
+export async function readSearchPagesAhead(
+  database: LocalDatabase = LocalDatabase.getInstance(),
+  when: boolean = readsAhead,
+): Promise<void> {
+  if (!when) return;
+  try {
+    for (const sql of READ_AHEAD) await database.execute(sql);
+  } catch {
+    // Nothing is lost: the search reads what it needs itself.
   }
 }

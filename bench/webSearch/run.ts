@@ -68,6 +68,35 @@ interface Measured {
 }
 
 const SEARCH = /AS is_favorite/;
+
+/**
+ * With BENCH_VERBOSE: the first time each of these is in the page (or, for the loading
+ * screen, gone from it), in ms after the page's start. Watching the page costs a little of its
+ * time, so the plain run goes without.
+ */
+const MARKS = {
+  'loading screen shown': '[data-testid="loading-screen"]',
+  'Search tab drawn': '[data-testid="screen-SearchScreen"]',
+  'map mounted': '.leaflet-container',
+  'fetching row': '[data-testid="loader-list"]',
+  'first pin or cluster': '.leaflet-marker-icon',
+  'first card': '[data-testid^="listing-card-"]',
+};
+const TIMELINE = `(() => {
+  const marks = {};
+  window.__marks = marks;
+  const wanted = ${JSON.stringify(MARKS)};
+  const check = () => {
+    const now = performance.now();
+    for (const [name, selector] of Object.entries(wanted)) {
+      const there = document.querySelector(selector) !== null;
+      if (there && !(name in marks)) marks[name] = now;
+      if (!there && name === 'loading screen shown' && name in marks && !('loading screen gone' in marks))
+        marks['loading screen gone'] = now;
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})()`;
 const FACILITIES = /f\.orderInd AS "order"/;
 
 async function statements(page: Page): Promise<Measured[]> {
@@ -136,6 +165,7 @@ async function measureSize(
     // No position is given: the Search tab opens on the whole continent.
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
     await context.addInitScript(SQL_PROBE);
+    if (process.env.BENCH_VERBOSE) await context.addInitScript(TIMELINE);
     const page = await context.newPage();
     const errors: string[] = [];
     const logs: string[] = [];
@@ -209,6 +239,40 @@ async function reopen(
       console.log(`  this start's card shown at ${ms(loadMs)}; the statements of the reopen:`);
       for (const st of all) {
         console.log(`    at ${ms(st.began)} took ${ms(st.ms)}: ${st.sql.slice(0, 90)}`);
+      }
+      const timeline = await page.evaluate(() => {
+        const w = window as unknown as {
+          __marks: Record<string, number>;
+          __sqlProbe: { opened?: number; openAsked?: number };
+        };
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e): e is PerformanceResourceTiming => e.name.endsWith('.js'))
+          .map((e) => [`script ${e.name.split('/').pop()}`, e.startTime, e.responseEnd] as const);
+        const marks = Object.entries(w.__marks).map(([k, v]) => [k, v] as const);
+        const open = [
+          ['database open asked', w.__sqlProbe.openAsked ?? NaN],
+          ['database open answered', w.__sqlProbe.opened ?? NaN],
+        ] as const;
+        return { marks: [...marks, ...open], scripts };
+      });
+      const points: [string, number][] = [
+        ['first paint', paintMs],
+        ...timeline.marks.map(([k, v]): [string, number] => [k, v]),
+        ...all
+          .filter((st) => SEARCH.test(st.sql))
+          .flatMap((st): [string, number][] => [
+            ['search asked', st.began],
+            ['search rows in', st.began + st.ms],
+          ]),
+        ['this search\'s first card', loadMs],
+      ];
+      for (const [name, start, end] of timeline.scripts) {
+        points.push([`${name} asked`, start], [`${name} in`, end]);
+      }
+      console.log('  timeline of the reopen:');
+      for (const [name, at] of points.sort((a, b) => a[1] - b[1])) {
+        console.log(`    ${ms(at).padStart(8)}  ${name}`);
       }
     }
     const replay = async (which: number) => {
