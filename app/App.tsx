@@ -13,6 +13,7 @@ import type { Persistor } from 'redux-persist';
 
 import AlertHost from '../components/AlertHost';
 import FlashMessageHost from '../components/FlashMessageHost';
+import { readsAhead } from '../data/databaseFiles';
 import { LocalDatabase } from '../data/LocalDatabase';
 import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
 import { containerLinking } from '../navigation/containerLinking';
@@ -71,7 +72,7 @@ function getDefaultDeps(): AppDeps {
       getLastKnownLocation,
       prepareAssets,
       openDirectory: () => void LocalDatabase.getInstance(),
-      readAhead: () => readSearchPagesAhead(),
+      readAhead: readsAhead ? () => readSearchPagesAhead() : undefined,
     };
   }
   return defaultDeps;
