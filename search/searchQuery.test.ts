@@ -249,7 +249,7 @@ describe('the rows packed into one text', () => {
       { latitude: -25, longitude: 134 },
     ].map((c) => ({ ...c, latitudeDelta: 1, longitudeDelta: 1 }));
     const filters: Partial<SearchFilterRecord>[] = [
-      ...ORDER_OPTIONS.map((o) => ({ order: order(o.value) })),
+      ...ORDER_OPTIONS.map((o) => ({ order: order(String(o.value)) })),
       { facilities: facilities(1, 3), price: pick(BUDGET_OPTIONS, '100-200') },
       { rating: pick(RATING_OPTIONS, 4), order: order('name,desc') },
     ];

@@ -144,10 +144,10 @@ interface SizeResult {
   places: string;
   loadMs: number;
   paintMs: number;
-  search: { firstMs: number; ownMs: number; memoryMs: number; rows: number };
+  search: { firstMs: number; ownMs: number; memoryMs: number; rows: string };
   /** When the app asked for the continent search, after the page's start. */
   searchAskedMs: number;
-  facilities: { firstMs: number; ownMs: number; memoryMs: number; rows: number };
+  facilities: { firstMs: number; ownMs: number; memoryMs: number; rows: string };
 }
 
 async function measureSize(
@@ -228,6 +228,9 @@ async function reopen(
         { polling: 'raf', timeout: TIMEOUT },
       )
     ).jsonValue()) as number;
+    // What the sheet counts of this search, before the server's answer can change it: a search
+    // whose rows come as one JSON text is one row to the probe.
+    const shown = await byId(page, 'results-count').innerText();
     const paintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
@@ -284,7 +287,7 @@ async function reopen(
         firstMs: all[which].ms,
         ownMs: median(t.own),
         memoryMs: median(t.memory),
-        rows: all[which].rows,
+        rows: /json_group_array/.test(all[which].sql) ? shown : `${all[which].rows} rows`,
       };
     };
     const search = await replay(searchAt);
@@ -344,8 +347,8 @@ async function main(): Promise<void> {
     );
     for (const r of results) {
       for (const [label, s] of [
-        [`continent search (${r.search.rows} rows)`, r.search],
-        [`facility list (${r.facilities.rows} rows)`, r.facilities],
+        [`continent search (${r.search.rows})`, r.search],
+        [`facility list (${r.facilities.rows})`, r.facilities],
       ] as const) {
         const ratio = s.ownMs / s.memoryMs;
         console.log(
