@@ -167,10 +167,10 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Reads the search's pages into the page cache, so the first search after a start does not wait
- * on the files for them (the browser's file storage is slow to read; see `readsAhead`). Started when the start-up
- * tasks have ended: the draw and the map's first move leave the database idle for seconds. It
- * gives way to every other statement, one chunk at a time. A failure only leaves the pages to
- * the search.
+ * on the files for them (slow to read in the browser; see `readsAhead`). Started when the
+ * start-up tasks have ended: the draw and the map's first move leave the database idle for
+ * seconds. It gives way to every other statement, one chunk at a time. A failure only leaves
+ * the pages to the search.
  */
 export async function readSearchPagesAhead(
   database: LocalDatabase = LocalDatabase.getInstance(),

@@ -268,7 +268,7 @@ async function reopen(
             ['search asked', st.began],
             ['search rows in', st.began + st.ms],
           ]),
-        ['this search\'s first card', loadMs],
+        ["this search's first card", loadMs],
       ];
       for (const [name, start, end] of timeline.scripts) {
         points.push([`${name} asked`, start], [`${name} in`, end]);
