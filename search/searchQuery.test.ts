@@ -241,6 +241,7 @@ describe('the rows packed into one text', () => {
     const odd = [
       place(95001, { name: 'Ünïcode "quoted" \\ café', price: 0.1 + 0.2, rating: '4.5' }),
       place(95002, { name: null, address: null, photos: null, price: 12.5 }),
+      place(95003, { price: 1 / 3 }),
     ];
     const { raw, db } = await directoryOf([...businessData.business, ...odd]);
     await db.execute('INSERT INTO favList (businessId) VALUES (?), (?)', [95001, 5]);
@@ -272,6 +273,13 @@ describe('the rows packed into one text', () => {
       }
     }
     expect(compared).toBeGreaterThan(10000);
+    // Reals are written with all 17 digits whatever the SQLite build writes in its JSON (the
+    // browser's writes 15, which would change a price of 1/3 and every distance).
+    const s = searchStatement('', [], [centres[0]], 20, '')!;
+    const [sql, args] = packedRows(s);
+    expect((raw.prepare(sql).get(...args) as { rows: string }).rows).toMatch(
+      /"price":0\.3{16}\d[,}]/,
+    );
   });
 });
 

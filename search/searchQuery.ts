@@ -120,13 +120,22 @@ const ROW_KEYS = [
 ];
 
 /**
+ * A value for the JSON text: a real as its 17 significant digits, which parse back into the same
+ * number (the browser's SQLite writes reals in its JSON with 15, which would change every
+ * distance, while it keeps a number's own digits); anything else, and an infinite real, as is.
+ */
+const jsonValue = (key: string) =>
+  `CASE WHEN typeof(${key}) = 'real' AND abs(${key}) <= 1.7976931348623157e308 ` +
+  `THEN json(printf('%!.17g', ${key})) ELSE ${key} END`;
+
+/**
  * The statement's rows, in its order, as one JSON text that SQLite writes: a continent's rows
  * then cross from the database (a worker on the web) as one value, not tens of thousands of
- * rows of a score of values each, and parse back into the same records. JSON gives reals all the
- * digits they need, and the LIMIT keeps SQLite from dropping the inner ordering.
+ * rows of a score of values each, and parse back into the same records. The LIMIT keeps SQLite
+ * from dropping the inner ordering.
  */
 export function packedRows(statement: SqlStatement): [string, readonly SqlValue[]] {
-  const pairs = ROW_KEYS.map((key) => `'${key}', ${key}`).join(', ');
+  const pairs = ROW_KEYS.map((key) => `'${key}', ${jsonValue(key)}`).join(', ');
   return [
     `SELECT json_group_array(json_object(${pairs})) AS rows FROM (${statement.sql} LIMIT -1)`,
     statement.args ?? [],

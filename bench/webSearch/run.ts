@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { BUILDS } from '../../e2e/builds';
-import { REPLAY, SQL_PROBE } from '../../e2e/sqlWorkerProbe';
+import { PACKED_CHECK, REPLAY, SQL_PROBE } from '../../e2e/sqlWorkerProbe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('../../e2e/chromium') as {
@@ -68,6 +68,8 @@ interface Measured {
 }
 
 const SEARCH = /AS is_favorite/;
+/** A statement that yields its rows as one JSON text. */
+const PACKED = /^SELECT json_group_array\(.* AS rows FROM \(/;
 
 /**
  * With BENCH_VERBOSE: the first time each of these is in the page (or, for the loading
@@ -273,6 +275,16 @@ async function reopen(
       for (const [name, start, end] of timeline.scripts) {
         points.push([`${name} asked`, start], [`${name} in`, end]);
       }
+      if (PACKED.test(all[searchAt].sql)) {
+        const check = (await page.evaluate(
+          `(${PACKED_CHECK})(${JSON.stringify({ which: searchAt })})`,
+        )) as { rows: number; same: boolean; first: [string, string] | null };
+        console.log(
+          `  the search's JSON text against its plain rows: ${check.rows} rows, ` +
+            (check.same ? 'the same records' : 'DIFFERENT records'),
+        );
+        if (check.first) console.log(`    first that differs:\n    ${check.first.join('\n    ')}`);
+      }
       console.log('  timeline of the reopen:');
       for (const [name, at] of points.sort((a, b) => a[1] - b[1])) {
         console.log(`    ${ms(at).padStart(8)}  ${name}`);
@@ -287,7 +299,7 @@ async function reopen(
         firstMs: all[which].ms,
         ownMs: median(t.own),
         memoryMs: median(t.memory),
-        rows: /json_group_array/.test(all[which].sql) ? shown : `${all[which].rows} rows`,
+        rows: PACKED.test(all[which].sql) ? shown : `${all[which].rows} rows`,
       };
     };
     const search = await replay(searchAt);
