@@ -8,6 +8,7 @@ import type { SqlEngine } from '../data/sqlEngine';
 import {
   packedRows,
   READ_AHEAD,
+  READ_AHEAD_CHUNK,
   readSearchPagesAhead,
   searchMapQuery,
   searchStatement,
@@ -300,11 +301,14 @@ describe('the pages read ahead', () => {
   });
 
   test('walk every row in chunks, giving way to a statement asked meanwhile', async () => {
-    const { businessData } = generateDirectory({ businesses: 2500, seed: 5, maxAreas: 40 });
+    const places = READ_AHEAD_CHUNK * 4 + 10;
+    const { businessData } = generateDirectory({ businesses: places, seed: 5, maxAreas: 40 });
     const { db } = await directoryOf(businessData.business);
+    const asked: string[] = [];
     const chunks: number[] = [];
     const watched: SqlEngine = {
       all: async (sql, args) => {
+        asked.push(sql);
         const rows = await db.execute<{ k: number }>(sql, args);
         if (READ_AHEAD.some((s) => s.sql === sql)) chunks.push(rows.length);
         return rows as never;
@@ -313,13 +317,15 @@ describe('the pages read ahead', () => {
     };
     const reader = new LocalDatabase(watched);
     const reading = readSearchPagesAhead(reader);
-    // A search asked while the pages are read ahead is answered in its turn, whole.
-    const found = await reader.execute('SELECT COUNT(*) AS n FROM business');
-    expect(found).toEqual([{ n: 2500 }]);
+    const count = 'SELECT COUNT(*) AS n FROM business';
+    expect(await reader.execute(count)).toEqual([{ n: places }]);
+    // Asked while the first chunk was under way, it came next.
+    expect(asked.indexOf(count)).toBe(1);
     await reading;
-    // 2500 businesses and locations in three chunks each, no saved flags, their facilities.
-    expect(chunks.slice(0, 7)).toEqual([1000, 1000, 500, 1000, 1000, 500, 0]);
-    expect(chunks.length).toBeGreaterThan(7);
+    // Businesses and locations in full chunks and a short one; no saved flags; the facilities.
+    const walk = [...Array(4).fill(READ_AHEAD_CHUNK), 10];
+    expect(chunks.slice(0, 11)).toEqual([...walk, ...walk, 0]);
+    expect(chunks.length).toBeGreaterThan(11);
   });
 
   test('a database that cannot answer loses nothing', async () => {

@@ -168,7 +168,7 @@ export const READ_AHEAD: readonly { sql: string; from: number }[] = [
 ];
 
 /** Rows of one chunk: small enough that a statement asked meanwhile waits little. */
-export const READ_AHEAD_CHUNK = 1000;
+export const READ_AHEAD_CHUNK = 250;
 /** How long the reading ahead waits, while other statements are under way, before it looks again. */
 export const READ_AHEAD_PAUSE_MS = 50;
 
