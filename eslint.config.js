@@ -1,9 +1,45 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // The `@/` root alias of tsconfig's paths; platform files resolve like the bundler's.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: [
+            '.ts',
+            '.tsx',
+            '.native.ts',
+            '.native.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.js',
+            '.json',
+          ],
+        },
+        node: true,
+      },
+    },
+  },
+  {
+    // Imports in one order everywhere: packages, then the app's own by `@/`, then siblings.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+      // TypeScript checks namespace members; the resolver reads some packages' types wrongly.
+      'import/namespace': 'off',
+    },
+  },
   {
     ignores: [
       'dist/*',
@@ -31,6 +67,41 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.*', 'utils/log.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Texts are drawn through the app's one Text component, in the type scale's families.
+    files: [
+      'app/**',
+      'components/**',
+      'navigation/**',
+      'screens/**',
+      'theme/**',
+      'utils/**',
+      'artwork/**',
+      'search/**',
+    ],
+    ignores: ['**/*.test.*', 'components/Text.tsx', 'theme/typography.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw texts with Text from '@/components/Text'.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily']",
+          message: "Take the family (and size) from typeface() in '@/theme/typography'.",
+        },
+      ],
+    },
   },
   {
     // Tooling that runs under Node: scripts, the stand-in server, benchmarks, browser tests.

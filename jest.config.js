@@ -11,6 +11,7 @@ module.exports = {
   // Tests talk to a real server on 127.0.0.1: use axios's Node build (the browser build
   // would go through React Native's stand-in fetch).
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // Its compiled build uses the old JSX transform, which React warns about; the source does not.
     '^react-native-draggable-flatlist$':

@@ -1,15 +1,16 @@
-import { objectToSnakeCase } from '../utils/requestBody';
+import { objectToSnakeCase } from '@/utils/requestBody';
+
 import { API_ABOUT } from './apiEndpoints';
 import { type ApiCallback, callApi } from './callApi';
 import {
-  faqReply,
-  faqTagsReply,
-  infoMessageReply,
-  infoPageReply,
   type FaqReply,
+  faqReply,
   type FaqTagsReply,
+  faqTagsReply,
   type InfoMessageReply,
+  infoMessageReply,
   type InfoPageReply,
+  infoPageReply,
 } from './replies';
 
 type Body = Record<string, unknown>;

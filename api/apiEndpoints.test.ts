@@ -1,3 +1,5 @@
+import { settings } from '@/config/buildSettings';
+
 import {
   API_BUSINESS,
   API_SAVED_LIST,
@@ -8,7 +10,6 @@ import {
   BASE_URL,
   DEFAULT_TIMEOUT,
 } from './apiEndpoints';
-import { settings } from '../config/buildSettings';
 
 describe('endpoint tables', () => {
   test('constants come from the build settings', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../config/buildSettings';
+import { settings } from '@/config/buildSettings';
 
 // Where the app's server is, and every path it speaks. Request functions take their paths from
 // these tables only.

@@ -1,24 +1,25 @@
-import { sendAction } from '../store/actions';
+import { sendAction } from '@/store/actions';
 import {
   SET_BOOKING_PENDING,
   SET_CURRENT_BOOKING,
   SET_PAST_BOOKING,
   SET_PENDING_PAYMENT,
-} from '../store/actionTypes';
-import type { PendingPaymentRecord, Rec } from '../store/records';
-import { objectToSnakeCase } from '../utils/requestBody';
+} from '@/store/actionTypes';
+import type { PendingPaymentRecord, Rec } from '@/store/records';
+import { objectToSnakeCase } from '@/utils/requestBody';
+
 import { API_BOOKING } from './apiEndpoints';
 import { type ApiCallback, callApi, signedInGet } from './callApi';
 import {
   bookingHistoryReply,
-  bookingReply,
-  cancelBookingReply,
-  paymentCheckReply,
-  stripeBookingReply,
   type BookingReply,
+  bookingReply,
   type CancelBookingReply,
+  cancelBookingReply,
   type PaymentCheckReply,
+  paymentCheckReply,
   type StripeBookingReply,
+  stripeBookingReply,
 } from './replies';
 
 type Body = Record<string, unknown>;

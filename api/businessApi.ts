@@ -1,33 +1,34 @@
+import { sendAction } from '@/store/actions';
 import {
   GET_BUSINESS,
   GET_BUSINESS_AVAILABILITY,
   GET_BUSINESS_RATINGS,
   SET_BUSINESS_TAB,
-} from '../store/actionTypes';
-import { sendAction } from '../store/actions';
-import type { BusinessAvailability, BusinessDetailRecord, Rec } from '../store/records';
-import { objectToParams } from '../utils/requestBody';
+} from '@/store/actionTypes';
+import type { BusinessAvailability, BusinessDetailRecord, Rec } from '@/store/records';
+import { objectToParams } from '@/utils/requestBody';
+
 import { API_BUSINESS } from './apiEndpoints';
 import { type ApiCallback, callApi, type Envelope } from './callApi';
 import {
-  availabilityReply,
-  businessReply,
-  dwellingReply,
-  finePrintReply,
-  priceCalculationReply,
-  productAvailabilityReply,
-  ratingsReply,
-  uploadReply,
   type AvailabilityReply,
+  availabilityReply,
   type BusinessReply,
+  businessReply,
   type DwellingReply,
+  dwellingReply,
   type FinePrintReply,
+  finePrintReply,
   type PriceCalculationReply,
+  priceCalculationReply,
   type ProductAvailabilityReply,
+  productAvailabilityReply,
   type RatingsReply,
+  ratingsReply,
   type UploadReply,
+  uploadReply,
 } from './replies';
-import { anyBody, messageBody, type AnyBody, type MessageBody } from './replyShapes';
+import { type AnyBody, anyBody, type MessageBody, messageBody } from './replyShapes';
 
 type Id = number | string;
 type Body = Record<string, unknown>;

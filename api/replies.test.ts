@@ -2,9 +2,10 @@
 // Each reply family through its real request function and the stand-in server: a reply that
 // fits reaches the screen typed and whole; one that does not is a failed reply the screen tells
 // in its own words, never with the server's message and never as an uncaught error.
-import { logCapture } from '../test/logCapture';
-import { collectResults, startServerForApi } from '../test/server/forTests';
-import type { StandInServer } from '../test/server/server';
+import { logCapture } from '@/test/logCapture';
+import { collectResults, startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as AboutApi from './aboutApi';
 import type * as BookingActions from './bookingActions';
 import type * as BusinessApi from './businessApi';
@@ -39,10 +40,10 @@ beforeAll(async () => {
     ...require('./userAuthActions'),
     ...require('./aboutApi'),
   };
-  texts.business = require('../screens/business/reviewForm').SEND_FAILED_TEXT;
-  texts.booking = require('../screens/bookings/mybookings/MyBookings').CANCEL_FAILED;
-  texts.account = require('../screens/account/social/useSocialSignIn').SERVER_PROBLEM;
-  texts.info = require('../screens/info/FaqSubmitQuestion').NO_MESSAGE_TEXT;
+  texts.business = require('@/screens/business/reviewForm').SEND_FAILED_TEXT;
+  texts.booking = require('@/screens/bookings/mybookings/MyBookings').CANCEL_FAILED;
+  texts.account = require('@/screens/account/social/useSocialSignIn').SERVER_PROBLEM;
+  texts.info = require('@/screens/info/FaqSubmitQuestion').NO_MESSAGE_TEXT;
 });
 afterAll(() => server.close());
 

@@ -2,7 +2,8 @@
 // place a report of `request` becomes a request function's result.
 import type { ZodMiniType } from 'zod/mini';
 
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
+
 import { failedReply, MISFIT_REPLY } from './replyFailure';
 import type { ApiResult, ReplyEnvelope, RequestStatus } from './request';
 

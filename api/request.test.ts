@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Alert } from 'react-native';
 
-import { collect, startServerForApi } from '../test/server/forTests';
-import type { StandInServer } from '../test/server/server';
+import { logCapture } from '@/test/logCapture';
+import { collect, startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as RequestModule from './request';
-import { logCapture } from '../test/logCapture';
 
 let server: StandInServer;
 let request: typeof RequestModule.request;

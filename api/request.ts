@@ -1,10 +1,11 @@
-import { create, type AxiosResponse, type ResponseType } from 'axios';
+import { type AxiosResponse, create, type ResponseType } from 'axios';
 
-import { showAlert } from '../utils/alert';
+import { openSignIn, type SignInNavigation } from '@/navigation/signIn';
+import { showAlert } from '@/utils/alert';
+
 import { BASE_URL, DEFAULT_TIMEOUT } from './apiEndpoints';
 import { logFailure } from './replyCheck';
 import { type FailedReply, isSignInExpired } from './replyFailure';
-import { openSignIn, type SignInNavigation } from '../navigation/signIn';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 

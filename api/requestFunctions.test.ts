@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Alert } from 'react-native';
 
-import { recordingDispatch, sentBy } from '../store/testing';
-import { collectResults, startServerForApi } from '../test/server/forTests';
-import type { StandInServer } from '../test/server/server';
+import { recordingDispatch, sentBy } from '@/store/testing';
+import { collectResults, startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as aboutApi from './aboutApi';
 import type * as aboutPageApi from './aboutPageApi';
 import type * as bookingActions from './bookingActions';

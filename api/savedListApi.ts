@@ -1,19 +1,20 @@
-import { sendAction } from '../store/actions';
-import { SAVED_LIST, SELECT_ITEM } from '../store/actionTypes';
-import type { SavedListRecord, SavedSelectionRecord } from '../store/records';
+import { sendAction } from '@/store/actions';
+import { SAVED_LIST, SELECT_ITEM } from '@/store/actionTypes';
+import type { SavedListRecord, SavedSelectionRecord } from '@/store/records';
+
 import { API_SAVED_LIST } from './apiEndpoints';
 import { type ApiCallback, callApi, type Envelope } from './callApi';
 import {
-  savedBusinessesReply,
-  savedListChangeReply,
-  savedListMadeReply,
-  savedListsReply,
-  savedMembershipReply,
   type SavedBusinessesReply,
+  savedBusinessesReply,
   type SavedListChangeReply,
+  savedListChangeReply,
   type SavedListMadeReply,
+  savedListMadeReply,
   type SavedListsReply,
+  savedListsReply,
   type SavedMembershipReply,
+  savedMembershipReply,
 } from './replies';
 
 // The saved lists use the server's older interface: bodies go unchanged with the server's

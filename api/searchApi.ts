@@ -1,3 +1,4 @@
+import { sendAction } from '@/store/actions';
 import {
   DELETE_SEARCH_FILTER,
   DELETE_SEARCH_RESULTS_FILTER,
@@ -8,24 +9,24 @@ import {
   SEARCH_FILTER,
   SEARCH_RESULTS_FILTER,
   SET_PARAMS,
-} from '../store/actionTypes';
-import { sendAction } from '../store/actions';
-import type { AppDispatch } from '../store/configureStore';
-import type { Rec, SubcategoryRecord } from '../store/records';
-import { objectToParams } from '../utils/requestBody';
+} from '@/store/actionTypes';
+import type { AppDispatch } from '@/store/configureStore';
+import type { Rec, SubcategoryRecord } from '@/store/records';
+import { objectToParams } from '@/utils/requestBody';
+
 import { API_SEARCH } from './apiEndpoints';
 import { type ApiCallback, callApi } from './callApi';
 import {
-  categoryReply,
-  listingsReply,
-  mapSearchReply,
-  subcategoryReply,
-  suggestionReply,
   type CategoryReply,
+  categoryReply,
   type ListingsReply,
+  listingsReply,
   type MapSearchReply,
+  mapSearchReply,
   type SubcategoryReply,
+  subcategoryReply,
   type SuggestionReply,
+  suggestionReply,
 } from './replies';
 
 export function getCategory(callback?: ApiCallback<CategoryReply>): void {

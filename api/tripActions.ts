@@ -1,4 +1,5 @@
-import { settings } from '../config/buildSettings';
+import { settings } from '@/config/buildSettings';
+import { type ActionOf, sendAction } from '@/store/actions';
 import {
   FILTER_SEARCH,
   GET_SEARCH,
@@ -6,48 +7,48 @@ import {
   LIST_TRIPS,
   TRIPS_DETAILS,
   UPDATE_DATE,
-} from '../store/actionTypes';
-import { type ActionOf, sendAction } from '../store/actions';
-import type { Rec, StoreTime } from '../store/records';
-import { objectToSnakeCase } from '../utils/requestBody';
+} from '@/store/actionTypes';
+import type { Rec, StoreTime } from '@/store/records';
+import { objectToSnakeCase } from '@/utils/requestBody';
+
 import { API_TRIPS } from './apiEndpoints';
 import {
   type ApiCallback,
   callApi,
-  type ReplyShape,
   checkedRequest,
   type Envelope,
+  type ReplyShape,
   type SignedIn,
   signedInGet,
 } from './callApi';
-import type { ApiResult, RequestMethod } from './request';
 import {
-  createTripReply,
-  distanceMatrixReply,
-  locationSearchReply,
-  preplannedListReply,
-  productDetailsReply,
-  purchaseReply,
-  tripChangeReply,
-  tripDetailsReply,
-  tripListsReply,
-  type CreateTripReply,
-  type DistanceMatrixReply,
-  type LocationSearchReply,
-  type ProductDetailsReply,
-  type PurchaseReply,
-  type TripChangeReply,
-  type TripDetailsReply,
-  type TripListsReply,
-  contributorProfileReply,
-  contributorTripsReply,
-  mapSearchReply,
-  tripPartReply,
   type ContributorProfileReply,
+  contributorProfileReply,
   type ContributorTripsReply,
+  contributorTripsReply,
+  type CreateTripReply,
+  createTripReply,
+  type DistanceMatrixReply,
+  distanceMatrixReply,
+  type LocationSearchReply,
+  locationSearchReply,
   type MapSearchReply,
+  mapSearchReply,
+  preplannedListReply,
+  type ProductDetailsReply,
+  productDetailsReply,
+  type PurchaseReply,
+  purchaseReply,
+  type TripChangeReply,
+  tripChangeReply,
+  type TripDetailsReply,
+  tripDetailsReply,
+  type TripListsReply,
+  tripListsReply,
   type TripPartReply,
+  tripPartReply,
 } from './replies';
+import type { ApiResult, RequestMethod } from './request';
 
 type Id = number | string;
 type Body = Record<string, unknown>;

@@ -1,22 +1,23 @@
-import { sendAction } from '../store/actions';
+import { sendAction } from '@/store/actions';
 import {
   MAP_SEARCH_SUGESTION,
   USER_AUTH,
   USER_AUTH_APPLE_SAVED,
   USER_AUTH_EMAIL,
-} from '../store/actionTypes';
-import type { AppThunk } from '../store/configureStore';
-import { RECENT_HEADER } from '../store/slices/accountSlices';
-import type { AppleCredential } from '../store/records';
-import { jsonToFormData, objectToSnakeCase } from '../utils/requestBody';
+} from '@/store/actionTypes';
+import type { AppThunk } from '@/store/configureStore';
+import type { AppleCredential } from '@/store/records';
+import { RECENT_HEADER } from '@/store/slices/accountSlices';
+import { jsonToFormData, objectToSnakeCase } from '@/utils/requestBody';
+
 import { API_AUTH_USER } from './apiEndpoints';
 import { type ApiCallback, callApi, type Envelope, type SignedIn, signedInGet } from './callApi';
 import {
+  type AccountMessageReply,
   accountMessageReply,
   listingsReply,
-  userAuthReply,
-  type AccountMessageReply,
   type UserAuthReply,
+  userAuthReply,
 } from './replies';
 
 type Body = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { API_USER_VIDEO } from './apiEndpoints';
 import { type ApiCallback, callApi, type Envelope } from './callApi';
-import { videoPinReply, type VideoPinReply } from './replies';
+import { type VideoPinReply, videoPinReply } from './replies';
 
 /** Video areas within a radius; `param` is the map search's query text. No expiry offer. */
 export function GetVideoPin(

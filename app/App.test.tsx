@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetStartupState, setStartupState } from '../data/startupState';
-import { isMountedRef } from '../navigation/navigationRef';
-import { configureStore } from '../store';
-import { PERSISTED_SLICES, type PersistedSliceName, rootReducer } from '../store/rootReducer';
-import { logCapture } from '../test/logCapture';
+import { resetStartupState, setStartupState } from '@/data/startupState';
+import { isMountedRef } from '@/navigation/navigationRef';
+import { configureStore } from '@/store';
+import { PERSISTED_SLICES, type PersistedSliceName, rootReducer } from '@/store/rootReducer';
+import { logCapture } from '@/test/logCapture';
+
 import App, { type AppDeps } from './App';
 import type { UpdateTasks } from './startupTasks';
 
-jest.mock('../data/directoryUpdates', () => ({}));
+jest.mock('@/data/directoryUpdates', () => ({}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

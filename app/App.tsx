@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -11,32 +11,33 @@ import {
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import AlertHost from '../components/AlertHost';
-import FlashMessageHost from '../components/FlashMessageHost';
-import { readsAhead } from '../data/databaseFiles';
-import { LocalDatabase } from '../data/LocalDatabase';
-import { getStartupState, subscribeStartupState, type StartupState } from '../data/startupState';
-import { containerLinking } from '../navigation/containerLinking';
-import { documentTitle } from '../navigation/documentTitle';
-import { useLinkingConfiguration } from '../navigation/linking';
-import MainNavigator from '../navigation/MainNavigator';
-import { isMountedRef, navigate, navigationRef } from '../navigation/navigationRef';
-import OnboardingSlider from '../screens/account/OnboardingSlider';
-import { openPendingPayment } from '../screens/bookings/payment/pendingPayment';
-import { readSearchPagesAhead } from '../search/searchQuery';
-import { configureStore, StoreGate, type AppStore } from '../store';
-import { loadFonts } from '../theme/fonts';
-import { startupImages } from '../theme/images';
-import { navigationTheme } from '../theme/navigationTheme';
+import AlertHost from '@/components/AlertHost';
+import FlashMessageHost from '@/components/FlashMessageHost';
+import { readsAhead } from '@/data/databaseFiles';
+import { LocalDatabase } from '@/data/LocalDatabase';
+import { getStartupState, type StartupState, subscribeStartupState } from '@/data/startupState';
+import { containerLinking } from '@/navigation/containerLinking';
+import { documentTitle } from '@/navigation/documentTitle';
+import { useLinkingConfiguration } from '@/navigation/linking';
+import MainNavigator from '@/navigation/MainNavigator';
+import { isMountedRef, navigate, navigationRef } from '@/navigation/navigationRef';
+import OnboardingSlider from '@/screens/account/OnboardingSlider';
+import { openPendingPayment } from '@/screens/bookings/payment/pendingPayment';
+import { readSearchPagesAhead } from '@/search/searchQuery';
+import { type AppStore, configureStore, StoreGate } from '@/store';
+import { loadFonts } from '@/theme/fonts';
+import { startupImages } from '@/theme/images';
+import { navigationTheme } from '@/theme/navigationTheme';
+import { type DevicePosition, getLastKnownLocation } from '@/utils/location';
+import { log } from '@/utils/log';
+
 import { hideSplash } from './hideSplash';
 import ImageArchiveDownloader from './ImageArchiveDownloader';
 import LoadingScreen from './LoadingScreen';
-import { type DevicePosition, getLastKnownLocation } from '../utils/location';
 import NetworkMonitor from './NetworkMonitor';
-import { readServerStamps, runStartupTasks, loadingText, updateTasks } from './startupTasks';
 import type { UpdateTasks } from './startupTasks';
+import { loadingText, readServerStamps, runStartupTasks, updateTasks } from './startupTasks';
 import { requestTrackingPermission } from './trackingPermission';
-import { log } from '../utils/log';
 
 export const DRAW_DELAY = 1000;
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { appWindow } from '../theme/appWindow.web';
+import { appWindow } from '@/theme/appWindow.web';
+import { colors } from '@/theme/colors';
+
 import type { AppFrameComponent } from './AppFrame.types';
 
 // Dialogs are drawn in a layer fixed to the whole browser window; keep them over the column.

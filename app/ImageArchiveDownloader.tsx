@@ -1,9 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
-import { API_TRIPS, BASE_URL } from '../api/apiEndpoints';
-import { settings } from '../config/buildSettings';
-import { files, joinPath } from '../data/files';
+import { API_TRIPS, BASE_URL } from '@/api/apiEndpoints';
+import { settings } from '@/config/buildSettings';
+import { files, joinPath } from '@/data/files';
 import {
   ExtractData,
   NeedImagesExtract,
@@ -11,10 +11,10 @@ import {
   SetNeedDownloadImage,
   SetTimestampBusiness,
   SetTimestampImage,
-} from '../data/offlineDataActions';
-import type { AppDispatch } from '../store/configureStore';
-import { useAppDispatch, useAppStore } from '../store/hooks';
-import { log } from '../utils/log';
+} from '@/data/offlineDataActions';
+import type { AppDispatch } from '@/store/configureStore';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { log } from '@/utils/log';
 
 export interface ImageArchiveDownloaderProps {
   lastExtractDate: number | null;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageBack } from '../components/ImageBack';
-import { LoaderActivity } from '../components/LoaderActivity';
-import { loginBackground } from '../theme/images';
-import { modularScale, width, windowHeight } from '../theme/screenScale';
+import { ImageBack } from '@/components/ImageBack';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { loginBackground } from '@/theme/images';
+import { modularScale, width, windowHeight } from '@/theme/screenScale';
 
 type Props = {
   isLoadingComplete: boolean;

@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { actionTypes } from '../store/actionTypes';
-import type { InitialRegion } from '../store/records';
-import { freshState, recordingStore } from '../store/testing';
-import { renderScreen } from '../test/renderScreen';
+import { actionTypes } from '@/store/actionTypes';
+import type { InitialRegion } from '@/store/records';
+import { freshState, recordingStore } from '@/store/testing';
+import { renderScreen } from '@/test/renderScreen';
+
 import NetworkMonitor, { INTERVAL } from './NetworkMonitor';
 
 function makeStore(

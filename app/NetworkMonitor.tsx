@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { settings } from '../config/buildSettings';
-import { SetInitialRegion } from '../data/offlineDataActions';
-import type { AppThunk } from '../store/configureStore';
-import { actionTypes } from '../store/actionTypes';
-import { useAppDispatch, useAppStore } from '../store/hooks';
-import type { InitialRegion } from '../store/records';
+import { settings } from '@/config/buildSettings';
+import { SetInitialRegion } from '@/data/offlineDataActions';
+import { actionTypes } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/configureStore';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { InitialRegion } from '@/store/records';
+import { log } from '@/utils/log';
+
 import { probeConnection } from './connectivityProbe';
-import { log } from '../utils/log';
 
 export const URL = settings.connectivityProbeUrl;
 export const INTERVAL = 1000;

@@ -1,8 +1,8 @@
-import { log, setLogLevel } from '../utils/log';
-import { logCapture } from '../test/logCapture';
+import { logCapture } from '@/test/logCapture';
+import { log, setLogLevel } from '@/utils/log';
 
 const mockSettings = { environment: 'development' };
-jest.mock('../config/buildSettings', () => ({ settings: mockSettings }));
+jest.mock('@/config/buildSettings', () => ({ settings: mockSettings }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./App', () => ({ __esModule: true, default: () => null }));
 jest.mock('./AppFrame', () => ({ AppFrame: () => null }));

@@ -1,9 +1,11 @@
 import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 import React from 'react';
 
-import { settings } from '../config/buildSettings';
-import { logLevelFor, setLogLevel } from '../utils/log';
+import { settings } from '@/config/buildSettings';
+import { logLevelFor, setLogLevel } from '@/utils/log';
+
 import App from './App';
 import { AppFrame } from './AppFrame';
 

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
+
 import type { SplashControl } from './hideSplashTypes';
 
 const RETRY_DELAY = 1000;

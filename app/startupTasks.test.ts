@@ -3,7 +3,9 @@ import {
   resetStartupState,
   setStartupState,
   subscribeStartupState,
-} from '../data/startupState';
+} from '@/data/startupState';
+import { logCapture } from '@/test/logCapture';
+
 import {
   loadingText,
   readServerStamps,
@@ -11,9 +13,8 @@ import {
   type StoredExtractData,
   type UpdateTasks,
 } from './startupTasks';
-import { logCapture } from '../test/logCapture';
 
-jest.mock('../data/directoryUpdates', () => ({}));
+jest.mock('@/data/directoryUpdates', () => ({}));
 
 function fakeTasks(overrides: Partial<UpdateTasks> = {}) {
   const calls: string[] = [];

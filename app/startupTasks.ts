@@ -1,8 +1,8 @@
-import { settings } from '../config/buildSettings';
-import * as updates from '../data/directoryUpdates';
-import { getStartupState, setStartupState } from '../data/startupState';
-import { log } from '../utils/log';
-import type { DevicePosition } from '../utils/location';
+import { settings } from '@/config/buildSettings';
+import * as updates from '@/data/directoryUpdates';
+import { getStartupState, setStartupState } from '@/data/startupState';
+import type { DevicePosition } from '@/utils/location';
+import { log } from '@/utils/log';
 
 /** What the start-up reads of the stored `ExtractData` slice. */
 export interface StoredExtractData {

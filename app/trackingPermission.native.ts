@@ -3,7 +3,8 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
+
 import type { TrackingPermission } from './trackingPermissionTypes';
 
 /** Asks for the app-tracking permission when it isn't granted; the answer is only logged. */

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { closeAlert, pendingAlerts, subscribeAlerts } from '../utils/alertQueue';
-import type { AlertRequest } from '../utils/alertTypes';
-import { fonts } from '../theme/fonts';
-import { colors } from '../theme/colors';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { typeface } from '@/theme/typography';
+import { closeAlert, pendingAlerts, subscribeAlerts } from '@/utils/alertQueue';
+import type { AlertRequest } from '@/utils/alertTypes';
 
 /** Draws queued alerts as an in-app dialog; on Android and iOS the queue stays empty. */
 export default function AlertHost(): React.ReactElement | null {
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     maxWidth: 360,
   },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay'),
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   message: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay'),
     fontSize: 14,
     textAlign: 'center',
     color: colors.darkText,
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay'),
     fontSize: 16,
     color: colors.blueDark,
     fontWeight: '500',

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { spokenName } from './spokenName';
 
 export interface AvailabilityBoxProps {
@@ -91,9 +93,8 @@ export function AvailabilityBox({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 12),
     color: colors.blueDark,
-    fontSize: modularScale(12),
     marginBottom: modularScale(4),
   },
   box: {
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     marginHorizontal: modularScale(5),
   },
   textBox: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
-  text: { fontFamily: fonts.SFProDisplay, fontWeight: 'bold', fontSize: TEXT_SIZE },
+  text: { ...typeface('SFProDisplay'), fontWeight: 'bold', fontSize: TEXT_SIZE },
   measureFrame: {
     position: 'absolute',
     top: 0,

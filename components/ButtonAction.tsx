@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
 
 export interface ButtonActionProps {
   icons?: string;

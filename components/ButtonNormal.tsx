@@ -6,17 +6,17 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { ImagePath } from '../theme/images';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface ButtonNormalProps {
   title?: string;
@@ -109,10 +109,9 @@ const styles = StyleSheet.create({
   iconSpace: { marginRight: modularScale(5) },
   icon: { width: modularScale(15), height: modularScale(15), marginRight: modularScale(5) },
   text: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     color: colors.white,
     fontWeight: '700',
-    fontSize: modularScale(14),
   },
   social: {
     width: '100%',
@@ -130,8 +129,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.white,
     fontWeight: '700',
-    fontFamily: fonts.RobotoMedium,
-    fontSize: modularScale(15),
+    ...typeface('RobotoMedium', 15),
   },
   socialSpinner: { position: 'absolute', right: modularScale(5), top: modularScale(18) },
 });

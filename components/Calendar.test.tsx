@@ -5,7 +5,7 @@ import { Calendar } from './Calendar';
 import { InputCalender } from './InputCalender';
 import type { DateRangeRecord } from './inputTypes';
 
-jest.mock('../theme/RoamIcon', () => ({
+jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('./testing').glyphText,
 }));
 

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
-import { formatDate, getDate } from '../utils/dates';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { formatDate, getDate } from '@/utils/dates';
+
 import { ButtonNormal } from './ButtonNormal';
 import {
   dataMonths,
@@ -205,17 +207,15 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headingText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: modularScale(15),
   },
   week: { flexDirection: 'row' },
   weekDay: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 10),
     width: COLUMN,
     textAlign: 'center',
-    fontSize: modularScale(10),
     fontWeight: 'bold',
     color: colors.gray,
     paddingVertical: modularScale(6),
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontFamily: fonts.SFProDisplay, color: colors.darkText, fontSize: modularScale(13) },
+  dayText: { ...typeface('SFProDisplay', 13), color: colors.darkText },
   disabledText: { color: colors.blueDark },
   pickedText: { color: colors.white, fontWeight: 'bold' },
   footer: {

@@ -1,11 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { isIpad, modularScale, SizeSettings } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { isIpad, modularScale, SizeSettings } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface ConfirmationNavigation {
   canGoBack(): boolean;
@@ -88,9 +89,8 @@ export function ConfirmationHeader({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
-    fontSize: modularScale(16),
     color: colors.white,
   },
   close: { marginRight: modularScale(12), padding: modularScale(4) },

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface DisabledFeatureProps {
   renderChildren?: (controls: { onOpen: () => void }) => React.ReactNode;
@@ -59,20 +60,18 @@ export const dialogStyles = StyleSheet.create({
     marginTop: modularScale(16),
   },
   buttonText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: modularScale(14),
   },
 });
 
 const styles = StyleSheet.create({
   ...dialogStyles,
   message: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 17),
     color: colors.blueDark,
     fontWeight: 'bold',
-    fontSize: modularScale(17),
     textAlign: 'center',
   },
   button: { ...dialogStyles.button, width: '70%' },

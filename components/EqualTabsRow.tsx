@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { exposedState } from './exposedState';
 
 export interface EqualTabsRowProps {
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: colors.gray },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay'),
     fontWeight: 'bold',
     color: colors.blueDark,
     paddingVertical: modularScale(12),

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface ErrorTextProps {
   isError?: boolean;
@@ -42,9 +43,8 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: colors.red,
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: '600',
-    fontSize: modularScale(14),
     textAlign: 'left',
   },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
-import { colors } from '../theme/colors';
-import { modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+
 import { FeedbackDialog } from './FeedbackDialog';
 
 export interface ErrorTextPopupProps {

@@ -1,11 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { typeface } from '@/theme/typography';
+
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
 
 export interface FaqSubmitQuestionHeaderParams {
@@ -43,9 +44,8 @@ export function FaqSubmitQuestionHeader({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     textAlign: 'center',
-    fontSize: modularScale(15),
     color: colors.blueDark,
   },
 });

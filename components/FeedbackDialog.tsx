@@ -1,10 +1,12 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { dialogStyles } from './DisabledFeature';
-import { fonts } from '../theme/fonts';
 
 export interface FeedbackDialogProps {
   visible: boolean;
@@ -33,8 +35,7 @@ export function FeedbackDialog({ visible, icon, message, onPress }: FeedbackDial
 
 const styles = StyleSheet.create({
   message: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
+    ...typeface('SFProDisplay', 16),
     textAlign: 'center',
     color: colors.darkText,
     marginTop: modularScale(10),

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FLASH_DURATION, hideMessage, showMessage } from '../utils/flashMessage';
+import { FLASH_DURATION, hideMessage, showMessage } from '@/utils/flashMessage';
+
 import FlashMessageHost from './FlashMessageHost';
 
 const metrics = {

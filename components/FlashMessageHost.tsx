@@ -1,17 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 import {
   currentMessage,
   FLASH_DURATION,
+  type FlashType,
   hideMessage,
   subscribeMessages,
-  type FlashType,
-} from '../utils/flashMessage';
+} from '@/utils/flashMessage';
 
 const BACKGROUND: Record<FlashType, string> = {
   success: colors.green,
@@ -59,15 +60,13 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     color: colors.white,
-    fontSize: modularScale(14),
     fontWeight: '700',
   },
   description: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     color: colors.white,
-    fontSize: modularScale(13),
     marginTop: 2,
   },
 });

@@ -1,11 +1,12 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
-import { ImagePath } from '../theme/images';
-import { layout, modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { layout, modularScale } from '@/theme/screenScale';
+
 import { HeaderBackButton, type HeaderNavigation } from './HeaderBackButton';
 
 export interface GlobalHeaderParams {

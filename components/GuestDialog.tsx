@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+
 import { ButtonNormal } from './ButtonNormal';
 import { InputDropdown } from './InputDropdown';
 import type { GuestCountRecord, SelectOptionRecord } from './inputTypes';
-import { PickerPanel, pickerField } from './PickerPanel';
+import { pickerField, PickerPanel } from './PickerPanel';
 
 function counts(from: number, to: number, word: string, plural: string) {
   const options: SelectOptionRecord<number>[] = [];

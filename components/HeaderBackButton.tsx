@@ -1,11 +1,11 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { RoamIcon } from '../theme/RoamIcon';
-import { isIpad, modularScale, SizeSettings } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { isIpad, modularScale, SizeSettings } from '@/theme/screenScale';
 
 /** What the header builders need of a screen's navigation object. */
 export interface HeaderNavigation {

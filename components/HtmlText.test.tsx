@@ -3,7 +3,8 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
+
 import { HtmlText } from './HtmlText';
 import { openableUrl } from './openLink';
 

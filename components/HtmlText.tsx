@@ -1,10 +1,12 @@
 import { Parser } from 'htmlparser2';
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { openableUrl, openLink } from './openLink';
 
 // Server HTML drawn with the app's own components: nothing of the markup reaches a web page.
@@ -120,6 +122,7 @@ interface Context {
 
 // Nested texts name their family too, so every text says which registered font it uses.
 const familyOf = (ctx: Context): TextStyle => ({
+  // eslint-disable-next-line no-restricted-syntax -- the family the enclosing texts set, passed on
   fontFamily: StyleSheet.flatten([styles.text, ...ctx.text]).fontFamily,
 });
 
@@ -262,7 +265,7 @@ const tagStyle: Partial<Record<string, TextStyle>> = {
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   small: { fontSize: modularScale(11) },
-  pre: { fontFamily: fonts.SpaceMono },
+  pre: { ...typeface('SpaceMono') },
 };
 
 const margin = { marginVertical: modularScale(6) };
@@ -280,8 +283,7 @@ const blockStyle: Partial<Record<string, object>> = {
 
 const styles = StyleSheet.create({
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     lineHeight: modularScale(20),
     color: colors.darkText,
   },

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImagePath } from '../theme/images';
-import { modularHeight, modularWidth } from '../theme/screenScale';
+import { ImagePath } from '@/theme/images';
+import { modularHeight, modularWidth } from '@/theme/screenScale';
+
 import { useStoredPhoto } from './useStoredPhoto';
 
 export interface ImageBackProps {

@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImagePath } from '../theme/images';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+
 import { useStoredPhoto } from './useStoredPhoto';
 
 export interface ImageLoaderProps {

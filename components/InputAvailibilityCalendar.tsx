@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { getDate, sameDay } from '../utils/dates';
+import { colors } from '@/theme/colors';
+import { getDate, sameDay } from '@/utils/dates';
+
 import { AvailabilityBox } from './AvailabilityBox';
 import { Calendar } from './Calendar';
 import type { DateRangeRecord } from './inputTypes';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
+
 import { AvailabilityBox } from './AvailabilityBox';
 import { Guest, guestOptions, NO_GUESTS } from './GuestDialog';
 import type { GuestCountRecord } from './inputTypes';

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { InputAvailibilityPrice } from '../screens/bookings/alternative/InputAvailibilityPrice';
+import { InputAvailibilityPrice } from '@/screens/bookings/alternative/InputAvailibilityPrice';
+
 import { InputAvailibilityQuantity, type QuantityOption } from './InputAvailibilityQuantity';
 
-jest.mock('../theme/RoamIcon', () => ({
+jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('./testing').glyphText,
 }));
 

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { type DropdownOption, InputDropdown, sameOption } from './InputDropdown';
-import { PickerPanel, pickerField } from './PickerPanel';
+import { pickerField, PickerPanel } from './PickerPanel';
 import { spokenName } from './spokenName';
 import { useSyncedValue } from './useSyncedValue';
 
@@ -146,9 +148,8 @@ const styles = StyleSheet.create({
   body: { padding: modularScale(12) },
   container: { marginTop: modularScale(10) },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 12),
     color: colors.blueDark,
-    fontSize: modularScale(12),
     marginBottom: modularScale(4),
   },
   row: {
@@ -162,9 +163,8 @@ const styles = StyleSheet.create({
   },
   value: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.darkText,
   },
   placeholder: { color: colors.gray },

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
+
 import { FocusChainForm } from './FocusChainForm';
 import { InputBox, type InputBoxProps } from './InputBox';
 
-jest.mock('../theme/RoamIcon', () => ({
+jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('./testing').glyphText,
 }));
 

@@ -1,33 +1,34 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
   type KeyboardEvent,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { applyChange, checkText, NO_TARGET, type ValueType } from './inputRules';
 import type { InputChangeRecord } from './inputTypes';
 import { spokenCaption, spokenName } from './spokenName';
 import { TextDestructor } from './TextDestructor';
 import { useSyncedValue } from './useSyncedValue';
 
-export { TextDestructor } from './TextDestructor';
 export type { ValueType } from './inputRules';
+export { TextDestructor } from './TextDestructor';
 
 export interface FocusRecord {
   response: unknown;
@@ -256,35 +257,32 @@ export function InputBox(props: InputBoxProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: modularScale(10) },
-  title: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12) },
+  title: { ...typeface('SFProDisplay', 12) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: modularScale(36) },
   grow: { flex: 1, justifyContent: 'center' },
   input: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     flex: 1,
-    fontSize: modularScale(16),
     fontWeight: 'bold',
     paddingVertical: modularScale(6),
     paddingHorizontal: 0,
   },
   readOnly: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
     color: colors.gray,
     paddingVertical: modularScale(6),
   },
   fixed: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
     color: colors.gray,
     marginHorizontal: modularScale(4),
   },
   line: { height: StyleSheet.hairlineWidth * 2 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(3) },
-  info: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(10) },
-  errorText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(11), color: colors.red },
+  info: { ...typeface('SFProDisplay', 10) },
+  errorText: { ...typeface('SFProDisplay', 11), color: colors.red },
 });
 
 export default InputBox;

@@ -1,17 +1,19 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
-import { getDateNumber, sameDay } from '../utils/dates';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { getDateNumber, sameDay } from '@/utils/dates';
+
 import { Calendar } from './Calendar';
 import { rangeText } from './calendarDates';
 import { toRange } from './dateValues';
 import type { DateRangeRecord, InputChangeRecord } from './inputTypes';
-import { useSyncedValue } from './useSyncedValue';
 import { spokenName } from './spokenName';
+import { useSyncedValue } from './useSyncedValue';
 
 export { dateCreateValue, dateGetValue, decodeDate } from './dateValues';
 /** The server form of a date (yyyy-mm-dd), under the name the trip editor uses. */
@@ -103,18 +105,17 @@ export function InputCalender(props: InputCalenderProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: modularScale(10) },
-  title: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12) },
+  title: { ...typeface('SFProDisplay', 12) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(8) },
   value: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     flex: 1,
     marginLeft: modularScale(8),
-    fontSize: modularScale(16),
     fontWeight: 'bold',
     color: colors.darkText,
   },
   line: { height: StyleSheet.hairlineWidth * 2 },
-  error: { fontFamily: fonts.SFProDisplay, color: colors.red, fontSize: modularScale(11) },
+  error: { ...typeface('SFProDisplay', 11), color: colors.red },
 });
 
 export default InputCalender;

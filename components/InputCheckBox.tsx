@@ -1,21 +1,22 @@
 import React from 'react';
 import {
   Image,
+  type StyleProp,
   StyleSheet,
-  Text,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { ImagePath } from '../theme/images';
-import { modularScale } from '../theme/screenScale';
-import { useSyncedValue } from './useSyncedValue';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { exposedState } from './exposedState';
+import { useSyncedValue } from './useSyncedValue';
 
 export interface InputCheckBoxProps {
   title?: string;
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(4) },
   box: { width: modularScale(15), height: modularScale(15), marginRight: modularScale(8) },
   empty: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.gray },
-  title: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14), color: colors.gray },
+  title: { ...typeface('SFProDisplay', 14), color: colors.gray },
 });
 
 export default InputCheckBox;

@@ -6,7 +6,7 @@ import { InputCheckBox } from './InputCheckBox';
 import { InputDropdown, selectCreateValue, selectGetValue } from './InputDropdown';
 import type { SelectOptionRecord } from './inputTypes';
 
-jest.mock('../theme/RoamIcon', () => ({
+jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('./testing').glyphText,
 }));
 

@@ -3,22 +3,23 @@ import {
   FlatList,
   Modal,
   Pressable,
+  type StyleProp,
   StyleSheet,
-  Text,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import type { InputChangeRecord, SelectOptionRecord } from './inputTypes';
-import { useSyncedValue } from './useSyncedValue';
 import { spokenName } from './spokenName';
+import { useSyncedValue } from './useSyncedValue';
 
 /** The option whose title and value are both the value; null only for null, absent or "". */
 export function selectCreateValue<T extends string | number>(
@@ -162,7 +163,7 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.SFProDisplay, color: colors.gray, fontSize: modularScale(12) },
+  title: { ...typeface('SFProDisplay', 12), color: colors.gray },
   red: { color: colors.red },
   row: {
     flexDirection: 'row',
@@ -171,15 +172,14 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(8),
   },
   value: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     flex: 1,
-    fontSize: modularScale(16),
     fontWeight: 'bold',
     color: colors.darkText,
   },
   arrow: { transform: [{ rotate: '90deg' }] },
   line: { height: StyleSheet.hairlineWidth * 2 },
-  error: { fontFamily: fonts.SFProDisplay, color: colors.red, fontSize: modularScale(11) },
+  error: { ...typeface('SFProDisplay', 11), color: colors.red },
   layer: { flex: 1, backgroundColor: 'rgba(3, 3, 3, 0.6)' },
   backdrop: { flex: 1 },
   panel: { height: modularScale(250), backgroundColor: colors.white },
@@ -190,8 +190,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   optionText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.darkText,
   },
 });

@@ -3,11 +3,12 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { presentAlert as showAlert } from '../utils/presentAlert';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
+
 import { getExtention, getFileName, InputImageUser } from './InputImageUser';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),

@@ -1,23 +1,24 @@
 import React, { useState } from 'react';
 import {
   Image,
+  type ImageStyle,
   Modal,
   Pressable,
+  type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
-  type ImageStyle,
-  type StyleProp,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { ImagePath } from '../theme/images';
-import { modularScale } from '../theme/screenScale';
-import { showAlert } from '../utils/alert';
-import { ensurePhotoPermission, pickPhoto, type PhotoSource } from './photoPicker';
-import { log } from '../utils/log';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { showAlert } from '@/utils/alert';
+import { log } from '@/utils/log';
+
+import { ensurePhotoPermission, type PhotoSource, pickPhoto } from './photoPicker';
 
 const DATA_URI = /^data:([^;,]+)/i;
 
@@ -138,9 +139,8 @@ const DIAMETER = modularScale(100);
 const styles = StyleSheet.create({
   container: { alignItems: 'center', marginBottom: modularScale(10) },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 12),
     color: colors.gray,
-    fontSize: modularScale(12),
     marginBottom: modularScale(6),
   },
   circle: {
@@ -161,8 +161,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   optionText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
+    ...typeface('SFProDisplay', 16),
     color: colors.blueDark,
   },
 });

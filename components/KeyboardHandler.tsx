@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { isIos, modularScale } from '../theme/screenScale';
+import { isIos, modularScale } from '@/theme/screenScale';
 
 /** Keeps the focused field above the on-screen keyboard; always on, fills its parent. */
 export function KeyboardHandler({ children }: { children?: React.ReactNode }) {

@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface ListElementProps {
   item: { title?: React.ReactNode; value?: React.ReactNode };
@@ -45,20 +39,18 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 12),
     maxWidth: '35%',
     flexShrink: 0,
     marginRight: modularScale(5),
     fontWeight: 'bold',
     color: colors.blueDark,
-    fontSize: modularScale(12),
   },
   value: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 12),
     flex: 1,
     fontWeight: 'bold',
     color: colors.darkText,
-    fontSize: modularScale(12),
   },
 });
 

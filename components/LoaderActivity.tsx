@@ -5,15 +5,16 @@ import {
   Modal,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeDriver } from '../theme/animation';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { useNativeDriver } from '@/theme/animation';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { LogoBadge, LogoMark } from './LoaderArtwork';
 
 export interface LoaderActivityProps {
@@ -143,10 +144,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   text: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     marginTop: modularScale(60),
     color: colors.orange,
-    fontSize: modularScale(15),
   },
 });
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { modularScale } from '../theme/screenScale';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
 
 /** A spinner that covers only its parent, above the parent's other content. */
 export function LoaderActivityIndside({ isFetching = false }: { isFetching?: boolean }) {

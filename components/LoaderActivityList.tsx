@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useNativeDriver } from '../theme/animation';
-import { modularScale, width as windowWidth } from '../theme/screenScale';
-import { colors } from '../theme/colors';
+import { useNativeDriver } from '@/theme/animation';
+import { colors } from '@/theme/colors';
+import { modularScale, width as windowWidth } from '@/theme/screenScale';
 
 const SURFACE = colors.shimmerSurface;
 const BAND = colors.shimmerBand;

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Polygon, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { fonts } from '../theme/fonts';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 const BRAND_ORANGE = colors.brandOrange;
 const BRAND_GREY = colors.darkText;

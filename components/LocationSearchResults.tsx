@@ -1,13 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { LocationRecord } from '../data/directory';
-import type { RecentEntry } from '../store/records';
-import { isRecentHeader } from '../store/slices/accountSlices';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import type { LocationRecord } from '@/data/directory';
+import type { RecentEntry } from '@/store/records';
+import { isRecentHeader } from '@/store/slices/accountSlices';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { LoaderActivityList } from './LoaderActivityList';
 import { LocationSuggestionItem } from './LocationSuggestionItem';
 
@@ -61,15 +63,13 @@ const styles = StyleSheet.create({
   },
   notFoundText: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     marginLeft: modularScale(8),
   },
   heading: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     color: colors.blueDark,
     paddingHorizontal: modularScale(15),
     paddingTop: modularScale(15),

@@ -1,4 +1,5 @@
-import type { LocationRecord } from '../data/directory';
+import type { LocationRecord } from '@/data/directory';
+
 import { suggestionCategory, suggestionTitle } from './LocationSuggestionItem';
 
 const place = (fields: Partial<LocationRecord>): LocationRecord =>

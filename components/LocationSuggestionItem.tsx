@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getSubCategoryIcon } from '../artwork/categories/iconLookups';
-import type { LocationRecord } from '../data/directory';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
-import { getIconName } from '../utils/locationRecord';
+import { getSubCategoryIcon } from '@/artwork/categories/iconLookups';
+import { Text } from '@/components/Text';
+import type { LocationRecord } from '@/data/directory';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { getIconName } from '@/utils/locationRecord';
 
 export interface LocationSuggestionItemProps {
   item: LocationRecord;
@@ -79,14 +80,12 @@ const styles = StyleSheet.create({
   icon: { marginRight: modularScale(12) },
   texts: { flex: 1 },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     color: colors.darkText,
   },
   category: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(11),
+    ...typeface('SFProDisplay', 11),
     color: colors.orange,
     marginTop: modularScale(2),
   },

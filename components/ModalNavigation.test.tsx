@@ -3,18 +3,19 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { isIos } from '../theme/screenScale';
-import { getCurrentLocation } from '../utils/location';
-import { MAP_ROUTE, MAP_ROUTE_MULTIPLE, mapRouteLink, multipleRouteLink } from '../utils/mapKeys';
+import { isIos } from '@/theme/screenScale';
+import { getCurrentLocation } from '@/utils/location';
+import { MAP_ROUTE, MAP_ROUTE_MULTIPLE, mapRouteLink, multipleRouteLink } from '@/utils/mapKeys';
+
 import { ModalNavigation, type ModalNavigationHandle, routeLinkFor } from './ModalNavigation';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../utils/location', () => ({
-  ...jest.requireActual('../utils/location'),
+jest.mock('@/utils/location', () => ({
+  ...jest.requireActual('@/utils/location'),
   getCurrentLocation: jest.fn(),
 }));
-jest.mock('../theme/screenScale', () => ({
-  ...jest.requireActual('../theme/screenScale'),
+jest.mock('@/theme/screenScale', () => ({
+  ...jest.requireActual('@/theme/screenScale'),
   isIos: jest.fn(() => false),
 }));
 

@@ -1,13 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { isIos, modularScale } from '../theme/screenScale';
-import { freshCoords, getCurrentLocation } from '../utils/location';
-import { type MapPlatform, mapRouteLink, multipleRouteLink } from '../utils/mapKeys';
-import { log } from '../utils/log';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { isIos, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { freshCoords, getCurrentLocation } from '@/utils/location';
+import { log } from '@/utils/log';
+import { type MapPlatform, mapRouteLink, multipleRouteLink } from '@/utils/mapKeys';
+
 import { NavIconAppleMaps, NavIconCopy, NavIconGoogleMaps } from './navIcons';
 import { openLink } from './openLink';
 import { showShortToast } from './shortToast';
@@ -133,9 +135,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { height: modularScale(138), backgroundColor: colors.white },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     color: colors.blueDark,
     paddingHorizontal: modularScale(15),
     paddingTop: modularScale(10),
@@ -148,8 +149,7 @@ const styles = StyleSheet.create({
   },
   option: { alignItems: 'center', marginHorizontal: modularScale(8) },
   label: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(8),
+    ...typeface('SFProDisplay', 8),
     color: colors.darkText,
     marginTop: modularScale(3),
   },
@@ -161,8 +161,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderGray,
   },
   cancelText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
   },
 });

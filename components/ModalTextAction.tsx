@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface ModalTextActionProps {
   title: string;
@@ -45,7 +46,7 @@ export function ModalTextAction({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: modularScale(12), paddingHorizontal: modularScale(20) },
-  text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(15), fontWeight: '600' },
+  text: { ...typeface('SFProDisplay', 15), fontWeight: '600' },
 });
 
 export default ModalTextAction;

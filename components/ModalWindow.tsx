@@ -1,20 +1,20 @@
 import React, { Component } from 'react';
 import {
+  type DimensionValue,
   Modal,
   Pressable,
   ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularHeight, modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularHeight, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface ModalControls {
   dismiss: () => void;
@@ -138,11 +138,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(10),
   },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     flex: 1,
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     textAlign: 'center',
   },
   actions: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: colors.gray },

@@ -1,10 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale, modularWidth } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularWidth } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { HeaderBackButton, whiteBarStyle } from './HeaderBackButton';
 
 export interface MyBookingHeaderParams {
@@ -44,8 +46,7 @@ export function MyBookingHeader({
 const styles = StyleSheet.create({
   title: {
     width: modularWidth(0.65),
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
+    ...typeface('SFProDisplay', 16),
     textAlign: 'center',
     color: colors.white,
   },

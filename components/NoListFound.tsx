@@ -1,8 +1,9 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { modularScale } from '../theme/screenScale';
-import { fonts } from '../theme/fonts';
+import { Text } from '@/components/Text';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface NoListFoundProps {
   isShow?: boolean;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.SFProDisplay, textAlign: 'center', fontSize: modularScale(13) },
+  title: { ...typeface('SFProDisplay', 13), textAlign: 'center' },
 });
 
 export default NoListFound;

@@ -1,11 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { StackReset } from '../utils/navigation';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { typeface } from '@/theme/typography';
+import { StackReset } from '@/utils/navigation';
+
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
 
 export interface NormalHeaderParams {
@@ -48,9 +49,8 @@ export function NormalHeader({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     textAlign: 'center',
-    fontSize: modularScale(16),
     color: colors.blueDark,
   },
 });

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
-import { getVideoImage } from '../utils/videoLink';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { getVideoImage } from '@/utils/videoLink';
+
 import { ImageLoader } from './ImageLoader';
 import { openLink } from './openLink';
 import { splitLinks } from './TextDestructor';
@@ -87,15 +89,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   full: { width: '100%' },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     textAlign: 'justify',
     color: colors.darkText,
   },
   link: {
     width: '100%',
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     color: colors.noteLink,

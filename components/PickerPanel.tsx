@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale, modularWidth } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale, modularWidth } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface PickerPanelProps {
   title: string;
@@ -53,11 +54,10 @@ const styles = StyleSheet.create({
   box: { width: modularWidth(0.8), backgroundColor: colors.white, overflow: 'hidden' },
   header: { backgroundColor: colors.blueDark, paddingVertical: modularScale(12) },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     color: colors.white,
     fontWeight: 'bold',
     textAlign: 'center',
-    fontSize: modularScale(15),
   },
 });
 

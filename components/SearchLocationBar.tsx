@@ -3,10 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { BackArrowIcon } from './searchLocationArtwork';
 
 export { BackArrowIcon, ExitSearchIcon } from './searchLocationArtwork';
@@ -107,8 +108,7 @@ const styles = StyleSheet.create({
   back: { paddingVertical: modularScale(6), paddingRight: modularScale(12) },
   input: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.darkText,
     paddingVertical: modularScale(8),
   },

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
-import { stackCard } from '../navigation/stackOptions';
+import { stackCard } from '@/navigation/stackOptions';
 
 const Stack = createStackNavigator();
 

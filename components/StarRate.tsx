@@ -2,17 +2,17 @@ import React, { useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface StarRateProps {
   star?: number | string;
@@ -76,8 +76,7 @@ export function StarRate({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(10),
+    ...typeface('SFProDisplay', 10),
     marginRight: modularScale(3),
   },
 });

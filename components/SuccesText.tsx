@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { colors } from '../theme/colors';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+
 import { FeedbackDialog } from './FeedbackDialog';
 
 export interface SuccesTextProps {

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
-import { Regex } from '../utils/inputChecks';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { typeface } from '@/theme/typography';
+import { Regex } from '@/utils/inputChecks';
+
 import { openLink } from './openLink';
 
 export interface TextPiece {
@@ -73,14 +74,12 @@ export function TextDestructor({ text }: TextDestructorProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     textAlign: 'justify',
     color: colors.darkText,
   },
   link: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.orange,
     textDecorationLine: 'underline',
   },

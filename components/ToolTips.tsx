@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
 
 export interface ToolTipsProps {
   /** Draws the anchor. */

@@ -1,11 +1,13 @@
-import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { RoamIcon } from '../theme/RoamIcon';
-import { modularScale, modularWidth } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale, modularWidth } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
 
 export interface TripsSecondsHeaderParams {
@@ -70,11 +72,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  family: { fontFamily: fonts.SFProDisplay },
+  family: { ...typeface('SFProDisplay') },
   icon: { marginRight: modularScale(5) },
   title: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
+    ...typeface('SFProDisplay', 16),
     color: colors.blueDark,
     flexShrink: 1,
   },

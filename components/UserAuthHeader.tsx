@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface UserAuthHeaderProps {
   mainTitle?: string;
@@ -26,16 +27,14 @@ export function UserAuthHeader({
 const styles = StyleSheet.create({
   container: { width: '100%', paddingVertical: modularScale(15) },
   main: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 23),
     fontWeight: '900',
-    fontSize: modularScale(23),
     color: colors.orange,
     marginBottom: modularScale(2),
   },
   sub: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.blueDark,
   },
 });

@@ -8,7 +8,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { glyphMap } from '../theme/RoamIcon';
+import { glyphMap } from '@/theme/RoamIcon';
+
 import { ButtonAction } from './ButtonAction';
 import { Calendar } from './Calendar';
 import { InputAvailibilityCalendar } from './InputAvailibilityCalendar';
@@ -18,7 +19,7 @@ import { InputDropdown } from './InputDropdown';
 import { InputImageUser } from './InputImageUser';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const PRIVATE_USE = /[\uE000-\uF8FF]/;

@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { formatDate, getDate } from '../utils/dates';
+import { colors } from '@/theme/colors';
+import { formatDate, getDate } from '@/utils/dates';
+
 import { fitScale, MIN_TEXT_SCALE } from './AvailabilityBox';
 import { InputAvailibilityCalendar, stayDatesText } from './InputAvailibilityCalendar';
 import { Guest, guestOptions, guestText, InputAvailibilityGuest } from './InputAvailibilityGuest';
 
-jest.mock('../theme/RoamIcon', () => ({
+jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('./testing').glyphText,
 }));
 

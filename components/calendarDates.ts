@@ -1,4 +1,4 @@
-import { getDate, MONTH_NAMES, sameDay } from '../utils/dates';
+import { getDate, MONTH_NAMES, sameDay } from '@/utils/dates';
 
 import { readDate } from './dateValues';
 import type { DateRangeRecord, SelectOptionRecord } from './inputTypes';

@@ -1,4 +1,5 @@
-import { formatDate } from '../utils/dates';
+import { formatDate } from '@/utils/dates';
+
 import type { DateRangeRecord } from './inputTypes';
 
 const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;

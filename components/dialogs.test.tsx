@@ -5,10 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { DisabledFeature } from './DisabledFeature';
 import { ErrorText } from './ErrorText';
 import { ErrorTextPopup } from './ErrorTextPopup';
-import { ModalWindow, type ModalControls } from './ModalWindow';
+import { type ModalControls, ModalWindow } from './ModalWindow';
 import { SuccesText } from './SuccesText';
 
-jest.mock('../theme/RoamIcon', () => ({
+jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('./testing').glyphText,
 }));
 jest.mock('@expo/vector-icons/Ionicons', () => ({

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
+import { ImagePath } from '@/theme/images';
+import { glyphMap } from '@/theme/RoamIcon';
+
 import { ButtonAction } from './ButtonAction';
 import { ButtonNormal } from './ButtonNormal';
 import { ImageBack } from './ImageBack';
@@ -10,8 +13,6 @@ import { ImageLoader } from './ImageLoader';
 import { KeyboardHandler } from './KeyboardHandler';
 import { ListElement } from './ListElement';
 import { StarRate } from './StarRate';
-import { ImagePath } from '../theme/images';
-import { glyphMap } from '../theme/RoamIcon';
 
 const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
 const flat = (node: { props: Record<string, unknown> }): Record<string, unknown> =>

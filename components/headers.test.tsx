@@ -1,16 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadFonts } from '@/theme/fonts';
+import { glyphMap } from '@/theme/RoamIcon';
 
 import { FaqSubmitQuestionHeader } from './FaqSubmitQuestionHeader';
 import { GlobalHeader } from './GlobalHeader';
 import { NormalHeader } from './NormalHeader';
 import { TripsSecondsHeader } from './TripsSecondsHeader';
 import { UserAuthHeader } from './UserAuthHeader';
-import { loadFonts } from '../theme/fonts';
-import { glyphMap } from '../theme/RoamIcon';
 
 // The app registers its fonts before the first screen; an icon drawn before that loads its
 // font itself and redraws later, outside the test.

@@ -1,5 +1,6 @@
-import { CheckInput } from '../utils/inputChecks';
-import { phoneInputInvalid } from '../utils/phone';
+import { CheckInput } from '@/utils/inputChecks';
+import { phoneInputInvalid } from '@/utils/phone';
+
 import type { InputChangeRecord } from './inputTypes';
 
 export type ValueType =

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
-import { modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
 
 // The open-in-maps options' pictures: a 43 by 43 rounded tile with a light grey border.
 

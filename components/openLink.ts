@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 // The schemes a tap on a link may hand to the phone: web pages, mail and calls. Anything else
 // (javascript:, data:, file:, intent:, app schemes) is never opened.

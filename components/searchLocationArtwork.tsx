@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
-import { modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
 
 /** A black arrow pointing left, 18 by 14. */
 export function BackArrowIcon() {

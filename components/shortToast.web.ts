@@ -1,4 +1,5 @@
-import { showMessage } from '../utils/flashMessage';
+import { showMessage } from '@/utils/flashMessage';
+
 import type { ShortToast } from './shortToastTypes';
 
 // Browsers have no toast: the message banner says it instead.

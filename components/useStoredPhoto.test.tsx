@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DisplayUri } from '../data/files';
-import { setFileSystem } from '../data/files';
-import { createNodeFileSystem } from '../test/nodeFileSystem';
-import { logCapture } from '../test/logCapture';
-import { ImagePath } from '../theme/images';
+import type { DisplayUri } from '@/data/files';
+import { setFileSystem } from '@/data/files';
+import { logCapture } from '@/test/logCapture';
+import { createNodeFileSystem } from '@/test/nodeFileSystem';
+import { ImagePath } from '@/theme/images';
+
 import { ImageBack } from './ImageBack';
 import { ImageLoader } from './ImageLoader';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
-import { files } from '../data/files';
-import { log } from '../utils/log';
+import { files } from '@/data/files';
+import { log } from '@/utils/log';
 
 // Addresses an image loads as they are on every platform; only file locations go to the seam.
 const LOADABLE = /^(https?|data|blob):/i;

@@ -1,9 +1,10 @@
-import { generateDirectory, OfflineBusinessEntry } from '../scripts/seed/generateDirectory';
-import { BusinessDataImporter } from './BusinessDataImporter';
+import { generateDirectory, OfflineBusinessEntry } from '@/scripts/seed/generateDirectory';
+import { logCapture } from '@/test/logCapture';
+
 import { betterSqliteEngine } from './betterSqliteEngine';
+import { BusinessDataImporter } from './BusinessDataImporter';
 import { LocalDatabase } from './LocalDatabase';
 import { MAX_BOUND_VALUES, SqlEngine } from './sqlEngine';
-import { logCapture } from '../test/logCapture';
 
 const base = generateDirectory({ businesses: 3005, seed: 3, maxAreas: 40 });
 

@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import { coordinate, locationValues } from './geo';
 import { LocalDatabase } from './LocalDatabase';
 import {
@@ -12,7 +14,6 @@ import {
   TableName,
 } from './schema';
 import { MAX_BOUND_VALUES, SqlStatement, SqlValue } from './sqlEngine';
-import { log } from '../utils/log';
 
 /** A parsed archive file, or its text still to be parsed. */
 export type ArchiveJson = string | Record<string, unknown>;

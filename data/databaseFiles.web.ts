@@ -1,4 +1,5 @@
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
+
 import type { DatabaseFileCheck } from './databaseFilesTypes';
 
 /** The folder of the origin's private file system where expo-sqlite keeps its files. */

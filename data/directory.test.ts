@@ -1,3 +1,5 @@
+import { logCapture } from '@/test/logCapture';
+
 import { BusinessDataImporter } from './BusinessDataImporter';
 import {
   BusinessListingRecord,
@@ -6,11 +8,11 @@ import {
   deleteFacilitiesByBusinessId,
   deleteFavBusinessById,
   findBusinessByName,
+  findImageCacheRow,
   getBusinessById,
   getCategories,
   getFacilitiesByBusinessId,
   getFacilitiesDistinct,
-  findImageCacheRow,
   getMediumImage,
   getMediumImages,
   getSubCategories,
@@ -24,7 +26,6 @@ import {
 } from './directory';
 import { LocalDatabase } from './LocalDatabase';
 import { installTestDatabase } from './testDatabase';
-import { logCapture } from '../test/logCapture';
 
 let ctx: ReturnType<typeof installTestDatabase>;
 

@@ -2,6 +2,8 @@
  * The directory statements the rest of the app calls. Every value is a bound parameter; each
  * operation catches its own failure and gives the fixed result named on it.
  */
+import { log } from '@/utils/log';
+
 import { coordinate, locationValues, radiusBand } from './geo';
 import { LocalDatabase, SqlStatement, SqlValue } from './LocalDatabase';
 import {
@@ -15,7 +17,6 @@ import {
   SubcategoryRow,
 } from './schema';
 import { MAX_BOUND_VALUES } from './sqlEngine';
-import { log } from '../utils/log';
 
 /** The keys of a place that the local rows are read and written in. */
 export interface BusinessListingRecord {

@@ -1,19 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { strToU8, unzipSync, zipSync } from 'fflate';
 import * as fs from 'fs';
 import * as http from 'http';
 import type { AddressInfo } from 'net';
 import * as os from 'os';
 import * as path from 'path';
 
-import { strToU8, unzipSync, zipSync } from 'fflate';
-
 import {
   ARCHIVE_FILES,
   buildDirectoryArchive,
   generateDirectory,
-} from '../scripts/seed/generateDirectory';
-import { createNodeFileSystem } from '../test/nodeFileSystem';
-import { logCapture } from '../test/logCapture';
+} from '@/scripts/seed/generateDirectory';
+import { logCapture } from '@/test/logCapture';
+import { createNodeFileSystem } from '@/test/nodeFileSystem';
 
 // A stand-in for the server's download paths whose replies each test sets.
 type Reply = { status: number; body: Uint8Array | string; hang?: boolean };
@@ -21,7 +20,7 @@ const routes = new Map<string, Reply>();
 const seen: { path: string; token?: string }[] = [];
 let server: http.Server;
 
-jest.mock('../config/buildSettings', () => {
+jest.mock('@/config/buildSettings', () => {
   const port = process.env.UPDATE_TEST_PORT;
   const base = `http://127.0.0.1:${port}`;
   return {
@@ -98,7 +97,7 @@ const logged = (text: string) => logCapture.has(text);
 
 describe('directory update', () => {
   test('first start of a production build: the server archive alone, the seed not imported first', async () => {
-    const settings = require('../config/buildSettings').settings;
+    const settings = require('@/config/buildSettings').settings;
     settings.environment = 'production';
     routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(serverData) });
     const importer = require('./BusinessDataImporter').BusinessDataImporter.getInstance();
@@ -232,7 +231,7 @@ describe('directory update', () => {
   ])(
     'first start of a production build, %s: the seed is imported once',
     async (_case, arrange, expected) => {
-      const settings = require('../config/buildSettings').settings;
+      const settings = require('@/config/buildSettings').settings;
       settings.environment = 'production';
       raw.exec('DELETE FROM business');
       arrange();
@@ -251,7 +250,7 @@ describe('directory update', () => {
   );
 
   test('a directory that cannot be read is not counted as empty: no seed over it', async () => {
-    const settings = require('../config/buildSettings').settings;
+    const settings = require('@/config/buildSettings').settings;
     const { LocalDatabase } = require('./LocalDatabase');
     const before = businessIds();
     jest
@@ -390,7 +389,7 @@ describe('directory update', () => {
   });
 
   test('the count check seeds only a short directory of a production build', async () => {
-    const settings = require('../config/buildSettings').settings;
+    const settings = require('@/config/buildSettings').settings;
     raw.exec('DELETE FROM business');
     await updates.checkBusinessCount();
     expect(businessIds()).toEqual([]);
@@ -406,7 +405,7 @@ describe('directory update', () => {
 
 describe('archive stamps', () => {
   test('a stamp the server holds back times out as a failed stamp; the other is still read', async () => {
-    const { readServerStamps, updateTasks } = require('../app/startupTasks');
+    const { readServerStamps, updateTasks } = require('@/app/startupTasks');
     routes.set('/api/v2/mobile/offline-image', { status: 200, body: '', hang: true });
     routes.set('/api/v2/mobile/offline-file', {
       status: 200,
@@ -483,7 +482,7 @@ describe('image archive', () => {
     const {
       downloadImageArchive,
       resetImageArchiveDownloadForTests,
-    } = require('../app/ImageArchiveDownloader');
+    } = require('@/app/ImageArchiveDownloader');
     resetImageArchiveDownloadForTests();
     routes.set(IMAGE_ARCHIVE, {
       status: 200,
@@ -573,7 +572,7 @@ describe('image archive', () => {
     const {
       downloadImageArchive,
       resetImageArchiveDownloadForTests,
-    } = require('../app/ImageArchiveDownloader');
+    } = require('@/app/ImageArchiveDownloader');
     resetImageArchiveDownloadForTests();
     routes.set(IMAGE_ARCHIVE, { status: 403, body: 'forbidden' });
     const sent: unknown[] = [];
@@ -589,8 +588,8 @@ describe('business photo cache', () => {
   const PHOTO = '/photos/12/first.png?size=small';
 
   test('downloads once, records the file, and replaces it when the address changes', async () => {
-    const { downloadImage, getImageCache } = require('../utils/imageCache');
-    const base = require('../config/buildSettings').settings.apiUrl;
+    const { downloadImage, getImageCache } = require('@/utils/imageCache');
+    const base = require('@/config/buildSettings').settings.apiUrl;
     routes.set('/photos/12/first.png', { status: 200, body: 'png-1' });
     routes.set('/photos/12/second.jpg', { status: 200, body: 'jpg-2' });
     expect(await downloadImage(12, base + PHOTO, 0)).toBe(true);
@@ -606,15 +605,15 @@ describe('business photo cache', () => {
   });
 
   test('a photo whose reply is not 200 is neither kept nor recorded', async () => {
-    const { downloadImage, getImageCache } = require('../utils/imageCache');
-    const base = require('../config/buildSettings').settings.apiUrl;
+    const { downloadImage, getImageCache } = require('@/utils/imageCache');
+    const base = require('@/config/buildSettings').settings.apiUrl;
     expect(await downloadImage(44, `${base}/photos/missing.jpg`, 0)).toBe(false);
     expect(fs.readdirSync(path.join(docs.root, 'images/image_small/44'))).toEqual([]);
     expect(await getImageCache(44, 0)).toBeNull();
   });
 
   test('without a row, a photo is found by its position among eleven files', async () => {
-    const { getImageCache } = require('../utils/imageCache');
+    const { getImageCache } = require('@/utils/imageCache');
     const folder = path.join(docs.root, 'images/image_small/77');
     fs.mkdirSync(folder, { recursive: true });
     for (let i = 0; i <= 10; i += 1) fs.writeFileSync(path.join(folder, `${i}.jpg`), String(i));

@@ -1,10 +1,12 @@
 import axios, { create } from 'axios';
 
-import { API_BUSINESS, API_TRIPS, API_VERSION, BASE_URL } from '../api/apiEndpoints';
-import { settings } from '../config/buildSettings';
+import { API_BUSINESS, API_TRIPS, API_VERSION, BASE_URL } from '@/api/apiEndpoints';
+import { settings } from '@/config/buildSettings';
+import { log } from '@/utils/log';
+
 import { BusinessDataImporter } from './BusinessDataImporter';
-import { LocalDatabase } from './LocalDatabase';
 import { files, joinPath } from './files';
+import { LocalDatabase } from './LocalDatabase';
 import { packagedAssets } from './packagedAssets';
 import { getStartupState, setStartupState } from './startupState';
 import { STAMP_TIMEOUT } from './startupWaits';
@@ -14,7 +16,6 @@ import {
   unzipFileToFolder,
   unzipToFolder,
 } from './zip';
-import { log } from '../utils/log';
 
 export const BUSINESS_COUNT_THRESHOLD = 9000;
 export const DOWNLOAD_WAIT_STEP = 1000;

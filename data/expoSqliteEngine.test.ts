@@ -1,5 +1,6 @@
+import { logCapture } from '@/test/logCapture';
+
 import { LocalDatabase } from './LocalDatabase';
-import { logCapture } from '../test/logCapture';
 
 // A stand-in database that records which of expo-sqlite's methods are used; the sync ones
 // throw, since on the web they need SharedArrayBuffer and lock the database against a reload.

@@ -1,6 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
+
 import { waitForDatabaseFiles } from './databaseFiles';
 import type { SqlEngine, SqlRow, SqlValue } from './sqlEngine';
 

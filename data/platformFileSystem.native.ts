@@ -1,7 +1,7 @@
+import { fromByteArray, toByteArray } from 'base64-js';
 import { Asset } from 'expo-asset';
 import { Directory, File, FileMode } from 'expo-file-system';
 import * as FS from 'expo-file-system/legacy';
-import { fromByteArray, toByteArray } from 'base64-js';
 import { Platform } from 'react-native';
 
 import { DOWNLOAD_STALL_TIMEOUT, DownloadStalledError, watchForStall } from './downloadStall';

@@ -1,4 +1,5 @@
-import { generateDirectory } from '../scripts/seed/generateDirectory';
+import { generateDirectory } from '@/scripts/seed/generateDirectory';
+
 import { BusinessDataImporter } from './BusinessDataImporter';
 import { findBusinessByName } from './directory';
 import { installTestDatabase } from './testDatabase';

@@ -1,9 +1,9 @@
+import { strToU8, Zip, ZipDeflate, ZipPassThrough, zipSync } from 'fflate';
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { strToU8, Zip, ZipDeflate, ZipPassThrough, zipSync } from 'fflate';
+import { createNodeFileSystem } from '@/test/nodeFileSystem';
 
-import { createNodeFileSystem } from '../test/nodeFileSystem';
 import { setFileSystem } from './files';
 import { isSafeEntryPath, isSafeFileName } from './safeNames';
 import { unsafeEntryName, unzipFileToFolder, unzipToFolder, ZipLimits } from './zip';

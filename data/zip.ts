@@ -1,5 +1,5 @@
-import type { FileReadHandle } from './fileSystemTypes';
 import { files, joinPath } from './files';
+import type { FileReadHandle } from './fileSystemTypes';
 import { loadInflater } from './inflater';
 import { isSafeEntryPath } from './safeNames';
 

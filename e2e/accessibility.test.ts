@@ -1,7 +1,7 @@
 // What a screen reader and a keyboard meet on the web build at phone width: axe-core's checks
 // on the screens of every tab, the Tab order of the sign-in screen and the states on the page.
-import * as fs from 'fs';
 import type { Page } from '@playwright/test';
+import * as fs from 'fs';
 
 import {
   byId,

@@ -1,4 +1,4 @@
-import { byId, expect, signIn, shown, shownId, test } from './fixtures';
+import { byId, expect, shown, shownId, signIn, test } from './fixtures';
 
 test('Account Settings, Profile Information: new names are saved and the dashboard shows it', async ({
   page,

@@ -57,6 +57,19 @@ async function openFromSearch(
   await shot('detail');
 }
 
+/** Signed in, a place that takes cards opened from the Search tab on its Availability tab. */
+async function cardPlaceSignedIn(
+  page: Page,
+  baseUrl: string,
+  standIn: StandInServer,
+  shot: (n: string) => Promise<void>,
+) {
+  const place = cardPlace(standIn, true);
+  await signedIn(page, baseUrl, standIn);
+  await openFromSearch(page, place.name, place.business_id, shot);
+  return place;
+}
+
 /** Details form, payment screen and the card page, paid. */
 async function payByCard(page: Page, shot: (n: string) => Promise<void>) {
   await expect(shownId(page, 'booking-details')).toBeVisible();
@@ -101,9 +114,7 @@ test('a signed-in guest books from the Search tab, sees the barcodes, then cance
   standIn,
   shot,
 }) => {
-  const place = cardPlace(standIn, true);
-  await signedIn(page, baseUrl, standIn);
-  await openFromSearch(page, place.name, place.business_id, shot);
+  const place = await cardPlaceSignedIn(page, baseUrl, standIn, shot);
   await bookDays(page, 3, 6, 2, () => shot('price'));
   await payByCard(page, shot);
   await confirmation(page, place.name, shot);
@@ -147,9 +158,7 @@ test('the payment check fails, then the guest checks again and the booking is co
   standIn,
   shot,
 }) => {
-  const place = cardPlace(standIn, true);
-  await signedIn(page, baseUrl, standIn);
-  await openFromSearch(page, place.name, place.business_id, shot);
+  const place = await cardPlaceSignedIn(page, baseUrl, standIn, shot);
   await bookDays(page, 8, 10, 2);
   await fetch(`${standIn.url}/__test/payments`, {
     method: 'POST',

@@ -16,8 +16,8 @@ import {
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { startStandInServer, type StandInOptions, type StandInServer } from '../test/server/server';
-import { BUILDS, BUILDS_DIR, type BuildName, OUTPUT, runInfo, STAND_IN_COOKIE } from './builds';
+import { type StandInOptions, type StandInServer, startStandInServer } from '../test/server/server';
+import { type BuildName, BUILDS, BUILDS_DIR, OUTPUT, runInfo, STAND_IN_COOKIE } from './builds';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildEnv, exportWeb } = require('./harness');
 

@@ -3,9 +3,9 @@ import type { IncomingMessage, Server } from 'http';
 import * as path from 'path';
 
 import {
+  type BuildName,
   BUILDS,
   BUILDS_DIR,
-  type BuildName,
   RUN_ENV,
   type RunInfo,
   STAND_IN_COOKIE,

@@ -1,5 +1,6 @@
-import { byId, byText, expect, openSearchTab, openSideBar, PHONE, test, wheelTo } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { byId, byText, expect, openSearchTab, openSideBar, PHONE, test, wheelTo } from './fixtures';
 
 test.use({ viewport: PHONE });
 

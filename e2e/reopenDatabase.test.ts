@@ -1,5 +1,5 @@
-import { SQL_PROBE } from './sqlWorkerProbe';
 import { byId, expect, openSearchTab, test } from './fixtures';
+import { SQL_PROBE } from './sqlWorkerProbe';
 
 // Starts a statement that keeps the app's SQLite worker busy for seconds, without waiting for
 // it: the page is reloaded while the worker still holds the database files.

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import ScreenLogin from '../screens/account/ScreenLogin';
-import ScreenUserAccount from '../screens/account/ScreenUserAccount';
-import { screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import ScreenLogin from '@/screens/account/ScreenLogin';
+import ScreenUserAccount from '@/screens/account/ScreenUserAccount';
+
 import {
   BookingsDetailsEdit,
   BookingsManage,
@@ -15,6 +15,7 @@ import {
   SettingsRessetPassword,
 } from './deferredScreens';
 import type { AccountParamList } from './paramLists';
+import { returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<AccountParamList>();
 

@@ -1,11 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { modularScale } from '../theme/screenScale';
+import { Text } from '@/components/Text';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import MenuBarIcon from './MenuBarIcon';
 import { BOTTOM_ROUTE, SIGNED_IN_TABS, type TabName } from './routes';
 import { openSignIn } from './signIn';
@@ -89,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconBox: { height: modularScale(24), alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(10) },
+  label: { ...typeface('SFProDisplay', 10) },
 });

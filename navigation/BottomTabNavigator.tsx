@@ -4,11 +4,11 @@ import React from 'react';
 import AccountNavigation from './AccountNavigation';
 import BottomTabBar from './BottomTabBar';
 import MenuNavigation from './MenuNavigation';
+import type { TabParamList } from './paramLists';
 import { INITIAL_TAB } from './routes';
 import SavedNavigation from './SavedNavigation';
 import SearchNavigation from './SearchNavigation';
 import TripsNavigation from './TripsNavigation';
-import type { TabParamList } from './paramLists';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { DiscoverScreen } from '../screens/search';
-import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import { DiscoverScreen } from '@/screens/search';
+
 import type { DiscoverParamList } from './paramLists';
+import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<DiscoverParamList>();
 

@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
-import { width } from '../theme/screenScale';
+import { width } from '@/theme/screenScale';
+
 import BottomTabNavigator from './BottomTabNavigator';
-import SideBar from './SideBar';
 import type { DrawerParamList } from './paramLists';
+import SideBar from './SideBar';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { FaqSubmitQuestionHeader } from '../components/FaqSubmitQuestionHeader';
-import { GlobalHeader } from '../components/GlobalHeader';
-import type { HeaderNavigation } from '../components/HeaderBackButton';
+import { FaqSubmitQuestionHeader } from '@/components/FaqSubmitQuestionHeader';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import type { HeaderNavigation } from '@/components/HeaderBackButton';
+
 import { FaqDetail, FaqScreen, FaqSubmitQuestion } from './deferredScreens';
-import { returnToExistingRoute, stackCard } from './stackOptions';
 import type { FaqParamList } from './paramLists';
+import { returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<FaqParamList>();
 

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import HelloScreen from '../screens/account/HelloScreen';
-import { SearchLocationMap } from '../screens/search';
-import { useAppStore } from '../store/hooks';
+import HelloScreen from '@/screens/account/HelloScreen';
+import { SearchLocationMap } from '@/screens/search';
+import { useAppStore } from '@/store/hooks';
+
 import {
   AddPhoto,
   BookingsDetails,
@@ -20,8 +21,8 @@ import {
   TakePicture,
 } from './deferredScreens';
 import DrawerNavigation from './DrawerNavigation';
-import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { RootStackParamList } from './paramLists';
+import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

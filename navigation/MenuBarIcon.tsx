@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
-import { modularScale } from '../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
 
 type Props = { icon: string; focused: boolean };
 

@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { OfflineMaps } from '../screens/info/OfflineMaps';
+import { OfflineMaps } from '@/screens/info/OfflineMaps';
+import { SearchScreen } from '@/screens/search';
+
 import { AboutRoamtide, PrivacyPolicy, TermsAndConditions } from './deferredScreens';
-import { SearchScreen } from '../screens/search';
 import DiscoverNavigation from './DiscoverNavigation';
 import FaqNavigation from './FaqNavigation';
-import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { MenuParamList } from './paramLists';
+import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<MenuParamList>();
 

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { CreateNewSaved, EditSaved, SavedDetailPage, SavedHomePage } from '../screens/saved';
-import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import { CreateNewSaved, EditSaved, SavedDetailPage, SavedHomePage } from '@/screens/saved';
+
 import type { SavedParamList } from './paramLists';
+import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<SavedParamList>();
 

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { SearchScreen } from '@/screens/search';
+
 import { BookingsConfirmNewbook, SubmitReview } from './deferredScreens';
-import { SearchScreen } from '../screens/search';
-import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { SearchParamList } from './paramLists';
+import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<SearchParamList>();
 

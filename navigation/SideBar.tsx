@@ -1,17 +1,19 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
 import React from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hiddenWhileClosed } from '../components/hiddenWhileClosed';
-import { settings } from '../config/buildSettings';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { ImagePath } from '../theme/images';
-import { modularScale } from '../theme/screenScale';
-import { drawerItems, versionLabel, type DrawerItem as Entry } from './routes';
+import { hiddenWhileClosed } from '@/components/hiddenWhileClosed';
+import { Text } from '@/components/Text';
+import { settings } from '@/config/buildSettings';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { log } from '@/utils/log';
+
+import { type DrawerItem as Entry, drawerItems, versionLabel } from './routes';
 import WhiteExitIcon from './WhiteExitIcon';
-import { log } from '../utils/log';
 
 /** The drawer's content: the information pages, two web links and the version line. */
 export default function SideBar({ navigation }: DrawerContentComponentProps): React.ReactElement {
@@ -76,11 +78,10 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: modularScale(75) },
   // The entries begin 100 design units below the logo block: a gap the side bar is drawn with.
   entries: { marginTop: modularScale(100), flexGrow: 1 },
-  entryLabel: { fontFamily: fonts.SFProDisplay, color: colors.primary, fontSize: modularScale(14) },
+  entryLabel: { ...typeface('SFProDisplay', 14), color: colors.primary },
   version: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 11),
     color: colors.gray,
-    fontSize: modularScale(11),
     padding: modularScale(16),
   },
 });

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import TripsHomePage from '../screens/trips/TripsHomePage';
-import { GlobalHeader } from '../components/GlobalHeader';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import TripsHomePage from '@/screens/trips/TripsHomePage';
+
 import {
   CreateItinerary,
   CreateNewCheckList,
@@ -16,8 +17,8 @@ import {
   TripsMapView,
   TripsSearchLocation,
 } from './deferredScreens';
-import { noHeader, screenHeader, returnToExistingRoute, stackCard } from './stackOptions';
 import type { TripsParamList } from './paramLists';
+import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<TripsParamList>();
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { modularScale } from '../theme/screenScale';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
 
 /** The side bar's close button: a thin white plus turned into a cross. */
 export default function WhiteExitIcon(): React.ReactElement {

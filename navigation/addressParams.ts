@@ -2,7 +2,7 @@
 // the plain ids a screen needs to open, as whole numbers. Records, contact details, chosen dates
 // and flags travel between screens in memory only, so they never land in the browser's history,
 // and an address can never hand a screen a record to trust.
-import { wholeId } from '../utils/ids';
+import { wholeId } from '@/utils/ids';
 
 /** The id parameters each route takes from and gives to its address; any other route takes none. */
 export const ADDRESS_IDS: Readonly<Record<string, readonly string[]>> = {

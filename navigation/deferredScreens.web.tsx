@@ -1,7 +1,8 @@
 import React, { type ComponentType, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
+
 import type * as ScreenSet from './deferredScreenSet';
 
 // The screens that the first screen does not need come in one script of their own, loaded when

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { drawerItems, versionLabel } from './routes';
-import { focusedPath, focusedStack, renderTree } from '../test/navigationTree';
+import { focusedPath, focusedStack, renderTree } from '@/test/navigationTree';
 
-jest.mock('../config/buildSettings', () => {
-  const actual = jest.requireActual('../config/buildSettings');
+import { drawerItems, versionLabel } from './routes';
+
+jest.mock('@/config/buildSettings', () => {
+  const actual = jest.requireActual('@/config/buildSettings');
   return {
     ...actual,
     settings: {
@@ -20,28 +21,28 @@ jest.mock('../config/buildSettings', () => {
 
 // The About page and the trip screens ask the server for their entries; no server runs here, and navigation is all
 // these tests look at.
-jest.mock('../api/aboutPageApi', () => ({
-  ...jest.requireActual('../api/aboutPageApi'),
+jest.mock('@/api/aboutPageApi', () => ({
+  ...jest.requireActual('@/api/aboutPageApi'),
   GetAboutRoamtide: () => undefined,
 }));
 // A saved list's page asks for its places likewise.
-jest.mock('../api/savedListApi', () => ({
-  ...jest.requireActual('../api/savedListApi'),
+jest.mock('@/api/savedListApi', () => ({
+  ...jest.requireActual('@/api/savedListApi'),
   GetBussByListId: () => undefined,
 }));
-jest.mock('../api/tripActions', () => ({
-  ...jest.requireActual('../api/tripActions'),
+jest.mock('@/api/tripActions', () => ({
+  ...jest.requireActual('@/api/tripActions'),
   GetUserTripsList: () => undefined,
   GetUserTripsListShared: () => undefined,
   GetTripsDetails: () => undefined,
 }));
 
 // The place screens load from the device and the server; here they stand as their routes.
-jest.mock('../screens/business', () => {
-  const { placeholderScreen } = jest.requireActual('../screens/placeholder');
+jest.mock('@/screens/business', () => {
+  const { placeholderScreen } = jest.requireActual('@/screens/placeholder');
   const names = ['ProductDetailsV2', 'ProductDetails', 'SubmitReport', 'SubmitReview'];
   return {
-    ...jest.requireActual('../screens/business'),
+    ...jest.requireActual('@/screens/business'),
     ...Object.fromEntries(names.map((n) => [n, placeholderScreen(n)])),
   };
 });

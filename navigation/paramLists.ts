@@ -2,12 +2,12 @@
 // `route.params` are checked against the tree the app registers.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ProductDetailsParams } from '../screens/business/ProductDetailsV2';
-import type { Id } from '../store/records';
-import type { SavedListEntry } from '../screens/saved/savedRecords';
-import type { SearchLocationParams } from '../screens/search/SearchLocationMap';
-import type { TripSummaryRecord } from '../screens/trips/tripRecords';
-import type { PrePlannedRouteParams } from '../screens/trips/preplanned/preplannedRecords';
+import type { ProductDetailsParams } from '@/screens/business/ProductDetailsV2';
+import type { SavedListEntry } from '@/screens/saved/savedRecords';
+import type { SearchLocationParams } from '@/screens/search/SearchLocationMap';
+import type { PrePlannedRouteParams } from '@/screens/trips/preplanned/preplannedRecords';
+import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
+import type { Id } from '@/store/records';
 
 /** Parameters a screen takes that no typed reader names yet: an open record, or none. */
 type OpenParams = Record<string, unknown> | undefined;

@@ -1,4 +1,4 @@
-import { settings } from '../config/buildSettings';
+import { settings } from '@/config/buildSettings';
 
 /** The tabs of the bar, in bar order, with the screen each shows first. */
 export const BOTTOM_ROUTE = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { focusedPath, renderTree } from '../test/navigationTree';
+import { focusedPath, renderTree } from '@/test/navigationTree';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,33 +5,34 @@ import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { EqualTabsRow } from '../components/EqualTabsRow';
-import { InputBox } from '../components/InputBox';
-import { InputCheckBox } from '../components/InputCheckBox';
-import { focusedPath, renderTree } from '../test/navigationTree';
-import type { TripDayRecord } from '../store/records';
-import { rootReducer } from '../store/rootReducer';
-import { freshState } from '../store/testing';
+import { EqualTabsRow } from '@/components/EqualTabsRow';
+import { InputBox } from '@/components/InputBox';
+import { InputCheckBox } from '@/components/InputCheckBox';
+import type { TripDayRecord } from '@/store/records';
+import { rootReducer } from '@/store/rootReducer';
+import { freshState } from '@/store/testing';
+import { focusedPath, renderTree } from '@/test/navigationTree';
+
 import { ActionTabbar } from './business/DetailTabbar';
 import { MapControls } from './search/MapControls';
 import { RESULT_TABS, TabFilter } from './search/SortFilterPanels';
 import { DaySelectGrid } from './trips/itinerary/DaySelectGrid';
 import { ButtonToggle } from './trips/map/ButtonToggle';
 
-jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 // The screens' loads need a server; only their fields matter here.
-jest.mock('../api/aboutPageApi', () => ({
-  ...jest.requireActual('../api/aboutPageApi'),
+jest.mock('@/api/aboutPageApi', () => ({
+  ...jest.requireActual('@/api/aboutPageApi'),
   GetAboutRoamtide: () => undefined,
 }));
-jest.mock('../api/tripActions', () => ({
-  ...jest.requireActual('../api/tripActions'),
+jest.mock('@/api/tripActions', () => ({
+  ...jest.requireActual('@/api/tripActions'),
   GetUserTripsList: () => undefined,
   GetUserTripsListShared: () => undefined,
   GetTripsDetails: () => undefined,
 }));
-jest.mock('../api/savedListApi', () => ({
-  ...jest.requireActual('../api/savedListApi'),
+jest.mock('@/api/savedListApi', () => ({
+  ...jest.requireActual('@/api/savedListApi'),
   GetUserSavedList: () => undefined,
   GetBussByListId: () => undefined,
 }));

@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { fonts } from '../theme/fonts';
-import { colors } from '../theme/colors';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { typeface } from '@/theme/typography';
 
 function describeParams(params: unknown): string {
   try {
@@ -32,11 +34,11 @@ export function placeholderScreen(name: string): React.ComponentType<object> {
 const styles = StyleSheet.create({
   box: { flexGrow: 1, padding: 24, backgroundColor: colors.white },
   name: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay'),
     fontSize: 20,
     fontWeight: '600',
     color: colors.blueDark,
     marginBottom: 12,
   },
-  params: { fontFamily: fonts.SFProDisplay, fontSize: 12, color: colors.darkText },
+  params: { ...typeface('SFProDisplay'), fontSize: 12, color: colors.darkText },
 });

@@ -1,19 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { LocalDatabase } from '../data/LocalDatabase';
-import type { AppAction } from '../store/actions';
-import { actionTypes as t } from '../store/actionTypes';
-import type { FacilityChoice, ResultRow } from '../store/records';
-import { rootReducer } from '../store/rootReducer';
-import { BUDGET_OPTIONS } from '../store/slices/mapSearchSlices';
-import { mapSearchReply } from '../api/replies';
-import { logCapture } from '../test/logCapture';
-import { answered } from '../test/replyResults';
-import { startServerForApi } from '../test/server/forTests';
-import type { StandInServer } from '../test/server/server';
+import { mapSearchReply } from '@/api/replies';
+import type * as TripActions from '@/api/tripActions';
+import { LocalDatabase } from '@/data/LocalDatabase';
+import type { AppAction } from '@/store/actions';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { FacilityChoice, ResultRow } from '@/store/records';
+import { rootReducer } from '@/store/rootReducer';
+import { BUDGET_OPTIONS } from '@/store/slices/mapSearchSlices';
+import { logCapture } from '@/test/logCapture';
+import { answered } from '@/test/replyResults';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Engine from './MapSearchEngine';
-import type * as TripActions from '../api/tripActions';
 import { GetParams } from './searchFilter';
 import { directoryOf, place, type PlaceEntry } from './testing';
 
@@ -24,7 +25,7 @@ let tripActions: typeof TripActions;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 80, maxAreas: 60 });
   engineModule = require('./MapSearchEngine');
-  tripActions = require('../api/tripActions');
+  tripActions = require('@/api/tripActions');
 });
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());

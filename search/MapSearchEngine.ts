@@ -1,12 +1,13 @@
-import { GetLocationSearchAdvance } from '../api/tripActions';
-import { getFacilitiesDistinct } from '../data/directory';
-import type { AppThunk } from '../store/configureStore';
-import { MapTripsFacilities, MapTripsResult } from '../store/mapSearchActions';
-import type { BusinessListingRecord, FacilityChoice, ResultRow } from '../store/records';
-import type { RootState } from '../store/rootReducer';
-import type { MapSearchKey } from '../store/slices/mapSearchSlices';
-import type { MapSearchReply } from '../api/replies';
-import { log } from '../utils/log';
+import type { MapSearchReply } from '@/api/replies';
+import { GetLocationSearchAdvance } from '@/api/tripActions';
+import { getFacilitiesDistinct } from '@/data/directory';
+import type { AppThunk } from '@/store/configureStore';
+import { MapTripsFacilities, MapTripsResult } from '@/store/mapSearchActions';
+import type { BusinessListingRecord, FacilityChoice, ResultRow } from '@/store/records';
+import type { RootState } from '@/store/rootReducer';
+import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
+import { log } from '@/utils/log';
+
 import {
   answerOf,
   COMPARE_LIMIT,

@@ -1,7 +1,8 @@
-import { getFacilitiesByBusinessId } from '../data/directory';
-import { LocalDatabase } from '../data/LocalDatabase';
-import type { BusinessListingRecord } from '../store/records';
-import { logCapture } from '../test/logCapture';
+import { getFacilitiesByBusinessId } from '@/data/directory';
+import { LocalDatabase } from '@/data/LocalDatabase';
+import type { BusinessListingRecord } from '@/store/records';
+import { logCapture } from '@/test/logCapture';
+
 import {
   differs,
   facilityChoices,

@@ -1,4 +1,5 @@
 // Writing the server search's places into the on-device tables.
+import type { MapSearchReply } from '@/api/replies';
 import {
   deleteFavBusinessById,
   getBusinessById,
@@ -6,13 +7,12 @@ import {
   insertBusiness,
   insertFavBusiness,
   updateBusiness,
-} from '../data/directory';
-import { LocalDatabase } from '../data/LocalDatabase';
-import { storedKey } from '../data/schema';
-import type { SqlValue } from '../data/sqlEngine';
-import type { BusinessListingRecord, FacilityChoice, FacilityRecord } from '../store/records';
-import type { MapSearchReply } from '../api/replies';
-import { log } from '../utils/log';
+} from '@/data/directory';
+import { LocalDatabase } from '@/data/LocalDatabase';
+import { storedKey } from '@/data/schema';
+import type { SqlValue } from '@/data/sqlEngine';
+import type { BusinessListingRecord, FacilityChoice, FacilityRecord } from '@/store/records';
+import { log } from '@/utils/log';
 
 /** A place of the server search, with its facilities and saved flag. */
 export type ServerListing = BusinessListingRecord & {

@@ -1,4 +1,5 @@
-import { BUDGET_OPTIONS, mapSearchInitial, RATING_OPTIONS } from '../store/slices/mapSearchSlices';
+import { BUDGET_OPTIONS, mapSearchInitial, RATING_OPTIONS } from '@/store/slices/mapSearchSlices';
+
 import { GetParams, RUN_KEYWORD, RUN_LIMIT, type SearchFilterRecord } from './searchFilter';
 
 const centre = { latitude: -33.5, longitude: 151.25, latitudeDelta: 1, longitudeDelta: 1 };

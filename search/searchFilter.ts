@@ -1,14 +1,14 @@
 // What one map search searches for, and its two translations: the on-device conditions and
 // the server's query string.
-import type { SqlValue } from '../data/sqlEngine';
+import type { SqlValue } from '@/data/sqlEngine';
 import type {
   DateRange,
   FacilityChoice,
   FilterOptionRecord,
   SearchCentre,
   SubcategoryRecord,
-} from '../store/records';
-import { formatDate } from '../utils/dates';
+} from '@/store/records';
+import { formatDate } from '@/utils/dates';
 
 export interface SearchFilterRecord {
   /** The chosen subcategories; only `id` is read. */

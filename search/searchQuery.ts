@@ -1,8 +1,8 @@
 // The on-device radius search over the directory tables.
-import { coordinate, EARTH_RADIUS_KM, locationValues, radiusBand } from '../data/geo';
-import { LocalDatabase } from '../data/LocalDatabase';
-import type { SqlStatement, SqlValue } from '../data/sqlEngine';
-import type { BusinessListingRecord, SearchCentre } from '../store/records';
+import { coordinate, EARTH_RADIUS_KM, locationValues, radiusBand } from '@/data/geo';
+import { LocalDatabase } from '@/data/LocalDatabase';
+import type { SqlStatement, SqlValue } from '@/data/sqlEngine';
+import type { BusinessListingRecord, SearchCentre } from '@/store/records';
 
 /** A place as the radius search yields it. */
 export type LocalListing = BusinessListingRecord & {

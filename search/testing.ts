@@ -1,7 +1,7 @@
 // Helpers for the map search's tests: a real in-memory directory of a few places.
-import { BusinessDataImporter } from '../data/BusinessDataImporter';
-import { installTestDatabase } from '../data/testDatabase';
-import type { OfflineBusinessEntry } from '../scripts/seed/generateDirectory';
+import { BusinessDataImporter } from '@/data/BusinessDataImporter';
+import { installTestDatabase } from '@/data/testDatabase';
+import type { OfflineBusinessEntry } from '@/scripts/seed/generateDirectory';
 
 export type PlaceEntry = { business_id: number; [field: string]: unknown } | OfflineBusinessEntry;
 

@@ -1,10 +1,12 @@
 // The action records of the store: each type with the fields its record carries.
-import type { ContributorSummaryRecord } from '../api/replies';
+import type { ContributorSummaryRecord } from '@/api/replies';
+
 import * as t from './actionTypes';
 import type { AppThunk } from './configureStore';
 import type {
   AllFilterRecord,
   AppleCredential,
+  BusinessAvailability,
   BusinessDetailRecord,
   CategoryFilterEntry,
   DateRange,
@@ -26,7 +28,6 @@ import type {
   TripDetailsRecord,
   TripLists,
   UserAuthReply,
-  BusinessAvailability,
 } from './records';
 
 type Record_<T extends string, F = object> = { type: T } & F;

@@ -2,19 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
 
-import { settings } from '../config/buildSettings';
-import { actionTypes as t } from './actionTypes';
-import { configureStore, PERSIST_KEY, PERSIST_VERSION } from './configureStore';
 import {
   ClearUserAuth,
   ClearUserAuthAppleSaved,
   ForgetAccount,
   UserAuth,
-} from '../api/userAuthActions';
-import type { LocationRecord } from './records';
+} from '@/api/userAuthActions';
+import { settings } from '@/config/buildSettings';
+import { logCapture } from '@/test/logCapture';
+
+import { actionTypes as t } from './actionTypes';
+import { configureStore, PERSIST_KEY, PERSIST_VERSION } from './configureStore';
 import { MapSugestion, MapTripsDatePicker, MapTypeToggle } from './mapSearchActions';
+import type { LocationRecord } from './records';
 import { PERSISTED_SLICES } from './rootReducer';
-import { logCapture } from '../test/logCapture';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

@@ -11,13 +11,14 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { log } from '@/utils/log';
+
 import type { AppAction } from './actions';
 import { PERSISTED_FIELDS, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 import { BOOKING_INITIAL, type BookingState, readPendingPayment } from './slices/featureSlices';
 import { checkStoredSlices, type StoredSlices } from './storedShapes';
 import { tokenStore as platformTokenStore } from './tokenStorage';
 import { type TokenStore, withTokenStore } from './tokenStore';
-import { log } from '../utils/log';
 
 export interface StoreOptions {
   /** The key-value storage; the platform's AsyncStorage unless given. */

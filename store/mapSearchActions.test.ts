@@ -1,4 +1,7 @@
+import type { UnknownAction } from 'redux';
+
 import { actionTypes as t } from './actionTypes';
+import type { AppThunk } from './configureStore';
 import {
   MapSugestion,
   MapTripsBudged,
@@ -20,7 +23,6 @@ import {
   SetCategoryFilter,
   SetSubCategoryFilter,
 } from './mapSearchActions';
-import type { AppThunk } from './configureStore';
 import type { LocationRecord, Rec, RecentEntry, ResultRow, SearchCentre } from './records';
 import type { RootState } from './rootReducer';
 import {
@@ -30,7 +32,6 @@ import {
   RATING_OPTIONS,
 } from './slices/mapSearchSlices';
 import { apply, freshState, sentBy as sent } from './testing';
-import type { UnknownAction } from 'redux';
 
 const rows: ResultRow[] = [{ isFilter: true }, { id: 1 }];
 const range = { startDate: new Date(2025, 0, 1), endDate: new Date(2025, 0, 5) };

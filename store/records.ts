@@ -7,28 +7,28 @@ import type {
   TripRecord,
   UserAuthReply,
   UserRecord,
-} from '../api/replies';
-import type { DevicePosition } from '../utils/location';
+} from '@/api/replies';
 import type {
   BusinessListingRecord,
   CategoryRecord,
   FacilityRecord,
   LocationRecord,
   SubcategoryRecord,
-} from '../data/directory';
+} from '@/data/directory';
+import type { DevicePosition } from '@/utils/location';
 
 export type {
   BusinessListingRecord,
-  TripDayRecord,
-  TripDetailsRecord,
-  TripRecord,
-  UserAuthReply,
-  UserRecord,
   CategoryRecord,
   DevicePosition,
   FacilityRecord,
   LocationRecord,
   SubcategoryRecord,
+  TripDayRecord,
+  TripDetailsRecord,
+  TripRecord,
+  UserAuthReply,
+  UserRecord,
 };
 
 /** A record whose fields the server decides and the app passes on without reading. */

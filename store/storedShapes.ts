@@ -2,7 +2,8 @@
 // outside input: an older release, a failed write or a hand edit may have left anything in it,
 // and a slice of the wrong shape would break every start. A slice that does not fit starts again
 // from its initial state (one that only lacks fields takes those from it); the others are kept.
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
+
 import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootReducer';
 
 type Check = (value: unknown) => boolean;

@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
-import { log } from '../utils/log';
+
+import { log } from '@/utils/log';
+
 import { isRecord } from './storedShapes';
 
 /** Where the bearer token is kept apart from the stored entry. */

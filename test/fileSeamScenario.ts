@@ -1,6 +1,6 @@
 // One run of file operations whose outcomes every AppFileSystem must share: the Node test file
 // system (test/fileSeamScenario.test.ts) and the web seam in Chromium (e2e/fileSeam.test.ts).
-import type { AppFileSystem } from '../data/fileSystemTypes';
+import type { AppFileSystem } from '@/data/fileSystemTypes';
 
 /** More files than one batch commit takes, over more folders than one listing shows at once. */
 export const BATCH_FILES = 9000;

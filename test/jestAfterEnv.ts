@@ -22,4 +22,4 @@ console.warn = (...args: unknown[]) => {
 // would load their font on first draw and update outside act().
 // Required when the hook runs, after the test file's own mocks are in place.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-beforeAll(() => require('../theme/fonts').loadFonts());
+beforeAll(() => require('@/theme/fonts').loadFonts());

@@ -24,7 +24,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Tests that draw the whole navigation tree do not wait for the home map's search runs, which
 // would publish outside act(); the search screens' own tests use the real hook.
-jest.mock('../screens/search/useHomeSearchRuns', () => ({ useHomeSearchRuns: () => null }));
+jest.mock('@/screens/search/useHomeSearchRuns', () => ({ useHomeSearchRuns: () => null }));
 // The device map's native views are not in jest: plain views that take the same children, and
 // a map whose camera operations do nothing.
 jest.mock('react-native-maps', () => {

@@ -1,4 +1,4 @@
-import { formatLogEntry, type LogEntry, setLogTransport } from '../utils/log';
+import { formatLogEntry, type LogEntry, setLogTransport } from '@/utils/log';
 
 // Every test's log entries land here instead of the console (installed for every test file by
 // jest's setup). The buffer sits on the global object so a module reset inside a test still

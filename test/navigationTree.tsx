@@ -1,11 +1,11 @@
-import { act } from '@testing-library/react-native';
 import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
 import { renderScreen } from './renderScreen';
 
 /** Loads the whole navigation tree's modules (once the stand-in runs, if the tests use one). */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const loadTree = () => require('../navigation/MainNavigator');
+export const loadTree = () => require('@/navigation/MainNavigator');
 
 /** Draws the whole navigation tree over the app's slices, signed in with `token` or not. */
 export function renderTree(token: string | null) {

@@ -4,8 +4,8 @@ import * as https from 'https';
 import * as os from 'os';
 import * as path from 'path';
 
-import { DOWNLOAD_STALL_TIMEOUT, DownloadStalledError, watchForStall } from '../data/downloadStall';
-import type { AppFileSystem } from '../data/fileSystemTypes';
+import { DOWNLOAD_STALL_TIMEOUT, DownloadStalledError, watchForStall } from '@/data/downloadStall';
+import type { AppFileSystem } from '@/data/fileSystemTypes';
 
 /** A document directory in a temporary folder, for tests that run the app's file code in Node. */
 export function createNodeFileSystem(root?: string): AppFileSystem & { root: string } {

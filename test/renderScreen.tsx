@@ -2,19 +2,19 @@
 // Jest helpers: the app's store with chosen slices, and a screen drawn over it with or without
 // navigation. Modules are required when called, so a test's module mocks (a stand-in server's
 // address, say) are in place first.
-import type { EnhancedStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { EnhancedStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppDispatch } from '../store/configureStore';
-import type { RootState } from '../store/rootReducer';
+import type { AppDispatch } from '@/store/configureStore';
+import type { RootState } from '@/store/rootReducer';
 
 /** Fields laid over each named slice's initial state. */
 export type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -24,7 +24,7 @@ export type TestStore = EnhancedStore<RootState> & { dispatch: AppDispatch };
 /** The app's slices, each named one with `slices`' fields over its initial state. */
 export function testStore(slices: SliceOverrides = {}): TestStore {
   const { configureStore } = require('@reduxjs/toolkit');
-  const { rootReducer } = require('../store/rootReducer');
+  const { rootReducer } = require('@/store/rootReducer');
   const initial: RootState = rootReducer(undefined, { type: '@@test/INIT' });
   const preloadedState = { ...initial } as Record<string, unknown>;
   for (const [name, fields] of Object.entries(slices)) {
@@ -77,8 +77,8 @@ export function renderScreen(ui: React.ReactElement | null, options: RenderScree
   const ref = createNavigationContainerRef<ParamListBase>();
   let content: React.ReactElement | null = ui;
   if (options.navigation === 'tree') {
-    const MainNavigator: React.ComponentType = require('../navigation/MainNavigator').default;
-    const { navigationTheme } = require('../theme/navigationTheme');
+    const MainNavigator: React.ComponentType = require('@/navigation/MainNavigator').default;
+    const { navigationTheme } = require('@/theme/navigationTheme');
     content = (
       <NavigationContainer ref={ref} theme={navigationTheme} navigationInChildEnabled>
         <MainNavigator />

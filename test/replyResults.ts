@@ -1,7 +1,7 @@
 // Results of request functions answered by hand in screen tests, made by the same check the
 // request functions use, so a reply a screen could never see cannot reach it here either.
-import { type Hand, type Handed, type ReplyShape, toResult } from '../api/replyCheck';
-import type { ApiResult } from '../api/request';
+import { type Hand, type Handed, type ReplyShape, toResult } from '@/api/replyCheck';
+import type { ApiResult } from '@/api/request';
 
 const EMPTY = { error: false, response: [] };
 

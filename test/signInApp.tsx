@@ -4,7 +4,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createHash, randomBytes } from 'crypto';
 
-import type { SocialProviders } from '../screens/account/social/providers.types';
+import type { SocialProviders } from '@/screens/account/social/providers.types';
+
 import { settleNavigation } from './navigationTree';
 import { renderScreen, testStore } from './renderScreen';
 import { server } from './server/forTests';
@@ -55,8 +56,8 @@ export function fakeProviders(apple: AppleAccount[] = []): SocialProviders {
 }
 
 export function renderApp(providers: SocialProviders | null = fakeProviders()) {
-  const { SocialLogin } = require('../screens/account/social/SocialLogin');
-  const { SocialLoginContext } = require('../screens/account/social/useSocialSignIn');
+  const { SocialLogin } = require('@/screens/account/social/SocialLogin');
+  const { SocialLoginContext } = require('@/screens/account/social/useSocialSignIn');
   const store = testStore();
   // The first-run tour over the Search tab has been seen: it would cover these screens.
   store.dispatch({ type: 'DISCOVER_TUTOIAL', data: { isSearchPageOpen: false } });

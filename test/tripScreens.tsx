@@ -3,9 +3,10 @@
 import { act } from '@testing-library/react-native';
 import type React from 'react';
 
-import type { StandInServer } from './server/server';
-import type { AlertButton } from '../utils/alertTypes';
+import type { AlertButton } from '@/utils/alertTypes';
+
 import { renderScreen } from './renderScreen';
+import type { StandInServer } from './server/server';
 
 export interface Traveller {
   user: { id: number; first_name?: string; last_name?: string };

@@ -2,11 +2,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { formatDate } from '@/utils/dates';
+
 import { settleNavigation } from './navigationTree';
 import { renderScreen } from './renderScreen';
 import { server } from './server/forTests';
 import { newTraveller } from './tripScreens';
-import { formatDate } from '../utils/dates';
 
 export const newUser = () => newTraveller(server);
 

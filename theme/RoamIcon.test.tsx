@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -103,7 +103,7 @@ describe('glyph table and font', () => {
   });
 
   test('table and font come from the same glyph list', () => {
-    const list = require('../scripts/icons/glyphs.json').glyphs as { name: string; code: string }[];
+    const list = require('@/scripts/icons/glyphs.json').glyphs as { name: string; code: string }[];
     expect(iconSelection.icons.map((i) => [i.properties.name, i.properties.code])).toEqual(
       list.map((g) => [g.name, parseInt(g.code, 16)]),
     );

@@ -17,7 +17,7 @@ export const glyphMap: Record<string, number> = Object.fromEntries(
 const RoamIconSet = createIconSet(
   glyphMap,
   'roamtide',
-  require('../assets/fonts/roamtide-fonts.ttf'),
+  require('@/assets/fonts/roamtide-fonts.ttf'),
 );
 
 export interface RoamIconProps {

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { AppFrame } from '../app/AppFrame.web';
+import { AppFrame } from '@/app/AppFrame.web';
 
 type Loaded = {
   appWindow: { width: number; height: number };

@@ -15,12 +15,12 @@ export const fonts = {
 export type FontFamily = (typeof fonts)[keyof typeof fonts];
 
 export const fontFiles: Record<FontFamily, number> = {
-  [fonts.SpaceMono]: require('../assets/fonts/SpaceMono-Regular.ttf'),
-  [fonts.Roamtide]: require('../assets/fonts/roamtide-fonts.ttf'),
-  [fonts.Gotham]: require('../assets/fonts/Montserrat-Regular.ttf'),
-  [fonts.GothamBold]: require('../assets/fonts/Montserrat-Bold.ttf'),
-  [fonts.SFProDisplay]: require('../assets/fonts/Inter-Regular.ttf'),
-  [fonts.RobotoMedium]: require('../assets/fonts/Roboto-Medium.ttf'),
+  [fonts.SpaceMono]: require('@/assets/fonts/SpaceMono-Regular.ttf'),
+  [fonts.Roamtide]: require('@/assets/fonts/roamtide-fonts.ttf'),
+  [fonts.Gotham]: require('@/assets/fonts/Montserrat-Regular.ttf'),
+  [fonts.GothamBold]: require('@/assets/fonts/Montserrat-Bold.ttf'),
+  [fonts.SFProDisplay]: require('@/assets/fonts/Inter-Regular.ttf'),
+  [fonts.RobotoMedium]: require('@/assets/fonts/Roboto-Medium.ttf'),
 };
 
 /** The published glyph fonts the screens draw icons from. */

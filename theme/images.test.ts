@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { settings } from '../config/buildSettings';
-import { firstPhoto, IMG_URL, ImagePath, photoAddress, photoEntries, photoSource } from './images';
+import { settings } from '@/config/buildSettings';
+
+import { firstPhoto, ImagePath, IMG_URL, photoAddress, photoEntries, photoSource } from './images';
 
 describe('photo addresses', () => {
   test('IMG_URL is the build setting', () => {

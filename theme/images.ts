@@ -1,39 +1,39 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '../config/buildSettings';
+import { settings } from '@/config/buildSettings';
 
 export const ImagePath = {
-  roamtide_logo: require('../assets/images/logo/roamtide-logo.png'),
-  roamtide_wordmark: require('../assets/images/logo/roamtide-wordmark.png'),
-  roamtide_checked: require('../assets/images/checked.png'),
-  fb_btn: require('../assets/images/medsos/fb_btn.png'),
-  google_btn: require('../assets/images/medsos/google_btn.png'),
-  apple_icon: require('../assets/images/medsos/apple.png'),
-  tumb_user: require('../assets/images/icon/add-image.png'),
-  users: require('../assets/images/icon/users.png'),
-  gradient: require('../assets/images/gradient.png'),
-  triangle: require('../assets/images/icon/triangle.png'),
-  triangle_red: require('../assets/images/icon/triangle_red.png'),
-  about: { one: require('../assets/images/about/about-us.png') },
-  noImage: require('../assets/images/logo/no-image.png'),
-  card: { payment: require('../assets/images/card/card.png') },
+  roamtide_logo: require('@/assets/images/logo/roamtide-logo.png'),
+  roamtide_wordmark: require('@/assets/images/logo/roamtide-wordmark.png'),
+  roamtide_checked: require('@/assets/images/checked.png'),
+  fb_btn: require('@/assets/images/medsos/fb_btn.png'),
+  google_btn: require('@/assets/images/medsos/google_btn.png'),
+  apple_icon: require('@/assets/images/medsos/apple.png'),
+  tumb_user: require('@/assets/images/icon/add-image.png'),
+  users: require('@/assets/images/icon/users.png'),
+  gradient: require('@/assets/images/gradient.png'),
+  triangle: require('@/assets/images/icon/triangle.png'),
+  triangle_red: require('@/assets/images/icon/triangle_red.png'),
+  about: { one: require('@/assets/images/about/about-us.png') },
+  noImage: require('@/assets/images/logo/no-image.png'),
+  card: { payment: require('@/assets/images/card/card.png') },
   IMG_URL: settings.businessImageUrl,
 } as const;
 
 /** The pictures of the welcome, onboarding and sign-in screens, preloaded at start-up. */
 export const startupImages: number[] = [
-  require('../assets/images/roamtide-adventure.png'),
-  require('../assets/images/about/ipad_1.png'),
-  require('../assets/images/about/ipad_2.png'),
-  require('../assets/images/about/ipad_3.png'),
-  require('../assets/images/about/ipad_4.png'),
-  require('../assets/images/gradient.png'),
-  require('../assets/images/login-signup-background.png'),
-  require('../assets/images/medsos/fb_btn.png'),
-  require('../assets/images/medsos/google_btn.png'),
-  require('../assets/images/medsos/apple_btn.png'),
-  require('../assets/images/icon/triangle.png'),
-  require('../assets/images/icon/triangle_red.png'),
+  require('@/assets/images/roamtide-adventure.png'),
+  require('@/assets/images/about/ipad_1.png'),
+  require('@/assets/images/about/ipad_2.png'),
+  require('@/assets/images/about/ipad_3.png'),
+  require('@/assets/images/about/ipad_4.png'),
+  require('@/assets/images/gradient.png'),
+  require('@/assets/images/login-signup-background.png'),
+  require('@/assets/images/medsos/fb_btn.png'),
+  require('@/assets/images/medsos/google_btn.png'),
+  require('@/assets/images/medsos/apple_btn.png'),
+  require('@/assets/images/icon/triangle.png'),
+  require('@/assets/images/icon/triangle_red.png'),
 ];
 
 /** The onboarding pictures, by page. */

@@ -4,37 +4,38 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ButtonNormal } from '../components/ButtonNormal';
-import { Calendar } from '../components/Calendar';
-import { DisabledFeature } from '../components/DisabledFeature';
-import { ErrorText } from '../components/ErrorText';
-import { ErrorTextPopup } from '../components/ErrorTextPopup';
-import { HtmlText } from '../components/HtmlText';
-import { Guest } from '../components/InputAvailibilityGuest';
-import { InputAvailibilityCalendar } from '../components/InputAvailibilityCalendar';
-import { InputBox } from '../components/InputBox';
-import { InputCalender } from '../components/InputCalender';
-import { InputCheckBox } from '../components/InputCheckBox';
-import { InputDropdown } from '../components/InputDropdown';
-import { InputImageUser } from '../components/InputImageUser';
-import { ListElement } from '../components/ListElement';
-import { LoaderActivity } from '../components/LoaderActivity';
-import { ModalWindow } from '../components/ModalWindow';
-import { NoListFound } from '../components/NoListFound';
-import { StarRate } from '../components/StarRate';
-import { SuccesText } from '../components/SuccesText';
-import { TextDestructor } from '../components/TextDestructor';
-import { UserAuthHeader } from '../components/UserAuthHeader';
-import OnboardingSlider from '../screens/account/OnboardingSlider';
-import { TutorialOverlay } from '../screens/account/TutorialOverlay';
-import { renderScreen, testStore } from '../test/renderScreen';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { Calendar } from '@/components/Calendar';
+import { DisabledFeature } from '@/components/DisabledFeature';
+import { ErrorText } from '@/components/ErrorText';
+import { ErrorTextPopup } from '@/components/ErrorTextPopup';
+import { HtmlText } from '@/components/HtmlText';
+import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
+import { Guest } from '@/components/InputAvailibilityGuest';
+import { InputBox } from '@/components/InputBox';
+import { InputCalender } from '@/components/InputCalender';
+import { InputCheckBox } from '@/components/InputCheckBox';
+import { InputDropdown } from '@/components/InputDropdown';
+import { InputImageUser } from '@/components/InputImageUser';
+import { ListElement } from '@/components/ListElement';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { ModalWindow } from '@/components/ModalWindow';
+import { NoListFound } from '@/components/NoListFound';
+import { StarRate } from '@/components/StarRate';
+import { SuccesText } from '@/components/SuccesText';
+import { TextDestructor } from '@/components/TextDestructor';
+import { UserAuthHeader } from '@/components/UserAuthHeader';
+import OnboardingSlider from '@/screens/account/OnboardingSlider';
+import { TutorialOverlay } from '@/screens/account/TutorialOverlay';
+import { renderScreen, testStore } from '@/test/renderScreen';
+
 import { fontFiles, loadFonts } from './fonts';
 
 // Icons draw once their font is registered, as in the app; before that they update outside act().
 beforeAll(() => loadFonts());
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

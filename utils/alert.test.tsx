@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import AlertHost from '../components/AlertHost';
+import AlertHost from '@/components/AlertHost';
+
 import { confirm, showAlert } from './alert';
 import { pendingAlerts, resetAlertsForTests } from './alertQueue';
 import { presentAlert as presentOnWeb } from './presentAlert.web';

@@ -1,5 +1,6 @@
 // Addresses of a business's pages on the public web site (shared and video links).
-import { settings } from '../config/buildSettings';
+import { settings } from '@/config/buildSettings';
+
 import { formatDate } from './dates';
 
 export interface VideoFlags {

@@ -3,12 +3,13 @@ import * as http from 'http';
 import type { AddressInfo } from 'net';
 import * as path from 'path';
 
-import { setFileSystem } from '../data/files';
-import { createSql } from '../data/schema';
-import { installTestDatabase } from '../data/testDatabase';
-import { createNodeFileSystem } from '../test/nodeFileSystem';
-import { logCapture } from '../test/logCapture';
-import { makePhoto } from '../test/server/images';
+import { setFileSystem } from '@/data/files';
+import { createSql } from '@/data/schema';
+import { installTestDatabase } from '@/data/testDatabase';
+import { logCapture } from '@/test/logCapture';
+import { createNodeFileSystem } from '@/test/nodeFileSystem';
+import { makePhoto } from '@/test/server/images';
+
 import { downloadImage, getImageCache } from './imageCache';
 
 // A stand-in photo host whose replies each test sets; a reply may be held back until released.

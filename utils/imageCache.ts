@@ -1,7 +1,8 @@
-import { settings } from '../config/buildSettings';
-import { findImageCacheRow, insetImageCache, updateImageCache } from '../data/directory';
-import { files, joinPath } from '../data/files';
-import { isSafeFileName } from '../data/safeNames';
+import { settings } from '@/config/buildSettings';
+import { findImageCacheRow, insetImageCache, updateImageCache } from '@/data/directory';
+import { files, joinPath } from '@/data/files';
+import { isSafeFileName } from '@/data/safeNames';
+
 import { log } from './log';
 
 /** Folder of one business's photos, relative to the document directory. */

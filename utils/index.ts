@@ -1,10 +1,10 @@
 // Shared utilities of the app.
 export * from './dates';
+export { downloadImage, generateFileName, getImageCache } from './imageCache';
+export { CheckInput, Regex } from './inputChecks';
+export * from './locationRecord';
+export * from './navigation';
 export * from './prices';
 export * from './requestBody';
-export * from './navigation';
 export * from './usePrevious';
-export * from './locationRecord';
-export { Regex, CheckInput } from './inputChecks';
 export * from './videoLink';
-export { downloadImage, getImageCache, generateFileName } from './imageCache';

@@ -1,4 +1,5 @@
-import { settings } from '../config/buildSettings';
+import { settings } from '@/config/buildSettings';
+
 import { businessPageLink, businessVideoLink, hasVideo, videoKind } from './businessLinks';
 import { getName } from './listingName';
 

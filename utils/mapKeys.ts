@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../config/buildSettings';
+import { settings } from '@/config/buildSettings';
 
 // Keys and route links of the phone's map apps.
 

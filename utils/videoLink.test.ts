@@ -1,5 +1,6 @@
-import { settings } from '../config/buildSettings';
-import { ImagePath } from '../theme/images';
+import { settings } from '@/config/buildSettings';
+import { ImagePath } from '@/theme/images';
+
 import { getVideoImage } from './videoLink';
 
 describe('getVideoImage', () => {

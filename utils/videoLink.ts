@@ -1,5 +1,6 @@
-import { settings } from '../config/buildSettings';
-import { ImagePath } from '../theme/images';
+import { settings } from '@/config/buildSettings';
+import { ImagePath } from '@/theme/images';
+
 import { Regex } from './inputChecks';
 
 export interface VideoImage {

@@ -1,10 +1,3 @@
-export { default as NavigationButtonIcon } from './NavigationButtonIcon';
-export { default as SavedButtonIcon } from './SavedButtonIcon';
-export type { SavedButtonIconProps } from './SavedButtonIcon';
-export { default as TripButtonIcon } from './TripButtonIcon';
-export { default as VideoButtonIcon } from './VideoButtonIcon';
-export type { VideoButtonIconProps } from './VideoButtonIcon';
-export { default as SortByIcon } from './SortByIcon';
 export { default as FilterByIcon } from './FilterByIcon';
 export {
   ExitIcon,
@@ -16,3 +9,10 @@ export {
   SubcategoryMenuIcon,
   VideoPinOffIcon,
 } from './MapControlIcons';
+export { default as NavigationButtonIcon } from './NavigationButtonIcon';
+export type { SavedButtonIconProps } from './SavedButtonIcon';
+export { default as SavedButtonIcon } from './SavedButtonIcon';
+export { default as SortByIcon } from './SortByIcon';
+export { default as TripButtonIcon } from './TripButtonIcon';
+export type { VideoButtonIconProps } from './VideoButtonIcon';
+export { default as VideoButtonIcon } from './VideoButtonIcon';

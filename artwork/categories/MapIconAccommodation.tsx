@@ -1,6 +1,7 @@
 // House on the accommodation disc.
-import glyph from '../glyphs/Accommodation';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Accommodation';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 20,

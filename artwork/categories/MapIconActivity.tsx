@@ -1,6 +1,7 @@
 // Cyclist on the activities disc; same drawing as MapIconActivitySubcategory.
-import glyph from '../glyphs/Activities';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Activities';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 20,

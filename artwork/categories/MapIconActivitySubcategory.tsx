@@ -1,6 +1,7 @@
 // Cyclist; same drawing as MapIconActivity.
-import glyph from '../glyphs/Activities';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Activities';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 20,

@@ -1,6 +1,7 @@
 // Toilet on the amenities disc.
-import glyph from '../glyphs/Amenities';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Amenities';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 20,

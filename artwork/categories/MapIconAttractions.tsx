@@ -1,6 +1,7 @@
 // Binoculars; the disc fills the artboard, its ring on the edge.
-import glyph from '../glyphs/Attractions';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Attractions';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 40,

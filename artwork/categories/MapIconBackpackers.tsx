@@ -1,6 +1,7 @@
 // Backpack.
-import glyph from '../glyphs/BackpackersHostel';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/BackpackersHostel';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

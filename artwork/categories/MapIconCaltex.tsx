@@ -1,6 +1,7 @@
 // Star mark (slug OtherStores).
-import glyph from '../glyphs/Caltex';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Caltex';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

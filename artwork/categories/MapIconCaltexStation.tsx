@@ -1,6 +1,7 @@
 // Star mark for the Caltex slug; the same artwork as MapIconCaltex.
-import glyph from '../glyphs/Caltex';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Caltex';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

@@ -1,6 +1,7 @@
 // Gas stove with a flame.
-import glyph from '../glyphs/CampingStore';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/CampingStore';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

@@ -1,6 +1,7 @@
 // Caravan on the accommodation disc.
-import glyph from '../glyphs/CaravanPark';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/CaravanPark';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

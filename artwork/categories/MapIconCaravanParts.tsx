@@ -1,6 +1,7 @@
 // Caravan with a spanner.
-import glyph from '../glyphs/CaravanRepairsAndParts';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/CaravanRepairsAndParts';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 26,

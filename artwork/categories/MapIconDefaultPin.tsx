@@ -1,5 +1,5 @@
 // Plain dark-blue map pin with a hole in its head; the hole is cut out, not painted.
-import { drawMarkup, svgDocument, type ArtworkProps } from './artwork';
+import { type ArtworkProps, drawMarkup, svgDocument } from './artwork';
 
 const pin =
   'M500 10C703 10 867.6 184 867.6 386.7C867.6 560 620 780 510.3 990H507.9C380 780 132.5 560 132.5 386.7C132.5 184 297 10 500 10Z';

@@ -1,6 +1,7 @@
 // Wheelchair user.
-import glyph from '../glyphs/DisabledAccess';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/DisabledAccess';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

@@ -1,6 +1,7 @@
 // Caravan over a dump box.
-import glyph from '../glyphs/PublicDumpPoint';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/PublicDumpPoint';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

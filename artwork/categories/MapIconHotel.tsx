@@ -1,6 +1,7 @@
 // Rounded square with an H cut out.
-import glyph from '../glyphs/HotelMotel';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/HotelMotel';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

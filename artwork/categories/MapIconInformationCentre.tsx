@@ -1,6 +1,7 @@
 // Italic i.
-import glyph from '../glyphs/InformationCentre';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/InformationCentre';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 44,

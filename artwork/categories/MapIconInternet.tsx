@@ -1,6 +1,7 @@
 // Wireless signal.
-import glyph from '../glyphs/InternetAccess';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/InternetAccess';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

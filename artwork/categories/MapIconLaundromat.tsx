@@ -1,6 +1,7 @@
 // Front-loading washing machine.
-import glyph from '../glyphs/Laundromat';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Laundromat';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

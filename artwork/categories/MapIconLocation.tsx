@@ -1,6 +1,7 @@
 // Location: white disc with a dark-blue band at its edge and a map pin, clipped to the artboard.
-import glyph from '../glyphs/Location';
-import { drawMarkup, glyphElements, glyphOnDisc, svgDocument, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Location';
+
+import { type ArtworkProps, drawMarkup, glyphElements, glyphOnDisc, svgDocument } from './artwork';
 
 const COLOUR = '#28415C';
 const xml = svgDocument(

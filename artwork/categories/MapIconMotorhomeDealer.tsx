@@ -1,6 +1,7 @@
 // Car and key.
-import glyph from '../glyphs/CamperCaravanMotorHomeDealer';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/CamperCaravanMotorHomeDealer';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

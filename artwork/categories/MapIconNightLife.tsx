@@ -1,6 +1,7 @@
 // Cocktail glass.
-import glyph from '../glyphs/NightLife';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/NightLife';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 44,

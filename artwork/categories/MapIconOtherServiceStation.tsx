@@ -1,5 +1,5 @@
 // Petrol pump on the service-station disc; ServiceStation and OtherServiceStation share it.
-import { drawMarkup, glyphElements, svgDocument, type ArtworkProps } from './artwork';
+import { type ArtworkProps, drawMarkup, glyphElements, svgDocument } from './artwork';
 import { servicePump } from './servicePump';
 
 const xml = svgDocument(

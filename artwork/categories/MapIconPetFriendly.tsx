@@ -1,6 +1,7 @@
 // Paw print.
-import glyph from '../glyphs/PetFriendlyPark';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/PetFriendlyPark';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 20,

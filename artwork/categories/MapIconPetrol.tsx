@@ -1,6 +1,7 @@
 // Petrol pump.
-import glyph from '../glyphs/PetrolStation';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/PetrolStation';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

@@ -1,6 +1,7 @@
 // Camera.
-import glyph from '../glyphs/PointOfInterest';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/PointOfInterest';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 44,

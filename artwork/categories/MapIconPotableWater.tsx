@@ -1,8 +1,9 @@
 // Water drop on the amenities disc, held as an element tree.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import glyph from '../glyphs/PotableWater';
-import { artworkProps, glyphOnDisc, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/PotableWater';
+
+import { type ArtworkProps, artworkProps, glyphOnDisc } from './artwork';
 
 const COLOUR = '#3B76BC';
 const shapes = glyphOnDisc(glyph, { cx: 32, cy: 32, r: 29.71 }).shapes;

@@ -1,6 +1,7 @@
 // Table under a parasol with two chairs.
-import glyph from '../glyphs/RestArea';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/RestArea';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

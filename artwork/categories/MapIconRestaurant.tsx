@@ -1,6 +1,7 @@
 // Knife and fork crossed.
-import glyph from '../glyphs/Restaurant';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Restaurant';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

@@ -1,6 +1,7 @@
 // Shopping bag on the retail disc.
-import glyph from '../glyphs/Retail';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Retail';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 20,

@@ -1,6 +1,7 @@
 // Numeral and word mark.
-import glyph from '../glyphs/SevenEleven';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/SevenEleven';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

@@ -1,6 +1,7 @@
 // Shop front.
-import glyph from '../glyphs/SpecialtyStore';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/SpecialtyStore';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 26,

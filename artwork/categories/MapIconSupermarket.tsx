@@ -1,6 +1,7 @@
 // Shopping trolley.
-import glyph from '../glyphs/Supermarket';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/Supermarket';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

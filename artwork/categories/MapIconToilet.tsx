@@ -1,6 +1,7 @@
 // Two figures side by side.
-import glyph from '../glyphs/PublicToilet';
-import { circleIconMarkup, drawMarkup, type ArtworkProps } from './artwork';
+import glyph from '@/artwork/glyphs/PublicToilet';
+
+import { type ArtworkProps, circleIconMarkup, drawMarkup } from './artwork';
 
 const xml = circleIconMarkup({
   artboard: 28,

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { pathBounds, unionBounds, type Bounds } from '../glyphs/geometry';
+import { type Bounds, pathBounds, unionBounds } from '@/artwork/glyphs/geometry';
+
 import MapIconAccommodation from './MapIconAccommodation';
 import MapIconActivity from './MapIconActivity';
 import MapIconActivitySubcategory from './MapIconActivitySubcategory';

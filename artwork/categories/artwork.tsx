@@ -1,9 +1,9 @@
 // Shared construction of the circular icons: markup text for a white disc with a ring and a
 // glyph, and the drawing of markup with the caller's props laid over the defaults.
-import { SvgXml, type SvgProps } from 'react-native-svg';
+import { type SvgProps, SvgXml } from 'react-native-svg';
 
-import { discTransform, transformGlyph } from '../glyphs/geometry';
-import { GLYPH_DISC, type Glyph } from '../glyphs/types';
+import { discTransform, transformGlyph } from '@/artwork/glyphs/geometry';
+import { type Glyph, GLYPH_DISC } from '@/artwork/glyphs/types';
 
 /** Drawing props of an artwork component: a size and anything else for the drawing's root. */
 export type ArtworkProps = SvgProps;

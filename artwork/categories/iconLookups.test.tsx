@@ -1,6 +1,6 @@
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Circle } from 'react-native-svg';
-import { render } from '@testing-library/react-native';
 
 import { getCategoryIcon, getSubCategoryIcon } from './iconLookups';
 import MapIconAccommodation from './MapIconAccommodation';

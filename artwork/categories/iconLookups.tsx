@@ -1,6 +1,6 @@
 // Category and subcategory icon lookups. Keys match by exact text: case, separators and
 // accents all count, nothing is trimmed or normalised; any other key gets the fall-back.
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 
 import type { ArtworkProps } from './artwork';
 import MapIconAccommodation from './MapIconAccommodation';
@@ -30,6 +30,7 @@ import MapIconLocation from './MapIconLocation';
 import MapIconMarket from './MapIconMarket';
 import MapIconMotorhomeDealer from './MapIconMotorhomeDealer';
 import MapIconNightLife from './MapIconNightLife';
+import MapIconOtherServiceStation from './MapIconOtherServiceStation';
 import MapIconPark from './MapIconPark';
 import MapIconPetFriendly from './MapIconPetFriendly';
 import MapIconPetrol from './MapIconPetrol';
@@ -47,7 +48,6 @@ import MapIconSupermarket from './MapIconSupermarket';
 import MapIconTables from './MapIconTables';
 import MapIconToilet from './MapIconToilet';
 import MapIconTours from './MapIconTours';
-import MapIconOtherServiceStation from './MapIconOtherServiceStation';
 
 type Icon = ComponentType<ArtworkProps>;
 

@@ -1,9 +1,9 @@
 // The petrol pump squeezed into the 20 × 20 service-station artboard (0.601 of its width and
 // 0.625 of its height), shared by the category icon and the other-service-stations icon.
-import PetrolStation from '../glyphs/PetrolStation';
-import { glyphBounds } from '../glyphs/geometry';
-import { scalePathXY } from '../glyphs/shapes';
-import type { Glyph } from '../glyphs/types';
+import { glyphBounds } from '@/artwork/glyphs/geometry';
+import PetrolStation from '@/artwork/glyphs/PetrolStation';
+import { scalePathXY } from '@/artwork/glyphs/shapes';
+import type { Glyph } from '@/artwork/glyphs/types';
 
 const b = glyphBounds(PetrolStation);
 const sx = 7.7 / (b.maxX - b.minX);

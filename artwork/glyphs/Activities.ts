@@ -1,5 +1,5 @@
 // Cyclist riding to the right: head, leaning body, arm to the bar, leg down; wheels as rings.
-import { DISCS, circle, fromDisc, shape, strokeLine, withHoles } from './shapes';
+import { circle, DISCS, fromDisc, shape, strokeLine, withHoles } from './shapes';
 
 const wheel = (cx: number) => withHoles(circle(cx, 12.95, 2.25), circle(cx, 12.95, 1.59));
 

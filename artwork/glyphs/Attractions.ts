@@ -1,5 +1,5 @@
 // Binoculars from the front: two barrels with lenses, eyepieces and a bridge.
-import { DISCS, circle, fromDisc, rect, roundRect, shape, withHoles } from './shapes';
+import { circle, DISCS, fromDisc, rect, roundRect, shape, withHoles } from './shapes';
 
 export default fromDisc(DISCS.icon40, [
   shape(rect(10.5, 9.9, 15, 14)),

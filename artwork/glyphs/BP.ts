@@ -1,6 +1,6 @@
 // Flower of 54 petals in three rings of 18 around an open centre.
-import { poly, polar, scalePathXY, shape, type Pt } from './shapes';
 import { pathBounds } from './geometry';
+import { polar, poly, type Pt, scalePathXY, shape } from './shapes';
 import type { Glyph } from './types';
 
 function petal(r0: number, rm: number, r1: number, half: number, deg: number): string {

@@ -1,5 +1,5 @@
 // Star mark: a disc with a five-pointed star cut out, a wedge covering the star's upper centre.
-import { circle, poly, polar, withHoles, type Pt } from './shapes';
+import { circle, polar, poly, type Pt, withHoles } from './shapes';
 import type { Glyph } from './types';
 
 const C = 14;

@@ -1,6 +1,6 @@
 // Balloon whisk at 45 degrees: handle at the lower left, wires at the upper right.
 import { fitGlyph } from './geometry';
-import { oriented, shape, withHoles, type Pt } from './shapes';
+import { oriented, type Pt, shape, withHoles } from './shapes';
 
 const c: Pt = [14, 14];
 const f = (n: number) => String(Math.round(n * 10000) / 10000);

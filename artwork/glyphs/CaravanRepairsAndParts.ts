@@ -1,5 +1,5 @@
 // Caravan facing left with a spanner over its right half; the spanner carries a white outline.
-import { DISCS, fromDisc, polar, roundRect, shape, withHoles, type Pt } from './shapes';
+import { DISCS, fromDisc, polar, type Pt, roundRect, shape, withHoles } from './shapes';
 
 const caravan =
   'M7.1 8.3Q12.9 7.5 18.7 8.3A1.4 1.4 0 0 1 20.1 9.7V14.8A1.4 1.4 0 0 1 18.7 16.2H14.8A1.75 1.8 0 0 0 11.3 16.2H7.1A1.4 1.4 0 0 1 5.7 14.8V9.7A1.4 1.4 0 0 1 7.1 8.3Z';

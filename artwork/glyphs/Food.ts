@@ -1,5 +1,5 @@
 // Covered serving dish: domed lid with a knob over a flat tray.
-import { DISCS, circle, fromDisc, roundRect, shape } from './shapes';
+import { circle, DISCS, fromDisc, roundRect, shape } from './shapes';
 
 export default fromDisc(DISCS.icon20, [
   shape(circle(10, 7, 0.65)),

@@ -1,5 +1,5 @@
 // Italic lower-case i: round dot over a stem with a flag serif and a curled foot.
-import { DISCS, circle, fromDisc, shape } from './shapes';
+import { circle, DISCS, fromDisc, shape } from './shapes';
 
 export default fromDisc(DISCS.icon44, [
   shape(circle(22.4, 13.8, 2.6)),

@@ -1,5 +1,5 @@
 // Map pin with a round hole in its head.
-import { DISCS, circle, fromDisc, withHoles } from './shapes';
+import { circle, DISCS, fromDisc, withHoles } from './shapes';
 
 export default fromDisc(DISCS.icon18, [
   withHoles(

@@ -1,5 +1,5 @@
 // Fir tree of three tiers beside a small table, on a ground bar.
-import { DISCS, capsule, fromDisc, poly, rect, roundRect, shape } from './shapes';
+import { capsule, DISCS, fromDisc, poly, rect, roundRect, shape } from './shapes';
 
 export default fromDisc(DISCS.icon44, [
   shape(

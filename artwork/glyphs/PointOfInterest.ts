@@ -1,5 +1,5 @@
 // Camera from the front: body, raised housing, lens inside a cut-out ring.
-import { DISCS, circle, fromDisc, poly, roundRect, shape, withHoles } from './shapes';
+import { circle, DISCS, fromDisc, poly, roundRect, shape, withHoles } from './shapes';
 
 export default fromDisc(DISCS.icon44, [
   withHoles(roundRect(9.7, 15, 34.2, 31.7, 2.5), circle(21.95, 23.1, 6)),

@@ -1,6 +1,6 @@
 // Knife and fork crossed at right angles; the fork passes under the knife.
 import { fitGlyph } from './geometry';
-import { oriented, poly, shape, type Pt } from './shapes';
+import { oriented, poly, type Pt, shape } from './shapes';
 
 const c: Pt = [14, 14];
 // Knife along the down-right diagonal, its back (t = 1.4) facing the upper right.

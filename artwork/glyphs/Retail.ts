@@ -1,5 +1,5 @@
 // Shopping bag with two handles.
-import { DISCS, arcBand, fromDisc, poly, rect, shape } from './shapes';
+import { arcBand, DISCS, fromDisc, poly, rect, shape } from './shapes';
 
 const handle = (cx: number) =>
   shape(

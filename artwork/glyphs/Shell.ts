@@ -1,5 +1,5 @@
 // Scallop shell: heavy outline, seven ribs fanning from the rim, grooves opening into a band.
-import { poly, shape, withHoles, type Pt } from './shapes';
+import { poly, type Pt, shape, withHoles } from './shapes';
 import type { Glyph } from './types';
 
 const outer =

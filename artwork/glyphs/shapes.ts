@@ -1,8 +1,8 @@
 // Building blocks for glyph outlines. Every helper returns absolute path data; closed
 // outlines run clockwise on screen (y down), so overlapping pieces joined in one path
 // unite under the non-zero rule.
-import { transformGlyph, discTransform, parsePath } from './geometry';
-import { GLYPH_DISC, type Glyph, type GlyphShape } from './types';
+import { discTransform, parsePath, transformGlyph } from './geometry';
+import { type Glyph, GLYPH_DISC, type GlyphShape } from './types';
 
 export type Pt = [number, number];
 

@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { processColor } from 'react-native';
 
-import { pathBounds, unionBounds, type Bounds } from '../glyphs/geometry';
+import { type Bounds, pathBounds, unionBounds } from '@/artwork/glyphs/geometry';
 
 interface Node {
   type: string;

@@ -1,14 +1,17 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import MapIconDefaultPin from '@/artwork/categories/MapIconDefaultPin';
+import MapIconLocation from '@/artwork/categories/MapIconLocation';
+
 import FavMarkerActivities from './FavMarkerActivities';
-import FavMarkerBP from './FavMarkerBP';
 import FavMarkerBackpackersHostel from './FavMarkerBackpackersHostel';
+import FavMarkerBP from './FavMarkerBP';
 import FavMarkerCafe from './FavMarkerCafe';
 import FavMarkerCaltex from './FavMarkerCaltex';
-import FavMarkerCampKitchen from './FavMarkerCampKitchen';
 import FavMarkerCamperCaravanMotorHomeDealer from './FavMarkerCamperCaravanMotorHomeDealer';
 import FavMarkerCampingStore from './FavMarkerCampingStore';
+import FavMarkerCampKitchen from './FavMarkerCampKitchen';
 import FavMarkerCampsite from './FavMarkerCampsite';
 import FavMarkerCaravanPark from './FavMarkerCaravanPark';
 import FavMarkerCaravanRepairsAndParts from './FavMarkerCaravanRepairsAndParts';
@@ -37,8 +40,6 @@ import FavMarkerSpecialtyStore from './FavMarkerSpecialtyStore';
 import FavMarkerSupermarket from './FavMarkerSupermarket';
 import FavMarkerTables from './FavMarkerTables';
 import FavMarkerToursActivity from './FavMarkerToursActivity';
-import MapIconDefaultPin from '../categories/MapIconDefaultPin';
-import MapIconLocation from '../categories/MapIconLocation';
 
 // Saved-place pins by subcategory slug; keys are matched exactly as written.
 const SAVED_PINS = new Map<string, ComponentType<SvgProps>>([

@@ -1,6 +1,7 @@
-import { parsePath, pathBounds, type Bounds } from '../glyphs/geometry';
-import type { Glyph } from '../glyphs/types';
-import { boundsOf, colourOf, drawPin, nativeColour, shapeBounds, type DrawnPin } from './drawnPin';
+import { type Bounds, parsePath, pathBounds } from '@/artwork/glyphs/geometry';
+import type { Glyph } from '@/artwork/glyphs/types';
+
+import { boundsOf, colourOf, type DrawnPin, drawPin, nativeColour, shapeBounds } from './drawnPin';
 import {
   ACTIVITY_DISC_R,
   ATTRACTION_DISC_R,
@@ -11,10 +12,10 @@ import {
 } from './frames';
 import MarkerVideo from './MarkerVideo';
 import {
-  savedPinArt,
-  standardPinArt,
   type PinForm,
+  savedPinArt,
   type SavedPinOptions,
+  standardPinArt,
   type StandardPinOptions,
 } from './pinArt';
 import { makePinComponent } from './pinFactory';

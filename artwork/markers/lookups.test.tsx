@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import { modularScale } from '../../theme/screenScale';
+import { modularScale } from '@/theme/screenScale';
+
 import { boundsOf, drawPin } from './drawnPin';
 import {
   getCategoryMarkerIcon,

@@ -1,18 +1,19 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { modularScale } from '../../theme/screenScale';
-import MapIconDefaultPin from '../categories/MapIconDefaultPin';
-import MapIconLocation from '../categories/MapIconLocation';
-import MapIconTours from '../categories/MapIconTours';
+import MapIconDefaultPin from '@/artwork/categories/MapIconDefaultPin';
+import MapIconLocation from '@/artwork/categories/MapIconLocation';
+import MapIconTours from '@/artwork/categories/MapIconTours';
+import { modularScale } from '@/theme/screenScale';
+
 import MarkerActivities from './MarkerActivities';
-import MarkerBP from './MarkerBP';
 import MarkerBackpackersHostel from './MarkerBackpackersHostel';
+import MarkerBP from './MarkerBP';
 import MarkerCafe from './MarkerCafe';
 import MarkerCaltex from './MarkerCaltex';
-import MarkerCampKitchen from './MarkerCampKitchen';
 import MarkerCamperCaravanMotorHomeDealer from './MarkerCamperCaravanMotorHomeDealer';
 import MarkerCampingStore from './MarkerCampingStore';
+import MarkerCampKitchen from './MarkerCampKitchen';
 import MarkerCampsite from './MarkerCampsite';
 import MarkerCaravanPark from './MarkerCaravanPark';
 import MarkerCaravanRepairsAndParts from './MarkerCaravanRepairsAndParts';

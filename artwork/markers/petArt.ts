@@ -1,6 +1,7 @@
-import { glyphBounds } from '../glyphs/geometry';
-import paw from '../glyphs/PetFriendlyPark';
-import type { Glyph } from '../glyphs/types';
+import { glyphBounds } from '@/artwork/glyphs/geometry';
+import paw from '@/artwork/glyphs/PetFriendlyPark';
+import type { Glyph } from '@/artwork/glyphs/types';
+
 import { PIN_COLOURS } from './colours';
 import { STANDARD_BODY_D } from './frames';
 import type { PinArt } from './pinArt';

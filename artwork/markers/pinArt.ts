@@ -2,21 +2,22 @@
  * Pin artwork as plain data: the layers of a pin and how it is held. Nothing here draws, so the
  * contact sheet can turn the same artwork into a picture outside the app.
  */
-import type { Glyph } from '../glyphs/types';
+import type { Glyph } from '@/artwork/glyphs/types';
+
 import {
-  savedFrame,
-  standardFrame,
   type Frame,
   type Layer,
+  savedFrame,
   type SavedFrameOptions,
+  standardFrame,
   type StandardFrameOptions,
 } from './frames';
 import {
   glyphLayers,
+  type PinBox,
   placeStandardGlyph,
   standardToSaved,
   withStrokeWidth,
-  type PinBox,
 } from './placement';
 
 /**

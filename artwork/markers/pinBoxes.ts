@@ -1,4 +1,4 @@
-import { pinBox, type PinBox } from './placement';
+import { type PinBox, pinBox } from './placement';
 
 /**
  * Where each slug's glyph sits on its standard pin (teardrop units). The saved pin of the slug

@@ -2,15 +2,15 @@ import type { ComponentType } from 'react';
 import Svg, {
   Circle,
   Ellipse,
+  type JsxAST,
   parse,
   Path,
   SvgAst,
-  type JsxAST,
   type SvgProps,
 } from 'react-native-svg';
 
 import type { Layer } from './frames';
-import { pinMarkup, type PinArt } from './pinArt';
+import { type PinArt, pinMarkup } from './pinArt';
 
 export type PinComponent = ComponentType<SvgProps>;
 

@@ -1,19 +1,17 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { glyphBounds, type Bounds } from '../glyphs/geometry';
+import { type Bounds, glyphBounds } from '@/artwork/glyphs/geometry';
+
+import { PIN_COLOURS } from './colours';
 import {
   boundsOf,
   colourOf,
-  drawPin,
-  nativeColour,
   type DrawnPin,
   type DrawnShape,
+  drawPin,
+  nativeColour,
 } from './drawnPin';
-import { ACTIVITY_DISC_R, ATTRACTION_DISC_R, GROUND_RING_D, STANDARD_DISC_R } from './frames';
-import { PIN_COLOURS } from './colours';
-import { STANDARD_GLYPH_BOXES } from './pinBoxes';
-import { SAVED_PAW } from './petArt';
 import FavMarkerActivities from './FavMarkerActivities';
 import FavMarkerBackpackersHostel from './FavMarkerBackpackersHostel';
 import FavMarkerBP from './FavMarkerBP';
@@ -50,6 +48,7 @@ import FavMarkerSpecialtyStore from './FavMarkerSpecialtyStore';
 import FavMarkerSupermarket from './FavMarkerSupermarket';
 import FavMarkerTables from './FavMarkerTables';
 import FavMarkerToursActivity from './FavMarkerToursActivity';
+import { ACTIVITY_DISC_R, ATTRACTION_DISC_R, GROUND_RING_D, STANDARD_DISC_R } from './frames';
 import MarkerActivities from './MarkerActivities';
 import MarkerBackpackersHostel from './MarkerBackpackersHostel';
 import MarkerBP from './MarkerBP';
@@ -85,6 +84,8 @@ import MarkerSpecialtyStore from './MarkerSpecialtyStore';
 import MarkerSupermarket from './MarkerSupermarket';
 import MarkerTables from './MarkerTables';
 import MarkerVideo from './MarkerVideo';
+import { SAVED_PAW } from './petArt';
+import { STANDARD_GLYPH_BOXES } from './pinBoxes';
 
 type Pin = ComponentType<SvgProps>;
 type BoxKey = keyof typeof STANDARD_GLYPH_BOXES;

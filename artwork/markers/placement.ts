@@ -1,6 +1,7 @@
-import { fitGlyph, parsePath, transformGlyph } from '../glyphs/geometry';
-import type { Glyph } from '../glyphs/types';
-import { SAVED_DISC, STANDARD_DISC_CENTRE, STANDARD_DISC_R, type Layer } from './frames';
+import { fitGlyph, parsePath, transformGlyph } from '@/artwork/glyphs/geometry';
+import type { Glyph } from '@/artwork/glyphs/types';
+
+import { type Layer, SAVED_DISC, STANDARD_DISC_CENTRE, STANDARD_DISC_R } from './frames';
 
 /** A glyph box in pin units, as the pin tables give it: x from–to, y from–to. */
 export interface PinBox {

@@ -1,7 +1,7 @@
 // Colours as each pin writes them. Native colour numbers make "black" and "#000000" (or
 // "#3b76bc" and "#3B76BC") equal, so this reads the texts the shapes were given.
 import { render } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { Circle, Ellipse, Path, type SvgProps } from 'react-native-svg';
 
 import { PIN_ART, type PinName } from './pinCatalogue';

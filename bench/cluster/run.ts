@@ -6,17 +6,17 @@
  */
 import Supercluster, { type PointFeature } from 'supercluster';
 
-import { generateDirectory } from '../../scripts/seed/generateDirectory';
-import { listingRow } from '../../test/server/directory';
-import { regionToBoundingBox } from '../../search/mapGeometry';
 import {
+  CLUSTER_DEFAULTS,
   clusterItems,
   clusterZoom,
-  CLUSTER_DEFAULTS,
   RADIUS_SHARE,
 } from '../../screens/search/map/clustering';
 import { searchRadiusKm } from '../../screens/search/map/mapRules';
 import type { MapItem, MapRegion } from '../../screens/search/map/mapTypes';
+import { generateDirectory } from '../../scripts/seed/generateDirectory';
+import { regionToBoundingBox } from '../../search/mapGeometry';
+import { listingRow } from '../../test/server/directory';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const TARGET = 1.5;

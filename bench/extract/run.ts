@@ -10,7 +10,6 @@ import { closeSync, mkdtempSync, openSync, rmSync, statSync, writeSync } from 'n
 import Module from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { Zip, ZipDeflate, ZipPassThrough } from 'fflate';
 
 import type { AppFileSystem } from '../../data/fileSystemTypes';

@@ -3,14 +3,14 @@
  * (one transaction, one prepared statement per table) on the same engine, in one run.
  *   npm run bench:import
  */
-import Database from 'better-sqlite3';
-import { strFromU8, unzipSync } from 'fflate';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import Database from 'better-sqlite3';
+import { strFromU8, unzipSync } from 'fflate';
 
-import { BusinessDataImporter } from '../../data/BusinessDataImporter';
 import { betterSqliteEngine } from '../../data/betterSqliteEngine';
+import { BusinessDataImporter } from '../../data/BusinessDataImporter';
 import { LocalDatabase } from '../../data/LocalDatabase';
 import { columnsOf, createSql, TableName } from '../../data/schema';
 import {

@@ -8,17 +8,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BusinessDataImporter } from '../../data/BusinessDataImporter';
 import { betterSqliteEngine } from '../../data/betterSqliteEngine';
+import { BusinessDataImporter } from '../../data/BusinessDataImporter';
 import { LocalDatabase } from '../../data/LocalDatabase';
-import { generateDirectory } from '../../scripts/seed/generateDirectory';
-import { GetParamsFilterQuery, type SearchFilterRecord } from '../../search/searchFilter';
-import { searchMapQuery, searchStatement } from '../../search/searchQuery';
 import {
   CONTINENT_SPAN,
   FALLBACK_POSITION,
   searchRadiusKm,
 } from '../../screens/search/map/mapRules';
+import { generateDirectory } from '../../scripts/seed/generateDirectory';
+import { GetParamsFilterQuery, type SearchFilterRecord } from '../../search/searchFilter';
+import { searchMapQuery, searchStatement } from '../../search/searchQuery';
 import { mapSearchInitial } from '../../store/slices/mapSearchSlices';
 import { setLogTransport } from '../../utils/log';
 

@@ -12,7 +12,6 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { BUILDS } from '../../e2e/builds';

@@ -1,23 +1,23 @@
 // Test page: the save dialog over the app's real store, requests and Saved stack, for the
 // browser. Bundled by e2e/savedDialog.test.ts; not part of the app. No screen of the app opens
 // the dialog yet (its callers are the results sheet, Discover and the detail screen).
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
 import React, { useRef } from 'react';
 import { AppRegistry, Text, TouchableOpacity, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AlertHost from '../../components/AlertHost';
-import SavedNavigation from '../../navigation/SavedNavigation';
-import {
-  AddToSavedListModal,
-  type AddToSavedListHandle,
-} from '../../screens/saved/AddToSavedListModal';
-import { useAppSelector } from '../../store/hooks';
 import { LocalDatabase } from '../../data/LocalDatabase';
 import type { SqlEngine } from '../../data/sqlEngine';
+import SavedNavigation from '../../navigation/SavedNavigation';
+import {
+  type AddToSavedListHandle,
+  AddToSavedListModal,
+} from '../../screens/saved/AddToSavedListModal';
+import { useAppSelector } from '../../store/hooks';
 import { rootReducer } from '../../store/rootReducer';
 import { freshState } from '../../store/testing';
 import { fonts, loadFonts } from '../../theme/fonts';

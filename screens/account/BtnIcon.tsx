@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import MenuBarIcon from '../../navigation/MenuBarIcon';
-import { useNativeDriver } from '../../theme/animation';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagePath } from '../../theme/images';
-import { modularScale } from '../../theme/screenScale';
+import { Text } from '@/components/Text';
+import MenuBarIcon from '@/navigation/MenuBarIcon';
+import { useNativeDriver } from '@/theme/animation';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 type Props = { title?: string; icon?: string; onPress?: () => void };
 
@@ -80,9 +81,8 @@ const styles = StyleSheet.create({
   disc: { borderRadius: SIZE / 2, backgroundColor: colors.white },
   button: { alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 10),
     color: colors.blueDark,
-    fontSize: modularScale(10),
     marginTop: modularScale(2),
   },
 });

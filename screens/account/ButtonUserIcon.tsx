@@ -1,13 +1,14 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { clearFavList } from '../../data/directory';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
-import { StackReset } from '../../utils/navigation';
+import { Text } from '@/components/Text';
+import { clearFavList } from '@/data/directory';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { StackReset } from '@/utils/navigation';
 
 /** One row of an account menu. */
 export interface MenuEntry {
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   },
   withIcon: { paddingLeft: modularScale(20) },
   icon: { marginRight: modularScale(15) },
-  label: { flex: 1, fontFamily: fonts.SFProDisplay, fontSize: modularScale(16), fontWeight: '600' },
+  label: { flex: 1, ...typeface('SFProDisplay', 16), fontWeight: '600' },
 });
 
 export default ButtonUserIcon;

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { loginBackground, welcomeImage } from '../../theme/images';
-import { modularScale, modularWidth, width, windowHeight } from '../../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { loginBackground, welcomeImage } from '@/theme/images';
+import { modularScale, modularWidth, width, windowHeight } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 /** Where Login and Sign Up land: the Account tab with the form above the dashboard. */
 export function accountRouteParams(screen: 'ScreenLogin' | 'ScreenRegister') {
@@ -88,10 +89,9 @@ export const helloScreenStyles = StyleSheet.create({
     zIndex: 1,
   },
   skip: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: '600',
     color: colors.white,
-    fontSize: modularScale(16),
     padding: modularScale(6),
   },
   logoView: {
@@ -111,9 +111,8 @@ export const helloScreenStyles = StyleSheet.create({
   },
   signUpButton: { borderLeftWidth: 1, borderLeftColor: colors.borderGray },
   buttonText: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 16),
     fontWeight: '700',
     color: colors.blueDark,
-    fontSize: modularScale(16),
   },
 });

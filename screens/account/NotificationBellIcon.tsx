@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import { modularScale } from '../../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
 
 /** A bell with a small ringed dot at its upper right, filled with `fill`. */
 export function NotificationBellIcon({ fill = colors.secondary }: { fill?: string }) {

@@ -2,20 +2,21 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
-  Text,
-  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  View,
 } from 'react-native';
 
-import { useAppDispatch } from '../../store/hooks';
-import { ImagePath } from '../../theme/images';
-import { isIpad, width } from '../../theme/screenScale';
+import { Text } from '@/components/Text';
+import { useAppDispatch } from '@/store/hooks';
+import { ImagePath } from '@/theme/images';
+import { isIpad, width } from '@/theme/screenScale';
+
 import { introStyles, WORDMARK_WIDTH } from './introStyles';
 import { Onboarding } from './onboardingActions';
-import { onboardingSlides, type OnboardingSlideRecord } from './onboardingSlides';
+import { type OnboardingSlideRecord, onboardingSlides } from './onboardingSlides';
 
 type Props = { isDone: () => void };
 

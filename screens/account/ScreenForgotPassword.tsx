@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { failureText } from '../../api/replyFailure';
-import { ForgetPassword } from '../../api/userAuthActions';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { ErrorText } from '../../components/ErrorText';
-import { GlobalHeader } from '../../components/GlobalHeader';
-import { InputBox } from '../../components/InputBox';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { failureText } from '@/api/replyFailure';
+import { ForgetPassword } from '@/api/userAuthActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { ErrorText } from '@/components/ErrorText';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { InputBox } from '@/components/InputBox';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { AccountForm, formStyles, type Verdict } from './formParts';
 import { SERVER_PROBLEM, useFetching } from './social/useSocialSignIn';
 
@@ -102,9 +104,8 @@ export default function ScreenForgotPassword(): React.ReactElement {
 
 const styles = StyleSheet.create({
   sent: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: '600',
-    fontSize: modularScale(14),
     color: colors.green,
     marginTop: modularScale(12),
   },

@@ -1,17 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { failureText } from '../../api/replyFailure';
-import { LoginUser, RememberMe } from '../../api/userAuthActions';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { ErrorText } from '../../components/ErrorText';
-import { GlobalHeader } from '../../components/GlobalHeader';
-import { InputBox } from '../../components/InputBox';
-import { InputCheckBox } from '../../components/InputCheckBox';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { modularScale } from '../../theme/screenScale';
-import { Regex } from '../../utils/inputChecks';
+import { failureText } from '@/api/replyFailure';
+import { LoginUser, RememberMe } from '@/api/userAuthActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { ErrorText } from '@/components/ErrorText';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { InputBox } from '@/components/InputBox';
+import { InputCheckBox } from '@/components/InputCheckBox';
+import type { AccountParamList } from '@/navigation/paramLists';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { modularScale } from '@/theme/screenScale';
+import { Regex } from '@/utils/inputChecks';
+
 import {
   AccountForm,
   ForgotPasswordLink,
@@ -30,8 +33,6 @@ import {
   useFetching,
   useSocialSignIn,
 } from './social/useSocialSignIn';
-import type { AccountParamList } from '../../navigation/paramLists';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 export const FILL_ALL_LOGIN = 'Error! Please fill in all fields to Login.';
 

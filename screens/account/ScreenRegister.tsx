@@ -1,16 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { failureText } from '../../api/replyFailure';
-import { RegisterUser } from '../../api/userAuthActions';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { ErrorText } from '../../components/ErrorText';
-import { GlobalHeader } from '../../components/GlobalHeader';
-import { InputBox } from '../../components/InputBox';
-import type { InputChangeRecord } from '../../components/inputTypes';
-import { SuccesText } from '../../components/SuccesText';
-import { Regex } from '../../utils/inputChecks';
+import { failureText } from '@/api/replyFailure';
+import { RegisterUser } from '@/api/userAuthActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { ErrorText } from '@/components/ErrorText';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { InputBox } from '@/components/InputBox';
+import type { InputChangeRecord } from '@/components/inputTypes';
+import { SuccesText } from '@/components/SuccesText';
+import type { AccountParamList } from '@/navigation/paramLists';
+import { Regex } from '@/utils/inputChecks';
+
 import {
   AccountForm,
   formStyles,
@@ -22,8 +25,6 @@ import {
 } from './formParts';
 import { SocialButtons } from './social/SocialButtons';
 import { SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocialSignIn';
-import type { AccountParamList } from '../../navigation/paramLists';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 export const FILL_ALL_SIGN_UP = 'Error! Please fill in all fields to sign up.';
 export const PASSWORD_LENGTH = 'Password must be at least 8 characters long.';

@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ClearUserAuth, ClearUserAuthAppleSaved } from '../../api/userAuthActions';
-import { GlobalHeader } from '../../components/GlobalHeader';
-import { ImageLoader } from '../../components/ImageLoader';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagePath } from '../../theme/images';
-import { modularScale } from '../../theme/screenScale';
+import { ClearUserAuth, ClearUserAuthAppleSaved } from '@/api/userAuthActions';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { ImageLoader } from '@/components/ImageLoader';
+import { Text } from '@/components/Text';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { ButtonUserIcon, type MenuEntry } from './ButtonUserIcon';
 import { NotificationBellIcon } from './NotificationBellIcon';
 
@@ -92,14 +94,12 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1, marginLeft: modularScale(12) },
   title: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 20),
     fontWeight: '700',
-    fontSize: modularScale(20),
     color: colors.blueDark,
   },
   welcome: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     marginTop: modularScale(2),
   },

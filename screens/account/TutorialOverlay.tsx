@@ -1,13 +1,15 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_HEIGHT } from '../../navigation/BottomTabBar';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import type { DrawerTutorialState } from '../../store/slices/accountSlices';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { Text } from '@/components/Text';
+import { TAB_HEIGHT } from '@/navigation/BottomTabBar';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { DrawerTutorialState } from '@/store/slices/accountSlices';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import BtnIcon from './BtnIcon';
 import { DrawerTutorial } from './onboardingActions';
 import TutorialSearchBar from './TutorialSearchBar';
@@ -27,14 +29,14 @@ export const GROW_MS = 400;
 
 export const tutorialTextStyles = StyleSheet.create({
   bigTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay'),
     fontWeight: '700',
     color: colors.white,
     fontSize: ms(15),
     marginBottom: ms(6),
   },
   desc: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay'),
     color: colors.white,
     fontSize: ms(14),
     lineHeight: ms(14) * 1.35,

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 const ms = modularScale;
 
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   side: { width: ms(42), alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontFamily: fonts.SFProDisplay, fontSize: ms(13), color: colors.gray },
+  label: { flex: 1, ...typeface('SFProDisplay'), fontSize: ms(13), color: colors.gray },
 });

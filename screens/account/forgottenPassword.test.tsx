@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadTree, settleNavigation } from '../../test/navigationTree';
-import { server, runStandIn } from '../../test/server/forTests';
-import { lastSent, openLogin, press, sent, type } from '../../test/signInApp';
+import { loadTree, settleNavigation } from '@/test/navigationTree';
+import { runStandIn, server } from '@/test/server/forTests';
+import { lastSent, openLogin, press, sent, type } from '@/test/signInApp';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 runStandIn(loadTree);
 afterEach(() => jest.restoreAllMocks());

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeyboardHandler } from '../../components/KeyboardHandler';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { UserAuthHeader } from '../../components/UserAuthHeader';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { Text } from '@/components/Text';
+import { UserAuthHeader } from '@/components/UserAuthHeader';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 /**
  * The frame of the sign-in, sign-up and forgotten-password forms: the greeting header over a
@@ -129,8 +130,7 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   forgot: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     textDecorationLine: 'underline',
     textAlign: 'right',
@@ -143,8 +143,7 @@ const styles = StyleSheet.create({
   },
   rule: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.borderGray },
   or: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginHorizontal: modularScale(10),
   },
@@ -155,10 +154,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     marginTop: modularScale(20),
   },
-  question: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14), color: colors.blueDark },
+  question: { ...typeface('SFProDisplay', 14), color: colors.blueDark },
   link: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     fontWeight: '700',
     color: colors.orange,
     textDecorationLine: 'underline',

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { isIpad, modularScale, pixelRatio, width, windowHeight } from '../../theme/screenScale';
+import { colors } from '@/theme/colors';
+import { isIpad, modularScale, pixelRatio, width, windowHeight } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 const DOT = modularScale(8);
 const IMAGE_TOP = modularScale(80);
@@ -34,14 +34,14 @@ export const introStyles = StyleSheet.create({
     marginTop: modularScale(6),
   },
   title: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham'),
     color: colors.orange,
     fontSize: pixelRatio(25),
     lineHeight: pixelRatio(25) * 1.15,
     marginBottom: modularScale(6),
   },
   text: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay'),
     color: colors.black,
     fontSize: pixelRatio(15),
     lineHeight: pixelRatio(15) * 1.25,
@@ -55,7 +55,7 @@ export const introStyles = StyleSheet.create({
     alignItems: 'center',
   },
   header: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham'),
     color: colors.orange,
     fontSize: pixelRatio(30),
     lineHeight: HEADER_LINE,
@@ -71,8 +71,8 @@ export const introStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: modularScale(16),
   },
-  skip: { fontFamily: fonts.SFProDisplay, color: colors.gray, fontSize: modularScale(16) },
-  next: { fontFamily: fonts.SFProDisplay, color: colors.orange, fontSize: modularScale(16) },
+  skip: { ...typeface('SFProDisplay', 16), color: colors.gray },
+  next: { ...typeface('SFProDisplay', 16), color: colors.orange },
   paginationStyle: {
     position: 'absolute',
     left: 0,
@@ -101,9 +101,8 @@ export const introStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   doneText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 17),
     color: colors.white,
-    fontSize: modularScale(17),
     textDecorationLine: 'underline',
   },
 });

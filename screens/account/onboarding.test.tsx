@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../test/renderScreen';
-import { width } from '../../theme/screenScale';
+import { renderScreen } from '@/test/renderScreen';
+import { width } from '@/theme/screenScale';
+
 import OnboardingSlider from './OnboardingSlider';
 import { onboardingSlides } from './onboardingSlides';
 

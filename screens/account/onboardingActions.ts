@@ -1,6 +1,6 @@
-import { sendAction } from '../../store/actions';
-import { actionTypes } from '../../store/actionTypes';
-import type { DrawerTutorialState } from '../../store/slices/accountSlices';
+import { sendAction } from '@/store/actions';
+import { actionTypes } from '@/store/actionTypes';
+import type { DrawerTutorialState } from '@/store/slices/accountSlices';
 
 /** Records that the onboarding slider has been finished, so later starts skip it. */
 export const Onboarding = (isDone: boolean) =>

@@ -1,5 +1,5 @@
-import { colors } from '../../theme/colors';
-import { onboardingImages } from '../../theme/images';
+import { colors } from '@/theme/colors';
+import { onboardingImages } from '@/theme/images';
 
 export interface OnboardingSlideRecord {
   key: 'first-screen' | 'second-screen' | 'third-screen' | 'done-screen';

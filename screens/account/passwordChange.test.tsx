@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
-import { runStandIn } from '../../test/server/forTests';
-import { openSettings, press, sent, type } from '../../test/signInApp';
-import { CheckInput } from '../../utils/inputChecks';
+import { focusedStack, loadTree, settleNavigation } from '@/test/navigationTree';
+import { runStandIn } from '@/test/server/forTests';
+import { openSettings, press, sent, type } from '@/test/signInApp';
+import { CheckInput } from '@/utils/inputChecks';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 // Each test signs in through the screens first.
 jest.setTimeout(20000);

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
-import { runStandIn } from '../../test/server/forTests';
-import { openSettings, sent, type } from '../../test/signInApp';
-import { pressAlertButton as pressButton } from '../../test/tripScreens';
-import { CheckInput } from '../../utils/inputChecks';
-import { presentAlert as showAlert } from '../../utils/presentAlert';
+import { focusedStack, loadTree, settleNavigation } from '@/test/navigationTree';
+import { runStandIn } from '@/test/server/forTests';
+import { openSettings, sent, type } from '@/test/signInApp';
+import { pressAlertButton as pressButton } from '@/test/tripScreens';
+import { CheckInput } from '@/utils/inputChecks';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestCameraPermissionsAsync: jest.fn(),

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedPath, focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
-import { server, runStandIn } from '../../test/server/forTests';
-import { lastSent, openLogin, openRegister, press, renderApp, type } from '../../test/signInApp';
+import { focusedPath, focusedStack, loadTree, settleNavigation } from '@/test/navigationTree';
+import { runStandIn, server } from '@/test/server/forTests';
+import { lastSent, openLogin, openRegister, press, renderApp, type } from '@/test/signInApp';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 runStandIn(loadTree);
 afterEach(() => jest.restoreAllMocks());
@@ -101,9 +101,7 @@ describe('e-mail sign-up and sign-in against the stand-in server', () => {
     fireEvent.press(screen.getByTestId('tab-Account'));
     await screen.findByText('Login / Sign up');
     await settleNavigation();
-    await waitFor(() =>
-      expect(pictures()).toEqual([require('../../assets/images/icon/users.png')]),
-    );
+    await waitFor(() => expect(pictures()).toEqual([require('@/assets/images/icon/users.png')]));
     expect(screen.queryByText(/Welcome back .* !/)).toBeNull();
     expect(screen.queryByTestId('notification-bell', { includeHiddenElements: true })).toBeNull();
   });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedPath, loadTree, settleNavigation } from '../../test/navigationTree';
-import { server, runStandIn } from '../../test/server/forTests';
-import { type AppleAccount, fakeProviders, lastSent, openLogin, sent } from '../../test/signInApp';
-import * as screenScale from '../../theme/screenScale';
+import { focusedPath, loadTree, settleNavigation } from '@/test/navigationTree';
+import { runStandIn, server } from '@/test/server/forTests';
+import { type AppleAccount, fakeProviders, lastSent, openLogin, sent } from '@/test/signInApp';
+import * as screenScale from '@/theme/screenScale';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 runStandIn(loadTree);
 afterEach(() => jest.restoreAllMocks());

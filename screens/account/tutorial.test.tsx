@@ -3,9 +3,10 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { DrawerTutorialState } from '../../store/slices/accountSlices';
-import { renderScreen } from '../../test/renderScreen';
-import { modularScale } from '../../theme/screenScale';
+import type { DrawerTutorialState } from '@/store/slices/accountSlices';
+import { renderScreen } from '@/test/renderScreen';
+import { modularScale } from '@/theme/screenScale';
+
 import {
   TutorialOverlay,
   type TutorialOverlayHandle,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { modularScale } from '../../theme/screenScale';
+import { modularScale } from '@/theme/screenScale';
 
 export type TabStepKey = 'menu' | 'saved' | 'search' | 'trips' | 'account';
 export type TutorialStepKey = TabStepKey | 'tripsDetails';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { AvailabilityTab } from '../bookings/availability/AvailabilityTab';
+import { AvailabilityTab } from '@/screens/bookings/availability/AvailabilityTab';
+
 import type { DetailPageProps } from './Information';
 
 /** The detail screen's "Availability" page: the booking tab with the screen's navigation. */

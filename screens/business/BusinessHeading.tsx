@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getCategoryIcon, getSubCategoryIcon } from '../../artwork/categories/iconLookups';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import type { BusinessDetail } from './businessLoad';
 
 export interface BusinessHeadingProps {
@@ -41,12 +43,11 @@ const styles = StyleSheet.create({
   icon: { marginRight: modularScale(8) },
   texts: { flexShrink: 1 },
   name: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: '700',
-    fontSize: modularScale(16),
     color: colors.blueDark,
   },
-  place: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.gray },
+  place: { ...typeface('SFProDisplay', 12), color: colors.gray },
 });
 
 export default BusinessHeading;

@@ -1,22 +1,24 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SubmitRating, SubmitReport as sendReport } from '../../api/businessApi';
-import type { Envelope } from '../../api/callApi';
-import type { MessageBody } from '../../api/replyShapes';
-import type { ApiResult } from '../../api/request';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { FaqSubmitQuestionHeader } from '../../components/FaqSubmitQuestionHeader';
-import { InputBox } from '../../components/InputBox';
-import { KeyboardHandler } from '../../components/KeyboardHandler';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { StarRate } from '../../components/StarRate';
-import { useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { SubmitRating, SubmitReport as sendReport } from '@/api/businessApi';
+import type { Envelope } from '@/api/callApi';
+import type { MessageBody } from '@/api/replyShapes';
+import type { ApiResult } from '@/api/request';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { FaqSubmitQuestionHeader } from '@/components/FaqSubmitQuestionHeader';
+import { InputBox } from '@/components/InputBox';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { StarRate } from '@/components/StarRate';
+import { Text } from '@/components/Text';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { BusinessHeading } from './BusinessHeading';
 import type { BusinessDetail } from './businessLoad';
 import { MAX_TEXT, reportBody, reviewBody, sendFailureText } from './reviewForm';
@@ -181,9 +183,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20) },
   label: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: '700',
-    fontSize: modularScale(14),
     color: colors.darkText,
     marginTop: modularScale(18),
     marginBottom: modularScale(8),
@@ -205,11 +206,10 @@ const styles = StyleSheet.create({
     marginTop: modularScale(4),
     marginBottom: modularScale(16),
   },
-  counter: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.gray },
+  counter: { ...typeface('SFProDisplay', 12), color: colors.gray },
   button: { backgroundColor: colors.orange },
   message: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     marginTop: modularScale(10),
   },

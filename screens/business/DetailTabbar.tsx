@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { setBusinessTab } from '../../api/businessApi';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
-import { showAlert } from '../../utils/alert';
+import { setBusinessTab } from '@/api/businessApi';
+import { exposedState } from '@/components/exposedState';
+import { Text } from '@/components/Text';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { showAlert } from '@/utils/alert';
+
 import { type DetailPageProps, OFFLINE_TEXT, OFFLINE_TITLE } from './Information';
-import { exposedState } from '../../components/exposedState';
 
 export interface DetailTab {
   title: string;
@@ -68,8 +70,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: modularScale(12) },
   title: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.gray,
     paddingBottom: modularScale(10),
   },

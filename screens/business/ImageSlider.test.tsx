@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 
-import { freshState } from '../../store/testing';
+import { freshState } from '@/store/testing';
+
 import { availabilityDates } from './businessLoad';
 import { ImageSlider } from './ImageSlider';
 
@@ -12,8 +13,8 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
 }));
-jest.mock('../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 const photos = ['https://cdn.example.com/a.jpg', 'b.jpg', 'https://cdn.example.com/c.jpg'];

@@ -6,20 +6,21 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
 } from 'react-native';
 
-import { ImageLoader } from '../../components/ImageLoader';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagePath } from '../../theme/images';
-import { modularScale, width as windowWidth } from '../../theme/screenScale';
-import { log } from '../../utils/log';
+import { ImageLoader } from '@/components/ImageLoader';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale, width as windowWidth } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { log } from '@/utils/log';
+
 import { RoamtideImageViewer } from './RoamtideImageViewer';
 import { buildSlides, GROUP, hasMore, type Slide } from './slides';
 
@@ -236,9 +237,8 @@ const styles = StyleSheet.create({
   },
   action: { alignItems: 'center', padding: modularScale(10) },
   actionText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: '700',
-    fontSize: modularScale(15),
     color: colors.white,
     marginBottom: modularScale(6),
   },

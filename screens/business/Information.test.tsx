@@ -3,18 +3,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ClearUserAuth, ForgetAccount, UserAuth } from '../../api/userAuthActions';
-import { renderScreen, testStore } from '../../test/renderScreen';
-import { presentAlert as showAlert } from '../../utils/presentAlert';
+import { ClearUserAuth, ForgetAccount, UserAuth } from '@/api/userAuthActions';
+import { renderScreen, testStore } from '@/test/renderScreen';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
+
 import { AvailabilityPage } from './AvailabilityPage';
 import { ActionTabbar } from './DetailTabbar';
 import { Information, LINE_HEIGHT, OFFLINE_TEXT, OFFLINE_TITLE } from './Information';
 import type { ReviewRecord } from './ReviewItem';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../components/testing').glyphText,
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 const mockNavigation = { navigate: jest.fn() };
 const navigation = mockNavigation;

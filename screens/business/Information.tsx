@@ -1,24 +1,26 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { InputCheckBox } from '../../components/InputCheckBox';
-import { InputDropdown } from '../../components/InputDropdown';
-import { LoaderActivityList } from '../../components/LoaderActivityList';
-import { NoListFound } from '../../components/NoListFound';
-import { StarRate } from '../../components/StarRate';
-import { useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
-import { showAlert } from '../../utils/alert';
+import { InputCheckBox } from '@/components/InputCheckBox';
+import { InputDropdown } from '@/components/InputDropdown';
+import { LoaderActivityList } from '@/components/LoaderActivityList';
+import { NoListFound } from '@/components/NoListFound';
+import { StarRate } from '@/components/StarRate';
+import { Text } from '@/components/Text';
+import type { RouteDates } from '@/screens/bookings/availability/ProductAvailabilityItem';
+import type { EquipmentData } from '@/screens/bookings/availability/records';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { showAlert } from '@/utils/alert';
+
 import type { BusinessDetail } from './businessLoad';
 import { DEFAULT_ORDER, REVIEW_ORDERS } from './businessLoad';
 import { LoginRequired } from './LoginRequired';
-import { type ReviewRecord, ReviewItem } from './ReviewItem';
-import type { EquipmentData } from '../bookings/availability/records';
-import type { RouteDates } from '../bookings/availability/ProductAvailabilityItem';
+import { ReviewItem, type ReviewRecord } from './ReviewItem';
 
 export const OFFLINE_TITLE = 'Warning';
 export const OFFLINE_TEXT = 'Connect to a network to see availability and reviews.';
@@ -212,22 +214,19 @@ export function Information({
 const styles = StyleSheet.create({
   page: { paddingHorizontal: modularScale(15), paddingVertical: modularScale(10) },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     lineHeight: LINE_HEIGHT,
     color: colors.darkText,
   },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   link: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     marginTop: modularScale(5),
   },
   heading: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: '700',
-    fontSize: modularScale(15),
     color: colors.blueDark,
     marginTop: modularScale(15),
     marginBottom: modularScale(8),
@@ -245,19 +244,17 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(5),
   },
   addReviewText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.orange,
   },
   summary: { flexDirection: 'row', alignItems: 'center' },
   count: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     marginLeft: modularScale(8),
   },
   sortRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(10) },
-  sortLabel: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
+  sortLabel: { ...typeface('SFProDisplay', 13), color: colors.darkText },
   sortField: { flex: 1 },
 });
 

@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
-import { openSignIn } from '../../navigation/signIn';
+import { Text } from '@/components/Text';
+import { openSignIn } from '@/navigation/signIn';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface LoginRequiredProps {
   isOpen?: boolean;
@@ -70,9 +71,8 @@ const styles = StyleSheet.create({
     padding: modularScale(20),
   },
   message: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: '700',
-    fontSize: modularScale(15),
     color: colors.blueDark,
     textAlign: 'center',
     marginBottom: modularScale(20),
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: colors.gray },
   login: { backgroundColor: colors.orange },
-  buttonText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14), color: colors.white },
+  buttonText: { ...typeface('SFProDisplay', 14), color: colors.white },
 });
 
 export default LoginRequired;

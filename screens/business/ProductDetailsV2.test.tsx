@@ -3,27 +3,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import type * as NavigationTesting from '../../test/navigationTree';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
+import type * as NavigationTesting from '@/test/navigationTree';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
 
-jest.mock('../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 jest.setTimeout(20000);
 
 let server: StandInServer;
 let nav: typeof NavigationTesting;
-let installTestDatabase: typeof import('../../data/testDatabase').installTestDatabase;
-let createSql: typeof import('../../data/schema').createSql;
+let installTestDatabase: typeof import('@/data/testDatabase').installTestDatabase;
+let createSql: typeof import('@/data/schema').createSql;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 60 });
-  nav = require('../../test/navigationTree');
+  nav = require('@/test/navigationTree');
   // The tree's modules load here, not inside the first test's time.
-  require('../../test/navigationTree').loadTree();
-  ({ installTestDatabase } = require('../../data/testDatabase'));
-  ({ createSql } = require('../../data/schema'));
+  require('@/test/navigationTree').loadTree();
+  ({ installTestDatabase } = require('@/data/testDatabase'));
+  ({ createSql } = require('@/data/schema'));
 });
 afterAll(() => server.close());
 

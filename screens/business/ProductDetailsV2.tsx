@@ -1,41 +1,46 @@
 import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { setBusinessTab } from '../../api/businessApi';
-import { SetSelectItemSavedList } from '../../api/savedListApi';
-import { SavedButtonIcon, VideoButtonIcon } from '../../artwork/buttons';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { NormalHeader } from '../../components/NormalHeader';
-import { useHardwareBack } from '../../components/useHardwareBack';
-import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
-import { openLink } from '../../components/openLink';
-import { settings } from '../../config/buildSettings';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import type { BusinessListingRecord, Rec } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
-import { businessPageLink, businessVideoLink, hasVideo } from '../../utils/businessLinks';
-import { log } from '../../utils/log';
-import { StackReset } from '../../utils/navigation';
-import { usePrevious } from '../../utils/usePrevious';
-import { type AddToSavedListHandle, AddToSavedListModal } from '../saved/AddToSavedListModal';
-import { type AddToTripHandle, AddToTripModal } from '../trips/AddToTripModal';
+import { setBusinessTab } from '@/api/businessApi';
+import { SetSelectItemSavedList } from '@/api/savedListApi';
+import { SavedButtonIcon, VideoButtonIcon } from '@/artwork/buttons';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { NormalHeader } from '@/components/NormalHeader';
+import { openLink } from '@/components/openLink';
+import { Text } from '@/components/Text';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { settings } from '@/config/buildSettings';
+import {
+  type AddToSavedListHandle,
+  AddToSavedListModal,
+} from '@/screens/saved/AddToSavedListModal';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { BusinessListingRecord, Rec } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { businessPageLink, businessVideoLink, hasVideo } from '@/utils/businessLinks';
+import { log } from '@/utils/log';
+import { StackReset } from '@/utils/navigation';
+import { usePrevious } from '@/utils/usePrevious';
+
 import { AvailabilityPage } from './AvailabilityPage';
 import {
   BusinessLoader,
-  type RouteDateSpan,
   type DetailState,
   routeBusinessId,
+  type RouteDateSpan,
 } from './businessLoad';
+import { detailStyles, DetailTitleRow, TripAndDirections } from './detailHead';
 import { ActionTabbar, type DetailTab } from './DetailTabbar';
 import { directionsTarget } from './directions';
 import { ImageSlider } from './ImageSlider';
 import { Information } from './Information';
-import { DetailTitleRow, detailStyles, TripAndDirections } from './detailHead';
 
 export interface ProductDetailsParams {
   id?: number | string | null;
@@ -278,12 +283,11 @@ const styles = StyleSheet.create({
   linkSection: { flex: 1, padding: modularScale(10) },
   divider: { width: modularScale(1), backgroundColor: colors.borderGray },
   linkTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: '700',
-    fontSize: modularScale(13),
     color: colors.blueDark,
   },
-  linkText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.gray },
+  linkText: { ...typeface('SFProDisplay', 12), color: colors.gray },
   linkButton: {
     alignSelf: 'flex-start',
     marginTop: modularScale(6),
@@ -293,8 +297,7 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(5),
   },
   linkButtonText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.white,
   },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { StarRate } from '../../components/StarRate';
-import type { Id } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
+import { StarRate } from '@/components/StarRate';
+import { Text } from '@/components/Text';
+import type { Id } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 /** One review of a place, as the server lists it. */
 export interface ReviewRecord {
@@ -48,15 +49,14 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   comment: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     marginBottom: modularScale(8),
   },
   who: { flexDirection: 'row', alignItems: 'center' },
   nameBlock: { marginLeft: modularScale(8) },
-  line: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
-  name: { fontFamily: fonts.SFProDisplay, fontWeight: '700' },
+  line: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  name: { ...typeface('SFProDisplay'), fontWeight: '700' },
 });
 
 export default ReviewItem;

@@ -1,12 +1,14 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FullScreenThanks } from '../../components/FullScreenThanks';
-import { StarRate } from '../../components/StarRate';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { isIos, modularScale } from '../../theme/screenScale';
+import { FullScreenThanks } from '@/components/FullScreenThanks';
+import { StarRate } from '@/components/StarRate';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { isIos, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { BusinessHeading } from './BusinessHeading';
 import type { BusinessDetail } from './businessLoad';
 
@@ -95,21 +97,19 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 17),
     fontWeight: '700',
-    fontSize: modularScale(17),
     color: colors.blueDark,
   },
   body: { padding: modularScale(20) },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(15) },
   label: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: '700',
-    fontSize: modularScale(14),
     color: colors.darkText,
   },
   textTitle: { marginTop: modularScale(15), marginBottom: modularScale(6) },
-  text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14), color: colors.darkText },
+  text: { ...typeface('SFProDisplay', 14), color: colors.darkText },
   hidden: { display: 'none' },
 });
 

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ImageLoader } from '../../components/ImageLoader';
-import { colors } from '../../theme/colors';
-import { ImagePath } from '../../theme/images';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { isIos, modularScale } from '../../theme/screenScale';
+import { ImageLoader } from '@/components/ImageLoader';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { isIos, modularScale } from '@/theme/screenScale';
 
 export interface ViewerImage {
   url?: string;

@@ -1,17 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Loading a place against the stand-in server and a real SQLite directory on the device.
-import type { StandInServer } from '../../test/server/server';
-import { startServerForApi } from '../../test/server/forTests';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type { BusinessLoader as Loader, DetailState } from './businessLoad';
 
 type Modules = {
   load: typeof import('./businessLoad');
   store: typeof import('@reduxjs/toolkit');
-  reducer: typeof import('../../store/rootReducer');
-  db: typeof import('../../data/testDatabase');
-  schema: typeof import('../../data/schema');
-  files: typeof import('../../data/files');
-  nodeFs: typeof import('../../test/nodeFileSystem');
+  reducer: typeof import('@/store/rootReducer');
+  db: typeof import('@/data/testDatabase');
+  schema: typeof import('@/data/schema');
+  files: typeof import('@/data/files');
+  nodeFs: typeof import('@/test/nodeFileSystem');
 };
 
 let server: StandInServer;
@@ -24,11 +25,11 @@ beforeAll(async () => {
   m = {
     load: require('./businessLoad'),
     store: require('@reduxjs/toolkit'),
-    reducer: require('../../store/rootReducer'),
-    db: require('../../data/testDatabase'),
-    schema: require('../../data/schema'),
-    files: require('../../data/files'),
-    nodeFs: require('../../test/nodeFileSystem'),
+    reducer: require('@/store/rootReducer'),
+    db: require('@/data/testDatabase'),
+    schema: require('@/data/schema'),
+    files: require('@/data/files'),
+    nodeFs: require('@/test/nodeFileSystem'),
   };
 });
 

@@ -4,30 +4,30 @@
 import {
   GetBusiness,
   GetBusinessAvailability,
-  GetFinePrint,
-  GetRatings,
   getBusinessEquipmentLength,
   getBusinessEquipmentType,
+  GetFinePrint,
+  GetRatings,
   setBusiness,
   setBusinessAvailability,
   setRatings,
-} from '../../api/businessApi';
-import type { FinePrintReply } from '../../api/replies';
-import { GetSavedListBybId } from '../../api/savedListApi';
+} from '@/api/businessApi';
+import type { FinePrintReply } from '@/api/replies';
+import { GetSavedListBybId } from '@/api/savedListApi';
 import {
   type FacilityRecord,
   getBusinessById,
   getFacilitiesByBusinessId,
   getMediumImages,
-} from '../../data/directory';
-import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
-import type { BusinessDetailRecord, Rec, StoreTime } from '../../store/records';
-import { getDateNumber } from '../../utils/dates';
-import { downloadImage, getImageCache } from '../../utils/imageCache';
-import { wholeId } from '../../utils/ids';
-import { log } from '../../utils/log';
-import type { EquipmentData } from '../bookings/availability/records';
+} from '@/data/directory';
+import type { EquipmentData } from '@/screens/bookings/availability/records';
+import type { AppDispatch } from '@/store/configureStore';
+import type { BusinessDetailRecord, Rec, StoreTime } from '@/store/records';
+import type { RootState } from '@/store/rootReducer';
+import { getDateNumber } from '@/utils/dates';
+import { wholeId } from '@/utils/ids';
+import { downloadImage, getImageCache } from '@/utils/imageCache';
+import { log } from '@/utils/log';
 
 export type Id = number | string;
 

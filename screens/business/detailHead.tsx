@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonAction } from '../../components/ButtonAction';
-import { StarRate } from '../../components/StarRate';
-import { colors } from '../../theme/colors';
-import { modularScale } from '../../theme/screenScale';
+import { ButtonAction } from '@/components/ButtonAction';
+import { StarRate } from '@/components/StarRate';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+
 import { BusinessHeading } from './BusinessHeading';
 import type { BusinessDetail } from './businessLoad';
 import { oneDecimal } from './Information';

@@ -1,5 +1,5 @@
-export { ProductDetailsV2 } from './ProductDetailsV2';
 export { SubmitReport, SubmitReview } from './BusinessTextForm';
+export { ProductDetailsV2 } from './ProductDetailsV2';
 
 // Business detail screens; each placeholder is replaced as its screen is built.
 export { ProductDetails } from './alternative/ProductDetails';

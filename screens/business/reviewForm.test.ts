@@ -1,4 +1,5 @@
-import { failedReply, NO_REPLY } from '../../api/replyFailure';
+import { failedReply, NO_REPLY } from '@/api/replyFailure';
+
 import {
   NO_RATING_TEXT,
   reportBody,

@@ -1,5 +1,5 @@
 // What the review and report forms send, and what they say when a send fails.
-import { type FailedReply, failureText } from '../../api/replyFailure';
+import { type FailedReply, failureText } from '@/api/replyFailure';
 
 export const MAX_TEXT = 763;
 export const NO_RATING_TEXT = 'Please tap a star to rate this business.';

@@ -1,5 +1,6 @@
-import { IMG_URL } from '../../theme/images';
-import { buildSlides, hasMore, slideAddress, type Slide } from './slides';
+import { IMG_URL } from '@/theme/images';
+
+import { buildSlides, hasMore, type Slide, slideAddress } from './slides';
 
 const names = (n: number) => Array.from({ length: n }, (_, i) => `${i}.jpg`);
 const kinds = (slides: Slide[]) => slides.map((s) => (s.kind === 'photo' ? 'p' : s.kind)).join(',');

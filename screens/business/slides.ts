@@ -1,6 +1,6 @@
 // Which slides the photo strip shows: photos 8 at a time, then at most one tile.
-import { files } from '../../data/files';
-import { photoAddress } from '../../theme/images';
+import { files } from '@/data/files';
+import { photoAddress } from '@/theme/images';
 
 export const GROUP = 8;
 

@@ -1,17 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AboutRoamtide as setAboutRoamtide, GetAboutRoamtide } from '../../api/aboutPageApi';
-import { GlobalHeader } from '../../components/GlobalHeader';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { SingleScreenStack } from '../../components/SingleScreenStack';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagePath } from '../../theme/images';
-import { modularScale } from '../../theme/screenScale';
+import { AboutRoamtide as setAboutRoamtide, GetAboutRoamtide } from '@/api/aboutPageApi';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { SingleScreenStack } from '@/components/SingleScreenStack';
+import { Text } from '@/components/Text';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { AccordionAbout } from './AccordionAbout';
 import { toAboutEntries } from './infoRecords';
 
@@ -79,27 +81,23 @@ const styles = StyleSheet.create({
   content: { paddingBottom: modularScale(30) },
   intro: { paddingHorizontal: side, paddingTop: modularScale(20), paddingBottom: modularScale(15) },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 22),
     fontWeight: '700',
-    fontSize: modularScale(22),
     color: colors.navy,
   },
   kinds: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(11),
+    ...typeface('SFProDisplay', 11),
     color: colors.gray,
     marginTop: modularScale(8),
   },
   everyone: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     marginTop: modularScale(8),
   },
   picture: { width: '100%', height: modularScale(250) },
   paragraph: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     lineHeight: modularScale(20),
     color: colors.navy,
     textAlign: 'justify',
@@ -119,15 +117,13 @@ const styles = StyleSheet.create({
   },
   accordionTitle: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: '600',
-    fontSize: modularScale(14),
   },
   accordionArrow: { marginLeft: modularScale(10) },
   accordionImage: { width: '100%', height: modularScale(250), marginTop: 0 },
   accordionContent: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     lineHeight: modularScale(20),
     color: colors.navy,
     textAlign: 'justify',

@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
 import {
-  Text,
-  TouchableOpacity,
-  View,
   type ImageStyle,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { ImageLoader } from '../../components/ImageLoader';
-import { colors } from '../../theme/colors';
-import { ImagePath } from '../../theme/images';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
+import { ImageLoader } from '@/components/ImageLoader';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+
 import type { AboutEntry } from './infoRecords';
 
 /** The looks an entry takes from its screen. */

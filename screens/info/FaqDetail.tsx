@@ -1,13 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { sendFaqFeedback } from '../../api/aboutApi';
-import { HtmlText } from '../../components/HtmlText';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { sendFaqFeedback } from '@/api/aboutApi';
+import { HtmlText } from '@/components/HtmlText';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { FaqQuestionFooter, faqStyles } from './FaqQuestionFooter';
 import { toFaqEntries } from './infoRecords';
 
@@ -86,15 +88,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: modularScale(20), paddingVertical: modularScale(20) },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 18),
     fontWeight: '700',
-    fontSize: modularScale(18),
     color: colors.navy,
     marginBottom: modularScale(10),
   },
   ask: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginTop: modularScale(24),
     marginBottom: modularScale(10),

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 /** The block under the FAQ pages that leads to the question form. */
 export function FaqQuestionFooter({
@@ -37,8 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   line: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     marginBottom: modularScale(8),
   },
@@ -56,5 +56,5 @@ export const faqStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   bubbleChosen: { backgroundColor: colors.primary },
-  bubbleText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12) },
+  bubbleText: { ...typeface('SFProDisplay', 12) },
 });

@@ -1,14 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getFaq, getFaqTags, getFilteredTags } from '../../api/aboutApi';
-import { LoaderActivityList } from '../../components/LoaderActivityList';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
+import { getFaq, getFaqTags, getFilteredTags } from '@/api/aboutApi';
+import { LoaderActivityList } from '@/components/LoaderActivityList';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { FaqQuestionFooter, faqStyles } from './FaqQuestionFooter';
 import type { FaqEntry, FaqTag } from './infoRecords';
 
@@ -151,14 +153,12 @@ const styles = StyleSheet.create({
   tagChosen: { borderColor: colors.primary },
   content: { paddingHorizontal: modularScale(20), paddingVertical: modularScale(20) },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 22),
     fontWeight: '700',
-    fontSize: modularScale(22),
     color: colors.navy,
   },
   subtitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     marginTop: modularScale(4),
   },
@@ -169,9 +169,8 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(10),
   },
   allLabel: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: '600',
-    fontSize: modularScale(13),
     color: colors.navy,
     marginRight: modularScale(12),
     flexShrink: 0,
@@ -185,8 +184,7 @@ const styles = StyleSheet.create({
   },
   question: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
     marginRight: modularScale(8),
   },

@@ -1,17 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { type FailedReply, failureText } from '../../api/replyFailure';
-import { sendQuestion } from '../../api/aboutApi';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { InputBox } from '../../components/InputBox';
-import { KeyboardHandler } from '../../components/KeyboardHandler';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { sendQuestion } from '@/api/aboutApi';
+import { type FailedReply, failureText } from '@/api/replyFailure';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { InputBox } from '@/components/InputBox';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { QuestionThankYouModal } from './QuestionThankYouModal';
 
 export const NO_MESSAGE_TEXT =
@@ -113,8 +115,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20) },
   lead: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
     marginBottom: modularScale(10),
   },
@@ -133,8 +134,7 @@ const styles = StyleSheet.create({
   },
   button: { backgroundColor: colors.orange },
   message: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     marginTop: modularScale(10),
   },

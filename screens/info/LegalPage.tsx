@@ -1,19 +1,21 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getPrivacyPolicy, getTAC } from '../../api/aboutApi';
-import type { ApiCallback } from '../../api/callApi';
-import type { InfoPageReply } from '../../api/replies';
-import { GlobalHeader } from '../../components/GlobalHeader';
-import { type HtmlTagStyles, HtmlText } from '../../components/HtmlText';
-import { LoaderActivityList } from '../../components/LoaderActivityList';
-import { SingleScreenStack } from '../../components/SingleScreenStack';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
-import { getMonthAndYear } from '../../utils/dates';
+import { getPrivacyPolicy, getTAC } from '@/api/aboutApi';
+import type { ApiCallback } from '@/api/callApi';
+import type { InfoPageReply } from '@/api/replies';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { type HtmlTagStyles, HtmlText } from '@/components/HtmlText';
+import { LoaderActivityList } from '@/components/LoaderActivityList';
+import { SingleScreenStack } from '@/components/SingleScreenStack';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { getMonthAndYear } from '@/utils/dates';
+
 import type { InfoPageRecord } from './infoRecords';
 
 interface LegalPageSetup {
@@ -120,15 +122,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 20),
     fontWeight: '700',
-    fontSize: modularScale(20),
     color: colors.navy,
     textAlign: 'left',
   },
   date: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.lightGray,
     marginTop: modularScale(6),
   },

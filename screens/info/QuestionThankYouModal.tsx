@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FullScreenThanks } from '../../components/FullScreenThanks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { isIos, modularScale } from '../../theme/screenScale';
+import { FullScreenThanks } from '@/components/FullScreenThanks';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { isIos, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface QuestionThankYouModalProps {
   visible?: boolean;
@@ -66,22 +67,19 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 17),
     fontWeight: '700',
-    fontSize: modularScale(17),
     color: colors.navy,
   },
   body: { paddingHorizontal: modularScale(20), paddingTop: modularScale(10) },
   label: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: '700',
-    fontSize: modularScale(14),
     color: colors.darkText,
     marginBottom: modularScale(6),
   },
   question: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
   },
 });

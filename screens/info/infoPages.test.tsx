@@ -3,18 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen, testStore, loadScreenModules } from '../../test/renderScreen';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
-import { colors } from '../../theme/colors';
-import { fontFiles } from '../../theme/fonts';
+import { loadScreenModules, renderScreen, testStore } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+import { colors } from '@/theme/colors';
+import { fontFiles } from '@/theme/fonts';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 let server: StandInServer;
@@ -22,7 +22,7 @@ let MenuNavigation: React.ComponentType;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  MenuNavigation = require('../../navigation/MenuNavigation').default;
+  MenuNavigation = require('@/navigation/MenuNavigation').default;
   loadScreenModules();
 });
 afterAll(() => server.close());

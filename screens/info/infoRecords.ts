@@ -1,7 +1,6 @@
 // The records of the information pages as the screens read them from the server's replies.
-import type { FaqReply, FaqTagsReply, InfoPageReply } from '../../api/replies';
-
-import { textOf as text } from '../../utils/text';
+import type { FaqReply, FaqTagsReply, InfoPageReply } from '@/api/replies';
+import { textOf as text } from '@/utils/text';
 
 export interface AboutEntry {
   title: string;

@@ -5,19 +5,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { ApiCallback } from '../../api/callApi';
-import FaqNavigation from '../../navigation/FaqNavigation';
-import { settleNavigation } from '../../test/navigationTree';
-import { PrivacyPolicy } from './LegalPage';
-import { failedReply, MISFIT_REPLY, NO_REPLY } from '../../api/replyFailure';
+import type { ApiCallback } from '@/api/callApi';
+import { failedReply, MISFIT_REPLY, NO_REPLY } from '@/api/replyFailure';
+import FaqNavigation from '@/navigation/FaqNavigation';
+import { settleNavigation } from '@/test/navigationTree';
+
 import { NO_MESSAGE_TEXT, questionFailureText } from './FaqSubmitQuestion';
+import { PrivacyPolicy } from './LegalPage';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 interface Call {
@@ -26,7 +27,7 @@ interface Call {
   callback: ApiCallback<unknown>;
 }
 const calls: Call[] = [];
-jest.mock('../../api/aboutApi', () => {
+jest.mock('@/api/aboutApi', () => {
   const record =
     (name: string) =>
     (...args: unknown[]) => {

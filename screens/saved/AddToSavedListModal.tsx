@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   AddBussToList,
@@ -8,29 +8,31 @@ import {
   GetList,
   GetListById,
   GetSavedListBybId,
-} from '../../api/savedListApi';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { LoaderActivityIndside } from '../../components/LoaderActivityIndside';
-import { LoaderActivityList } from '../../components/LoaderActivityList';
-import { ModalTextAction } from '../../components/ModalTextAction';
-import { ModalWindow } from '../../components/ModalWindow';
-import { deleteFavBusinessById, insertFavBusiness } from '../../data/directory';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularHeight, modularScale } from '../../theme/screenScale';
-import { log } from '../../utils/log';
+} from '@/api/savedListApi';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { LoaderActivityIndside } from '@/components/LoaderActivityIndside';
+import { LoaderActivityList } from '@/components/LoaderActivityList';
+import { ModalTextAction } from '@/components/ModalTextAction';
+import { ModalWindow } from '@/components/ModalWindow';
+import { Text } from '@/components/Text';
+import { deleteFavBusinessById, insertFavBusiness } from '@/data/directory';
+import { openSignIn } from '@/navigation/signIn';
+import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularHeight, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { log } from '@/utils/log';
+
+import { SavedListCard } from './SavedListCard';
 import {
   type SavedListEntry,
   type SavedListEntryBody,
   type SavedListMembershipRecord,
   type SelectableList,
 } from './savedRecords';
-import { ErrorTextServer } from '../trips/ErrorTextServer';
-import { signalSaved } from './savedState';
-import { openSignIn } from '../../navigation/signIn';
 import { openInSavedTab } from './savedRoutes';
-import { SavedListCard } from './SavedListCard';
+import { signalSaved } from './savedState';
 
 export interface AddToSavedListHandle {
   showModal(): void;
@@ -221,8 +223,7 @@ const styles = StyleSheet.create({
   body: { padding: modularScale(10), minHeight: '100%' },
   create: { backgroundColor: colors.orange, marginBottom: modularScale(10) },
   empty: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     textAlign: 'center',
     marginVertical: modularScale(10),

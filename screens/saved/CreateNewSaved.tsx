@@ -8,8 +8,9 @@ import {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Id } from '../../store/records';
-import { colors } from '../../theme/colors';
+import type { Id } from '@/store/records';
+import { colors } from '@/theme/colors';
+
 import type { SavedFromPage } from './AddToSavedListModal';
 import { SavedListForm } from './SavedListForm';
 import { useListFormScreen } from './useListFormScreen';

@@ -8,9 +8,10 @@ import {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import type { SavedListEntry } from './savedRecords';
+import { colors } from '@/theme/colors';
+
 import { SavedListForm } from './SavedListForm';
+import type { SavedListEntry } from './savedRecords';
 import { useListFormScreen } from './useListFormScreen';
 
 /** The rename screen; it returns to the lists, which load again with the new name. */

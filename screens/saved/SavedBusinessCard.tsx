@@ -5,7 +5,6 @@ import {
   Image,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -16,21 +15,23 @@ import {
   SavedButtonIcon,
   TripButtonIcon,
   VideoButtonIcon,
-} from '../../artwork/buttons';
-import { getCategoryIcon, getSubCategoryIcon } from '../../artwork/categories/iconLookups';
-import { ImageLoader } from '../../components/ImageLoader';
-import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
-import { openLink } from '../../components/openLink';
-import { StarRate } from '../../components/StarRate';
-import type { Id } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { firstPhoto, ImagePath, photoSource } from '../../theme/images';
-import { modularScale } from '../../theme/screenScale';
-import { confirm } from '../../utils/alert';
-import { money } from '../../utils/prices';
-import { businessVideoLink, hasVideo } from '../../utils/businessLinks';
-import { getName } from '../../utils/listingName';
+} from '@/artwork/buttons';
+import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
+import { ImageLoader } from '@/components/ImageLoader';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { openLink } from '@/components/openLink';
+import { StarRate } from '@/components/StarRate';
+import { Text } from '@/components/Text';
+import type { Id } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { firstPhoto, ImagePath, photoSource } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm } from '@/utils/alert';
+import { businessVideoLink, hasVideo } from '@/utils/businessLinks';
+import { getName } from '@/utils/listingName';
+import { money } from '@/utils/prices';
+
 import { displayName, type SavedBusinessRecord } from './savedRecords';
 
 /** The place as add-to-trip takes it: the business id as `id`, "business" unless typed. */
@@ -238,8 +239,7 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(6),
   },
   addPhotoText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     fontWeight: '600',
     color: colors.white,
     marginBottom: modularScale(2),
@@ -253,9 +253,8 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, paddingLeft: modularScale(6), justifyContent: 'space-between' },
   address: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.blueDark,
     marginTop: modularScale(4),
   },
@@ -268,8 +267,7 @@ const styles = StyleSheet.create({
     marginTop: modularScale(4),
   },
   priceText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     fontWeight: '600',
     color: colors.white,
   },

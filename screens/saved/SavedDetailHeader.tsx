@@ -1,15 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HeaderNavigation } from '../../components/HeaderBackButton';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
-import { confirm } from '../../utils/alert';
-import { ToolTips } from '../../components/ToolTips';
+import type { HeaderNavigation } from '@/components/HeaderBackButton';
+import { Text } from '@/components/Text';
+import { ToolTips } from '@/components/ToolTips';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm } from '@/utils/alert';
 
 export interface SavedDetailHeaderParams {
   navigation: Pick<HeaderNavigation, 'canGoBack' | 'goBack'>;
@@ -78,15 +79,13 @@ const styles = StyleSheet.create({
   },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.blueDark,
     marginLeft: modularScale(6),
   },
   menuDot: { padding: modularScale(6) },
   menuText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.white,
     paddingVertical: modularScale(4),
   },

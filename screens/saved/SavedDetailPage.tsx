@@ -6,23 +6,25 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DeleteBuss, DeleteList, GetBussByListId } from '../../api/savedListApi';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Id } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
-import { AddToTripModal, type AddToTripHandle } from '../trips/AddToTripModal';
+import { DeleteBuss, DeleteList, GetBussByListId } from '@/api/savedListApi';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { Text } from '@/components/Text';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Id } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { SavedBusinessCard, type TripPlace } from './SavedBusinessCard';
 import { SavedDetailHeader } from './SavedDetailHeader';
 import { SavedLoadArea } from './SavedLoadArea';
 import type { SavedBusinessRecord, SavedListEntry } from './savedRecords';
 import { settleAfterListDeleted, settleAfterRemoval } from './savedState';
-import { useHardwareBack } from '../../components/useHardwareBack';
 import { useSavedLoad } from './useSavedLoad';
 
 /** One list's places, with removal, add-to-trip, rename and deletion of the list. */
@@ -151,9 +153,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(12) },
   title: {
     flexShrink: 1,
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 20),
     fontWeight: '700',
-    fontSize: modularScale(20),
     color: colors.orange,
   },
   edit: { marginLeft: modularScale(8), padding: modularScale(4) },

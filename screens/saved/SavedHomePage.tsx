@@ -1,19 +1,21 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GetList } from '../../api/savedListApi';
-import { GlobalHeader } from '../../components/GlobalHeader';
-import { SingleScreenStack } from '../../components/SingleScreenStack';
-import { useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { GetList } from '@/api/savedListApi';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { SingleScreenStack } from '@/components/SingleScreenStack';
+import { Text } from '@/components/Text';
+import { openSignIn } from '@/navigation/signIn';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { FilledButton } from './FilledButton';
 import { SavedListCard } from './SavedListCard';
 import { SavedLoadArea } from './SavedLoadArea';
 import type { SavedListEntry } from './savedRecords';
-import { openSignIn } from '../../navigation/signIn';
 import { openInSavedTab } from './savedRoutes';
 import { useSavedLoad } from './useSavedLoad';
 
@@ -105,14 +107,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(15) },
   title: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 20),
     fontWeight: '700',
-    fontSize: modularScale(20),
     color: colors.blueDark,
   },
   subtitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     marginTop: modularScale(4),
   },

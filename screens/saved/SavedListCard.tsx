@@ -1,12 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ImageLoader } from '../../components/ImageLoader';
-import { InputCheckBox } from '../../components/InputCheckBox';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { photoSource } from '../../theme/images';
-import { modularScale } from '../../theme/screenScale';
+import { ImageLoader } from '@/components/ImageLoader';
+import { InputCheckBox } from '@/components/InputCheckBox';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { photoSource } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import type { SavedListEntry } from './savedRecords';
 
 export interface SavedListCardProps {
@@ -63,9 +65,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   name: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
-    fontSize: modularScale(16),
     color: colors.white,
   },
 });

@@ -1,19 +1,21 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddBussToList, SaveList, UpdateList } from '../../api/savedListApi';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { InputBox } from '../../components/InputBox';
-import { KeyboardHandler } from '../../components/KeyboardHandler';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { SuccesText } from '../../components/SuccesText';
-import { insertFavBusiness } from '../../data/directory';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { Id } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
+import { AddBussToList, SaveList, UpdateList } from '@/api/savedListApi';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { InputBox } from '@/components/InputBox';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { SuccesText } from '@/components/SuccesText';
+import { Text } from '@/components/Text';
+import { insertFavBusiness } from '@/data/directory';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Id } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import type { SavedListEntry } from './savedRecords';
 import { signalSaved } from './savedState';
 
@@ -179,8 +181,7 @@ const styles = StyleSheet.create({
   errorText: {
     flex: 1,
     marginLeft: modularScale(6),
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
   },
   button: {

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
-import { ErrorTextServer } from '../trips/ErrorTextServer';
+import { Text } from '@/components/Text';
+import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import type { SavedLoad } from './useSavedLoad';
 
 export interface SavedLoadAreaProps<T> {
@@ -31,8 +33,7 @@ export function SavedLoadArea<T>({ load, signedIn, emptyText, renderRow }: Saved
 
 const styles = StyleSheet.create({
   empty: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     textAlign: 'center',
     marginTop: modularScale(20),

@@ -2,13 +2,14 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import * as nav from '../../test/navigationTree';
-import { renderScreen } from '../../test/renderScreen';
-import { placeIds, storeFor, userWithLists, withFavourites } from '../../test/savedLists';
-import { server, runStandIn } from '../../test/server/forTests';
+import * as nav from '@/test/navigationTree';
+import { renderScreen } from '@/test/renderScreen';
+import { placeIds, storeFor, userWithLists, withFavourites } from '@/test/savedLists';
+import { runStandIn, server } from '@/test/server/forTests';
+
 import type * as Modal from './AddToSavedListModal';
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 // Each step waits on the stand-in, often two requests and a reload: room for a busy machine.
 configure({ asyncUtilTimeout: 8000 });
@@ -138,7 +139,7 @@ describe('the save dialog', () => {
   test('signed out: the short dialog leads to the sign-in screen', async () => {
     const { store } = storeFor(null, null);
     const ref = React.createRef<Modal.AddToSavedListHandle>();
-    const MainNavigator: React.ComponentType = require('../../navigation/MainNavigator').default;
+    const MainNavigator: React.ComponentType = require('@/navigation/MainNavigator').default;
     const { ref: navRef } = renderScreen(
       <>
         <MainNavigator />

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { settings } from '../../config/buildSettings';
+import { settings } from '@/config/buildSettings';
+
 import { priceTag, ratingText, SavedBusinessCard } from './SavedBusinessCard';
 import type { SavedBusinessRecord } from './savedRecords';
 
@@ -12,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-jest.mock('../../utils/location', () => ({
+jest.mock('@/utils/location', () => ({
   getCurrentLocation: jest.fn(async () => ({ coords: { latitude: 0, longitude: 0 } })),
   freshCoords: () => null,
 }));

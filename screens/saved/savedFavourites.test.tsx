@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadTree } from '../../test/navigationTree';
+import { loadTree } from '@/test/navigationTree';
 import {
   listItem,
   openSavedScreen,
@@ -8,12 +8,12 @@ import {
   renderApp,
   userWithLists,
   withFavourites,
-} from '../../test/savedLists';
-import { server, runStandIn } from '../../test/server/forTests';
-import { pressAlertButton as pressButton } from '../../test/tripScreens';
-import { presentAlert as showAlert } from '../../utils/presentAlert';
+} from '@/test/savedLists';
+import { runStandIn, server } from '@/test/server/forTests';
+import { pressAlertButton as pressButton } from '@/test/tripScreens';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 // Each step waits on the stand-in, often two requests and a reload: room for a busy machine.
 configure({ asyncUtilTimeout: 8000 });

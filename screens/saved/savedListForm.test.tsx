@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 
-import * as nav from '../../test/navigationTree';
+import * as nav from '@/test/navigationTree';
 import {
   listItem,
   openSavedScreen,
@@ -9,10 +9,10 @@ import {
   renderApp,
   userWithLists,
   withFavourites,
-} from '../../test/savedLists';
-import { server, runStandIn } from '../../test/server/forTests';
+} from '@/test/savedLists';
+import { runStandIn, server } from '@/test/server/forTests';
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 // Each step waits on the stand-in, often two requests and a reload: room for a busy machine.
 configure({ asyncUtilTimeout: 8000 });

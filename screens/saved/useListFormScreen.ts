@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { TripsSecondsHeader } from '../../components/TripsSecondsHeader';
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { useHardwareBack } from '@/components/useHardwareBack';
 
 /** The list form screens' header and back key: both return as the screen says. */
 export function useListFormScreen(

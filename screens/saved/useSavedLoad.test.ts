@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ApiCallback, Envelope } from '../../api/callApi';
+import type { ApiCallback, Envelope } from '@/api/callApi';
+
 import { useSavedLoad } from './useSavedLoad';
 
 test('a load that sent nothing (signed out) leaves no busy state, so a later load runs', () => {

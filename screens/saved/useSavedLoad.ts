@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { ApiCallback, Envelope } from '../../api/callApi';
+import type { ApiCallback, Envelope } from '@/api/callApi';
 
 export interface SavedLoad<T> {
   rows: T[];

@@ -1,21 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { BusinessListingRecord } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
+import { exposedState } from '@/components/exposedState';
+import { Text } from '@/components/Text';
+import type { BusinessListingRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { BusinessListingCard, type BusinessListingCardProps } from './BusinessListingCard';
-import { exposedState } from '../../components/exposedState';
 
 export interface DiscoverSection {
   title: string;
@@ -84,9 +79,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.blueDark,
   },
 });

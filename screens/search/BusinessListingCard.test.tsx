@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import type * as SavedListApi from '../../api/savedListApi';
-import type * as SearchTesting from '../../search/testing';
-import { renderScreen, loadScreenModules } from '../../test/renderScreen';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
+import type * as SavedListApi from '@/api/savedListApi';
+import type * as SearchTesting from '@/search/testing';
+import { loadScreenModules, renderScreen } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Card from './BusinessListingCard';
 
 let server: StandInServer;
@@ -18,8 +19,8 @@ let testing: typeof SearchTesting;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 10, maxAreas: 5 });
   card = require('./BusinessListingCard');
-  savedApi = require('../../api/savedListApi');
-  testing = require('../../search/testing');
+  savedApi = require('@/api/savedListApi');
+  testing = require('@/search/testing');
   loadScreenModules();
 });
 afterAll(() => server.close());

@@ -5,39 +5,40 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { GetSavedListBybId } from '../../api/savedListApi';
-import { getCategoryIcon, getSubCategoryIcon } from '../../artwork/categories/iconLookups';
+import { GetSavedListBybId } from '@/api/savedListApi';
 import {
   NavigationButtonIcon,
   SavedButtonIcon,
   TripButtonIcon,
   VideoButtonIcon,
-} from '../../artwork/buttons';
-import { ImageLoader } from '../../components/ImageLoader';
-import { openLink } from '../../components/openLink';
-import { StarRate } from '../../components/StarRate';
-import { CameraPlusIcon } from '../business/photos/CameraPlusIcon';
-import { getMediumImage } from '../../data/directory';
-import { useAppSelector } from '../../store/hooks';
-import type { DateRange } from '../../store/records';
-import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagePath } from '../../theme/images';
-import { modularScale, width as windowWidth } from '../../theme/screenScale';
-import { businessVideoLink, hasVideo } from '../../utils/businessLinks';
-import { downloadImage, getImageCache } from '../../utils/imageCache';
-import { getName } from '../../utils/listingName';
-import { log } from '../../utils/log';
+} from '@/artwork/buttons';
+import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
+import { ImageLoader } from '@/components/ImageLoader';
+import { openLink } from '@/components/openLink';
+import { StarRate } from '@/components/StarRate';
+import { Text } from '@/components/Text';
+import { getMediumImage } from '@/data/directory';
+import { CameraPlusIcon } from '@/screens/business/photos/CameraPlusIcon';
+import { useAppSelector } from '@/store/hooks';
+import type { DateRange } from '@/store/records';
+import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale, width as windowWidth } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { businessVideoLink, hasVideo } from '@/utils/businessLinks';
+import { downloadImage, getImageCache } from '@/utils/imageCache';
+import { getName } from '@/utils/listingName';
+import { log } from '@/utils/log';
+
 import {
-  type CardPlace,
   cardIconChoice,
+  type CardPlace,
   destinationOf,
   detailParams,
   isBusinessPlace,
@@ -318,8 +319,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   promptText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(11),
+    ...typeface('SFProDisplay', 11),
     color: colors.secondary,
     marginBottom: modularScale(2),
   },
@@ -330,9 +330,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   name: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 11),
     fontWeight: '700',
-    fontSize: modularScale(11),
     color: colors.darkText,
     marginTop: modularScale(4),
   },
@@ -345,7 +344,7 @@ const styles = StyleSheet.create({
   },
   priceBadge: { backgroundColor: colors.orange },
   soldBadge: { backgroundColor: colors.red },
-  badgeText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(10), color: colors.white },
+  badgeText: { ...typeface('SFProDisplay', 10), color: colors.white },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

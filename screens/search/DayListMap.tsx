@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import type { TripDayRecord } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
+import { Text } from '@/components/Text';
+import type { TripDayRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export const DAYS_PER_PAGE = 5;
 const PAGE_MS = 400;
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   day: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   separated: { borderRightWidth: 1, borderRightColor: colors.borderGray },
   dayOn: { backgroundColor: colors.orange },
-  dayText: { fontFamily: fonts.GothamBold, fontSize: modularScale(13), color: colors.blueDark },
+  dayText: { ...typeface('GothamBold', 13), color: colors.blueDark },
   dayTextOn: { color: colors.white },
   arrow: {
     position: 'absolute',

@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as SearchTesting from '../../search/testing';
-import { renderScreen, loadScreenModules } from '../../test/renderScreen';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
-import type * as Alert from '../../utils/alert';
+import type * as SearchTesting from '@/search/testing';
+import { loadScreenModules, renderScreen } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+import type * as Alert from '@/utils/alert';
+
 import type * as Screen from './DiscoverScreen';
 
 let server: StandInServer;
@@ -16,14 +17,14 @@ let alerts: jest.SpyInstance;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 20, maxAreas: 5 });
   discover = require('./DiscoverScreen');
-  testing = require('../../search/testing');
+  testing = require('@/search/testing');
   await testing.directoryOf(server.directory.data.businessData.business);
   loadScreenModules();
 });
 afterAll(() => server.close());
 beforeEach(() => {
   server.state.requestRules = [];
-  alerts = jest.spyOn(require('../../utils/alert') as typeof Alert, 'showAlert');
+  alerts = jest.spyOn(require('@/utils/alert') as typeof Alert, 'showAlert');
 });
 afterEach(() => alerts.mockRestore());
 

@@ -1,19 +1,24 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SetSelectItemSavedList } from '../../api/savedListApi';
-import { getTopLocation } from '../../api/searchApi';
-import { getRecentSearch } from '../../api/userAuthActions';
-import { GlobalHeader } from '../../components/GlobalHeader';
-import { LoaderActivityList } from '../../components/LoaderActivityList';
-import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
-import type { BusinessListingRecord } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
-import { type AddToSavedListHandle, AddToSavedListModal } from '../saved/AddToSavedListModal';
-import { type AddToTripHandle, AddToTripModal } from '../trips/AddToTripModal';
-import { useSignedInRequest } from '../trips/useSignedInRequest';
+import { SetSelectItemSavedList } from '@/api/savedListApi';
+import { getTopLocation } from '@/api/searchApi';
+import { getRecentSearch } from '@/api/userAuthActions';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { LoaderActivityList } from '@/components/LoaderActivityList';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { Text } from '@/components/Text';
+import {
+  type AddToSavedListHandle,
+  AddToSavedListModal,
+} from '@/screens/saved/AddToSavedListModal';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import type { BusinessListingRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { AccordionDiscover, type DiscoverSection } from './AccordionDiscover';
 import type { CardPlace } from './listingCardRules';
 
@@ -147,14 +152,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 20),
     fontWeight: 'bold',
-    fontSize: modularScale(20),
     color: colors.navy,
   },
   subtitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.lightGray,
     marginTop: modularScale(4),
   },

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, testStore, loadScreenModules } from '../../test/renderScreen';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
-import { directoryOf, place } from '../../search/testing';
+import { directoryOf, place } from '@/search/testing';
+import { loadScreenModules, renderScreen, testStore } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Home from './HomeSearchMap';
 
 // The map drives its search through the real hook here.

@@ -4,7 +4,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../store/hooks';
+import { useAppStore } from '@/store/hooks';
+
 import type { MapRegionRequest, PlacedItem } from './map/mapTypes';
 import { MapSearchSurface } from './MapSearchSurface';
 import { useMapSearchEngine } from './useMapSearchEngine';

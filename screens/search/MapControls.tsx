@@ -7,13 +7,14 @@ import {
   MapPinOffIcon,
   VideoButtonIcon,
   VideoPinOffIcon,
-} from '../../artwork/buttons';
-import { colors } from '../../theme/colors';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
+} from '@/artwork/buttons';
+import { exposedState } from '@/components/exposedState';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+
 import type { MapOptions } from './map/mapTypes';
 import { MapSearchBar } from './searchBar/MapSearchBar';
-import { exposedState } from '../../components/exposedState';
 
 export interface MapControlsProps {
   keyword: string;

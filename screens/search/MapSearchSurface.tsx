@@ -1,5 +1,5 @@
-import type { ClusteredMapViewProps, PlacedItem } from './map/mapTypes';
 import { ClusteredMapView } from './map/ClusteredMapView';
+import type { ClusteredMapViewProps, PlacedItem } from './map/mapTypes';
 import { MapControls } from './MapControls';
 import type { useMapSearchEngine } from './useMapSearchEngine';
 

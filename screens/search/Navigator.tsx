@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { BusinessListingRecord, Rec } from '../../store/records';
-import { modularScale, windowHeight } from '../../theme/screenScale';
+import type { BusinessListingRecord, Rec } from '@/store/records';
+import { modularScale, windowHeight } from '@/theme/screenScale';
 
 /** What the panel gives the map and the sheet: the operations and flags of the sheet's position. */
 export interface PanelChildProps {

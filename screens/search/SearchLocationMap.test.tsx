@@ -1,18 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import type * as TripActions from '../../api/tripActions';
-import type * as Rows from '../../components/LocationSuggestionItem';
-import type * as Directory from '../../data/directory';
-import type * as Importer from '../../data/BusinessDataImporter';
-import type * as TestDatabase from '../../data/testDatabase';
-import type { AreaRecord } from '../../scripts/seed/generateDirectory';
-import { actionTypes as t } from '../../store/actionTypes';
-import type * as StoreTesting from '../../store/testing';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
+import type * as TripActions from '@/api/tripActions';
+import type * as Rows from '@/components/LocationSuggestionItem';
+import type * as Importer from '@/data/BusinessDataImporter';
+import type * as Directory from '@/data/directory';
+import type * as TestDatabase from '@/data/testDatabase';
+import type { AreaRecord } from '@/scripts/seed/generateDirectory';
+import { actionTypes as t } from '@/store/actionTypes';
+import type * as StoreTesting from '@/store/testing';
+import { renderScreen } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Screen from './SearchLocationMap';
 
 const mockNavigation = {
@@ -38,13 +39,13 @@ let tripActions: typeof TripActions;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 40, maxAreas: 40 });
   view = require('./SearchLocationMap');
-  tripActions = require('../../api/tripActions');
-  rows = require('../../components/LocationSuggestionItem');
-  ({ findBusinessByName } = require('../../data/directory') as typeof Directory);
-  storeTesting = require('../../store/testing');
+  tripActions = require('@/api/tripActions');
+  rows = require('@/components/LocationSuggestionItem');
+  ({ findBusinessByName } = require('@/data/directory') as typeof Directory);
+  storeTesting = require('@/store/testing');
   // The device holds the same directory as the server.
-  const { installTestDatabase } = require('../../data/testDatabase') as typeof TestDatabase;
-  const { BusinessDataImporter } = require('../../data/BusinessDataImporter') as typeof Importer;
+  const { installTestDatabase } = require('@/data/testDatabase') as typeof TestDatabase;
+  const { BusinessDataImporter } = require('@/data/BusinessDataImporter') as typeof Importer;
   const importer = new BusinessDataImporter(installTestDatabase().db);
   importer.timer = async () => undefined;
   const data = server.directory.data;
@@ -70,11 +71,7 @@ function openScreen({ online = true, keyword = '' } = {}) {
   const { store, sent } = storeTesting.recordingStore();
   store.dispatch({ type: t.SET_NETWORK, online });
   if (keyword) store.dispatch({ type: t.MAP_HOME_KEYWORD, keyword });
-  render(
-    <Provider store={store}>
-      <view.SearchLocationMap />
-    </Provider>,
-  );
+  renderScreen(<view.SearchLocationMap />, { store });
   return { store, sent };
 }
 

@@ -4,16 +4,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LocationSearchReply } from '../../api/replies';
-import { GetLocationSearch } from '../../api/tripActions';
-import { LocationSearchResults } from '../../components/LocationSearchResults';
-import { SearchLocationBar } from '../../components/SearchLocationBar';
-import { findBusinessByName, type LocationRecord } from '../../data/directory';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { MapSugestion, MapTripsLocationTrackerV2 } from '../../store/mapSearchActions';
-import type { RecentEntry } from '../../store/records';
-import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
-import { colors } from '../../theme/colors';
+import type { LocationSearchReply } from '@/api/replies';
+import { GetLocationSearch } from '@/api/tripActions';
+import { LocationSearchResults } from '@/components/LocationSearchResults';
+import { SearchLocationBar } from '@/components/SearchLocationBar';
+import { findBusinessByName, type LocationRecord } from '@/data/directory';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { MapSugestion, MapTripsLocationTrackerV2 } from '@/store/mapSearchActions';
+import type { RecentEntry } from '@/store/records';
+import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
+import { colors } from '@/theme/colors';
 
 export const TYPING_PAUSE_MS = 1000;
 export const CLEAR_PAUSE_MS = 500;

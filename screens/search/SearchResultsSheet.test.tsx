@@ -1,21 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { InputAvailibilityCalendar } from '../../components/InputAvailibilityCalendar';
-import { directoryOf, place } from '../../search/testing';
-import type { AppAction } from '../../store/actions';
-import { actionTypes as t } from '../../store/actionTypes';
-import type { ResultRow } from '../../store/records';
-import { freshState, recordingStore } from '../../store/testing';
-import { fontFiles, glyphFonts } from '../../theme/fonts';
+import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
+import { directoryOf, place } from '@/search/testing';
+import type { AppAction } from '@/store/actions';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { ResultRow } from '@/store/records';
+import { freshState, recordingStore } from '@/store/testing';
+import { renderScreen } from '@/test/renderScreen';
+import { fontFiles, glyphFonts } from '@/theme/fonts';
+
 import { resultCountText, rowKind, SearchResultsSheet } from './SearchResultsSheet';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 function renderSheet({ online = false, result }: { online?: boolean; result?: ResultRow[] } = {}) {
   const initial = freshState();
@@ -27,13 +26,10 @@ function renderSheet({ online = false, result }: { online?: boolean; result?: Re
       total: result.length - 1,
       isFetching: result.some((r) => rowKind(r) === 'fetching'),
     } as AppAction);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <SearchResultsSheet targetKey="SearchMapHome" />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(<SearchResultsSheet targetKey="SearchMapHome" />, {
+    store,
+    navigation: 'container',
+  });
   return { store, sent };
 }
 
@@ -198,7 +194,7 @@ test('every text of the sheet, its cards and its open panels names a registered 
 });
 
 test('a new date range goes to the slice, and a card opened next passes it as day texts', async () => {
-  const Stack = createStackNavigator();
+  const Sheet = () => <SearchResultsSheet targetKey="SearchMapHome" />;
   const opened: unknown[] = [];
   function Details({ route }: { route: { params?: unknown } }) {
     opened.push(route.params);
@@ -211,18 +207,12 @@ test('a new date range goes to the slice, and a card opened next passes it as da
     total: 1,
     isFetching: false,
   } as AppAction);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Sheet">
-            {() => <SearchResultsSheet targetKey="SearchMapHome" />}
-          </Stack.Screen>
-          <Stack.Screen name="ProductDetailsV2" component={Details} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(null, {
+    store,
+    navigation: Sheet,
+    routeName: 'Sheet',
+    otherRoutes: { ProductDetailsV2: Details },
+  });
   await screen.findByText('Add your photos here');
   const stamp = store.getState().SearchMapHome.updateDate;
   act(() =>

@@ -4,33 +4,37 @@ import {
   type ListRenderItem,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { delFilter } from '../../api/searchApi';
-import { SetSelectItemSavedList } from '../../api/savedListApi';
-import { decodeDate } from '../../components/dateValues';
-import { InputAvailibilityCalendar } from '../../components/InputAvailibilityCalendar';
-import { InputAvailibilityGuest } from '../../components/InputAvailibilityGuest';
-import { ModalNavigation, type ModalNavigationHandle } from '../../components/ModalNavigation';
-import { LoaderActivityList, LoaderActivityListSinggle } from '../../components/LoaderActivityList';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { MapTripsDatePicker } from '../../store/mapSearchActions';
-import type { BusinessListingRecord, Rec, ResultRow } from '../../store/records';
-import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
-import { AddToSavedListModal, type AddToSavedListHandle } from '../saved/AddToSavedListModal';
-import { AddToTripModal, type AddToTripHandle } from '../trips/AddToTripModal';
+import { SetSelectItemSavedList } from '@/api/savedListApi';
+import { delFilter } from '@/api/searchApi';
+import { decodeDate } from '@/components/dateValues';
+import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
+import { InputAvailibilityGuest } from '@/components/InputAvailibilityGuest';
+import { LoaderActivityList, LoaderActivityListSinggle } from '@/components/LoaderActivityList';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { Text } from '@/components/Text';
+import {
+  type AddToSavedListHandle,
+  AddToSavedListModal,
+} from '@/screens/saved/AddToSavedListModal';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MapTripsDatePicker } from '@/store/mapSearchActions';
+import type { BusinessListingRecord, Rec, ResultRow } from '@/store/records';
+import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { BusinessListingCard } from './BusinessListingCard';
 import type { CardPlace } from './listingCardRules';
 import type { PanelChildProps } from './Navigator';
-import { RESULT_TABS, TabFilter } from './SortFilterPanels';
 import { BubbleSearch } from './searchBar/BubbleSearch';
+import { RESULT_TABS, TabFilter } from './SortFilterPanels';
 import { useSinglePlace } from './useSinglePlace';
 
 export interface SearchResultsSheetProps extends Partial<PanelChildProps> {
@@ -275,8 +279,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(10),
   },
   subcategoryTitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.navy,
   },
   chip: { marginBottom: 0, marginTop: modularScale(6) },
@@ -298,7 +301,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   countArea: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: modularScale(15) },
-  count: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14), color: colors.white },
+  count: { ...typeface('SFProDisplay', 14), color: colors.white },
   switch: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,8 +309,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(15),
   },
   switchText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.orange,
     marginLeft: modularScale(6),
   },
@@ -322,9 +324,8 @@ const styles = StyleSheet.create({
   dateField: { width: '60%' },
   guestField: { width: '35%' },
   noData: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: '700',
-    fontSize: modularScale(14),
     color: colors.gray,
     textAlign: 'center',
     paddingVertical: modularScale(20),

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { TutorialOverlay } from '../account/TutorialOverlay';
+import { TutorialOverlay } from '@/screens/account/TutorialOverlay';
+import { colors } from '@/theme/colors';
+
 import { HomeSearchMap, type HomeSearchMapHandle } from './HomeSearchMap';
 import { Navigator } from './Navigator';
 import { SearchResultsSheet } from './SearchResultsSheet';

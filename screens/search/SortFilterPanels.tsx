@@ -1,24 +1,25 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FilterByIcon, SortByIcon } from '../../artwork/buttons';
-import { InputCheckBox } from '../../components/InputCheckBox';
-import type { AppThunk } from '../../store/configureStore';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FilterByIcon, SortByIcon } from '@/artwork/buttons';
+import { exposedState } from '@/components/exposedState';
+import { InputCheckBox } from '@/components/InputCheckBox';
+import { Text } from '@/components/Text';
+import type { AppThunk } from '@/store/configureStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   MapTripsBudged,
   MapTripsFacilities,
   MapTripsOrder,
   MapTripsRating,
-} from '../../store/mapSearchActions';
-import type { FacilityChoice, FilterOptionRecord } from '../../store/records';
-import type { MapSearchKey } from '../../store/slices/mapSearchSlices';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagePath } from '../../theme/images';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
-import { exposedState } from '../../components/exposedState';
+} from '@/store/mapSearchActions';
+import type { FacilityChoice, FilterOptionRecord } from '@/store/records';
+import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 /** An option of a filter section: a rating or budget option, or a facility. */
 export type ChoiceOption = FilterOptionRecord | FacilityChoice;
@@ -285,9 +286,8 @@ const styles = StyleSheet.create({
   tabDivider: { borderLeftWidth: 1, borderLeftColor: colors.borderGray },
   tabIcon: { height: modularScale(10), justifyContent: 'center', marginRight: modularScale(10) },
   tabTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: '700',
-    fontSize: modularScale(15),
     color: colors.blueDark,
   },
   tabBar: {
@@ -313,8 +313,7 @@ const styles = StyleSheet.create({
   },
   sortText: {
     marginLeft: modularScale(50),
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.navy,
   },
   accordionHeader: {
@@ -329,22 +328,19 @@ const styles = StyleSheet.create({
   },
   accordionOpen: { backgroundColor: colors.selected },
   accordionTitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.navy,
   },
   checkRow: { paddingHorizontal: modularScale(15) },
   selected: { paddingHorizontal: modularScale(15), paddingVertical: modularScale(10) },
   selectedHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   selectedTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: '700',
-    fontSize: modularScale(14),
     color: colors.navy,
   },
   reset: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     textDecorationLine: 'underline',
   },

@@ -3,9 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrentLocation } from '../../utils/location';
-import { useAppSelector } from '../../store/hooks';
-import { log } from '../../utils/log';
+import { useAppSelector } from '@/store/hooks';
+import { getCurrentLocation } from '@/utils/location';
+import { log } from '@/utils/log';
+
 import { DayListMap } from './DayListMap';
 import type { MapItem, MapRegionRequest, PlacedItem } from './map/mapTypes';
 import { MapSearchSurface } from './MapSearchSurface';

@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, testStore, loadScreenModules } from '../../test/renderScreen';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
+import { loadScreenModules, renderScreen, testStore } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Home from './HomeSearchMap';
 
 // The search runs themselves are left out here (the trigger hook stays the test setup's stand-in).
@@ -35,11 +36,11 @@ describe('the map controls and a picked place', () => {
     return { store, onSelectDetails, mapView, settle };
   }
   let mapModule: typeof import('./map/ClusteredMapView');
-  let actions: typeof import('../../store/mapSearchActions');
+  let actions: typeof import('@/store/mapSearchActions');
   let engineHook: typeof import('./useMapSearchEngine');
   beforeAll(() => {
     mapModule = require('./map/ClusteredMapView');
-    actions = require('../../store/mapSearchActions');
+    actions = require('@/store/mapSearchActions');
     engineHook = require('./useMapSearchEngine');
   });
 

@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { Provider } from 'react-redux';
 
-import { setFilter } from '../../api/searchApi';
-import type { MapSearchEngine } from '../../search/MapSearchEngine';
-import { actionTypes as t } from '../../store/actionTypes';
+import { setFilter } from '@/api/searchApi';
+import type { MapSearchEngine } from '@/search/MapSearchEngine';
+import { actionTypes as t } from '@/store/actionTypes';
 import {
   MapTripsDatePicker,
   MapTripsDateTracker,
@@ -17,11 +16,12 @@ import {
   MapTripsRating,
   MapTripsResult,
   MapTypeToggle,
-} from '../../store/mapSearchActions';
-import type { FacilityChoice, SubcategoryRecord } from '../../store/records';
-import { freshState, recordingStore, sentBy } from '../../store/testing';
-import type { RootState } from '../../store/rootReducer';
-import { rootReducer } from '../../store/rootReducer';
+} from '@/store/mapSearchActions';
+import type { FacilityChoice, SubcategoryRecord } from '@/store/records';
+import type { RootState } from '@/store/rootReducer';
+import { rootReducer } from '@/store/rootReducer';
+import { freshState, recordingStore, sentBy } from '@/store/testing';
+import { renderScreen } from '@/test/renderScreen';
 
 jest.unmock('./useHomeSearchRuns');
 const { runCause, useHomeSearchRuns } =
@@ -141,10 +141,9 @@ test('one store update is one run, however many inputs it changes; coming online
   const { store } = recordingStore(online(freshState(), false));
   const getDataSearch = jest.fn(async () => undefined);
   const showSearching = jest.fn();
-  render(
-    <Provider store={store}>
-      <Runner engine={{ getDataSearch, showSearching } as unknown as MapSearchEngine} total={0} />
-    </Provider>,
+  renderScreen(
+    <Runner engine={{ getDataSearch, showSearching } as unknown as MapSearchEngine} total={0} />,
+    { store },
   );
   // A whole category is one change of the selection.
   act(

@@ -1,21 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
-import * as location from '../../utils/location';
-import { actionTypes as t } from '../../store/actionTypes';
-import type { TripDayRecord } from '../../store/records';
-import { MapSearchEngine } from '../../search/MapSearchEngine';
-import { testStore } from '../../test/renderScreen';
+import { MapSearchEngine } from '@/search/MapSearchEngine';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { TripDayRecord } from '@/store/records';
+import { testStore } from '@/test/renderScreen';
+import * as location from '@/utils/location';
+
+import { DayListMap } from './DayListMap';
 import { ClusteredMapView } from './map/ClusteredMapView';
 import type { MapItem } from './map/mapTypes';
-import { DayListMap } from './DayListMap';
 import { TripSearchMap } from './TripSearchMap';
 import { overviewStops, stopsOfDay } from './tripStops';
 
 // The device's position is the platform's; the trip map only asks for it.
-jest.mock('../../utils/location', () => ({
-  ...jest.requireActual('../../utils/location'),
+jest.mock('@/utils/location', () => ({
+  ...jest.requireActual('@/utils/location'),
   getCurrentLocation: jest.fn(async () => ({ coords: { latitude: -33.86, longitude: 151.21 } })),
   watchPosition: jest.fn(async () => ({ remove: () => undefined })),
   watchHeading: jest.fn(async () => ({ remove: () => undefined })),

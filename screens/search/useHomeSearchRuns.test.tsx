@@ -1,15 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import type * as Engine from '../../search/MapSearchEngine';
-import type * as SearchTesting from '../../search/testing';
-import { actionTypes as t } from '../../store/actionTypes';
-import type * as Actions from '../../store/mapSearchActions';
-import type * as StoreTesting from '../../store/testing';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
+import type * as Engine from '@/search/MapSearchEngine';
+import type * as SearchTesting from '@/search/testing';
+import { actionTypes as t } from '@/store/actionTypes';
+import type * as Actions from '@/store/mapSearchActions';
+import type * as StoreTesting from '@/store/testing';
+import { renderScreen } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Hook from './useHomeSearchRuns';
 
 jest.unmock('./useHomeSearchRuns');
@@ -24,10 +25,10 @@ let storeTesting: typeof StoreTesting;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 30, maxAreas: 10 });
   hook = require('./useHomeSearchRuns');
-  engine = require('../../search/MapSearchEngine');
-  actions = require('../../store/mapSearchActions');
-  testing = require('../../search/testing');
-  storeTesting = require('../../store/testing');
+  engine = require('@/search/MapSearchEngine');
+  actions = require('@/store/mapSearchActions');
+  testing = require('@/search/testing');
+  storeTesting = require('@/store/testing');
 });
 afterAll(() => server.close());
 
@@ -42,11 +43,7 @@ test('one run per settled centre and per change of what the search depends on, n
   const { store, sent } = storeTesting.recordingStore();
   const running = new engine.MapSearchEngine('SearchMapHome', store);
   running.distanceRadiusMapBasedOnZoom = 3000;
-  const view = render(
-    <Provider store={store}>
-      <Runner running={running} />
-    </Provider>,
-  );
+  const view = renderScreen(<Runner running={running} />, { store });
   expect(runs).not.toHaveBeenCalled();
   // The map settles on a region: one run.
   act(

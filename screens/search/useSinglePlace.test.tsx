@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type * as Directory from '../../data/directory';
-import type * as SearchTesting from '../../search/testing';
-import type { BusinessListingRecord, DateRange } from '../../store/records';
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
+import type * as Directory from '@/data/directory';
+import type * as SearchTesting from '@/search/testing';
+import type { BusinessListingRecord, DateRange } from '@/store/records';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Hook from './useSinglePlace';
 
 let server: StandInServer;
@@ -16,8 +17,8 @@ let testing: typeof SearchTesting;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 20, maxAreas: 10 });
   hook = require('./useSinglePlace');
-  directory = require('../../data/directory');
-  testing = require('../../search/testing');
+  directory = require('@/data/directory');
+  testing = require('@/search/testing');
 });
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());

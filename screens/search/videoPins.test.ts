@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { waitFor } from '@testing-library/react-native';
 
-import { startServerForApi } from '../../test/server/forTests';
-import type { StandInServer } from '../../test/server/server';
-import type * as Pins from './videoPins';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type { VideoPinRecord } from './map/mapTypes';
+import type * as Pins from './videoPins';
 
 let server: StandInServer;
 let pins: typeof Pins;

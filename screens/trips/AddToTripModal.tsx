@@ -1,8 +1,8 @@
 // Where the screens that offer add-to-trip take the dialog from.
 export {
-  AddToTripModal,
   type AddToTripHandle,
+  AddToTripModal,
   type AddToTripModalProps,
 } from './addToTrip/AddToTripModal';
-export type { TripPlace } from './addToTrip/addToTripRules';
 export { default } from './addToTrip/AddToTripModal';
+export type { TripPlace } from './addToTrip/addToTripRules';

@@ -1,13 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { Text } from '@/components/Text';
+import { openSignIn } from '@/navigation/signIn';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { useStackNavigation } from './useSignedInRequest';
-import { openSignIn } from '../../navigation/signIn';
 
 export interface ErrorTextServerProps {
   isError?: boolean;
@@ -61,8 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(20),
   },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
     textAlign: 'center',
     marginBottom: modularScale(15),

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ImageLoader } from '../../components/ImageLoader';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
+import { ImageLoader } from '@/components/ImageLoader';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { tripDates, tripPicture, type TripSummaryRecord, tripTitle } from './tripRecords';
 import { useStackNavigation } from './useSignedInRequest';
 
@@ -65,15 +67,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   name: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 18),
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: modularScale(18),
   },
   dates: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
-    fontSize: modularScale(13),
     paddingHorizontal: modularScale(12),
     paddingVertical: modularScale(10),
   },

@@ -1,46 +1,24 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type FailedReply, MISFIT_REPLY, NO_REPLY } from '../../api/replyFailure';
-import {
-  CreateTrips,
-  GetTripsDetails,
-  TripsDetails,
-  TripListsChanged,
-  UpdateTripsDetails,
-} from '../../api/tripActions';
-import type { ApiResult } from '../../api/request';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { useHardwareBack } from '../../components/useHardwareBack';
-import { InputBox } from '../../components/InputBox';
-import { dateCreateValue, InputCalender } from '../../components/InputCalender';
-import type { DateRangeRecord, InputChangeRecord } from '../../components/inputTypes';
-import { KeyboardHandler } from '../../components/KeyboardHandler';
-import { LoaderActivity } from '../../components/LoaderActivity';
-import { SuccesText } from '../../components/SuccesText';
-import { TripsSecondsHeader } from '../../components/TripsSecondsHeader';
-import type { Id } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { modularScale } from '../../theme/screenScale';
-import { endsBeforeStart, isMultiDay, startDestination, tripBody } from './tripRecords';
-import { useBusy, useSignedInRequest, useStackNavigation } from './useSignedInRequest';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { InputBox } from '@/components/InputBox';
+import { InputCalender } from '@/components/InputCalender';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { SuccesText } from '@/components/SuccesText';
+import { Text } from '@/components/Text';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
-export const FIRST_MESSAGE =
-  'Error!, there is  problem during request server, please try again letter';
+import { useStackNavigation } from './useSignedInRequest';
+import { useTripForm } from './useTripForm';
+
 export const END_BEFORE_START = 'The end date cannot be before the start date.';
-
-const EMPTY_RANGE: DateRangeRecord = { startDate: null, endDate: null };
-
-/** Error flags of the fields; unset counts as never filled. */
-interface FieldErrors {
-  isTripTitle?: boolean;
-  isStartDate?: boolean;
-  isEndDate?: boolean;
-  isTripLocation?: boolean;
-}
 
 export interface TripFormProps {
   isEditPage?: boolean;
@@ -48,35 +26,8 @@ export interface TripFormProps {
 
 /** Creates a trip, or edits the name and dates of the open one. */
 export function TripForm({ isEditPage = false }: TripFormProps) {
-  const navigation = useStackNavigation();
-  const route = useRoute();
-  const { resetUser, token, store, dispatch } = useSignedInRequest();
-  const [trip] = useState(() => store.getState().TripsDetails.tripDetails);
-
-  const [inputTripTitle, setTitle] = useState(() => (isEditPage ? String(trip.name ?? '') : ''));
-  const [inputStartDate, setStartDate] = useState<DateRangeRecord>(() =>
-    isEditPage ? dateCreateValue(trip.startDate) : EMPTY_RANGE,
-  );
-  const [inputEndDate, setEndDate] = useState<DateRangeRecord>(() =>
-    isEditPage ? dateCreateValue(trip.endDate) : EMPTY_RANGE,
-  );
-  const [error, setError] = useState<FieldErrors>(() =>
-    isEditPage
-      ? { isTripTitle: false, isStartDate: false, isEndDate: false, isTripLocation: false }
-      : { isTripLocation: false },
-  );
-  const [isOrderError, setOrderError] = useState(false);
-  const fetching = useBusy();
-  const [isFound, setIsFound] = useState(false);
-  const [isError, setIsError] = useState(false);
-  const [message, setMessage] = useState(FIRST_MESSAGE);
-  // Once the server has made the trip, a new press only loads it again: never a second trip.
-  const createdId = useRef<Id | null>(null);
-
-  // The start destination follows the route's params: the location search returns here with a
-  // new `location`.
-  const location = (route.params as { location?: unknown } | undefined)?.location;
-  const inputTripLocation = useMemo(() => startDestination(location), [location]);
+  const form = useTripForm(isEditPage);
+  const { navigation, error, inputTripLocation, multiDay } = form;
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -87,110 +38,6 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
     );
   }, [navigation, isEditPage]);
 
-  const onTripTitle = ({ value, isError: fieldError }: InputChangeRecord) => {
-    setTitle(value);
-    setError((e) => ({ ...e, isTripTitle: fieldError }));
-  };
-
-  const onStartDate = ({ value }: InputChangeRecord<DateRangeRecord>) => {
-    setStartDate(value);
-    setEndDate(value);
-    setOrderError(false);
-    setError((e) => ({ ...e, isStartDate: false, isEndDate: false }));
-  };
-
-  const onEndDate = ({ value }: InputChangeRecord<DateRangeRecord>) => {
-    const day = value.startDate;
-    const end = { startDate: day, endDate: day };
-    setEndDate(end);
-    const before = endsBeforeStart(inputStartDate, end);
-    setOrderError(before);
-    setError((e) => ({ ...e, isEndDate: before }));
-  };
-
-  const chekValidity = (): boolean => {
-    const next: FieldErrors = { ...error };
-    for (const key of ['isTripTitle', 'isStartDate', 'isEndDate'] as const) {
-      if (next[key] !== false) next[key] = true;
-    }
-    if (!inputTripTitle.trim()) next.isTripTitle = true;
-    if (!inputStartDate.startDate) next.isStartDate = true;
-    if (!inputEndDate.endDate) next.isEndDate = true;
-    const before = endsBeforeStart(inputStartDate, inputEndDate);
-    if (before) next.isEndDate = true;
-    setOrderError(before);
-    setError(next);
-    return !Object.values(next).some(Boolean);
-  };
-
-  const failed = (failure: FailedReply) => {
-    fetching.setBusy(false);
-    setIsError(true);
-    if (failure.message) setMessage(failure.message);
-    else if (failure.noReply) setMessage(NO_REPLY);
-  };
-
-  const getUserTripsDetails = (tripId: Id) => {
-    GetTripsDetails({ token: token(), tripId, resetUser, navigation }, (result) => {
-      if (result.isFetching) return;
-      if (!result.isFound) {
-        failed(result.failure);
-        return;
-      }
-      fetching.setBusy(false);
-      dispatch(TripsDetails(result.data.data.data, 'create'));
-      setIsFound(true);
-    });
-  };
-
-  /** After a create (with the new trip's id) or an edit (with the open trip's id). */
-  const saved = (result: ApiResult<unknown>, tripId: Id | null | undefined) => {
-    if (result.isFetching) return;
-    if (!result.isFound) {
-      failed(result.failure);
-      return;
-    }
-    if (tripId === undefined || tripId === null) {
-      failed(MISFIT_REPLY);
-      return;
-    }
-    if (!isEditPage) createdId.current = tripId;
-    dispatch(TripListsChanged());
-    getUserTripsDetails(tripId);
-  };
-
-  const createTripsDetails = () => {
-    const body = tripBody(inputTripTitle, inputStartDate, inputEndDate, inputTripLocation);
-    CreateTrips({ body: { ...body }, token: token(), resetUser, navigation }, (r) =>
-      saved(r, r.isFound ? r.data.data.data.tripId : null),
-    );
-  };
-
-  const updateTripsDetails = () => {
-    const body = tripBody(inputTripTitle, inputStartDate, inputEndDate);
-    const tripId = store.getState().TripsDetails.tripDetails.id as Id;
-    UpdateTripsDetails({ body: { ...body }, tripId, token: token(), resetUser, navigation }, (r) =>
-      saved(r, tripId),
-    );
-  };
-
-  const onSave = (mode: 'create' | 'update') => {
-    if (!chekValidity() || fetching.isBusy()) return;
-    fetching.setBusy(true);
-    setIsError(false);
-    if (createdId.current !== null) getUserTripsDetails(createdId.current);
-    else if (mode === 'create') createTripsDetails();
-    else updateTripsDetails();
-  };
-
-  const onDissmis = () => {
-    setIsFound(false);
-    navigation.goBack();
-    const id = store.getState().TripsDetails.tripDetails.id;
-    navigation.navigate('TripsDetail', { item: { tripId: id } });
-  };
-
-  const multiDay = isMultiDay(inputStartDate);
   const errorRow = (text: string, testID: string) => (
     <View style={styles.errorRow} testID={testID}>
       <RoamIcon name="info" size={modularScale(14)} color={colors.red} />
@@ -211,29 +58,29 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
             title="Trip Title"
             placeholder=""
             errorText={null}
-            value={inputTripTitle}
+            value={form.inputTripTitle}
             isError={!!error.isTripTitle}
             autoCapitalize="sentences"
-            onChangeText={onTripTitle}
+            onChangeText={form.onTripTitle}
           />
           <InputCalender
             testID="trip-start-date"
             title={multiDay ? 'Start Date - End Date' : 'Start Date'}
-            value={inputStartDate}
+            value={form.inputStartDate}
             useSinggleInput={false}
             isError={!!error.isStartDate}
-            onSelect={onStartDate}
+            onSelect={form.onStartDate}
           />
           {!multiDay ? (
             <InputCalender
               testID="trip-end-date"
               title="End Date"
-              value={inputEndDate}
+              value={form.inputEndDate}
               isError={!!error.isEndDate}
-              onSelect={onEndDate}
+              onSelect={form.onEndDate}
             />
           ) : null}
-          {isOrderError ? errorRow(END_BEFORE_START, 'trip-date-order') : null}
+          {form.isOrderError ? errorRow(END_BEFORE_START, 'trip-date-order') : null}
           {!isEditPage ? (
             <>
               <Text style={[styles.heading, styles.routeHeading]}>Trip Route</Text>
@@ -247,9 +94,7 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
                 isUseLine={false}
                 errorText={null}
                 isError={!!error.isTripLocation}
-                onPress={() =>
-                  navigation.navigate('TripsSearchLocation', { pageGo: 'CreateNewTrips' })
-                }
+                onPress={form.searchStart}
                 leftIcon={() => (
                   <RoamIcon
                     name="radio-unchecked"
@@ -263,20 +108,20 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
               />
             </>
           ) : null}
-          {isError ? errorRow(message, 'trip-form-error') : null}
+          {form.isError ? errorRow(form.message, 'trip-form-error') : null}
           <ButtonNormal
             testID="trip-save"
             title={isEditPage ? 'Confirm' : 'Create Trip'}
-            onPress={() => onSave(isEditPage ? 'update' : 'create')}
+            onPress={form.onSave}
             btnStyle={styles.button}
           />
         </ScrollView>
       </KeyboardHandler>
-      <LoaderActivity isFetching={fetching.busy} />
+      <LoaderActivity isFetching={form.isFetching} />
       <SuccesText
-        isSuccess={isFound}
+        isSuccess={form.isFound}
         message={`Trip ${isEditPage ? 'updated' : 'created'} successfully.`}
-        onPress={onDissmis}
+        onPress={form.onDissmis}
       />
     </View>
   );
@@ -299,9 +144,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20), paddingBottom: modularScale(40) },
   heading: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
-    fontSize: modularScale(16),
     color: colors.blueDark,
     marginBottom: modularScale(15),
   },
@@ -318,8 +162,7 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: modularScale(10) },
   errorText: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
     marginLeft: modularScale(6),
   },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { LoaderActivityList } from '../../components/LoaderActivityList';
-import { NoListFound } from '../../components/NoListFound';
-import { useAppSelector } from '../../store/hooks';
-import type { TripLists } from '../../store/records';
-import { colors } from '../../theme/colors';
-import { modularScale } from '../../theme/screenScale';
+import { LoaderActivityList } from '@/components/LoaderActivityList';
+import { NoListFound } from '@/components/NoListFound';
+import { useAppSelector } from '@/store/hooks';
+import type { TripLists } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+
 import { ErrorTextServer } from './ErrorTextServer';
 import { ItemTrips } from './ItemTrips';
 import type { TripSummaryRecord } from './tripRecords';

@@ -1,17 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GetUserTripsList, GetUserTripsListShared, ListTrips } from '../../api/tripActions';
-import { ButtonNormal } from '../../components/ButtonNormal';
-import { useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
-import { AddToTripModal, type AddToTripHandle } from './AddToTripModal';
+import { GetUserTripsList, GetUserTripsListShared, ListTrips } from '@/api/tripActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { Text } from '@/components/Text';
+import { openSignIn } from '@/navigation/signIn';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
+import { type AddToTripHandle, AddToTripModal } from './AddToTripModal';
 import { TRIPS_TABS } from './TripListTabs';
 import { TripsTabbar } from './TripsTabbar';
 import { useBusy, useSignedInRequest, useStackNavigation } from './useSignedInRequest';
-import { openSignIn } from '../../navigation/signIn';
 
 type LoadMode = 'new-load' | 'refresh';
 
@@ -144,14 +146,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: modularScale(15), paddingTop: modularScale(15) },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 22),
     fontWeight: 'bold',
-    fontSize: modularScale(22),
     color: colors.blueDark,
   },
   subtitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginTop: modularScale(4),
   },

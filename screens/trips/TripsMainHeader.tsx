@@ -1,15 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageLoader } from '../../components/ImageLoader';
-import { ToolTips } from '../../components/ToolTips';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { RoamIcon } from '../../theme/RoamIcon';
-import { layout, modularScale } from '../../theme/screenScale';
-import { confirm } from '../../utils/alert';
+import { ImageLoader } from '@/components/ImageLoader';
+import { Text } from '@/components/Text';
+import { ToolTips } from '@/components/ToolTips';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { layout, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm } from '@/utils/alert';
 
 export interface TripsMainHeaderOptions {
   navigation: { canGoBack(): boolean };
@@ -101,16 +102,14 @@ const styles = StyleSheet.create({
   },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     fontWeight: '600',
     color: colors.blueDark,
     marginLeft: modularScale(6),
   },
   dots: { padding: modularScale(5) },
   menuText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.white,
     paddingVertical: modularScale(4),
   },

@@ -3,14 +3,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GetLocationSearch } from '../../api/tripActions';
-import { LocationSearchResults } from '../../components/LocationSearchResults';
-import { SearchLocationBar } from '../../components/SearchLocationBar';
-import type { LocationRecord } from '../../data/directory';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { MapSugestion } from '../../store/mapSearchActions';
-import type { RecentEntry } from '../../store/records';
-import { colors } from '../../theme/colors';
+import { GetLocationSearch } from '@/api/tripActions';
+import { LocationSearchResults } from '@/components/LocationSearchResults';
+import { SearchLocationBar } from '@/components/SearchLocationBar';
+import type { LocationRecord } from '@/data/directory';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MapSugestion } from '@/store/mapSearchActions';
+import type { RecentEntry } from '@/store/records';
+import { colors } from '@/theme/colors';
+
 import { useStackNavigation } from './useSignedInRequest';
 
 export const SEARCH_DELAY_MS = 500;

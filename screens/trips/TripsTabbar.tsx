@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { EqualTabsRow } from '../../components/EqualTabsRow';
+import { EqualTabsRow } from '@/components/EqualTabsRow';
 
 /** What a page under the tab bar is given. */
 export interface TripsTabPageProps<T = unknown> {

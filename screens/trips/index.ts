@@ -1,9 +1,7 @@
-export { default as TripsHomePage } from './TripsHomePage';
-export { CreateNewTrips, CreateNewTripsEdit } from './TripForm';
-export { default as TripsDetail } from './TripsDetail';
-export { default as TripsSearchLocation } from './TripsSearchLocation';
 export { default as CreateNewCheckList } from './checklists/CreateNewCheckList';
 export { default as CreateNewGuest } from './guests/CreateNewGuest';
+export { default as CreateItinerary } from './itinerary/CreateItinerary';
+export { TripsMapView } from './map/TripsMapView';
 export {
   PrePlannedItemsMap,
   PrePlannedPayments,
@@ -12,6 +10,7 @@ export {
   PrePlannedTripsHomePage,
   TripsInformation,
 } from './preplanned';
-
-export { default as CreateItinerary } from './itinerary/CreateItinerary';
-export { TripsMapView } from './map/TripsMapView';
+export { CreateNewTrips, CreateNewTripsEdit } from './TripForm';
+export { default as TripsDetail } from './TripsDetail';
+export { default as TripsHomePage } from './TripsHomePage';
+export { default as TripsSearchLocation } from './TripsSearchLocation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadTree, settleNavigation } from '../../test/navigationTree';
-import { server, runStandIn } from '../../test/server/forTests';
+import { loadTree, settleNavigation } from '@/test/navigationTree';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   cardNames,
   day,
@@ -10,13 +10,13 @@ import {
   settleRequests,
   tripsOnServer,
   visible,
-} from '../../test/tripsTab';
-import { formatDate } from '../../utils/dates';
+} from '@/test/tripsTab';
+import { formatDate } from '@/utils/dates';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../components/testing').glyphText,
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 
 jest.setTimeout(20000);

@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as Flash from '../../utils/flashMessage';
-import { focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
-import { server, runStandIn } from '../../test/server/forTests';
-import { pressAlertButton as pressButton } from '../../test/tripScreens';
+import { focusedStack, loadTree, settleNavigation } from '@/test/navigationTree';
+import { runStandIn, server } from '@/test/server/forTests';
+import { pressAlertButton as pressButton } from '@/test/tripScreens';
 import {
   day,
   makeTrip,
@@ -13,14 +12,16 @@ import {
   settleRequests,
   TOURS_SEEN,
   visible,
-} from '../../test/tripsTab';
-import { presentAlert as showAlert } from '../../utils/presentAlert';
+} from '@/test/tripsTab';
+import type * as Flash from '@/utils/flashMessage';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
+
 import { isTripOwner } from './tripRecords';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../components/testing').glyphText,
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 
 jest.setTimeout(20000);
@@ -31,7 +32,7 @@ let flash: typeof Flash;
 
 runStandIn(loadTree);
 beforeAll(() => {
-  flash = require('../../utils/flashMessage');
+  flash = require('@/utils/flashMessage');
 });
 beforeEach(() => alert.mockClear());
 
@@ -116,7 +117,7 @@ describe('trip hub', () => {
     // The first load is held back; the trip changes on the server meanwhile.
     server.state.trips.get(tripId)!.tripDetails.name = 'After';
     act(() => {
-      store.dispatch(require('../../api/tripActions').UpdateDate(Date.now()));
+      store.dispatch(require('@/api/tripActions').UpdateDate(Date.now()));
     });
     await waitFor(() => expect(screen.getByTestId('trip-name')).toHaveTextContent('After'));
     const loads = server.state.requests.filter((r) => path.test(r.path) && r.method === 'GET');

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as UserActions from '../../api/userAuthActions';
-import { focusedStack, loadTree, settleNavigation } from '../../test/navigationTree';
-import { renderScreen } from '../../test/renderScreen';
-import { server, runStandIn } from '../../test/server/forTests';
+import type * as UserActions from '@/api/userAuthActions';
+import { focusedStack, loadTree, settleNavigation } from '@/test/navigationTree';
+import { renderScreen } from '@/test/renderScreen';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   api,
   cardNames,
@@ -14,12 +14,12 @@ import {
   openTrips,
   settleRequests,
   TOURS_SEEN,
-} from '../../test/tripsTab';
+} from '@/test/tripsTab';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../components/testing').glyphText,
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 
 jest.setTimeout(20000);
@@ -28,7 +28,7 @@ let userActions: typeof UserActions;
 
 runStandIn(loadTree);
 beforeAll(() => {
-  userActions = require('../../api/userAuthActions');
+  userActions = require('@/api/userAuthActions');
 });
 
 describe('trip lists', () => {

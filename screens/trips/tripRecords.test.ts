@@ -1,4 +1,5 @@
-import { ImagePath } from '../../theme/images';
+import { ImagePath } from '@/theme/images';
+
 import { startDestination, tripBody, tripDates, tripPicture } from './tripRecords';
 
 describe('start destination from what a caller hands over', () => {

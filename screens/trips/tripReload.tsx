@@ -1,38 +1,48 @@
 // What the checklist and guest screens share: the trip reload after a change, and their band.
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GetTripsDetails, TripsDetails } from '../../api/tripActions';
-import type { Id } from '../../store/records';
-import type { TripsDetailsState } from '../../store/slices/featureSlices';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { modularScale } from '../../theme/screenScale';
-import { type useStackNavigation, useSignedInRequest } from './useSignedInRequest';
+import type { ApiCallback, Envelope } from '@/api/callApi';
+import type { TripDetailsReply } from '@/api/replies';
+import { GetTripsDetails, TripsDetails } from '@/api/tripActions';
+import { Text } from '@/components/Text';
+import type { Id } from '@/store/records';
+import type { TripsDetailsState } from '@/store/slices/featureSlices';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
+import { useSignedInRequest, type useStackNavigation } from './useSignedInRequest';
+
+/**
+ * Loads a trip and stores it when found; `onReply` sees every reply (busy and failed ones too).
+ * An expired sign-in raises its alert there.
+ */
+export function useTripLoad(navigation: ReturnType<typeof useStackNavigation>) {
+  const { resetUser, token, dispatch } = useSignedInRequest();
+  return useCallback(
+    (tripId: Id, onReply: ApiCallback<Envelope<TripDetailsReply>>) =>
+      GetTripsDetails({ token: token(), tripId, resetUser, navigation }, (r) => {
+        if (r.isFound) dispatch(TripsDetails(r.data.data.data, 'create'));
+        onReply(r);
+      }),
+    [dispatch, navigation, resetUser, token],
+  );
+}
 
 /**
  * Loads the open trip again and stores it; `onLoaded` gets the trip when found. A failed load
- * leaves everything as it was; an expired sign-in raises its alert there.
+ * leaves everything as it was.
  */
 export function useTripReload(navigation: ReturnType<typeof useStackNavigation>) {
-  const { resetUser, token, store, dispatch } = useSignedInRequest();
+  const { store } = useSignedInRequest();
+  const load = useTripLoad(navigation);
   return useCallback(
     (onLoaded: (trip: Partial<TripsDetailsState>) => void) =>
-      GetTripsDetails(
-        {
-          token: token(),
-          tripId: store.getState().TripsDetails.tripDetails.id as Id,
-          resetUser,
-          navigation,
-        },
-        (r) => {
-          if (!r.isFound) return;
-          const data = r.data.data.data;
-          dispatch(TripsDetails(data, 'create'));
-          onLoaded(data);
-        },
-      ),
-    [dispatch, navigation, resetUser, store, token],
+      load(store.getState().TripsDetails.tripDetails.id as Id, (r) => {
+        if (r.isFound) onLoaded(r.data.data.data);
+      }),
+    [load, store],
   );
 }
 
@@ -52,8 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(15),
   },
   bandText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.white,
     textAlign: 'center',
   },

@@ -2,10 +2,10 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { UserAuth } from '../../api/userAuthActions';
-import type { ResetUser } from '../../api/request';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import type { UserRecord } from '../../store/records';
+import type { ResetUser } from '@/api/request';
+import { UserAuth } from '@/api/userAuthActions';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { UserRecord } from '@/store/records';
 
 /** The navigation object of a screen in a stack. */
 export const useStackNavigation = () => useNavigation<StackNavigationProp<ParamListBase>>();

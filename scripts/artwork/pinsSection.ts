@@ -10,7 +10,7 @@
  */
 import { writeFileSync } from 'fs';
 
-import { pinMarkup, type PinArt } from '../../artwork/markers/pinArt';
+import { type PinArt, pinMarkup } from '../../artwork/markers/pinArt';
 import { PIN_ART, type PinName } from '../../artwork/markers/pinCatalogue';
 
 // Standard pin, saved pin (either may be missing where the lookups draw no pin of this family).

@@ -1,4 +1,4 @@
-import { unzipSync, strFromU8 } from 'fflate';
+import { strFromU8, unzipSync } from 'fflate';
 
 import { ARCHIVE_FILES, buildDirectoryArchive, generateDirectory } from './generateDirectory';
 

@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
-import { settings } from '../../config/buildSettings';
-import type { ActionOf } from '../actions';
-import * as t from '../actionTypes';
+import { settings } from '@/config/buildSettings';
+import type { ActionOf } from '@/store/actions';
+import * as t from '@/store/actionTypes';
 import type {
   AppleCredential,
   InitialRegion,
@@ -13,8 +13,8 @@ import type {
   RecentHeader,
   StoreTime,
   UserRecord,
-} from '../records';
-import { createSliceHandler, fieldsOf, START_TIME } from '../sliceHandler';
+} from '@/store/records';
+import { createSliceHandler, fieldsOf, START_TIME } from '@/store/sliceHandler';
 
 export interface UserAuthState {
   /** The signed-in user's record; an empty record when there is none yet. */

@@ -1,7 +1,8 @@
-import { actionTypes as t } from '../actionTypes';
-import type { RootState, SliceName } from '../rootReducer';
 import type { UnknownAction } from 'redux';
-import { apply, freshState } from '../testing';
+
+import { actionTypes as t } from '@/store/actionTypes';
+import type { RootState, SliceName } from '@/store/rootReducer';
+import { apply, freshState } from '@/store/testing';
 
 type Case = [string, UnknownAction[], SliceName, (s: RootState) => unknown, unknown];
 

@@ -1,7 +1,8 @@
-import { ImagePath } from '../../theme/images';
-import * as t from '../actionTypes';
+import type { ContributorSummaryRecord } from '@/api/replies';
+import * as t from '@/store/actionTypes';
 import type {
   AllFilterRecord,
+  BusinessAvailability,
   BusinessDetailRecord,
   CategoryFilterEntry,
   PendingPaymentRecord,
@@ -13,10 +14,9 @@ import type {
   TripDayRecord,
   TripLists,
   TripRecord,
-  BusinessAvailability,
-} from '../records';
-import type { ContributorSummaryRecord } from '../../api/replies';
-import { createSliceHandler, fieldsOf, START_TIME, UNCHANGED } from '../sliceHandler';
+} from '@/store/records';
+import { createSliceHandler, fieldsOf, START_TIME, UNCHANGED } from '@/store/sliceHandler';
+import { ImagePath } from '@/theme/images';
 
 export interface AboutRoamtideState {
   /** The About page's entries. */

@@ -1,6 +1,10 @@
-import { addDateTime } from '../../utils/dates';
-import type { MAP_HOME_TYPES, MAP_TRIPS_TYPES, MapSearchEffect, MapSearchFields } from '../actions';
-import * as t from '../actionTypes';
+import type {
+  MAP_HOME_TYPES,
+  MAP_TRIPS_TYPES,
+  MapSearchEffect,
+  MapSearchFields,
+} from '@/store/actions';
+import * as t from '@/store/actionTypes';
 import type {
   DateRange,
   FacilityChoice,
@@ -9,10 +13,11 @@ import type {
   ResultRow,
   SearchCentre,
   StoreTime,
-} from '../records';
-import { createSliceHandler, START_TIME } from '../sliceHandler';
+} from '@/store/records';
+import { createSliceHandler, START_TIME } from '@/store/sliceHandler';
+import { addDateTime } from '@/utils/dates';
 
-export type { DateRange, FilterOptionRecord } from '../records';
+export type { DateRange, FilterOptionRecord } from '@/store/records';
 
 export interface MapSearchState {
   filter: Rec[];

@@ -1,5 +1,5 @@
 import { addDemoAccount, DEMO_EMAIL, DEMO_PASSWORD } from './demoAccount';
-import { startStandInServer, type StandInServer } from './server';
+import { type StandInServer, startStandInServer } from './server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axios: typeof import('axios').default = require('axios/dist/node/axios.cjs');

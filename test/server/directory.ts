@@ -4,8 +4,8 @@ import { zipSync } from 'fflate';
 
 import {
   buildDirectoryArchive,
-  generateDirectory,
   type DirectoryData,
+  generateDirectory,
   type OfflineBusinessEntry,
 } from '../../scripts/seed/generateDirectory';
 import { makePhoto } from './images';

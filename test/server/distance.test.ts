@@ -1,4 +1,4 @@
-import { startStandInServer, type StandInServer } from './server';
+import { type StandInServer, startStandInServer } from './server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axios: typeof import('axios').default = require('axios/dist/node/axios.cjs');

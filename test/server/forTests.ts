@@ -1,6 +1,6 @@
 // Jest helpers: a stand-in server on a free port, and the app's request code pointed at it.
-import type { RequestStatus, ReplyEnvelope } from '../../api/request';
-import { startStandInServer, type StandInOptions, type StandInServer } from './server';
+import type { ReplyEnvelope, RequestStatus } from '../../api/request';
+import { type StandInOptions, type StandInServer, startStandInServer } from './server';
 
 /**
  * Starts a small stand-in server and makes the modules required afterwards use it as the

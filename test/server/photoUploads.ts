@@ -5,8 +5,8 @@ import {
   fail,
   type FormPart,
   ok,
-  route,
   type Route,
+  route,
   type UploadedFile,
 } from './http';
 

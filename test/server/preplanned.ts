@@ -1,6 +1,6 @@
 // Contributors, their ready-made trips, and the purchase that copies one for the buyer.
 import { type Directory, photoNames } from './directory';
-import { type Context, fail, ok, type Reply, route, type Route } from './http';
+import { type Context, fail, ok, type Reply, type Route, route } from './http';
 import type { NewTripBody, Trip } from './server';
 import type { tripDetailsView } from './trips';
 

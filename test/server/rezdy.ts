@@ -7,8 +7,8 @@
 // - an island camp that is sold out;
 // - a three-night safari, shown as needing its minimum stay for shorter ranges.
 // Without dates the list covers the week from today.
-import type { Directory } from './directory';
 import { parseDay, stayDays, sydneyOffset, ymd } from './availability';
+import type { Directory } from './directory';
 import { ok, type Route, route } from './http';
 
 type Rec = Record<string, unknown>;

@@ -1,7 +1,7 @@
-import { unzipSync, strFromU8 } from 'fflate';
+import { strFromU8, unzipSync } from 'fflate';
 
 import { generateDirectory } from '../../scripts/seed/generateDirectory';
-import { startStandInServer, type StandInServer } from './server';
+import { type StandInServer, startStandInServer } from './server';
 
 // axios' Node transport (the package's default entry under jest is the React Native one)
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -6,6 +6,12 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { addAltBookings } from './altBookings';
+import { availabilityRoutes } from './availability';
+import { bookingRoutes, type StandInBooking } from './bookings';
+import { detailExtras, reviewRoutes, type StandInReview } from './businessDetails';
+import { type Directory, listingRow, loadDirectory } from './directory';
+import { distanceRoutes } from './distance';
 import {
   type Context,
   fail,
@@ -18,20 +24,14 @@ import {
   send,
   sendStalled,
 } from './http';
-import { type Directory, listingRow, loadDirectory } from './directory';
 import { makePhoto } from './images';
-import { detailExtras, reviewRoutes, type StandInReview } from './businessDetails';
-import { availabilityRoutes } from './availability';
-import { withAlternativeRezdy } from './rezdy';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
-import { photoUploadRoutes, type PhotoUpload } from './photoUploads';
-import { listCover, savedBusinessRow } from './savedLists';
-import { addAltBookings } from './altBookings';
 import { paymentRoutes, takesCardPayments } from './payments';
-import { bookingRoutes, type StandInBooking } from './bookings';
-import { siteRoutes } from './site';
+import { type PhotoUpload, photoUploadRoutes } from './photoUploads';
 import { prePlannedRoutes } from './preplanned';
-import { distanceRoutes } from './distance';
+import { withAlternativeRezdy } from './rezdy';
+import { listCover, savedBusinessRow } from './savedLists';
+import { siteRoutes } from './site';
 import {
   applyRequestRules,
   type RequestRule,

@@ -1,19 +1,20 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ForgetAccount, UserAuth, userAccountDelete } from '../../../api/userAuthActions';
-import { InputBox } from '../../../components/InputBox';
-import { ModalWindow } from '../../../components/ModalWindow';
-import { clearFavList } from '../../../data/directory';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularHeight, modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
-import { CheckInput, Regex } from '../../../utils/inputChecks';
-import { StackReset } from '../../../utils/navigation';
-import { PasswordEye } from '../formParts';
+import { ForgetAccount, userAccountDelete, UserAuth } from '@/api/userAuthActions';
+import { InputBox } from '@/components/InputBox';
+import { ModalWindow } from '@/components/ModalWindow';
+import { Text } from '@/components/Text';
+import { clearFavList } from '@/data/directory';
+import { PasswordEye } from '@/screens/account/formParts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularHeight, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { showAlert } from '@/utils/alert';
+import { CheckInput, Regex } from '@/utils/inputChecks';
+import { StackReset } from '@/utils/navigation';
 
 export interface DeleteAccountHandle {
   showModal: () => void;
@@ -137,14 +138,12 @@ export function DeleteAccountModal({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: modularScale(15), paddingTop: modularScale(12) },
   warning: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
     textAlign: 'center',
   },
   again: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     fontStyle: 'italic',
     color: colors.darkText,
     marginTop: modularScale(10),
@@ -152,7 +151,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', paddingVertical: modularScale(12) },
   actionRule: { borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: colors.gray },
-  actionText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(15), fontWeight: '600' },
+  actionText: { ...typeface('SFProDisplay', 15), fontWeight: '600' },
 });
 
 export default DeleteAccountModal;

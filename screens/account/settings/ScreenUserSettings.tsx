@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DisabledFeature } from '../../../components/DisabledFeature';
-import { GlobalHeader } from '../../../components/GlobalHeader';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { ButtonUserIcon, type MenuEntry } from '../ButtonUserIcon';
+import { DisabledFeature } from '@/components/DisabledFeature';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { Text } from '@/components/Text';
+import { ButtonUserIcon, type MenuEntry } from '@/screens/account/ButtonUserIcon';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { type DeleteAccountHandle, DeleteAccountModal } from './DeleteAccountModal';
 
 /** The six entries; the last one's handler is the screen's, so it is set there. */
@@ -76,15 +78,13 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 20),
     fontWeight: '700',
-    fontSize: modularScale(20),
     color: colors.blueDark,
     marginLeft: modularScale(8),
   },
   subtitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     marginTop: modularScale(4),
   },

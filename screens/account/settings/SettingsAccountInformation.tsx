@@ -1,33 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SaveUserInformationSettings, UserAuth } from '../../../api/userAuthActions';
-import { dateCreateValue, InputCalender } from '../../../components/InputCalender';
-import { InputBox } from '../../../components/InputBox';
-import { InputDropdown, selectCreateValue } from '../../../components/InputDropdown';
-import { getExtention, getFileName, InputImageUser } from '../../../components/InputImageUser';
-import type { DateRangeRecord, SelectOptionRecord } from '../../../components/inputTypes';
-import { ErrorTextPopup } from '../../../components/ErrorTextPopup';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { NormalHeader } from '../../../components/NormalHeader';
-import { useHardwareBack } from '../../../components/useHardwareBack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { UserRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { confirm } from '../../../utils/alert';
-import { getDateNumber } from '../../../utils/dates';
-import { CheckInput, Regex } from '../../../utils/inputChecks';
-import { PHONE_ERROR, phoneInputInvalid } from '../../../utils/phone';
-import type { FileRecord } from '../../../utils/requestBody';
-import { judgeAll, type Verdict } from '../formParts';
-import { useFetching } from '../social/useSocialSignIn';
-import { textOf } from '../../../utils/text';
+import { ErrorTextPopup } from '@/components/ErrorTextPopup';
+import { InputBox } from '@/components/InputBox';
+import { InputCalender } from '@/components/InputCalender';
+import { InputDropdown } from '@/components/InputDropdown';
+import { InputImageUser } from '@/components/InputImageUser';
+import type { SelectOptionRecord } from '@/components/inputTypes';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { NormalHeader } from '@/components/NormalHeader';
+import { Text } from '@/components/Text';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { PHONE_ERROR } from '@/utils/phone';
+import { textOf } from '@/utils/text';
 
-export const SAVE_PROMPT = 'Do you want to save the changes made in “Profile Information” ? ';
+import { useAccountInformation } from './useAccountInformation';
+
 export const NAME_ERROR = "Please use only letters, spaces, hyphens (-) and apostrophes (')";
 
 const GENDERS: SelectOptionRecord<string>[] = [
@@ -46,125 +38,23 @@ const STATES: SelectOptionRecord<string>[] = [
 ].map((s) => ({ title: s, value: s }));
 const EARLIEST_BIRTH = new Date(1900, 0, 1);
 
-type Field = 'FirstName' | 'LastName' | 'PhoneNumber' | 'Gender' | 'BirtDay' | 'State' | 'Image';
-
-/** What the save sends, before its keys are snake-cased. */
-export interface ProfileUpdateBody {
-  lastName: string;
-  firstName: string;
-  phone?: string;
-  state?: string;
-  birthDate?: string;
-  gender?: string;
-  photo?: FileRecord;
-}
-
-const check = new CheckInput();
-const optionText = (value: unknown) => (typeof value === 'string' ? value : null);
-
 /** The signed-in user's profile; changes are offered for saving when the user leaves. */
 export default function SettingsAccountInformation(): React.ReactElement {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.UserAuth?.token ?? null);
-  const user = useAppSelector((s) => s.UserAuth?.data) as UserRecord | undefined;
-  // Read once: later store changes do not move the fields.
-  const [stored] = useState<UserRecord>(() => user ?? {});
-
-  const [inputFirstName, setFirstName] = useState(textOf(stored.first_name));
-  const [inputLastName, setLastName] = useState(textOf(stored.last_name));
-  const [inputPhoneNumber, setPhone] = useState(textOf(stored.phone));
-  const [inputGender, setGender] = useState(selectCreateValue(optionText(stored.gender)));
-  const [inputState, setStateOption] = useState(selectCreateValue(optionText(stored.state)));
-  const [inputBirtDay, setBirthDay] = useState<DateRangeRecord>(() =>
-    dateCreateValue(stored.birth_date),
-  );
-  const [inputImage, setImage] = useState<string | null>(null);
-  const [error, setError] = useState<Record<string, Verdict>>({
-    isFirstName: false,
-    isLastName: false,
-    isUsername: false,
-    isEmail: false,
-  });
-  const [edited, setEdited] = useState<Partial<Record<Field, boolean>>>({});
-  const [isError, setIsError] = useState(false);
-  const fetching = useFetching();
+  const profile = useAccountInformation();
+  const { navigation, onBack, stored, error } = profile;
   const [maxBirth] = useState(() => new Date());
-
-  const mark = (field: Field, isFieldError = false) => {
-    setEdited((e) => ({ ...e, [field]: true }));
-    setError((e) => ({ ...e, [`is${field}`]: isFieldError }));
-  };
-
-  function savUserSetting() {
-    const test = judgeAll(error);
-    setError(test.verdicts);
-    if (test.failed || fetching.isBusy()) return;
-    fetching.setFetching(true);
-    const body: ProfileUpdateBody = {
-      lastName: inputLastName.trim(),
-      firstName: inputFirstName.trim(),
-    };
-    const phone = Regex.clears(inputPhoneNumber);
-    if (phone) body.phone = phone;
-    if (inputState?.value) body.state = inputState.value;
-    if (inputBirtDay.startDate)
-      body.birthDate = getDateNumber(inputBirtDay.startDate, 'yyyy-mm-dd');
-    if (inputGender?.value) body.gender = inputGender.value;
-    if (inputImage) {
-      body.photo = {
-        uri: inputImage,
-        type: getExtention(inputImage),
-        name: getFileName(inputImage),
-      };
-    }
-    SaveUserInformationSettings(
-      {
-        body: { ...body },
-        token,
-        navigation,
-        resetUser: (data, t) => dispatch(UserAuth(data, t)),
-      },
-      (result) => {
-        if (result.isFetching) return;
-        fetching.setFetching(false);
-        if (result.isFound) {
-          dispatch(UserAuth(result.data.data, token));
-          if (navigation.isFocused()) navigation.goBack();
-          return;
-        }
-        setIsError(true);
-      },
-    );
-  }
-
-  // The header glyph and the back key read the latest state through this.
-  const onBack = useRef(() => {});
-  const handleOnback = () => {
-    if (Object.values(edited).some(Boolean) && !fetching.isBusy()) {
-      confirm(SAVE_PROMPT, savUserSetting, {
-        confirmText: 'Save',
-        onCancel: () => navigation.goBack(),
-      });
-    } else navigation.goBack();
-  };
-  useLayoutEffect(() => {
-    onBack.current = handleOnback;
-  });
 
   useLayoutEffect(() => {
     navigation.setOptions(
       NormalHeader({
         title: 'Profile Information',
         navigation,
-        actionBack: () => onBack.current(),
+        actionBack: onBack,
       }),
     );
-  }, [navigation]);
+  }, [navigation, onBack]);
 
-  useHardwareBack(navigation, () => onBack.current());
-
-  const photo = typeof stored.photo === 'string' && stored.photo ? stored.photo : null;
+  useHardwareBack(navigation, onBack);
 
   return (
     <View style={styles.screen} testID="screen-SettingsAccountInformation">
@@ -175,95 +65,70 @@ export default function SettingsAccountInformation(): React.ReactElement {
             testID="profile-firstname"
             title="First Name"
             placeholder=""
-            value={inputFirstName}
+            value={profile.inputFirstName}
             isMandatory={false}
             isError={error.isFirstName === true}
             errorText={NAME_ERROR}
-            onChangeText={(c) => {
-              setFirstName(c.value);
-              mark('FirstName', check.personName(c.value));
-            }}
+            onChangeText={profile.onFirstName}
           />
           <InputBox
             testID="profile-lastname"
             title="Last Name"
             placeholder=""
-            value={inputLastName}
+            value={profile.inputLastName}
             isMandatory={false}
             isError={error.isLastName === true}
             errorText={NAME_ERROR}
-            onChangeText={(c) => {
-              setLastName(c.value);
-              mark('LastName', check.personName(c.value));
-            }}
+            onChangeText={profile.onLastName}
           />
           <ReadOnly title="Username" value={textOf(stored.username)} />
           <ReadOnly title="Email" value={textOf(stored.email)} />
 
           <Text style={styles.group}>Optional</Text>
-          <InputImageUser
-            value={photo}
-            onPicker={(uri) => {
-              setImage(uri);
-              mark('Image');
-            }}
-          />
+          <InputImageUser value={profile.photo} onPicker={profile.onImage} />
           <InputDropdown
             testID="profile-gender"
             title="Gender"
             data={GENDERS}
-            value={inputGender}
+            value={profile.inputGender}
             placeholder="Please select one"
-            onSelect={(c) => {
-              setGender(c.value);
-              mark('Gender');
-            }}
+            onSelect={profile.onGender}
           />
           <InputCalender
             testID="profile-birthdate"
             title="Birth Date"
-            value={inputBirtDay}
+            value={profile.inputBirtDay}
             isMandatory={false}
             useSinggleInput
             minDate={EARLIEST_BIRTH}
             maxDate={maxBirth}
-            onSelect={(c) => {
-              setBirthDay(c.value);
-              mark('BirtDay');
-            }}
+            onSelect={profile.onBirthDay}
           />
           <InputBox
             testID="profile-phone"
             title="Phone Number"
             placeholder=""
-            value={inputPhoneNumber}
+            value={profile.inputPhoneNumber}
             keyboardType="phone-pad"
             maxLength={14}
             leftValue="+61"
             isMandatory={false}
             isError={error.isPhoneNumber === true}
             errorText={PHONE_ERROR}
-            onChangeText={(c) => {
-              setPhone(c.value);
-              // The number may be left out, but one given must be a number.
-              mark('PhoneNumber', c.value.trim() !== '' && phoneInputInvalid(c.value));
-            }}
+            onChangeText={profile.onPhone}
           />
           <InputDropdown
             testID="profile-state"
             title="State"
             data={STATES}
-            value={inputState}
+            value={profile.inputState}
             placeholder="Please select one"
-            onSelect={(c) => {
-              setStateOption(c.value);
-              mark('State');
-            }}
+            onSelect={profile.onState}
           />
         </ScrollView>
       </KeyboardHandler>
-      <LoaderActivity isFetching={fetching.isFetching} />
-      <ErrorTextPopup isError={isError} onPress={() => setIsError(false)} />
+      <LoaderActivity isFetching={profile.isFetching} />
+      <ErrorTextPopup isError={profile.isError} onPress={profile.dismissError} />
     </View>
   );
 }
@@ -283,9 +148,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: modularScale(25), paddingBottom: modularScale(30) },
   group: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 16),
     fontWeight: '700',
-    fontSize: modularScale(16),
     color: colors.blueDark,
     marginTop: modularScale(18),
     marginBottom: modularScale(8),
@@ -296,10 +160,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: colors.borderGray,
   },
-  readOnlyTitle: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.gray },
+  readOnlyTitle: { ...typeface('SFProDisplay', 12), color: colors.gray },
   readOnlyValue: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.darkText,
     marginTop: modularScale(4),
   },

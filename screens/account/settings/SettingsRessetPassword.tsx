@@ -1,24 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { ResetPassword, UserAuth } from '../../../api/userAuthActions';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { ErrorText } from '../../../components/ErrorText';
-import { InputBox } from '../../../components/InputBox';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { NormalHeader } from '../../../components/NormalHeader';
-import { SuccesText } from '../../../components/SuccesText';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { CheckInput, Regex } from '../../../utils/inputChecks';
-import { ForgotPasswordLink, formStyles, judgeAll, type Verdict } from '../formParts';
-import { useFetching } from '../social/useSocialSignIn';
-import type { AccountParamList } from '../../../navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ResetPassword, UserAuth } from '@/api/userAuthActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { ErrorText } from '@/components/ErrorText';
+import { InputBox } from '@/components/InputBox';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { NormalHeader } from '@/components/NormalHeader';
+import { SuccesText } from '@/components/SuccesText';
+import { Text } from '@/components/Text';
+import type { AccountParamList } from '@/navigation/paramLists';
+import {
+  ForgotPasswordLink,
+  formStyles,
+  judgeAll,
+  type Verdict,
+} from '@/screens/account/formParts';
+import { useFetching } from '@/screens/account/social/useSocialSignIn';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { CheckInput, Regex } from '@/utils/inputChecks';
 
 export const PASSWORD_INFO = 'Password must be at least 8 characters long.';
 export const PASSWORD_CHANGED = 'Password has changed successfully.';
@@ -176,17 +182,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: modularScale(25), paddingBottom: modularScale(30) },
   errorLine: { marginTop: modularScale(10) },
   heading: {
-    fontFamily: fonts.Gotham,
+    ...typeface('Gotham', 16),
     fontWeight: '700',
-    fontSize: modularScale(16),
     color: colors.blueDark,
     marginTop: modularScale(16),
     marginBottom: modularScale(6),
   },
   forgotBox: { alignSelf: 'flex-end' },
   info: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     marginTop: -modularScale(6),
     marginBottom: modularScale(10),

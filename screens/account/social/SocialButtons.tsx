@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { ImagePath } from '../../../theme/images';
-import { isIos13Plus, modularScale } from '../../../theme/screenScale';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { isIos13Plus, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import type { SocialType } from './socialProfile';
 import type { SocialSignIn } from './useSocialSignIn';
 
@@ -67,8 +69,7 @@ const styles = StyleSheet.create({
   facebook: { backgroundColor: colors.facebook },
   apple: { backgroundColor: colors.black },
   reason: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(11),
+    ...typeface('SFProDisplay', 11),
     color: colors.gray,
     textAlign: 'center',
     marginTop: modularScale(-2),

@@ -1,7 +1,8 @@
 import * as Crypto from 'expo-crypto';
 
-import { settings } from '../../../config/buildSettings';
-import { log } from '../../../utils/log';
+import { settings } from '@/config/buildSettings';
+import { log } from '@/utils/log';
+
 import { GOOGLE_SCOPES } from './browserSignIn';
 import { platformProviders } from './providers';
 import type { SocialProviders } from './providers.types';

@@ -1,10 +1,11 @@
-import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { settings } from '../../../config/buildSettings';
+import { settings } from '@/config/buildSettings';
+
 import { facebookBrowserToken, getJson, googleBrowserTokens } from './browserSignIn';
-import { NOT_SET_UP } from './providerSettings';
 import type { GoogleNativeClient, ProvidersModule, SocialProviders } from './providers.types';
+import { NOT_SET_UP } from './providerSettings';
 import type { GoogleAccount } from './socialProfile';
 
 const googleNative: GoogleNativeClient = {

@@ -1,9 +1,10 @@
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
-import { settings } from '../../../config/buildSettings';
+import { settings } from '@/config/buildSettings';
+
 import { facebookBrowserToken, getJson, googleBrowserTokens } from './browserSignIn';
-import { NOT_SET_UP } from './providerSettings';
 import type { ProvidersModule, SocialProviders } from './providers.types';
+import { NOT_SET_UP } from './providerSettings';
 
 // A sign-in page that redirects back opens the app in its pop-up: hand the result to the opener.
 maybeCompleteAuthSession();

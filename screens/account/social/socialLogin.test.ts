@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 
-import { logCapture } from '../../../test/logCapture';
+import { logCapture } from '@/test/logCapture';
+
 import type { GoogleNativeClient, SocialProviders } from './providers.types';
 import { SocialLogin } from './SocialLogin';
 import {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useRef, useState } from 'react';
 
-import { LoginUserMedsos, UserAuth, UserAuthAppleSaved } from '../../../api/userAuthActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { UserAuthReply } from '../../../store/records';
-import { StackReset } from '../../../utils/navigation';
+import { LoginUserMedsos, UserAuth, UserAuthAppleSaved } from '@/api/userAuthActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { UserAuthReply } from '@/store/records';
+import { StackReset } from '@/utils/navigation';
+
 import { SocialLogin } from './SocialLogin';
 import type { SocialProfile, SocialType } from './socialProfile';
 

@@ -1,28 +1,38 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { ListElement } from '../../../components/ListElement';
-import { useAppSelector } from '../../../store/hooks';
-import type { BusinessDetailRecord, UserRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { formatRezdyDate } from '../../../utils/dates';
-import type { FinePrintRecord } from '../../business/businessLoad';
-import { judgeAll, type Verdict } from '../../account/formParts';
-import { REZDY } from '../availability/booking';
-import { accountContact, type BookingQuestionAnswer, RMS, textOf } from '../booking/bookingRecord';
-import { bookingStyles as shared } from '../booking/bookingStyles';
-import { ContactFields, useContactForm } from '../booking/ContactFields';
-import { ParticipantQuestions, useParticipants } from '../booking/ParticipantQuestions';
-import { type PickupPlace, PickupField } from '../booking/PickupField';
-import { answerAt, QuestionField } from '../booking/QuestionField';
-import { judgeQuestions } from '../booking/questions';
-import { type BookingNavigation } from '../booking/useBookingHeader';
-import { useBookingRequest, warnBooking } from '../booking/useBookingRequest';
-import { mergedBooking, rmsBody, type SummaryRow, confirmationBody } from './alternativeBooking';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { ListElement } from '@/components/ListElement';
+import { Text } from '@/components/Text';
+import { judgeAll, type Verdict } from '@/screens/account/formParts';
+import { REZDY } from '@/screens/bookings/availability/booking';
+import {
+  accountContact,
+  type BookingQuestionAnswer,
+  RMS,
+  textOf,
+} from '@/screens/bookings/booking/bookingRecord';
+import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
+import { ContactFields, useContactForm } from '@/screens/bookings/booking/ContactFields';
+import {
+  ParticipantQuestions,
+  useParticipants,
+} from '@/screens/bookings/booking/ParticipantQuestions';
+import { PickupField, type PickupPlace } from '@/screens/bookings/booking/PickupField';
+import { answerAt, QuestionField } from '@/screens/bookings/booking/QuestionField';
+import { judgeQuestions } from '@/screens/bookings/booking/questions';
+import { type BookingNavigation } from '@/screens/bookings/booking/useBookingHeader';
+import { useBookingRequest, warnBooking } from '@/screens/bookings/booking/useBookingRequest';
+import type { FinePrintRecord } from '@/screens/business/businessLoad';
+import { useAppSelector } from '@/store/hooks';
+import type { BusinessDetailRecord, UserRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { formatRezdyDate } from '@/utils/dates';
+
+import { confirmationBody, mergedBooking, rmsBody, type SummaryRow } from './alternativeBooking';
 import type { AlternativeBookingRecord } from './records';
 
 export interface BookingDetailFormProps {
@@ -202,14 +212,12 @@ export function BookingDetailForm({
 
 const styles = StyleSheet.create({
   line: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     marginTop: modularScale(6),
   },
   promo: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.secondary,
     marginTop: modularScale(12),
   },

@@ -1,11 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
+import { useLeaveForPlace, useOpenMadeBooking } from '@/screens/bookings/booking/bookedOnce';
+import {
+  type BookingNavigation,
+  useBookingHeader,
+} from '@/screens/bookings/booking/useBookingHeader';
+
 import { isBookingRecord, summaryRows } from './alternativeBooking';
 import { BookingDetailForm } from './BookingDetailForm';
 import { NoBooking } from './NoBooking';
-import { useLeaveForPlace, useOpenMadeBooking } from '../booking/bookedOnce';
 import type { AlternativeBookingRecord } from './records';
 
 /** Route BookingsDetails: the booking's price summary inside its details form. */

@@ -1,13 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { bookingStyles as shared } from '../booking/bookingStyles';
-import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
-import { useBookingRequest } from '../booking/useBookingRequest';
-import { CardFields, useCardForm } from '../payment/CardFields';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { Text } from '@/components/Text';
+import { useLeaveForPlace, useOpenMadeBooking } from '@/screens/bookings/booking/bookedOnce';
+import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
+import {
+  type BookingNavigation,
+  useBookingHeader,
+} from '@/screens/bookings/booking/useBookingHeader';
+import { useBookingRequest } from '@/screens/bookings/booking/useBookingRequest';
+import { CardFields, useCardForm } from '@/screens/bookings/payment/CardFields';
+
 import {
   cardBlock,
   cardBookingBody,
@@ -15,7 +21,6 @@ import {
   isBookingRecord,
 } from './alternativeBooking';
 import { NoBooking } from './NoBooking';
-import { useLeaveForPlace, useOpenMadeBooking } from '../booking/bookedOnce';
 import type { AlternativePaymentRecord } from './records';
 
 /** Route BookingsPayments: the card, sent with the booking in one request. */

@@ -4,7 +4,7 @@ import {
   InputAvailibilityQuantity,
   type InputAvailibilityQuantityProps,
   type QuantityOption,
-} from '../../../components/InputAvailibilityQuantity';
+} from '@/components/InputAvailibilityQuantity';
 
 export interface InputAvailibilityPriceProps<
   E extends QuantityOption = QuantityOption,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { NoListFound } from '../../../components/NoListFound';
-import { modularScale } from '../../../theme/screenScale';
-import { bookingStyles as shared } from '../booking/bookingStyles';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { NoListFound } from '@/components/NoListFound';
+import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
+import { modularScale } from '@/theme/screenScale';
 
 export interface NoBookingProps {
   navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };

@@ -1,19 +1,21 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { ImageLoader } from '../../../components/ImageLoader';
-import { InputAvailibilityQuantity } from '../../../components/InputAvailibilityQuantity';
-import { InputBox } from '../../../components/InputBox';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { ImagePath } from '../../../theme/images';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import type { BusinessDetail } from '../../business/businessLoad';
-import type { BookingNavigation } from '../availability/ProductAvailabilityItem';
-import { LineRows, TotalAndBook } from '../availability/RezdySection';
-import { newBookingKey } from '../booking/bookedOnce';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { ImageLoader } from '@/components/ImageLoader';
+import { InputAvailibilityQuantity } from '@/components/InputAvailibilityQuantity';
+import { InputBox } from '@/components/InputBox';
+import { Text } from '@/components/Text';
+import type { BookingNavigation } from '@/screens/bookings/availability/ProductAvailabilityItem';
+import { LineRows, TotalAndBook } from '@/screens/bookings/availability/RezdySection';
+import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
+import type { BusinessDetail } from '@/screens/business/businessLoad';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { InputAvailibilityPrice } from './InputAvailibilityPrice';
 import {
   addExtra,
@@ -22,23 +24,23 @@ import {
   alternativeTotals,
   bookableQuantity,
   type ChosenQuantity,
+  extraEntries,
   type ExtraEntry,
   type ExtraLine,
-  extraEntries,
   extraLineText,
   isUnavailable,
   minStayShown,
   noticeOf,
   occupancyOf,
-  type OptionState,
   optionLineText,
-  type PriceEntry,
+  type OptionState,
   priceEntries,
-  type QuantityEntry,
+  type PriceEntry,
   quantityEntries,
+  type QuantityEntry,
   type RezdyProductRecord,
-  type TimeEntry,
   timeEntries,
+  type TimeEntry,
 } from './productItem';
 
 const EXTRA_QUANTITIES: QuantityEntry[] = [{ title: 1, value: 1 }];
@@ -289,9 +291,8 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: modularScale(6),
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.blueDark,
   },
   picture: {
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
     borderRadius: modularScale(4),
     marginBottom: modularScale(10),
   },
-  text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
+  text: { ...typeface('SFProDisplay', 13), color: colors.darkText },
   bold: { fontWeight: 'bold', color: colors.blueDark },
   warning: {
     alignSelf: 'flex-start',
@@ -310,15 +311,13 @@ const styles = StyleSheet.create({
     borderRadius: modularScale(4),
     paddingHorizontal: modularScale(10),
     paddingVertical: modularScale(5),
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.red,
   },
   heading: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     color: colors.blueDark,
     marginTop: modularScale(14),
   },

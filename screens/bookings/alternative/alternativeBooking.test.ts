@@ -1,3 +1,5 @@
+import { rezdyBooking } from '@/test/alternativeBookingRecords';
+
 import {
   cardBlock,
   cardBookingBody,
@@ -8,7 +10,6 @@ import {
   summaryRows,
 } from './alternativeBooking';
 import type { AlternativePaymentRecord } from './records';
-import { rezdyBooking } from '../../../test/alternativeBookingRecords';
 
 const form = {
   inputName: 'Mary Smith',

@@ -1,13 +1,9 @@
 // The second booking road's records: the summary rows, the merged booking the details form hands
 // on, the RMS body it sends itself, and the card body of the payment screen.
-import { daysBetween } from '../../../components/calendarDates';
-import { readDate } from '../../../components/dateValues';
-import type { BusinessDetailRecord, UserRecord } from '../../../store/records';
-import { formatRezdyDate, getOneDay } from '../../../utils/dates';
-import { money } from '../../../utils/prices';
-import type { FinePrintRecord } from '../../business/businessLoad';
-import { REZDY } from '../availability/booking';
-import { holdsBooking, withoutBookingKey } from '../booking/bookedOnce';
+import { daysBetween } from '@/components/calendarDates';
+import { readDate } from '@/components/dateValues';
+import { REZDY } from '@/screens/bookings/availability/booking';
+import { holdsBooking, withoutBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import {
   type BookingQuestionAnswer,
   type BookingRecord,
@@ -17,9 +13,19 @@ import {
   mergeBookingRecord,
   NO_CARD,
   textOf,
-} from '../booking/bookingRecord';
-import type { CardKeys } from '../payment/cardMemory';
-import { cardKeys, type CardForm, createListData, createListUserInfo } from '../payment/checkout';
+} from '@/screens/bookings/booking/bookingRecord';
+import type { CardKeys } from '@/screens/bookings/payment/cardMemory';
+import {
+  type CardForm,
+  cardKeys,
+  createListData,
+  createListUserInfo,
+} from '@/screens/bookings/payment/checkout';
+import type { FinePrintRecord } from '@/screens/business/businessLoad';
+import type { BusinessDetailRecord, UserRecord } from '@/store/records';
+import { formatRezdyDate, getOneDay } from '@/utils/dates';
+import { money } from '@/utils/prices';
+
 import type { AlternativeBookingRecord, AlternativePaymentRecord } from './records';
 
 /**

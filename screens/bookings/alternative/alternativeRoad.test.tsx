@@ -3,18 +3,19 @@
 // card payment, "Booking Complete" and the confirmation; the card never leaves the request.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../test/navigationTree';
-import { logCapture } from '../../../test/logCapture';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
-import { currentMessage, hideMessage } from '../../../utils/flashMessage';
-import type { AlternativeBookingRecord } from './records';
-import { rezdyBooking } from '../../../test/alternativeBookingRecords';
+import { rezdyBooking } from '@/test/alternativeBookingRecords';
+import { logCapture } from '@/test/logCapture';
+import type * as NavigationTesting from '@/test/navigationTree';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+import type { AlternativeBookingRecord } from './records';
+
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
-jest.mock('../../../components/LoaderActivity', () => ({ LoaderActivity: () => null }));
+jest.mock('@/components/LoaderActivity', () => ({ LoaderActivity: () => null }));
 jest.setTimeout(30000);
 
 let server: StandInServer;
@@ -24,9 +25,9 @@ let settleNavigation: typeof NavigationTesting.settleNavigation;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ renderTree, focusedPath, settleNavigation } = require('../../../test/navigationTree'));
+  ({ renderTree, focusedPath, settleNavigation } = require('@/test/navigationTree'));
   // The tree's modules load here, not inside the first test's time.
-  require('../../../test/navigationTree').loadTree();
+  require('@/test/navigationTree').loadTree();
 });
 afterAll(() => server.close());
 afterEach(() => act(() => hideMessage()));

@@ -2,15 +2,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentMessage, hideMessage } from '../../../utils/flashMessage';
-import { renderBookingForm } from '../../../test/bookingForm';
+import { rezdyBooking } from '@/test/alternativeBookingRecords';
+import { renderBookingForm } from '@/test/bookingForm';
+import { currentMessage, hideMessage } from '@/utils/flashMessage';
+
 import { summaryRows } from './alternativeBooking';
 import { BookingDetailForm } from './BookingDetailForm';
 import type { AlternativeBookingRecord } from './records';
-import { rezdyBooking } from '../../../test/alternativeBookingRecords';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 const ACCOUNT = {

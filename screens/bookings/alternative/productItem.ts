@@ -1,12 +1,9 @@
 // The choices of a Rezdy product on the second detail screen: picker entries, the quantity rule,
 // option and extra lines, their totals and the record BOOK NOW hands the booking summary.
-import { compareDay, daysBetween } from '../../../components/calendarDates';
-import { readDate } from '../../../components/dateValues';
-import type { SelectOptionRecord } from '../../../components/inputTypes';
-import { addDateTime, formatDate, formatRezdyDate, getDateNumber } from '../../../utils/dates';
-import { money } from '../../../utils/prices';
-import type { BusinessDetail } from '../../business/businessLoad';
-import { mergeLine, REZDY, rezdyTotalCalculation } from '../availability/booking';
+import { compareDay, daysBetween } from '@/components/calendarDates';
+import { readDate } from '@/components/dateValues';
+import type { SelectOptionRecord } from '@/components/inputTypes';
+import { mergeLine, REZDY, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
 import type {
   AvailabilityDayRecord,
   AvailabilityProductRecord,
@@ -14,7 +11,11 @@ import type {
   PriceOptionRecord,
   PriceValue,
   RezdyTotals,
-} from '../availability/records';
+} from '@/screens/bookings/availability/records';
+import type { BusinessDetail } from '@/screens/business/businessLoad';
+import { addDateTime, formatDate, formatRezdyDate, getDateNumber } from '@/utils/dates';
+import { money } from '@/utils/prices';
+
 import type { AlternativeBookingRecord } from './records';
 
 /** The product keys this road reads beyond those of the Availability tab. */

@@ -1,15 +1,17 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { LoaderActivityListSinggle } from '../../../components/LoaderActivityList';
-import { openLink } from '../../../components/openLink';
-import { useAppSelector } from '../../../store/hooks';
-import type { BusinessDetailRecord, Id } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { phoneDisplay, phoneTelUrl } from '../../../utils/phone';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { LoaderActivityListSinggle } from '@/components/LoaderActivityList';
+import { openLink } from '@/components/openLink';
+import { Text } from '@/components/Text';
+import { useAppSelector } from '@/store/hooks';
+import type { BusinessDetailRecord, Id } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { phoneDisplay, phoneTelUrl } from '@/utils/phone';
+
 import {
   type BookingNavigation,
   ProductAvailabilityItem,
@@ -111,15 +113,13 @@ export function AvailabilityTab({
 const styles = StyleSheet.create({
   empty: { padding: modularScale(20), alignItems: 'center', backgroundColor: colors.white },
   emptyTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
-    fontSize: modularScale(16),
     color: colors.blueDark,
     marginBottom: modularScale(8),
   },
   emptyText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
+import { MonthHeader } from '@/components/Calendar';
 import {
   compareDay,
   isDayDisabled,
@@ -9,19 +10,20 @@ import {
   startOfDay,
   tapDay,
   yearOptions,
-} from '../../../components/calendarDates';
-import { MonthHeader } from '../../../components/Calendar';
-import type { DateRangeRecord } from '../../../components/inputTypes';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { ImagePath } from '../../../theme/images';
-import { modularScale } from '../../../theme/screenScale';
-import { formatDate, getDate, sameDay } from '../../../utils/dates';
-import { money } from '../../../utils/prices';
+} from '@/components/calendarDates';
+import type { DateRangeRecord } from '@/components/inputTypes';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { formatDate, getDate, sameDay } from '@/utils/dates';
+import { money } from '@/utils/prices';
+
 import { isDayAvailable } from './availabilityPrices';
 import type { DayPriceMap } from './records';
 
-export { dataMonths, daysBetween } from '../../../components/calendarDates';
+export { dataMonths, daysBetween } from '@/components/calendarDates';
 
 const DAY_NAMES = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const COLUMN = '14.285714285714286%';
@@ -174,10 +176,9 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   week: { flexDirection: 'row' },
   weekDay: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 11),
     width: COLUMN,
     textAlign: 'center',
-    fontSize: modularScale(11),
     fontWeight: 'bold',
     color: colors.gray,
     paddingVertical: modularScale(6),
@@ -198,9 +199,9 @@ const styles = StyleSheet.create({
     height: modularScale(14),
   },
   mirrored: { left: undefined, right: 0, transform: [{ scaleX: -1 }] },
-  dayText: { fontFamily: fonts.SFProDisplay, color: colors.darkText, fontSize: modularScale(13) },
+  dayText: { ...typeface('SFProDisplay', 13), color: colors.darkText },
   disabledText: { color: colors.blueDark },
-  label: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(8), marginTop: modularScale(2) },
+  label: { ...typeface('SFProDisplay', 8), marginTop: modularScale(2) },
   loading: { color: colors.gray },
   available: { color: colors.availableGreen },
   soldOut: { color: colors.red },

@@ -1,16 +1,18 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getBusinessAvailabilityPerProduct } from '../../../api/businessApi';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { rangeText } from '../../../components/calendarDates';
-import { InputDropdown } from '../../../components/InputDropdown';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { sameDay } from '../../../utils/dates';
-import { showMessage } from '../../../utils/flashMessage';
+import { getBusinessAvailabilityPerProduct } from '@/api/businessApi';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { rangeText } from '@/components/calendarDates';
+import { InputDropdown } from '@/components/InputDropdown';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { sameDay } from '@/utils/dates';
+import { showMessage } from '@/utils/flashMessage';
+
 import {
   checkRange,
   meetsMinStay,
@@ -22,7 +24,6 @@ import {
 } from './availabilityPrices';
 import { CalendarBooking } from './CalendarBooking';
 import { PaxSelect } from './PaxSelect';
-import { useCurrentState } from './useCurrentState';
 import {
   type AvailabilityDayRecord,
   type AvailabilityProductRecord,
@@ -35,6 +36,7 @@ import {
   NO_EQUIPMENT,
   type PaxValue,
 } from './records';
+import { useCurrentState } from './useCurrentState';
 
 export interface CalenderAvailibilityHandle {
   setDisabledButton(): void;
@@ -432,13 +434,12 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(4),
   },
   header: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     color: colors.blueDark,
     marginRight: modularScale(6),
   },
-  note: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.orange },
+  note: { ...typeface('SFProDisplay', 12), color: colors.orange },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -452,25 +453,22 @@ const styles = StyleSheet.create({
   fieldText: {
     flex: 1,
     marginLeft: modularScale(6),
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
   },
   panel: { marginTop: modularScale(8), borderWidth: 1, borderColor: colors.borderGray },
   bar: { backgroundColor: colors.orange, padding: modularScale(8) },
   barText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: modularScale(13),
   },
   guests: { paddingHorizontal: modularScale(10), paddingTop: modularScale(6) },
   equipment: { paddingHorizontal: modularScale(10) },
-  required: { fontFamily: fonts.SFProDisplay, color: colors.red, fontSize: modularScale(11) },
+  required: { ...typeface('SFProDisplay', 11), color: colors.red },
   warning: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 12),
     color: colors.red,
-    fontSize: modularScale(12),
     paddingHorizontal: modularScale(10),
     paddingTop: modularScale(6),
   },

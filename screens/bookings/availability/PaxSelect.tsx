@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { useSyncedValue } from '../../../components/useSyncedValue';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
+import { Text } from '@/components/Text';
+import { useSyncedValue } from '@/components/useSyncedValue';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface PaxSelectProps {
   value?: number;
@@ -125,20 +119,18 @@ const styles = StyleSheet.create({
     minHeight: modularScale(44),
   },
   item: { flex: 1, marginRight: modularScale(6) },
-  title: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(14), color: colors.darkText },
+  title: { ...typeface('SFProDisplay', 14), color: colors.darkText },
   controls: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingHorizontal: modularScale(12), paddingVertical: modularScale(6) },
   boxedButton: { alignSelf: 'stretch', justifyContent: 'center' },
   buttonText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(20),
+    ...typeface('SFProDisplay', 20),
     fontWeight: 'bold',
     color: colors.orange,
   },
   grey: { color: colors.gray },
   value: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     minWidth: modularScale(24),
     textAlign: 'center',
     color: colors.darkText,

@@ -1,19 +1,21 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { getPriceCalculation } from '../../../api/businessApi';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { readDate } from '../../../components/dateValues';
-import { HtmlText } from '../../../components/HtmlText';
-import { LoaderActivitySimple } from '../../../components/LoaderActivitySimple';
-import type { BusinessDetailRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { ImagePath } from '../../../theme/images';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { money } from '../../../utils/prices';
-import { newBookingKey } from '../booking/bookedOnce';
+import { getPriceCalculation } from '@/api/businessApi';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { readDate } from '@/components/dateValues';
+import { HtmlText } from '@/components/HtmlText';
+import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
+import { Text } from '@/components/Text';
+import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
+import type { BusinessDetailRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { money } from '@/utils/prices';
+
 import { priceCalculationPerUnits, setValues } from './availabilityPrices';
 import {
   calculationBody,
@@ -26,7 +28,7 @@ import {
   RMS_REST,
   unitLimits,
 } from './booking';
-import { CalenderAvailibilityV2, type CalenderAvailibilityHandle } from './CalenderAvailibilityV2';
+import { type CalenderAvailibilityHandle, CalenderAvailibilityV2 } from './CalenderAvailibilityV2';
 import { PaxSelect } from './PaxSelect';
 import {
   type AvailabilityProductRecord,
@@ -379,30 +381,26 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(10) },
   name: {
     marginLeft: modularScale(6),
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
-    fontSize: modularScale(16),
     color: colors.blueDark,
   },
   label: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     marginTop: modularScale(12),
     marginBottom: modularScale(4),
   },
   soldOut: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.red,
     marginTop: modularScale(8),
   },
   facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: modularScale(10) },
-  fact: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
-  factTitle: { fontFamily: fonts.SFProDisplay, fontWeight: 'bold', color: colors.blueDark },
+  fact: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  factTitle: { ...typeface('SFProDisplay'), fontWeight: 'bold', color: colors.blueDark },
   price: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.darkText,
     marginTop: modularScale(10),
   },

@@ -1,13 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { InputDropdown } from '../../../components/InputDropdown';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { formatRezdyDate } from '../../../utils/dates';
-import { money } from '../../../utils/prices';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { InputDropdown } from '@/components/InputDropdown';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { formatRezdyDate } from '@/utils/dates';
+import { money } from '@/utils/prices';
+
 import { mergeLine, rezdyTotalCalculation } from './booking';
 import { PaxSelect } from './PaxSelect';
 import type {
@@ -287,9 +289,8 @@ export function RezdySection({
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.blueDark,
     marginTop: modularScale(12),
     marginBottom: modularScale(4),
@@ -310,25 +311,22 @@ const styles = StyleSheet.create({
   lineRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(4) },
   line: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
   },
   remove: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textDecorationLine: 'underline',
     paddingLeft: modularScale(8),
   },
   total: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 18),
     fontWeight: 'bold',
-    fontSize: modularScale(18),
     color: colors.blueDark,
     marginTop: modularScale(14),
   },
-  tax: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(11), color: colors.gray },
+  tax: { ...typeface('SFProDisplay', 11), color: colors.gray },
   book: { marginTop: modularScale(10), backgroundColor: colors.orange },
 });
 

@@ -1,8 +1,9 @@
-import { getDate } from '../../../utils/dates';
+import { getDate } from '@/utils/dates';
+
 import {
   checkRange,
-  daysBetween,
   dayKey,
+  daysBetween,
   getLastDate,
   lowestOption,
   monthRange,

@@ -5,16 +5,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import type { ApiCallback, ReplyShape } from '../../../api/callApi';
-import { answered } from '../../../test/replyResults';
-import { GET_BUSINESS, GET_BUSINESS_AVAILABILITY } from '../../../store/actionTypes';
-import { renderScreen, testStore } from '../../../test/renderScreen';
-import { currentMessage, hideMessage } from '../../../utils/flashMessage';
+import type { ApiCallback, ReplyShape } from '@/api/callApi';
+import { GET_BUSINESS, GET_BUSINESS_AVAILABILITY } from '@/store/actionTypes';
+import { renderScreen, testStore } from '@/test/renderScreen';
+import { answered } from '@/test/replyResults';
+import { currentMessage, hideMessage } from '@/utils/flashMessage';
+
 import { AvailabilityTab } from './AvailabilityTab';
 import type { AvailabilityDayRecord, AvailabilityProductRecord } from './records';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 interface Call {
@@ -24,9 +25,9 @@ interface Call {
   shape: ReplyShape<unknown>;
 }
 const calls: Call[] = [];
-jest.mock('../../../api/businessApi', () => {
-  const replies = jest.requireActual('../../../api/replies');
-  const { busy } = jest.requireActual('../../../test/replyResults');
+jest.mock('@/api/businessApi', () => {
+  const replies = jest.requireActual('@/api/replies');
+  const { busy } = jest.requireActual('@/test/replyResults');
   const record =
     (name: string, shape: ReplyShape<unknown>) =>
     (args: Record<string, unknown>, callback: ApiCallback<unknown>) => {

@@ -1,4 +1,6 @@
+import { priceCalculationPerUnits } from './availabilityPrices';
 import {
+  type BlockChoice,
   calculationBody,
   clampQuantity,
   mergeLine,
@@ -6,10 +8,8 @@ import {
   pendingBooking,
   rezdyTotalCalculation,
   unitLimits,
-  type BlockChoice,
 } from './booking';
-import { priceCalculationPerUnits } from './availabilityPrices';
-import { NO_EQUIPMENT, type AvailabilityProductRecord } from './records';
+import { type AvailabilityProductRecord, NO_EQUIPMENT } from './records';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 

@@ -6,8 +6,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import { CalendarBooking } from './CalendarBooking';
 import { PaxSelect } from './PaxSelect';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);

@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { InputBox } from '../../../components/InputBox';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { useAppSelector } from '../../../store/hooks';
-import type { BusinessDetailRecord, UserRecord } from '../../../store/records';
-import { modularScale } from '../../../theme/screenScale';
-import { formatRezdyDate, formatTripsDate } from '../../../utils/dates';
-import { judgeAll, type Verdict } from '../../account/formParts';
-import { REZDY } from '../availability/booking';
-import { dropHeldCard, heldCard } from '../payment/cardMemory';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { InputBox } from '@/components/InputBox';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { Text } from '@/components/Text';
+import { judgeAll, type Verdict } from '@/screens/account/formParts';
+import { REZDY } from '@/screens/bookings/availability/booking';
+import { dropHeldCard, heldCard } from '@/screens/bookings/payment/cardMemory';
+import { useAppSelector } from '@/store/hooks';
+import type { BusinessDetailRecord, UserRecord } from '@/store/records';
+import { modularScale } from '@/theme/screenScale';
+import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
+
 import { getBookingManualData } from './bookingBody';
 import {
   accountContact,
@@ -25,11 +27,11 @@ import {
 import { bookingStyles as shared } from './bookingStyles';
 import { ContactFields, useContactForm } from './ContactFields';
 import { ParticipantQuestions, styles as rows, useParticipants } from './ParticipantQuestions';
+import { PickupField, type PickupPlace } from './PickupField';
 import { answerAt, QuestionField } from './QuestionField';
 import { judgeQuestions, prefillQuestions, questionBlocks } from './questions';
-import { type PickupPlace, PickupField } from './PickupField';
-import { useBookingRequest, warnBooking } from './useBookingRequest';
 import { type BookingNavigation } from './useBookingHeader';
+import { useBookingRequest, warnBooking } from './useBookingRequest';
 
 export interface BookingDetailFormV2Props {
   item: BookingRecord;

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { NoBooking } from '../alternative/NoBooking';
+import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
+
 import { holdsBooking, useLeaveForPlace, useOpenMadeBooking } from './bookedOnce';
 import { BookingDetailFormV2 } from './BookingDetailFormV2';
 import type { BookingRecord } from './bookingRecord';

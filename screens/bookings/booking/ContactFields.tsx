@@ -1,13 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { InputBox } from '../../../components/InputBox';
-import { InputDropdown } from '../../../components/InputDropdown';
-import { checkText } from '../../../components/inputRules';
-import type { SelectOptionRecord } from '../../../components/inputTypes';
-import { modularScale } from '../../../theme/screenScale';
-import { PHONE_ERROR, phoneInputInvalid } from '../../../utils/phone';
-import type { Verdict } from '../../account/formParts';
+import { InputBox } from '@/components/InputBox';
+import { InputDropdown } from '@/components/InputDropdown';
+import { checkText } from '@/components/inputRules';
+import type { SelectOptionRecord } from '@/components/inputTypes';
+import { Text } from '@/components/Text';
+import type { Verdict } from '@/screens/account/formParts';
+import { modularScale } from '@/theme/screenScale';
+import { PHONE_ERROR, phoneInputInvalid } from '@/utils/phone';
+
 import type { ContactForm } from './bookingRecord';
 import { bookingStyles as shared } from './bookingStyles';
 

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { confirm } from '../../../utils/alert';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm } from '@/utils/alert';
+
 import { type BookingQuestionAnswer, textOf } from './bookingRecord';
 import { bookingStyles as shared } from './bookingStyles';
 import { answerAt, QuestionField } from './QuestionField';
@@ -111,10 +113,9 @@ export function ParticipantQuestions({
 }
 
 export const styles = StyleSheet.create({
-  smallTitle: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.gray },
+  smallTitle: { ...typeface('SFProDisplay', 12), color: colors.gray },
   value: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
     color: colors.blueDark,
   },

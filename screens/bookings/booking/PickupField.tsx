@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 
-import { InputAvailibilityQuantity } from '../../../components/InputAvailibilityQuantity';
+import { InputAvailibilityQuantity } from '@/components/InputAvailibilityQuantity';
+
 import { textOf } from './bookingRecord';
 
 export interface PickupPlace {

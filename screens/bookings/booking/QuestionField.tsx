@@ -1,13 +1,14 @@
 import React from 'react';
 import type { TextInput } from 'react-native';
 
-import { InputBox } from '../../../components/InputBox';
-import { InputDropdown } from '../../../components/InputDropdown';
+import { InputBox } from '@/components/InputBox';
+import { InputDropdown } from '@/components/InputDropdown';
+import { PHONE_ERROR } from '@/utils/phone';
+
 import type { BookingQuestionAnswer } from './bookingRecord';
 import { textOf } from './bookingRecord';
 import { bookingStyles as shared } from './bookingStyles';
 import { COUNTRIES } from './countries';
-import { PHONE_ERROR } from '../../../utils/phone';
 import { answerInvalid, questionKind, YES_NO } from './questions';
 
 export interface QuestionFieldProps {

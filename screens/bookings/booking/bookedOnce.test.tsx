@@ -4,21 +4,22 @@
 // taken is checked again after a restart.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../test/navigationTree';
-import type { PendingPaymentRecord } from '../../../store/records';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
-import { currentMessage, hideMessage } from '../../../utils/flashMessage';
-import { rezdyBooking } from '../../../test/alternativeBookingRecords';
+import type * as Pending from '@/screens/bookings/payment/pendingPayment';
+import type { PendingPaymentRecord } from '@/store/records';
+import { rezdyBooking } from '@/test/alternativeBookingRecords';
+import type * as NavigationTesting from '@/test/navigationTree';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+import { currentMessage, hideMessage } from '@/utils/flashMessage';
+
 import type * as BookedOnce from './bookedOnce';
 import type { BookingRecord } from './bookingRecord';
-import type * as Pending from '../payment/pendingPayment';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 // The busy overlay animates on timers of its own; it is not what these tests look at.
-jest.mock('../../../components/LoaderActivity', () => ({ LoaderActivity: () => null }));
+jest.mock('@/components/LoaderActivity', () => ({ LoaderActivity: () => null }));
 jest.setTimeout(30000);
 
 let server: StandInServer;
@@ -29,11 +30,11 @@ let axios: { post(url: string, body: object): Promise<{ data: any }> };
 
 beforeAll(async () => {
   server = await startServerForApi();
-  nav = require('../../../test/navigationTree');
+  nav = require('@/test/navigationTree');
   // The tree's modules load here, not inside the first test's time.
-  require('../../../test/navigationTree').loadTree();
+  require('@/test/navigationTree').loadTree();
   ({ newBookingKey } = require('./bookedOnce'));
-  ({ openPendingPayment } = require('../payment/pendingPayment'));
+  ({ openPendingPayment } = require('@/screens/bookings/payment/pendingPayment'));
   axios = jest.requireActual('axios/dist/node/axios.cjs');
 });
 afterAll(() => server.close());
@@ -268,7 +269,7 @@ describe('a card payment taken is never forgotten', () => {
   /** The next start: the kept payment in the store, then what the app does once it is drawn. */
   async function restartWith(pending: PendingPaymentRecord) {
     const tree = nav.renderTree('t');
-    const { setPendingPayment } = require('../../../api/bookingActions');
+    const { setPendingPayment } = require('@/api/bookingActions');
     act(() => {
       tree.store.dispatch(setPendingPayment(pending));
     });

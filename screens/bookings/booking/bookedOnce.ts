@@ -4,8 +4,9 @@
 // sending it a second time. Memory only: after a restart no screen holds a record.
 import { useEffect, useState } from 'react';
 
-import { wholeId } from '../../../utils/ids';
-import { StackReset } from '../../../utils/navigation';
+import { wholeId } from '@/utils/ids';
+import { StackReset } from '@/utils/navigation';
+
 import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
 
 export interface FinishedBooking {

@@ -2,13 +2,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentMessage, hideMessage } from '../../../utils/flashMessage';
+import { renderBookingForm } from '@/test/bookingForm';
+import { currentMessage, hideMessage } from '@/utils/flashMessage';
+
 import { BookingDetailFormV2 } from './BookingDetailFormV2';
-import { renderBookingForm } from '../../../test/bookingForm';
 import type { BookingRecord } from './bookingRecord';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 const record: BookingRecord = {
@@ -148,7 +149,7 @@ describe('Rezdy', () => {
 
   test('participants: as many as the quantity, an unanswered one is not added, deleting frees a place', () => {
     const alert = jest
-      .spyOn(require('../../../utils/presentAlert'), 'presentAlert')
+      .spyOn(require('@/utils/presentAlert'), 'presentAlert')
       .mockImplementation((...args: unknown[]) =>
         (args[2] as { text: string; onPress?: () => void }[])[0].onPress?.(),
       );

@@ -1,5 +1,5 @@
-import { guestText, paymentRecord, splitName, type ContactForm } from './bookingRecord';
 import { getBookingManualData } from './bookingBody';
+import { type ContactForm, guestText, paymentRecord, splitName } from './bookingRecord';
 
 const form: ContactForm = {
   inputName: 'Mary Ann Smith',

@@ -1,8 +1,8 @@
 // The booking record as the details page extends it: contact, business and fine-print keys.
-import type { BusinessDetailRecord } from '../../../store/records';
-import type { PendingBookingRecord } from '../availability/records';
-import type { FinePrintRecord } from '../../business/businessLoad';
-import { textOf } from '../../../utils/text';
+import type { PendingBookingRecord } from '@/screens/bookings/availability/records';
+import type { FinePrintRecord } from '@/screens/business/businessLoad';
+import type { BusinessDetailRecord } from '@/store/records';
+import { textOf } from '@/utils/text';
 
 /** The flat record passed along the booking road; each screen copies it and adds keys. */
 export type BookingRecord = Omit<Partial<PendingBookingRecord>, 'pickupLocation'> & {

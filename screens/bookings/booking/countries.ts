@@ -1,6 +1,6 @@
 import { getData } from 'country-list';
 
-import type { SelectOptionRecord } from '../../../components/inputTypes';
+import type { SelectOptionRecord } from '@/components/inputTypes';
 
 /** Every country by its English name, valued by its two-letter code, in name order. */
 export const COUNTRIES: SelectOptionRecord<string>[] = getData()

@@ -1,6 +1,7 @@
 // The activity provider's questions on the questions page: prefill, kinds, checks, participants.
-import { checkText } from '../../../components/inputRules';
-import { phoneInputInvalid } from '../../../utils/phone';
+import { checkText } from '@/components/inputRules';
+import { phoneInputInvalid } from '@/utils/phone';
+
 import type { BookingQuestionAnswer } from './bookingRecord';
 
 export type QuestionKind = 'yesno' | 'mobile' | 'country' | 'text';

@@ -2,8 +2,8 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { FaqSubmitQuestionHeader } from '../../../components/FaqSubmitQuestionHeader';
-import type { HeaderNavigation } from '../../../components/HeaderBackButton';
+import { FaqSubmitQuestionHeader } from '@/components/FaqSubmitQuestionHeader';
+import type { HeaderNavigation } from '@/components/HeaderBackButton';
 
 export interface BookingNavigation extends HeaderNavigation {
   navigate(name: string, params?: object): void;

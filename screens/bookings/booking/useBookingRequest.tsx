@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 
-import { SetBooking } from '../../../api/bookingActions';
-import { acceptedData, messageOr } from '../../../api/replyFailure';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { SuccesText } from '../../../components/SuccesText';
-import { showMessage } from '../../../utils/flashMessage';
-import { log } from '../../../utils/log';
+import { SetBooking } from '@/api/bookingActions';
+import { acceptedData, messageOr } from '@/api/replyFailure';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { SuccesText } from '@/components/SuccesText';
+import { showMessage } from '@/utils/flashMessage';
+import { log } from '@/utils/log';
+
 import { type FinishedBooking, madeBooking, rememberMade } from './bookedOnce';
 import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
 

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import { ItemBookings, type ItemBookingsProps } from './ItemBookings';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 const Stack = createStackNavigator<ParamListBase>();

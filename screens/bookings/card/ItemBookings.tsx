@@ -1,28 +1,22 @@
-import { type ParamListBase, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { getCategoryIcon } from '../../../artwork/categories/iconLookups';
-import { ButtonAction } from '../../../components/ButtonAction';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { ListElement } from '../../../components/ListElement';
-import { StarRate } from '../../../components/StarRate';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { phoneDisplay } from '../../../utils/phone';
-import { ImageSlider } from '../../business/ImageSlider';
-import { oneDecimal } from '../../business/Information';
-import { openInTripsTab } from '../../trips/preplanned/tripsTab';
-import { textOf as text } from '../../../utils/text';
+import { getCategoryIcon } from '@/artwork/categories/iconLookups';
+import { ButtonAction } from '@/components/ButtonAction';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { ListElement } from '@/components/ListElement';
+import { StarRate } from '@/components/StarRate';
+import { Text } from '@/components/Text';
+import { ImageSlider } from '@/screens/business/ImageSlider';
+import { oneDecimal } from '@/screens/business/Information';
+import { openInTripsTab } from '@/screens/trips/preplanned/tripsTab';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { phoneDisplay } from '@/utils/phone';
+import { textOf as text } from '@/utils/text';
 
 type Id = string | number;
 
@@ -268,14 +262,12 @@ const styles = StyleSheet.create({
   icon: { marginRight: modularScale(8) },
   titles: { flex: 1, marginRight: modularScale(8) },
   name: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     color: colors.blueDark,
   },
   place: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(11),
+    ...typeface('SFProDisplay', 11),
     color: colors.gray,
     marginTop: modularScale(2),
   },
@@ -313,9 +305,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   thanks: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.orange,
     paddingVertical: modularScale(8),
   },
@@ -327,9 +318,8 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(8),
   },
   editTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.blueDark,
   },
   editLink: {
@@ -339,31 +329,27 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.blueDark,
   },
   editText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.blueDark,
     marginLeft: modularScale(4),
   },
   contact: { paddingHorizontal: modularScale(15), paddingVertical: modularScale(10) },
   contactWarning: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
     color: colors.red,
     textAlign: 'center',
-    fontSize: modularScale(13),
     marginBottom: modularScale(8),
   },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: modularScale(4) },
   contactTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.blueDark,
     marginRight: modularScale(6),
   },
   contactValue: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     textDecorationLine: 'underline',
     flexShrink: 1,

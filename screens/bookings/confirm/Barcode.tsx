@@ -1,12 +1,13 @@
 import JsBarcode from 'jsbarcode';
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { log } from '../../../utils/log';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { log } from '@/utils/log';
 
 export interface BarRun {
   /** Offset in modules from the first bar. */
@@ -95,8 +96,7 @@ export function Barcode({ value, maxWidth = modularScale(300), testID }: Barcode
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   value: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.black,
     marginTop: modularScale(4),
     letterSpacing: 1,

@@ -4,13 +4,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import type * as NavigationTesting from '../../../test/navigationTree';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
-import type { BookingRecord } from '../booking/bookingRecord';
+import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
+import type * as NavigationTesting from '@/test/navigationTree';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 let server: StandInServer;
@@ -21,14 +21,9 @@ let settleNavigation: typeof NavigationTesting.settleNavigation;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({
-    renderTree,
-    focusedPath,
-    focusedStack,
-    settleNavigation,
-  } = require('../../../test/navigationTree'));
+  ({ renderTree, focusedPath, focusedStack, settleNavigation } = require('@/test/navigationTree'));
   // The tree's modules load here, not inside the first test's time.
-  require('../../../test/navigationTree').loadTree();
+  require('@/test/navigationTree').loadTree();
 });
 afterAll(() => server.close());
 

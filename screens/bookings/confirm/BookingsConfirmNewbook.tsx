@@ -1,27 +1,34 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { closeToBusiness, ConfirmationHeader } from '../../../components/ConfirmationHeader';
-import { ModalNavigation, type ModalNavigationHandle } from '../../../components/ModalNavigation';
-import { openLink } from '../../../components/openLink';
-import { useHardwareBack } from '../../../components/useHardwareBack';
-import { useAppSelector } from '../../../store/hooks';
-import type { BusinessListingRecord, Rec } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale, width as windowWidth } from '../../../theme/screenScale';
-import { phoneDisplay, phoneTelUrl } from '../../../utils/phone';
-import { AddToTripModal, type AddToTripHandle } from '../../trips/AddToTripModal';
-import { NoBooking } from '../alternative/NoBooking';
-import { REZDY } from '../availability/booking';
-import { holdsBooking } from '../booking/bookedOnce';
-import { type BookingRecord, type FinePrintRow, RMS, textOf } from '../booking/bookingRecord';
-import { type BookingCardBusiness, ItemBookings } from '../card/ItemBookings';
-import { BookingDetailList } from '../payment/BookingDetailList';
-import type { BookingSummaryRow } from '../payment/checkout';
-import { FinePrint } from '../payment/FinePrint';
+import { closeToBusiness, ConfirmationHeader } from '@/components/ConfirmationHeader';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { openLink } from '@/components/openLink';
+import { Text } from '@/components/Text';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
+import { REZDY } from '@/screens/bookings/availability/booking';
+import { holdsBooking } from '@/screens/bookings/booking/bookedOnce';
+import {
+  type BookingRecord,
+  type FinePrintRow,
+  RMS,
+  textOf,
+} from '@/screens/bookings/booking/bookingRecord';
+import { type BookingCardBusiness, ItemBookings } from '@/screens/bookings/card/ItemBookings';
+import { BookingDetailList } from '@/screens/bookings/payment/BookingDetailList';
+import type { BookingSummaryRow } from '@/screens/bookings/payment/checkout';
+import { FinePrint } from '@/screens/bookings/payment/FinePrint';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import { useAppSelector } from '@/store/hooks';
+import type { BusinessListingRecord, Rec } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale, width as windowWidth } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { phoneDisplay, phoneTelUrl } from '@/utils/phone';
+
 import { Barcode } from './Barcode';
 
 export interface BookingsConfirmParams {
@@ -205,21 +212,18 @@ const styles = StyleSheet.create({
   content: { paddingBottom: modularScale(40) },
   boxes: { paddingHorizontal: modularScale(15) },
   heading: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
     color: colors.blueDark,
     marginVertical: modularScale(10),
   },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     marginBottom: modularScale(10),
   },
   warning: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textAlign: 'center',
     marginBottom: modularScale(10),
@@ -231,15 +235,13 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(6),
   },
   contactTitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
     color: colors.blueDark,
   },
   linkBox: { flexShrink: 1 },
   link: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     textDecorationLine: 'underline',
   },
@@ -250,8 +252,7 @@ const styles = StyleSheet.create({
     marginVertical: modularScale(10),
   },
   fineHeading: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(16),
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
     color: colors.blueDark,
   },
@@ -264,8 +265,7 @@ const styles = StyleSheet.create({
   },
   barcodeBlock: { alignItems: 'center', margin: modularScale(10) },
   participant: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
     color: colors.orange,
     marginBottom: modularScale(6),

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 
-import { MyBookingHeader } from '../../../components/MyBookingHeader';
-import { isBookingRecord } from '../alternative/alternativeBooking';
-import { BookingDetailForm } from '../alternative/BookingDetailForm';
-import { NoBooking } from '../alternative/NoBooking';
-import type { BookingNavigation } from '../booking/useBookingHeader';
+import { MyBookingHeader } from '@/components/MyBookingHeader';
+import { isBookingRecord } from '@/screens/bookings/alternative/alternativeBooking';
+import { BookingDetailForm } from '@/screens/bookings/alternative/BookingDetailForm';
+import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
+import type { BookingNavigation } from '@/screens/bookings/booking/useBookingHeader';
 
 /** Route BookingsDetailsEdit: the booking's details form in edit mode. */
 export function BookingsDetailsEdit() {

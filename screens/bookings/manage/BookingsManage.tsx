@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ModalNavigation, type ModalNavigationHandle } from '../../../components/ModalNavigation';
-import { MyBookingHeader } from '../../../components/MyBookingHeader';
-import type { BusinessListingRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { modularScale } from '../../../theme/screenScale';
-import { AddToTripModal, type AddToTripHandle } from '../../trips/AddToTripModal';
-import type { BookingNavigation } from '../booking/useBookingHeader';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { MyBookingHeader } from '@/components/MyBookingHeader';
+import type { BookingNavigation } from '@/screens/bookings/booking/useBookingHeader';
 import {
   type BookingCardBusiness,
   type BookingCardProduct,
   type BookingCardRecord,
   type BookingDetailRow,
   ItemBookings,
-} from '../card/ItemBookings';
+} from '@/screens/bookings/card/ItemBookings';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import type { BusinessListingRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
 
 // The fixed sample booking this screen shows.
 export const SAMPLE_ROWS: BookingDetailRow[] = [

@@ -2,13 +2,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MyBookingHeader } from '../../../components/MyBookingHeader';
-import { focusedPath, renderTree, settleNavigation } from '../../../test/navigationTree';
-import { rezdyBooking } from '../../../test/alternativeBookingRecords';
+import { MyBookingHeader } from '@/components/MyBookingHeader';
+import { rezdyBooking } from '@/test/alternativeBookingRecords';
+import { focusedPath, renderTree, settleNavigation } from '@/test/navigationTree';
+
 import { SAMPLE_ROWS } from './BookingsManage';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 function openInAccount(ref: ReturnType<typeof renderTree>['ref'], name: string, params?: object) {

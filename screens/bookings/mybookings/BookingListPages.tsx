@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoaderActivityList } from '../../../components/LoaderActivityList';
-import { NoListFound } from '../../../components/NoListFound';
-import { useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
-import { modularScale } from '../../../theme/screenScale';
-import { type BookingCardRecord, ItemBookings } from '../card/ItemBookings';
+import { LoaderActivityList } from '@/components/LoaderActivityList';
+import { NoListFound } from '@/components/NoListFound';
+import { type BookingCardRecord, ItemBookings } from '@/screens/bookings/card/ItemBookings';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+
 import { type BookingHistoryRecord, toBookingListItems } from './bookingListItems';
 
 /** What My Bookings hands each tab page. */

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EqualTabsRow } from '../../../components/EqualTabsRow';
+import { EqualTabsRow } from '@/components/EqualTabsRow';
 
 export interface BookingsTabEntry<P> {
   title: string;

@@ -3,18 +3,18 @@
 // after a yes, its banners and reload, and the busy state of each booking on its own.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../test/navigationTree';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
-import type { AlertButton } from '../../../utils/alertTypes';
-import { currentMessage, hideMessage } from '../../../utils/flashMessage';
+import type * as NavigationTesting from '@/test/navigationTree';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+import type { AlertButton } from '@/utils/alertTypes';
+import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../../components/LoaderActivityList', () => ({
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/components/LoaderActivityList', () => ({
   LoaderActivityList: ({ isFetching }: { isFetching?: boolean }) =>
     isFetching
       ? require('react').createElement(require('react-native').View, { testID: 'skeleton' })
@@ -28,10 +28,10 @@ let alert: jest.Mock;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ renderTree, settleNavigation } = require('../../../test/navigationTree'));
+  ({ renderTree, settleNavigation } = require('@/test/navigationTree'));
   // The tree's modules load here, not inside the first test's time.
-  require('../../../test/navigationTree').loadTree();
-  alert = require('../../../utils/presentAlert').presentAlert;
+  require('@/test/navigationTree').loadTree();
+  alert = require('@/utils/presentAlert').presentAlert;
 });
 afterAll(() => server.close());
 afterEach(() => {

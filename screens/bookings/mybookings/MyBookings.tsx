@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   cancelCurrentBooking,
@@ -8,25 +8,27 @@ import {
   setBookingPending,
   setCurrentBooking,
   setPastBooking,
-} from '../../../api/bookingActions';
-import { failureText } from '../../../api/replyFailure';
-import type { BookingHistoryReply } from '../../../api/replies';
-import { GlobalHeader } from '../../../components/GlobalHeader';
-import { ModalNavigation, type ModalNavigationHandle } from '../../../components/ModalNavigation';
-import type { BusinessListingRecord, Rec } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { showAlert } from '../../../utils/alert';
-import { showMessage } from '../../../utils/flashMessage';
-import { log } from '../../../utils/log';
-import { AddToTripModal, type AddToTripHandle } from '../../trips/AddToTripModal';
-import { useBusy, useSignedInRequest } from '../../trips/useSignedInRequest';
-import type { BookingCardRecord } from '../card/ItemBookings';
-import { openPendingPayment } from '../payment/pendingPayment';
-import { BookingsTabbar, type BookingsTabEntry } from './BookingsTabbar';
+} from '@/api/bookingActions';
+import type { BookingHistoryReply } from '@/api/replies';
+import { failureText } from '@/api/replyFailure';
+import { GlobalHeader } from '@/components/GlobalHeader';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { Text } from '@/components/Text';
+import type { BookingCardRecord } from '@/screens/bookings/card/ItemBookings';
+import { openPendingPayment } from '@/screens/bookings/payment/pendingPayment';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import type { BusinessListingRecord, Rec } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { showAlert } from '@/utils/alert';
+import { showMessage } from '@/utils/flashMessage';
+import { log } from '@/utils/log';
+
 import { type BookingListPageProps, CurrentPart, PastPart } from './BookingListPages';
+import { BookingsTabbar, type BookingsTabEntry } from './BookingsTabbar';
 
 const TABS: BookingsTabEntry<BookingListPageProps>[] = [
   { title: 'Current', page: CurrentPart },
@@ -181,8 +183,7 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(12),
   },
   title: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(17),
+    ...typeface('SFProDisplay', 17),
     fontWeight: 'bold',
     color: colors.blueDark,
     marginLeft: modularScale(8),

@@ -1,17 +1,17 @@
 // The user's bookings as the server lists them, and what a booking card makes of each.
 import { StyleSheet } from 'react-native';
 
-import { readDate } from '../../../components/dateValues';
-import { colors } from '../../../theme/colors';
-import { formatRezdyDate, formatTripsDate } from '../../../utils/dates';
-import { money } from '../../../utils/prices';
-import { REZDY } from '../availability/booking';
-import { textOf } from '../booking/bookingRecord';
+import { readDate } from '@/components/dateValues';
+import { REZDY } from '@/screens/bookings/availability/booking';
+import { textOf } from '@/screens/bookings/booking/bookingRecord';
 import type {
   BookingCardBusiness,
   BookingCardProduct,
   BookingDetailRow,
-} from '../card/ItemBookings';
+} from '@/screens/bookings/card/ItemBookings';
+import { colors } from '@/theme/colors';
+import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
+import { money } from '@/utils/prices';
 
 type Id = string | number;
 

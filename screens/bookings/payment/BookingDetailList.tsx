@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ListElement } from '../../../components/ListElement';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { REZDY } from '../availability/booking';
-import type { BookingRecord } from '../booking/bookingRecord';
+import { ListElement } from '@/components/ListElement';
+import { Text } from '@/components/Text';
+import { REZDY } from '@/screens/bookings/availability/booking';
+import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import type { BookingSummaryRow } from './checkout';
 import { amountDueLine, totalLine } from './priceSummary';
 
@@ -84,9 +86,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
-    fontSize: modularScale(16),
     color: colors.blueDark,
     marginBottom: modularScale(4),
   },
@@ -98,30 +99,26 @@ const styles = StyleSheet.create({
   price: { paddingTop: modularScale(10) },
   totalRow: { flexDirection: 'row', alignItems: 'flex-start' },
   totalTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.blueDark,
     marginRight: modularScale(6),
   },
   totalValue: { flex: 1, alignItems: 'flex-end' },
   total: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.orange,
     textAlign: 'right',
   },
   note: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(11),
+    ...typeface('SFProDisplay', 11),
     color: colors.gray,
     marginTop: modularScale(2),
   },
   due: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.red,
     textAlign: 'center',
     marginTop: modularScale(10),

@@ -1,38 +1,40 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setPendingPayment } from '../../../api/bookingActions';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { SuccesText } from '../../../components/SuccesText';
-import { settings } from '../../../config/buildSettings';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { PendingPaymentRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { showMessage } from '../../../utils/flashMessage';
-import { log } from '../../../utils/log';
-import { NoBooking } from '../alternative/NoBooking';
+import { setPendingPayment } from '@/api/bookingActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { SuccesText } from '@/components/SuccesText';
+import { Text } from '@/components/Text';
+import { settings } from '@/config/buildSettings';
+import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import {
   type FinishedBooking,
   rememberMade,
   useLeaveForPlace,
   useOpenMadeBooking,
-} from '../booking/bookedOnce';
-import { type BookingRecord, textOf } from '../booking/bookingRecord';
+} from '@/screens/bookings/booking/bookedOnce';
+import { type BookingRecord, textOf } from '@/screens/bookings/booking/bookingRecord';
 import {
   type BookingNavigation,
   openBookingConfirmation,
   useBookingHeader,
-} from '../booking/useBookingHeader';
-import { BOOKING_COMPLETE } from '../booking/useBookingRequest';
+} from '@/screens/bookings/booking/useBookingHeader';
+import { BOOKING_COMPLETE } from '@/screens/bookings/booking/useBookingRequest';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PendingPaymentRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { showMessage } from '@/utils/flashMessage';
+import { log } from '@/utils/log';
+
 import type { PaymentIntent } from './paymentPage';
 import {
   CHECK_FAILED,
-  checkPendingPayment,
   type CheckOutcome,
+  checkPendingPayment,
   PAYMENT_FAILED,
   pendingPaymentOf,
 } from './pendingPayment';
@@ -235,8 +237,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   panel: { flex: 1, justifyContent: 'center', padding: modularScale(24) },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.blueDark,
     textAlign: 'center',
   },

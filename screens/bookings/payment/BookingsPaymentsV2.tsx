@@ -1,32 +1,36 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SetBookingStripe } from '../../../api/bookingActions';
-import { acceptedData } from '../../../api/replyFailure';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { InputCheckBox } from '../../../components/InputCheckBox';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { useAppSelector } from '../../../store/hooks';
-import { REZDY } from '../availability/booking';
-import { getBookingManualData } from '../booking/bookingBody';
-import { NoBooking } from '../alternative/NoBooking';
+import { SetBookingStripe } from '@/api/bookingActions';
+import { acceptedData } from '@/api/replyFailure';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { InputCheckBox } from '@/components/InputCheckBox';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { Text } from '@/components/Text';
+import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
+import { REZDY } from '@/screens/bookings/availability/booking';
 import {
   holdsBooking,
   madeBooking,
   useLeaveForPlace,
   useOpenMadeBooking,
-} from '../booking/bookedOnce';
-import { failedToBooking, useBookingRequest } from '../booking/useBookingRequest';
-import type { BookingRecord, FinePrintRow } from '../booking/bookingRecord';
-import { type BookingNavigation, useBookingHeader } from '../booking/useBookingHeader';
+} from '@/screens/bookings/booking/bookedOnce';
+import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
+import type { BookingRecord, FinePrintRow } from '@/screens/bookings/booking/bookingRecord';
+import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
+import {
+  type BookingNavigation,
+  useBookingHeader,
+} from '@/screens/bookings/booking/useBookingHeader';
+import { failedToBooking, useBookingRequest } from '@/screens/bookings/booking/useBookingRequest';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { BookingDetailList } from './BookingDetailList';
 import { CardFields, useCardForm } from './CardFields';
-import { FinePrint } from './FinePrint';
-import { PAYMENT_FAILED } from './pendingPayment';
 import { holdCard } from './cardMemory';
 import {
   bodySource,
@@ -39,7 +43,8 @@ import {
   stripeBookingBody,
   takesCards,
 } from './checkout';
-import { bookingStyles as shared } from '../booking/bookingStyles';
+import { FinePrint } from './FinePrint';
+import { PAYMENT_FAILED } from './pendingPayment';
 
 /** Route BookingsPaymentsV2: the summary, the payment section and the fine print. */
 export function BookingsPaymentsV2() {
@@ -174,7 +179,7 @@ export function BookingsPaymentsV2() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
+  text: { ...typeface('SFProDisplay', 13), color: colors.darkText },
   ticks: { marginTop: modularScale(10) },
 });
 

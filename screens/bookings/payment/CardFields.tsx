@@ -1,13 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { InputBox } from '../../../components/InputBox';
-import { InputDropdown } from '../../../components/InputDropdown';
-import { checkText } from '../../../components/inputRules';
-import { ImagePath } from '../../../theme/images';
-import { modularScale } from '../../../theme/screenScale';
-import type { Verdict } from '../../account/formParts';
-import { bookingStyles as shared } from '../booking/bookingStyles';
+import { InputBox } from '@/components/InputBox';
+import { InputDropdown } from '@/components/InputDropdown';
+import { checkText } from '@/components/inputRules';
+import type { Verdict } from '@/screens/account/formParts';
+import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+
 import { CARD_TYPES, cvcLength } from './checkout';
 
 type CardField = 'isCardNumber' | 'isCvc' | 'isCard' | 'isExpiredDete';

@@ -1,11 +1,12 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { HtmlText } from '../../../components/HtmlText';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { type FinePrintRow, textOf } from '../booking/bookingRecord';
+import { HtmlText } from '@/components/HtmlText';
+import { Text } from '@/components/Text';
+import { type FinePrintRow, textOf } from '@/screens/bookings/booking/bookingRecord';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 /** A check-in or check-out "date time" shows its time only. */
 export function finePrintValue(row: FinePrintRow): string {
@@ -48,11 +49,10 @@ export function FinePrint({ rows, heading, testID, textStyle }: FinePrintProps) 
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.darkText },
+  text: { ...typeface('SFProDisplay', 13), color: colors.darkText },
   fineRow: { marginBottom: modularScale(8) },
   fineTitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
     color: colors.blueDark,
   },

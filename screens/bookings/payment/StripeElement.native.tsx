@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { LoaderActivitySimple } from '../../../components/LoaderActivitySimple';
+import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
+
 import { SCROLL_SCRIPT, staysOnPage } from './paymentPage';
 import type { StripeElementComponent } from './StripeElement.types';
 import { useCardPage } from './useCardPage';

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoaderActivitySimple } from '../../../components/LoaderActivitySimple';
+import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
+
 import { fromPage, pageOrigin } from './paymentPage';
 import type { StripeElementComponent } from './StripeElement.types';
 import { useCardPage } from './useCardPage';

@@ -3,14 +3,14 @@
 // retry. The web view is a recorder of its properties, so the test speaks for the page.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../test/navigationTree';
-import { startServerForApi } from '../../../test/server/forTests';
-import { decryptSbk } from '../../../test/server/payments';
-import type { StandInServer } from '../../../test/server/server';
-import { currentMessage, hideMessage } from '../../../utils/flashMessage';
+import type * as NavigationTesting from '@/test/navigationTree';
+import { startServerForApi } from '@/test/server/forTests';
+import { decryptSbk } from '@/test/server/payments';
+import type { StandInServer } from '@/test/server/server';
+import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 interface ViewProps {
@@ -41,9 +41,9 @@ beforeAll(async () => {
   process.env.ROAMTIDE_ENCRYPTED_CODE = PASS;
   server = await startServerForApi({}, { encryptedCode: PASS, uri: URI });
   axios = jest.requireActual('axios/dist/node/axios.cjs');
-  ({ renderTree, focusedPath, settleNavigation } = require('../../../test/navigationTree'));
+  ({ renderTree, focusedPath, settleNavigation } = require('@/test/navigationTree'));
   // The tree's modules load here, not inside the first test's time.
-  require('../../../test/navigationTree').loadTree();
+  require('@/test/navigationTree').loadTree();
 });
 afterAll(() => {
   delete process.env.ROAMTIDE_ENCRYPTED_CODE;

@@ -1,15 +1,16 @@
 // What the payment screen shows and sends: its section by booking system, the summary rows, the
 // card keys, the card payment body and the road the checkout takes.
-import { formatRezdyDate, formatTripsDate } from '../../../utils/dates';
-import { money } from '../../../utils/prices';
-import { REZDY } from '../availability/booking';
+import { REZDY } from '@/screens/bookings/availability/booking';
 import {
   type BookingRecord,
   NEWBOOK_TYPES,
   RMS,
   RMS_REST_API,
   textOf,
-} from '../booking/bookingRecord';
+} from '@/screens/bookings/booking/bookingRecord';
+import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
+import { money } from '@/utils/prices';
+
 import type { CardKeys } from './cardMemory';
 
 export const CARD_TYPES = [

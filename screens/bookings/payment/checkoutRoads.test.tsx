@@ -3,15 +3,16 @@
 // with and without card payments has one way forward, and it makes the request it should.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as NavigationTesting from '../../../test/navigationTree';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
-import { currentMessage, hideMessage } from '../../../utils/flashMessage';
-import type { BookingRecord } from '../booking/bookingRecord';
+import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
+import type * as NavigationTesting from '@/test/navigationTree';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+import { currentMessage, hideMessage } from '@/utils/flashMessage';
+
 import type * as CardMemory from './cardMemory';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 
 let server: StandInServer;
@@ -22,9 +23,9 @@ let heldCard: typeof CardMemory.heldCard;
 
 beforeAll(async () => {
   server = await startServerForApi();
-  ({ renderTree, focusedPath, settleNavigation } = require('../../../test/navigationTree'));
+  ({ renderTree, focusedPath, settleNavigation } = require('@/test/navigationTree'));
   // The tree's modules load here, not inside the first test's time.
-  require('../../../test/navigationTree').loadTree();
+  require('@/test/navigationTree').loadTree();
   ({ heldCard } = require('./cardMemory'));
 });
 afterAll(() => server.close());

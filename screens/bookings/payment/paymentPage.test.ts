@@ -1,6 +1,7 @@
 import { randomBytes } from 'crypto';
 
-import { decryptSbk } from '../../../test/server/payments';
+import { decryptSbk } from '@/test/server/payments';
+
 import {
   encryptPageParams,
   fromPage,

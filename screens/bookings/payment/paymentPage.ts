@@ -2,7 +2,8 @@
 import CryptoJS from 'crypto-js';
 import * as Crypto from 'expo-crypto';
 
-import { getPrice } from '../../../utils/prices';
+import { getPrice } from '@/utils/prices';
+
 import { PAYMENT_PAGE_CSS } from './paymentPageStyle';
 
 export interface PaymentPageParams {

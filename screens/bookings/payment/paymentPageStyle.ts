@@ -1,4 +1,4 @@
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 // The card payment page draws itself with this sheet, so it looks like the app around it.
 export const PAYMENT_PAGE_CSS = `

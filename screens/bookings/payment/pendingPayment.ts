@@ -2,15 +2,15 @@
 // answered: confirmed (the booking is made) or refused by the server (the payment failed). Until
 // then the check can be asked again, also after a restart. The check of one payment runs once at
 // a time, whoever asks for it.
-import { PaymentCheck, setPendingPayment } from '../../../api/bookingActions';
-import type { PaymentCheckReply } from '../../../api/replies';
-import type { ApiResult } from '../../../api/request';
-import { acceptedData, failedReply } from '../../../api/replyFailure';
-import type { AppDispatch } from '../../../store/configureStore';
-import type { RootState } from '../../../store/rootReducer';
-import type { PendingPaymentRecord, Rec } from '../../../store/records';
-import { log } from '../../../utils/log';
-import { NO_CARD } from '../booking/bookingRecord';
+import { PaymentCheck, setPendingPayment } from '@/api/bookingActions';
+import type { PaymentCheckReply } from '@/api/replies';
+import { acceptedData, failedReply } from '@/api/replyFailure';
+import type { ApiResult } from '@/api/request';
+import { NO_CARD } from '@/screens/bookings/booking/bookingRecord';
+import type { AppDispatch } from '@/store/configureStore';
+import type { PendingPaymentRecord, Rec } from '@/store/records';
+import type { RootState } from '@/store/rootReducer';
+import { log } from '@/utils/log';
 
 export const CHECK_FAILED =
   'Your payment went through, but the booking could not be confirmed yet.';

@@ -1,4 +1,5 @@
-import type { PriceCalculationRecord } from '../availability/records';
+import type { PriceCalculationRecord } from '@/screens/bookings/availability/records';
+
 import { amountDueLine, PRICE_PENDING, PRICE_UNAVAILABLE, totalLine } from './priceSummary';
 
 const calc = (status: string | undefined, detail?: PriceCalculationRecord['detail'] | null) =>

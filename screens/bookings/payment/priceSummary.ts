@@ -1,8 +1,8 @@
 // The two price lines under a booking summary: the total, and what is due today.
-import { REZDY } from '../availability/booking';
-import type { PriceCalculationRecord } from '../availability/records';
-import { type BookingRecord, textOf } from '../booking/bookingRecord';
-import { money } from '../../../utils/prices';
+import { REZDY } from '@/screens/bookings/availability/booking';
+import type { PriceCalculationRecord } from '@/screens/bookings/availability/records';
+import { type BookingRecord, textOf } from '@/screens/bookings/booking/bookingRecord';
+import { money } from '@/utils/prices';
 
 export const PRICE_UNAVAILABLE = 'Not available, Please change booking date !';
 export const PRICE_PENDING = 'Calculating price...';

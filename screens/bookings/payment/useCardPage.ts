@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { settings } from '../../../config/buildSettings';
+import { settings } from '@/config/buildSettings';
+
 import { encryptPageParams, paymentPageParams, readPageMessage } from './paymentPage';
 import type { StripeElementProps } from './StripeElement.types';
 

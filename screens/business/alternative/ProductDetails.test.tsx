@@ -3,31 +3,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type * as NavigationTesting from '../../../test/navigationTree';
-import { startServerForApi } from '../../../test/server/forTests';
-import { alternativeRezdyPlace } from '../../../test/server/rezdy';
-import type { StandInServer } from '../../../test/server/server';
+import type * as NavigationTesting from '@/test/navigationTree';
+import { startServerForApi } from '@/test/server/forTests';
+import { alternativeRezdyPlace } from '@/test/server/rezdy';
+import type { StandInServer } from '@/test/server/server';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: require('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
 }));
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 
 let server: StandInServer;
 let nav: typeof NavigationTesting;
-let api: typeof import('../../../api/businessApi');
+let api: typeof import('@/api/businessApi');
 let alert: jest.Mock;
 let place: number;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 120 }, { supportPhone: '1300 123 456' });
-  nav = require('../../../test/navigationTree');
+  nav = require('@/test/navigationTree');
   // The tree's modules load here, not inside the first test's time.
-  require('../../../test/navigationTree').loadTree();
-  api = require('../../../api/businessApi');
-  alert = require('../../../utils/presentAlert').presentAlert;
+  require('@/test/navigationTree').loadTree();
+  api = require('@/api/businessApi');
+  alert = require('@/utils/presentAlert').presentAlert;
   place = alternativeRezdyPlace(server.directory)!;
 });
 afterAll(() => server.close());
@@ -172,9 +172,7 @@ describe('loading', () => {
 describe('the Rezdy tab', () => {
   const chooseRange = (from: Date, to: Date) =>
     act(() => {
-      const {
-        InputAvailibilityCalendar,
-      } = require('../../../components/InputAvailibilityCalendar');
+      const { InputAvailibilityCalendar } = require('@/components/InputAvailibilityCalendar');
       const field = screen
         .UNSAFE_getAllByType(InputAvailibilityCalendar)
         .find((f) => f.props.testID === 'rezdy-range')!;

@@ -1,28 +1,30 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { setBusinessTab } from '../../../api/businessApi';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { ModalNavigation, type ModalNavigationHandle } from '../../../components/ModalNavigation';
-import { NormalHeader } from '../../../components/NormalHeader';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { BusinessListingRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { Availibility } from '../../bookings/alternative/Availibility';
-import { REZDY } from '../../bookings/availability/booking';
-import { type AddToTripHandle, AddToTripModal } from '../../trips/AddToTripModal';
-import { AvailabilityPage } from '../AvailabilityPage';
-import { currentRecord, routeBusinessId } from '../businessLoad';
-import { ActionTabbar, type DetailTab } from '../DetailTabbar';
-import { directionsTarget } from '../directions';
-import { ImageSlider } from '../ImageSlider';
-import { Information } from '../Information';
-import { DetailTitleRow, detailStyles, TripAndDirections } from '../detailHead';
-import { type AlternativeState, AlternativeLoader, photoList } from './alternativeLoad';
+import { setBusinessTab } from '@/api/businessApi';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { NormalHeader } from '@/components/NormalHeader';
+import { Text } from '@/components/Text';
+import { Availibility } from '@/screens/bookings/alternative/Availibility';
+import { REZDY } from '@/screens/bookings/availability/booking';
+import { AvailabilityPage } from '@/screens/business/AvailabilityPage';
+import { currentRecord, routeBusinessId } from '@/screens/business/businessLoad';
+import { detailStyles, DetailTitleRow, TripAndDirections } from '@/screens/business/detailHead';
+import { ActionTabbar, type DetailTab } from '@/screens/business/DetailTabbar';
+import { directionsTarget } from '@/screens/business/directions';
+import { ImageSlider } from '@/screens/business/ImageSlider';
+import { Information } from '@/screens/business/Information';
+import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { BusinessListingRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
+import { AlternativeLoader, type AlternativeState, photoList } from './alternativeLoad';
 
 /** Rezdy places book through this screen's own tab; every other place through the main one. */
 const REZDY_TABS: DetailTab[] = [
@@ -121,8 +123,7 @@ export function ProductDetails({ navigation, route }: StackScreenProps<ParamList
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: modularScale(30) },
   failedText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
     textAlign: 'center',
   },

@@ -7,15 +7,15 @@ import {
   setBusiness,
   setBusinessAvailability,
   setRatings,
-} from '../../../api/businessApi';
-import type { AppDispatch } from '../../../store/configureStore';
+} from '@/api/businessApi';
 import {
   type BusinessDetail,
   DEFAULT_ORDER,
   type Id,
   ReviewRequests,
   sameId,
-} from '../businessLoad';
+} from '@/screens/business/businessLoad';
+import type { AppDispatch } from '@/store/configureStore';
 
 export interface AlternativeState {
   isFetching: boolean;

@@ -5,23 +5,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import * as photoPicker from '../../../components/photoPicker';
-import type { CroppedPicture, PickedPicture } from '../../../components/photoPickerTypes';
-import { NO_REPLY } from '../../../api/replyFailure';
-import { USER_AUTH } from '../../../store/actionTypes';
-import { loadScreenModules, renderScreen, testStore } from '../../../test/renderScreen';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
-import { presentAlert as showAlert } from '../../../utils/presentAlert';
-import type { AlertButton } from '../../../utils/alertTypes';
+import { NO_REPLY } from '@/api/replyFailure';
+import * as photoPicker from '@/components/photoPicker';
+import type { CroppedPicture, PickedPicture } from '@/components/photoPickerTypes';
+import { USER_AUTH } from '@/store/actionTypes';
+import { loadScreenModules, renderScreen, testStore } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+import type { AlertButton } from '@/utils/alertTypes';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 // The browser's form parts: Node's FormData sends Blobs as files, as a browser does.
-jest.mock('../../../utils/formFilePart', () =>
-  jest.requireActual('../../../utils/formFilePart.web'),
-);
-jest.mock('../../../components/photoPicker', () => ({
+jest.mock('@/utils/formFilePart', () => jest.requireActual('@/utils/formFilePart.web'));
+jest.mock('@/components/photoPicker', () => ({
   requestCameraAccess: jest.fn(),
   pickPictures: jest.fn(),
   cropLandscape: jest.fn(),

@@ -6,32 +6,33 @@ import {
   type LayoutChangeEvent,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { UploadPhoto } from '../../../api/businessApi';
-import { type FailedReply, failureText } from '../../../api/replyFailure';
-import { getCategoryIcon, getSubCategoryIcon } from '../../../artwork/categories/iconLookups';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { getBusinessById } from '../../../data/directory';
-import { ImageLoader } from '../../../components/ImageLoader';
-import { InputBox } from '../../../components/InputBox';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { cropLandscape, pickPictures, requestCameraAccess } from '../../../components/photoPicker';
-import type { PickedPicture } from '../../../components/photoPickerTypes';
-import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import WhiteExitIcon from '../../../navigation/WhiteExitIcon';
-import { useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { confirm, showAlert } from '../../../utils/alert';
-import { log } from '../../../utils/log';
-import { wholeId } from '../../../utils/ids';
+import { UploadPhoto } from '@/api/businessApi';
+import { type FailedReply, failureText } from '@/api/replyFailure';
+import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { ImageLoader } from '@/components/ImageLoader';
+import { InputBox } from '@/components/InputBox';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { cropLandscape, pickPictures, requestCameraAccess } from '@/components/photoPicker';
+import type { PickedPicture } from '@/components/photoPickerTypes';
+import { Text } from '@/components/Text';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { getBusinessById } from '@/data/directory';
+import WhiteExitIcon from '@/navigation/WhiteExitIcon';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm, showAlert } from '@/utils/alert';
+import { wholeId } from '@/utils/ids';
+import { log } from '@/utils/log';
+
 import { CameraPlusIcon } from './CameraPlusIcon';
 import {
   addCropped,
@@ -40,8 +41,8 @@ import {
   movePhoto,
   PHOTO_LIMIT,
   type PhotoDraft,
-  REORDER_LOCK_MS,
   removePhotoAt,
+  REORDER_LOCK_MS,
   setCaption,
   uploadForm,
 } from './photoDrafts';
@@ -437,8 +438,7 @@ const styles = StyleSheet.create({
   content: { padding: modularScale(20), paddingBottom: modularScale(40) },
   headerIcon: { marginRight: modularScale(5) },
   headerTitle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
     flexShrink: 1,
   },
@@ -446,14 +446,12 @@ const styles = StyleSheet.create({
   businessIcon: { width: modularScale(35), height: modularScale(35) },
   businessText: { flex: 1, marginLeft: modularScale(10) },
   businessName: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: '700',
-    fontSize: modularScale(16),
     color: colors.primary,
   },
   businessAddress: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginTop: modularScale(2),
   },
@@ -464,8 +462,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, marginHorizontal: modularScale(4) },
   limit: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textAlign: 'center',
     marginTop: modularScale(12),
@@ -483,9 +480,8 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(10),
   },
   panelTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: '700',
-    fontSize: modularScale(15),
     color: colors.white,
   },
   entry: {
@@ -499,9 +495,8 @@ const styles = StyleSheet.create({
   up: { transform: [{ rotate: '-90deg' }], marginVertical: modularScale(6) },
   down: { transform: [{ rotate: '90deg' }], marginVertical: modularScale(6) },
   captionTitle: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: '700',
-    fontSize: modularScale(14),
     color: colors.primary,
     marginTop: modularScale(10),
   },
@@ -515,15 +510,13 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   counter: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     textAlign: 'right',
     marginTop: modularScale(4),
   },
   remove: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textDecorationLine: 'underline',
     marginTop: modularScale(6),

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { modularScale } from '../../../theme/screenScale';
+import { modularScale } from '@/theme/screenScale';
 
 /** A camera with a plus at its corner: "add a photo". Decorative; its button names itself. */
 export function CameraPlusIcon({ color, size = 22 }: { color: string; size?: number }) {

@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import {
+  type LayoutChangeEvent,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
-import { FullScreenThanks } from '../../../components/FullScreenThanks';
-import WhiteExitIcon from '../../../navigation/WhiteExitIcon';
-import { ImageLoader } from '../../../components/ImageLoader';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { isIos, modularScale } from '../../../theme/screenScale';
+import { FullScreenThanks } from '@/components/FullScreenThanks';
+import { ImageLoader } from '@/components/ImageLoader';
+import { Text } from '@/components/Text';
+import WhiteExitIcon from '@/navigation/WhiteExitIcon';
+import { colors } from '@/theme/colors';
+import { isIos, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { CameraPlusIcon } from './CameraPlusIcon';
 import type { PhotoDraft } from './photoDrafts';
 
@@ -96,9 +97,8 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginHorizontal: modularScale(10),
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: '700',
-    fontSize: modularScale(16),
     color: colors.white,
   },
   list: { flex: 1 },

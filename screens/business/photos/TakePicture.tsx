@@ -3,8 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickedPicture } from '../../../components/photoPickerTypes';
-import { colors } from '../../../theme/colors';
+import type { PickedPicture } from '@/components/photoPickerTypes';
+import { colors } from '@/theme/colors';
+
 import { CameraPane } from './cameraPane';
 
 /** Full-screen camera; hands the picture back to the upload screen, or nothing when closed. */

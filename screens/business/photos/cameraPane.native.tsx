@@ -3,10 +3,11 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../theme/colors';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { log } from '../../../utils/log';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { log } from '@/utils/log';
+
 import type { CameraPaneProps } from './cameraPaneTypes';
 
 /** The device camera's preview with a shutter; the picture is written to the app's cache. */

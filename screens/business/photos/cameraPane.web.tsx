@@ -1,13 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { log } from '../../../utils/log';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { log } from '@/utils/log';
+
 import type { CameraPaneProps } from './cameraPaneTypes';
 
 /**
@@ -54,8 +56,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: modularScale(16), left: modularScale(16) },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.white,
     textAlign: 'center',
     marginBottom: modularScale(20),

@@ -1,10 +1,11 @@
-import { landscapeFrame } from '../../../components/landscapeFrame';
+import { landscapeFrame } from '@/components/landscapeFrame';
+
 import {
   addCropped,
   fileExtension,
   movePhoto,
-  type PhotoDraft,
   PHOTO_LIMIT,
+  type PhotoDraft,
   removePhotoAt,
   setCaption,
 } from './photoDrafts';

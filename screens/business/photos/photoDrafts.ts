@@ -1,7 +1,7 @@
 // The list of photos a user gathers before one upload, kept as plain functions of the list so
 // each rule is checked on its own.
-import type { CroppedPicture } from '../../../components/photoPickerTypes';
-import { appendFormValue } from '../../../utils/formFilePart';
+import type { CroppedPicture } from '@/components/photoPickerTypes';
+import { appendFormValue } from '@/utils/formFilePart';
 
 /** How many photos go out in one upload. */
 export const PHOTO_LIMIT = 10;

@@ -4,21 +4,22 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, {
   AnimatedRegion,
-  MarkerAnimated,
   Marker,
+  MarkerAnimated,
   PROVIDER_GOOGLE,
 } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
 
-import { openLink } from '../../../components/openLink';
-import { colors } from '../../../theme/colors';
-import { isIos } from '../../../theme/screenScale';
-import { GOOGLE_KEY } from '../../../utils/mapKeys';
+import { openLink } from '@/components/openLink';
+import { colors } from '@/theme/colors';
+import { isIos } from '@/theme/screenScale';
+import { GOOGLE_KEY } from '@/utils/mapKeys';
+
 import type { ClusteredMapViewComponent } from './ClusteredMapView.types';
+import { type ClusterMarkerProps, MapLayers } from './MapLayers';
 import { ClusterBubble, MapVeil, OwnPositionGlyph } from './mapParts';
 import { CLOSE_SPAN, FALLBACK_POSITION } from './mapRules';
 import type { LatLng, MapCamera } from './mapTypes';
-import { type ClusterMarkerProps, MapLayers } from './MapLayers';
 import { type PlatformHooks, useClusteredMap } from './useClusteredMap';
 
 const ROUTE_WAYPOINT_LIMIT = 20;

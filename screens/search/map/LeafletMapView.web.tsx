@@ -6,20 +6,21 @@ import L from 'leaflet';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openLink } from '../../../components/openLink';
-import { OSM_TILES, settings } from '../../../config/buildSettings';
-import { colors } from '../../../theme/colors';
+import { openLink } from '@/components/openLink';
+import { OSM_TILES, settings } from '@/config/buildSettings';
+import { colors } from '@/theme/colors';
+
+import type { ClusteredMapViewComponent } from './ClusteredMapView.types';
 import { LeafletMapContext, LeafletMarker } from './leafletMarker.web';
+import { type ClusterMarkerProps, MapLayers } from './MapLayers';
 import {
-  ClusterBubble,
   CLUSTER_RING,
+  ClusterBubble,
   MapVeil,
   OWN_POSITION_SIZE,
   OwnPositionGlyph,
 } from './mapParts';
-import type { ClusteredMapViewComponent } from './ClusteredMapView.types';
 import type { EdgeInsets, LatLng, MapCamera, MapRegion } from './mapTypes';
-import { type ClusterMarkerProps, MapLayers } from './MapLayers';
 import { type PlatformHooks, useClusteredMap } from './useClusteredMap';
 
 const OSM_ATTRIBUTION =

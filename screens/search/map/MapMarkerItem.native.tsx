@@ -2,9 +2,10 @@ import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { Callout, type MapMarker, Marker } from 'react-native-maps';
 
-import { isIos, modularScale } from '../../../theme/screenScale';
-import { calloutPrice, calloutTitle, markerPin } from './markerArt';
+import { isIos, modularScale } from '@/theme/screenScale';
+
 import type { MapMarkerItemProps } from './mapTypes';
+import { calloutPrice, calloutTitle, markerPin } from './markerArt';
 import { MarkerCallout } from './MarkerCallout';
 import { useMarkerItem } from './useMarkerItem';
 

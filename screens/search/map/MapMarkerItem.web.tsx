@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 
-import { calloutPrice, calloutTitle, markerPin } from './markerArt';
+import { modularScale } from '@/theme/screenScale';
+
 import { LeafletMarker } from './leafletMarker.web';
+import type { MapMarkerItemProps } from './mapTypes';
+import { calloutPrice, calloutTitle, markerPin } from './markerArt';
 import { MarkerCallout } from './MarkerCallout';
 import { useMarkerItem } from './useMarkerItem';
-import type { MapMarkerItemProps } from './mapTypes';
-import { modularScale } from '../../../theme/screenScale';
 
 // The one callout open on the web map; opening another closes it, as on the device.
 let closeOpenCallout: (() => void) | null = null;

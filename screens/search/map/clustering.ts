@@ -10,7 +10,8 @@ import {
   itemToGeoJSONFeature,
   type LngLat,
   regionToBoundingBox,
-} from '../../../search/mapGeometry';
+} from '@/search/mapGeometry';
+
 import { placeItem, readPair } from './mapRules';
 import type { EdgeInsets, LatLng, MapItem, MapRegion, PlacedItem } from './mapTypes';
 

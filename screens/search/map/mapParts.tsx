@@ -1,10 +1,11 @@
 // Drawings the device and web maps share: the cluster bubble, the own-position glyph, the veil.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export const CLUSTER_RING = modularScale(40);
 const CLUSTER_CORE = modularScale(32);
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.orange,
   },
-  count: { color: colors.white, fontSize: modularScale(13), fontFamily: fonts.SFProDisplay },
+  count: { color: colors.white, ...typeface('SFProDisplay', 13) },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.mapVeil,

@@ -1,12 +1,12 @@
-import MapIconDefaultPin from '../../../artwork/categories/MapIconDefaultPin';
-import FavMarkerActivities from '../../../artwork/markers/FavMarkerActivities';
-import FavMarkerCaravanPark from '../../../artwork/markers/FavMarkerCaravanPark';
-import MarkerActivities from '../../../artwork/markers/MarkerActivities';
-import MarkerCaravanPark from '../../../artwork/markers/MarkerCaravanPark';
-import MarkerVideo from '../../../artwork/markers/MarkerVideo';
-import { settings } from '../../../config/buildSettings';
+import MapIconDefaultPin from '@/artwork/categories/MapIconDefaultPin';
+import FavMarkerActivities from '@/artwork/markers/FavMarkerActivities';
+import FavMarkerCaravanPark from '@/artwork/markers/FavMarkerCaravanPark';
+import MarkerActivities from '@/artwork/markers/MarkerActivities';
+import MarkerCaravanPark from '@/artwork/markers/MarkerCaravanPark';
+import MarkerVideo from '@/artwork/markers/MarkerVideo';
+import { settings } from '@/config/buildSettings';
+
 import { buildClusterIndex, clusterItems, clusterPressFit, clusterZoom } from './clustering';
-import { calloutPrice, markerPin } from './markerArt';
 import {
   cameraPoint,
   distanceKm,
@@ -15,6 +15,7 @@ import {
   searchRadiusKm,
 } from './mapRules';
 import type { MapItem } from './mapTypes';
+import { calloutPrice, markerPin } from './markerArt';
 import { videoPinLink } from './videoPinLink';
 
 describe('coordinates', () => {

@@ -5,9 +5,10 @@ import {
   getCategoryMarkerIcon,
   getSubCategoryFavMarkerIcon,
   getSubCategoryMarkerIcon,
-} from '../../../artwork/markers';
-import { modularScale } from '../../../theme/screenScale';
-import { money } from '../../../utils/prices';
+} from '@/artwork/markers';
+import { modularScale } from '@/theme/screenScale';
+import { money } from '@/utils/prices';
+
 import type { MapItem } from './mapTypes';
 
 const isSaved = (value: unknown) => value === true || value === 1 || value === '1';

@@ -2,14 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { testStore } from '../../../test/renderScreen';
-import * as location from '../../../utils/location';
+import { testStore } from '@/test/renderScreen';
+import * as location from '@/utils/location';
+
 import { CLOSE_SPAN, CONTINENT_SPAN, FALLBACK_POSITION, searchRadiusKm } from './mapRules';
 import type { ClusteredMapViewProps, MapCamera, MapRegion, PlacedItem } from './mapTypes';
 import { cameraInsets, insetsWithin, useClusteredMap } from './useClusteredMap';
 import { useMarkerItem } from './useMarkerItem';
 
-jest.mock('../../../utils/location', () => ({
+jest.mock('@/utils/location', () => ({
   getCurrentLocation: jest.fn(async () => ({ coords: { latitude: -33.86, longitude: 151.21 } })),
   watchPosition: jest.fn(),
   watchHeading: jest.fn(),

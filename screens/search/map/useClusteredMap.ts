@@ -6,16 +6,17 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { bearing } from '@/search/mapGeometry';
+import { modularScale, width as windowWidth, windowHeight } from '@/theme/screenScale';
 import {
   getCurrentLocation,
   type HeadingReading,
+  type Watch,
   watchHeading,
   watchPosition,
-  type Watch,
-} from '../../../utils/location';
-import { bearing } from '../../../search/mapGeometry';
-import { modularScale, width as windowWidth, windowHeight } from '../../../theme/screenScale';
-import { log } from '../../../utils/log';
+} from '@/utils/location';
+import { log } from '@/utils/log';
+
 import {
   CLUSTER_DEFAULTS,
   type ClusterIndex,
@@ -45,10 +46,10 @@ import type {
   EdgeInsets,
   LatLng,
   MapCamera,
+  MapItem,
   MapOptions,
   MapRegion,
   PlacedItem,
-  MapItem,
 } from './mapTypes';
 import { videoPinLink } from './videoPinLink';
 

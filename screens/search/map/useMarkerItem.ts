@@ -2,7 +2,8 @@
 // and the callout that opens when the map selects it.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
+
 import { itemKey } from './mapRules';
 import type { MapMarkerItemProps, PlacedItem } from './mapTypes';
 

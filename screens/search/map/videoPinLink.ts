@@ -1,4 +1,5 @@
-import { settings } from '../../../config/buildSettings';
+import { settings } from '@/config/buildSettings';
+
 import type { MapItem } from './mapTypes';
 
 /** The site page of a video area; the name is one path segment. */

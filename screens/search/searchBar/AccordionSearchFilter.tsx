@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { delFilter, setFilter } from '../../../api/searchApi';
-import { getCategoryIcon, getSubCategoryIcon } from '../../../artwork/categories/iconLookups';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CategoryFilterEntry, SubcategoryRecord } from '../../../store/records';
-import type { MapSearchKey } from '../../../store/slices/mapSearchSlices';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
+import { delFilter, setFilter } from '@/api/searchApi';
+import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
+import { exposedState } from '@/components/exposedState';
+import { Text } from '@/components/Text';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { CategoryFilterEntry, SubcategoryRecord } from '@/store/records';
+import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { loadSubcategories, missingFromSelection } from './categoryLists';
-import { exposedState } from '../../../components/exposedState';
 
 /** Two presses within this time select the whole category. */
 export const DOUBLE_TAP_MS = 400;
@@ -166,8 +168,7 @@ const styles = StyleSheet.create({
   categoryIcon: { marginRight: modularScale(12) },
   name: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.black,
   },
   nameMarked: { color: colors.white },
@@ -188,8 +189,7 @@ const styles = StyleSheet.create({
   },
   lineName: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.lightGray,
   },
   lineNameChosen: { color: colors.white },

@@ -1,10 +1,12 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getSubCategoryIcon } from '../../../artwork/categories/iconLookups';
-import type { SubcategoryRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
+import { getSubCategoryIcon } from '@/artwork/categories/iconLookups';
+import { Text } from '@/components/Text';
+import type { SubcategoryRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { chipLook } from './chipRules';
 
 export interface BubbleSearchProps {
@@ -55,10 +57,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  name: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.white },
+  name: { ...typeface('SFProDisplay', 12), color: colors.white },
   remove: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.white,
     marginLeft: modularScale(6),
   },

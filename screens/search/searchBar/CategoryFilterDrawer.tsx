@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
+
 import { CategoryFilterPanel } from './CategoryFilterPanel';
 
 const HIDDEN = -100;

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { delFilter, resetFilter } from '../../../api/searchApi';
-import { ExitIcon, SubcategoryMenuIcon } from '../../../artwork/buttons';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { MapSearchKey } from '../../../store/slices/mapSearchSlices';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
+import { delFilter, resetFilter } from '@/api/searchApi';
+import { ExitIcon, SubcategoryMenuIcon } from '@/artwork/buttons';
+import { Text } from '@/components/Text';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { AccordionSearchFilter } from './AccordionSearchFilter';
 import { BubbleSearch } from './BubbleSearch';
 import { loadCategoryList } from './categoryLists';
@@ -109,8 +111,7 @@ const styles = StyleSheet.create({
     paddingBottom: modularScale(12),
   },
   title: {
-    fontFamily: fonts.GothamBold,
-    fontSize: modularScale(16),
+    ...typeface('GothamBold', 16),
     color: colors.navy,
     marginLeft: modularScale(10),
   },
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: modularScale(8),
   },
-  selectedTitle: { fontFamily: fonts.GothamBold, fontSize: modularScale(13), color: colors.navy },
-  reset: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.orange },
+  selectedTitle: { ...typeface('GothamBold', 13), color: colors.navy },
+  reset: { ...typeface('SFProDisplay', 13), color: colors.orange },
   chips: { height: modularScale(80), flexGrow: 0 },
   chipsWrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { MicIcon, SubcategoryMenuIcon } from '../../../artwork/buttons';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
+import { MicIcon, SubcategoryMenuIcon } from '@/artwork/buttons';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { CategoryFilterDrawer } from './CategoryFilterDrawer';
 
 export const SEARCH_PLACEHOLDER = 'Search for business name, suburb';
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
   },
   menu: { paddingHorizontal: modularScale(12), height: '100%', justifyContent: 'center' },
   label: { flex: 1, height: '100%', justifyContent: 'center' },
-  text: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13) },
+  text: { ...typeface('SFProDisplay', 13) },
   hint: { color: colors.gray },
   named: { color: colors.darkText },
   right: {

@@ -1,15 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BusinessDataImporter } from '../../../data/BusinessDataImporter';
-import { installTestDatabase } from '../../../data/testDatabase';
-import type { CategoryRecord, SubcategoryRecord } from '../../../store/records';
-import { recordingStore } from '../../../store/testing';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
+import { BusinessDataImporter } from '@/data/BusinessDataImporter';
+import type * as Directory from '@/data/directory';
+import { installTestDatabase } from '@/data/testDatabase';
+import type { CategoryRecord, SubcategoryRecord } from '@/store/records';
+import { recordingStore } from '@/store/testing';
+import { renderScreen } from '@/test/renderScreen';
+import { startServerForApi } from '@/test/server/forTests';
+import type { StandInServer } from '@/test/server/server';
+
 import type * as Panel from './CategoryFilterPanel';
-import type * as Directory from '../../../data/directory';
 
 let server: StandInServer;
 let panel: typeof Panel;
@@ -18,7 +19,7 @@ let directory: typeof Directory;
 beforeAll(async () => {
   server = await startServerForApi();
   panel = require('./CategoryFilterPanel');
-  directory = require('../../../data/directory');
+  directory = require('@/data/directory');
 });
 afterAll(() => server.close());
 
@@ -43,11 +44,7 @@ async function deviceDirectory() {
 
 function openPanel() {
   const { store, sent } = recordingStore();
-  render(
-    <Provider store={store}>
-      <panel.CategoryFilterPanel onClose={() => undefined} />
-    </Provider>,
-  );
+  renderScreen(<panel.CategoryFilterPanel onClose={() => undefined} />, { store });
   return { store, sent };
 }
 

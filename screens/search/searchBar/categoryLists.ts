@@ -1,17 +1,17 @@
 // The category drawer's lists: the device's tables answer first, the server's lists replace
 // them when they come and are written back into the tables.
-import { getCategory, getSubCategory } from '../../../api/searchApi';
+import { getCategory, getSubCategory } from '@/api/searchApi';
 import {
   getCategories,
   getSubCategories,
   updateCategoriesFromApi,
   updateSubCategoriesFromApi,
-} from '../../../data/directory';
-import type { AppDispatch } from '../../../store/configureStore';
-import { SetCategoryFilter, SetSubCategoryFilter } from '../../../store/mapSearchActions';
-import type { CategoryFilterEntry, SubcategoryRecord } from '../../../store/records';
-import type { RootState } from '../../../store/rootReducer';
-import { log } from '../../../utils/log';
+} from '@/data/directory';
+import type { AppDispatch } from '@/store/configureStore';
+import { SetCategoryFilter, SetSubCategoryFilter } from '@/store/mapSearchActions';
+import type { CategoryFilterEntry, SubcategoryRecord } from '@/store/records';
+import type { RootState } from '@/store/rootReducer';
+import { log } from '@/utils/log';
 
 interface ListStore {
   dispatch: AppDispatch;

@@ -1,6 +1,6 @@
 // The fixed look of a chosen subcategory's chip: a colour per category group and, for some
 // slugs, the subcategory's icon.
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 interface ChipGroup {
   color: string;

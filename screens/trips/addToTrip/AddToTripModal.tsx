@@ -1,19 +1,22 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { LoaderActivityIndside } from '../../../components/LoaderActivityIndside';
-import { LoaderActivityList } from '../../../components/LoaderActivityList';
-import { ModalTextAction } from '../../../components/ModalTextAction';
-import { ModalWindow } from '../../../components/ModalWindow';
-import { NoListFound } from '../../../components/NoListFound';
-import type { TripDayRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { isIpad, modularHeight, modularScale } from '../../../theme/screenScale';
-import { ItemTrips } from '../ItemTrips';
-import { tripTitle } from '../tripRecords';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { exposedState } from '@/components/exposedState';
+import { LoaderActivityIndside } from '@/components/LoaderActivityIndside';
+import { LoaderActivityList } from '@/components/LoaderActivityList';
+import { ModalTextAction } from '@/components/ModalTextAction';
+import { ModalWindow } from '@/components/ModalWindow';
+import { NoListFound } from '@/components/NoListFound';
+import { Text } from '@/components/Text';
+import { ItemTrips } from '@/screens/trips/ItemTrips';
+import { tripTitle } from '@/screens/trips/tripRecords';
+import type { TripDayRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { isIpad, modularHeight, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import {
   byEndDateLatestFirst,
   dayTileDate,
@@ -21,7 +24,6 @@ import {
   type TripPlace,
 } from './addToTripRules';
 import { useAddToTrip } from './useAddToTrip';
-import { exposedState } from '../../../components/exposedState';
 
 export interface AddToTripHandle {
   showModal(): void;
@@ -212,14 +214,12 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(6),
   },
   backText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(15),
+    ...typeface('SFProDisplay', 15),
     color: colors.blueDark,
     marginLeft: modularScale(8),
   },
   failed: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
     marginBottom: modularScale(8),
   },
@@ -241,12 +241,11 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(6),
   },
   circleText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 12),
     fontWeight: 'bold',
-    fontSize: modularScale(12),
     color: colors.white,
   },
-  date: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), textAlign: 'center' },
+  date: { ...typeface('SFProDisplay', 12), textAlign: 'center' },
 });
 
 export default AddToTripModal;

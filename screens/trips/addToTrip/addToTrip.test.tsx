@@ -2,9 +2,10 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadScreenModules, renderScreen } from '../../../test/renderScreen';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
+import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
+import { loadScreenModules, renderScreen } from '@/test/renderScreen';
+import { runStandIn, server } from '@/test/server/forTests';
+
 import type * as Dialog from './AddToTripModal';
 import {
   byEndDateLatestFirst,
@@ -14,26 +15,19 @@ import {
   placeFields,
   toggleDay,
 } from './addToTripRules';
-import type { TripSummaryRecord } from '../tripRecords';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 
-let server: StandInServer;
 let AddToTripModal: typeof Dialog.AddToTripModal;
-let tripScreens: typeof import('../../../test/tripScreens');
+let tripScreens: typeof import('@/test/tripScreens');
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   ({ AddToTripModal } = require('./AddToTripModal'));
-  tripScreens = require('../../../test/tripScreens');
+  tripScreens = require('@/test/tripScreens');
   loadScreenModules();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.requestRules.length = 0;
 });
 
 describe('the rules of the dialog', () => {

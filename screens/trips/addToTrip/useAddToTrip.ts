@@ -7,11 +7,13 @@ import {
   GetTripsDetails,
   GetUserTripsList,
   TripsDetails,
-} from '../../../api/tripActions';
-import { useAppSelector } from '../../../store/hooks';
-import type { Id, TripDetailsRecord } from '../../../store/records';
-import type { TripSummaryRecord } from '../tripRecords';
-import { useBusy, useSignedInRequest } from '../useSignedInRequest';
+} from '@/api/tripActions';
+import { openSignIn } from '@/navigation/signIn';
+import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
+import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import type { Id, TripDetailsRecord } from '@/store/records';
+
 import {
   type ChosenTripDetail,
   dayBodies,
@@ -19,7 +21,6 @@ import {
   toggleDay,
   type TripPlace,
 } from './addToTripRules';
-import { openSignIn } from '../../../navigation/signIn';
 
 export interface AddToTripOptions {
   location?: TripPlace | null;

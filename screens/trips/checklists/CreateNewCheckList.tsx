@@ -1,14 +1,15 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TripsDetails } from '../../../api/tripActions';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import { useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
-import { modularScale } from '../../../theme/screenScale';
-import { TripBand, useTripReload } from '../tripReload';
-import { useSignedInRequest } from '../useSignedInRequest';
+import { TripsDetails } from '@/api/tripActions';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { TripBand, useTripReload } from '@/screens/trips/tripReload';
+import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+
 import {
   checklistsOf,
   sameId,

@@ -1,24 +1,22 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  CreateTripChecklist,
-  CreateTripChecklistItems,
-  TripsDetails,
-} from '../../../api/tripActions';
-import { InputBox } from '../../../components/InputBox';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import type { Id } from '../../../store/records';
-import type { UserAuthState } from '../../../store/slices/accountSlices';
-import type { TripsDetailsState } from '../../../store/slices/featureSlices';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { exposedState } from '../../../components/exposedState';
-import { confirm } from '../../../utils/alert';
-import { showMessage } from '../../../utils/flashMessage';
-import { isTripOwner } from '../tripRecords';
+import { CreateTripChecklist, CreateTripChecklistItems, TripsDetails } from '@/api/tripActions';
+import { exposedState } from '@/components/exposedState';
+import { InputBox } from '@/components/InputBox';
+import { Text } from '@/components/Text';
+import { isTripOwner } from '@/screens/trips/tripRecords';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { Id } from '@/store/records';
+import type { UserAuthState } from '@/store/slices/accountSlices';
+import type { TripsDetailsState } from '@/store/slices/featureSlices';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm } from '@/utils/alert';
+import { showMessage } from '@/utils/flashMessage';
+
 import {
   checklistsOf,
   DEFAULT_TEMP,
@@ -411,9 +409,8 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center', minHeight: modularScale(36) },
   listName: {
     flexShrink: 1,
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 16),
     fontWeight: 'bold',
-    fontSize: modularScale(16),
     color: colors.orange,
   },
   side: { padding: modularScale(6), justifyContent: 'center', alignItems: 'center' },

@@ -2,11 +2,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type React from 'react';
 
-import { startServerForApi } from '../../../test/server/forTests';
-import { loadScreenModules } from '../../../test/renderScreen';
-import type { StandInServer } from '../../../test/server/server';
-import { presentAlert as showAlert } from '../../../utils/presentAlert';
-import type * as Flash from '../../../utils/flashMessage';
+import { loadScreenModules } from '@/test/renderScreen';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   callServer,
   makeTrip,
@@ -15,7 +12,10 @@ import {
   pressAlertButton,
   sentSince,
   type Traveller,
-} from '../../../test/tripScreens';
+} from '@/test/tripScreens';
+import type * as Flash from '@/utils/flashMessage';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
+
 import {
   CHECK_LIST_VALUE,
   DEFAULT_TEMP,
@@ -27,30 +27,24 @@ import {
 } from './checklistRecords';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../../components/testing').glyphText,
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 jest.setTimeout(20000);
 // Real requests to the stand-in: slow when the whole suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
 const alert = jest.mocked(showAlert);
-let server: StandInServer;
 let CreateNewCheckList: React.ComponentType;
 let flash: typeof Flash;
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   CreateNewCheckList = require('./CreateNewCheckList').default;
-  flash = require('../../../utils/flashMessage');
+  flash = require('@/utils/flashMessage');
   loadScreenModules();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  alert.mockClear();
-  server.state.requestRules.length = 0;
-});
+beforeEach(() => alert.mockClear());
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

@@ -1,11 +1,12 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import { colors } from '../../../theme/colors';
-import { TripBand } from '../tripReload';
-import { useStackNavigation } from '../useSignedInRequest';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { TripBand } from '@/screens/trips/tripReload';
+import { useStackNavigation } from '@/screens/trips/useSignedInRequest';
+import { colors } from '@/theme/colors';
+
 import { GuestEmailList } from './GuestEmailList';
 
 /** The guests of the open trip. */

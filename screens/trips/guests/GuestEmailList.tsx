@@ -1,20 +1,22 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { FailedReply } from '../../../api/replyFailure';
-import { CreateTripsGuest } from '../../../api/tripActions';
-import { InputBox } from '../../../components/InputBox';
-import { checkText } from '../../../components/inputRules';
-import { useAppSelector } from '../../../store/hooks';
-import type { Rec } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { confirm } from '../../../utils/alert';
-import { isTripOwner } from '../tripRecords';
-import { useTripReload } from '../tripReload';
-import { type useStackNavigation, useSignedInRequest } from '../useSignedInRequest';
+import type { FailedReply } from '@/api/replyFailure';
+import { CreateTripsGuest } from '@/api/tripActions';
+import { InputBox } from '@/components/InputBox';
+import { checkText } from '@/components/inputRules';
+import { Text } from '@/components/Text';
+import { isTripOwner } from '@/screens/trips/tripRecords';
+import { useTripReload } from '@/screens/trips/tripReload';
+import { useSignedInRequest, type useStackNavigation } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import type { Rec } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm } from '@/utils/alert';
+
 import {
   FALLBACK_MESSAGE,
   guestFailureMessage,
@@ -197,13 +199,11 @@ const styles = StyleSheet.create({
   email: {
     flex: 1,
     marginLeft: modularScale(10),
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(14),
+    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
   },
   rowError: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(11),
+    ...typeface('SFProDisplay', 11),
     color: colors.red,
     marginTop: modularScale(3),
   },

@@ -1,6 +1,6 @@
 // Guests of the open trip and the entry field's message rule.
-import type { FailedReply } from '../../../api/replyFailure';
-import type { Id } from '../../../store/records';
+import type { FailedReply } from '@/api/replyFailure';
+import type { Id } from '@/store/records';
 
 export interface TripGuestRecord {
   id: Id;

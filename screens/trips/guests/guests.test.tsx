@@ -2,10 +2,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
-import { startServerForApi } from '../../../test/server/forTests';
-import { loadScreenModules } from '../../../test/renderScreen';
-import type { StandInServer } from '../../../test/server/server';
-import { presentAlert as showAlert } from '../../../utils/presentAlert';
+import { failedReply } from '@/api/replyFailure';
+import { loadScreenModules } from '@/test/renderScreen';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   callServer,
   makeTrip,
@@ -13,35 +12,30 @@ import {
   newTraveller,
   pressAlertButton,
   sentSince,
-} from '../../../test/tripScreens';
-import { failedReply } from '../../../api/replyFailure';
+} from '@/test/tripScreens';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
+
 import { FALLBACK_MESSAGE, guestFailureMessage } from './guestRecords';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../../components/testing').glyphText,
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 jest.setTimeout(20000);
 // Real requests to the stand-in: slow when the whole suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
 const alert = jest.mocked(showAlert);
-let server: StandInServer;
 let CreateNewGuest: React.ComponentType;
 let REMOVAL_FAILED: string;
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   CreateNewGuest = require('./CreateNewGuest').default;
   ({ REMOVAL_FAILED } = require('./GuestEmailList'));
   loadScreenModules();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  alert.mockClear();
-  server.state.requestRules.length = 0;
-});
+beforeEach(() => alert.mockClear());
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
 
 const guestsOnServer = (tripId: number) =>

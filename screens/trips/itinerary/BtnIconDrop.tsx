@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface BtnIconDropProps {
   isShow?: boolean;
@@ -144,8 +145,7 @@ const styles = StyleSheet.create({
   searchLabel: {
     minWidth: modularScale(150),
     textAlign: 'right',
-    fontFamily: fonts.GothamBold,
-    fontSize: modularScale(13),
+    ...typeface('GothamBold', 13),
     color: colors.white,
   },
   closeButton: { position: 'absolute', right: modularScale(10), bottom: modularScale(LOW) },

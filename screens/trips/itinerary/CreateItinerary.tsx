@@ -1,26 +1,28 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddTripsLocation, GetTripsDetails, TripsDetails } from '../../../api/tripActions';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { ModalWindow } from '../../../components/ModalWindow';
-import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import { useAppSelector } from '../../../store/hooks';
-import type { Id, TripDayRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { isIos, isIpad, modularHeight, modularScale } from '../../../theme/screenScale';
-import { showMessage } from '../../../utils/flashMessage';
-import { isTripOwner } from '../tripRecords';
-import { useSignedInRequest } from '../useSignedInRequest';
+import { AddTripsLocation, GetTripsDetails, TripsDetails } from '@/api/tripActions';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { ModalWindow } from '@/components/ModalWindow';
+import { Text } from '@/components/Text';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { isTripOwner } from '@/screens/trips/tripRecords';
+import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import type { Id, TripDayRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { isIos, isIpad, modularHeight, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { showMessage } from '@/utils/flashMessage';
+
 import { BtnIconDrop } from './BtnIconDrop';
 import { DayList } from './DayList';
 import { DaySelectGrid } from './DaySelectGrid';
-import { addTripLocationBody, dayNames, type PickedPlace } from './itineraryRecords';
 import { ItineraryDayView } from './ItineraryDayView';
+import { addTripLocationBody, dayNames, type PickedPlace } from './itineraryRecords';
 import { LISTS_TITLE, SavedListPicker } from './SavedListPicker';
 
 type Params = { data?: unknown; location?: PickedPlace } | undefined;
@@ -238,13 +240,12 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(10),
   },
   promptText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     textAlign: 'center',
   },
   back: { flexDirection: 'row', alignItems: 'center', gap: modularScale(6) },
-  backText: { fontFamily: fonts.GothamBold, fontSize: modularScale(14), color: colors.blueDark },
+  backText: { ...typeface('GothamBold', 14), color: colors.blueDark },
   action: { alignItems: 'center', paddingVertical: modularScale(12) },
-  actionText: { fontFamily: fonts.GothamBold, fontSize: modularScale(15), color: colors.darkText },
+  actionText: { ...typeface('GothamBold', 15), color: colors.darkText },
 });

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TripDayRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
+import { exposedState } from '@/components/exposedState';
+import { Text } from '@/components/Text';
+import type { TripDayRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { dayDateText } from './itineraryRecords';
-import { exposedState } from '../../../components/exposedState';
 
 export interface DaySelectGridProps {
   data?: readonly TripDayRecord[];
@@ -96,10 +98,9 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(6),
   },
   badgeOn: { backgroundColor: colors.orange },
-  badgeText: { fontFamily: fonts.GothamBold, fontSize: modularScale(12), color: colors.white },
+  badgeText: { ...typeface('GothamBold', 12), color: colors.white },
   date: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.blueDark,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const XS = [149.9, 362.1];
 const YS = [65.2, 256, 446.8];

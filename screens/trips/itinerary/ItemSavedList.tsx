@@ -1,12 +1,13 @@
 import React from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageLoader } from '../../../components/ImageLoader';
-import type { SavedListRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
+import { ImageLoader } from '@/components/ImageLoader';
+import { Text } from '@/components/Text';
+import type { SavedListRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export interface ItemSavedListProps {
   item: Pick<SavedListRecord, 'img' | 'title'>;
@@ -48,8 +49,7 @@ const styles = StyleSheet.create({
     left: modularScale(12),
     right: modularScale(12),
     bottom: modularScale(14),
-    fontFamily: fonts.GothamBold,
-    fontSize: modularScale(18),
+    ...typeface('GothamBold', 18),
     color: colors.white,
   },
 });

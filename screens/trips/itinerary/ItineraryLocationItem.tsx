@@ -1,20 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { GoogleDistance, UpdateTripsLocation, UpdateDate } from '../../../api/tripActions';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import type { Id } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { confirm } from '../../../utils/alert';
-import { showMessage } from '../../../utils/flashMessage';
-import { log } from '../../../utils/log';
-import { MATRIX_DISTANCE } from '../../../utils/mapKeys';
-import { BusinessListingCard } from '../../search/BusinessListingCard';
-import type { CardPlace } from '../../search/listingCardRules';
-import { useSignedInRequest } from '../useSignedInRequest';
+import { GoogleDistance, UpdateDate, UpdateTripsLocation } from '@/api/tripActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { exposedState } from '@/components/exposedState';
+import { Text } from '@/components/Text';
+import { BusinessListingCard } from '@/screens/search/BusinessListingCard';
+import type { CardPlace } from '@/screens/search/listingCardRules';
+import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import type { Id } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm } from '@/utils/alert';
+import { showMessage } from '@/utils/flashMessage';
+import { log } from '@/utils/log';
+import { MATRIX_DISTANCE } from '@/utils/mapKeys';
+
 import { DragHandleIcon } from './DragHandleIcon';
 import {
   cardPlace,
@@ -26,7 +29,6 @@ import {
   legFromReply,
   type StopEntry,
 } from './itineraryRecords';
-import { exposedState } from '../../../components/exposedState';
 
 export interface ItineraryLocationItemProps {
   item: StopEntry;
@@ -230,8 +232,7 @@ const styles = StyleSheet.create({
   nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: {
     flex: 1,
-    fontFamily: fonts.GothamBold,
-    fontSize: modularScale(14),
+    ...typeface('GothamBold', 14),
     color: colors.blueDark,
     paddingHorizontal: modularScale(6),
   },
@@ -251,5 +252,5 @@ const styles = StyleSheet.create({
     gap: modularScale(6),
   },
   hidden: { opacity: 0 },
-  legText: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.gray },
+  legText: { ...typeface('SFProDisplay', 13), color: colors.gray },
 });

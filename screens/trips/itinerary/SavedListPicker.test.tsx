@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
+
 import { SavedListPicker } from './SavedListPicker';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 
 function mount() {

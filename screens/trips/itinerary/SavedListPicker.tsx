@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
-import type { Rec } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { isIpad, modularScale } from '../../../theme/screenScale';
-import { BusinessListingCard } from '../../search/BusinessListingCard';
+import { Text } from '@/components/Text';
+import { BusinessListingCard } from '@/screens/search/BusinessListingCard';
+import { useAppSelector } from '@/store/hooks';
+import type { Rec } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { isIpad, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { ItemSavedList } from './ItemSavedList';
 
 export const LISTS_TITLE = 'Choose the saved list: ';
@@ -94,16 +96,14 @@ export default SavedListPicker;
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', gap: modularScale(6) },
-  backText: { fontFamily: fonts.GothamBold, fontSize: modularScale(14), color: colors.blueDark },
+  backText: { ...typeface('GothamBold', 14), color: colors.blueDark },
   title: {
-    fontFamily: fonts.GothamBold,
-    fontSize: modularScale(16),
+    ...typeface('GothamBold', 16),
     color: colors.orange,
     marginTop: modularScale(8),
   },
   count: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginBottom: modularScale(8),
   },

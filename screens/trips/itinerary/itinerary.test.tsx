@@ -3,11 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startServerForApi } from '../../../test/server/forTests';
-import { loadScreenModules } from '../../../test/renderScreen';
-import type { StandInServer } from '../../../test/server/server';
-import { presentAlert as showAlert } from '../../../utils/presentAlert';
-import type * as Flash from '../../../utils/flashMessage';
+import { loadScreenModules } from '@/test/renderScreen';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   callServer,
   makeTrip,
@@ -16,24 +13,24 @@ import {
   pressAlertButton,
   sentSince,
   type Traveller,
-} from '../../../test/tripScreens';
+} from '@/test/tripScreens';
+import type * as Flash from '@/utils/flashMessage';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../../components/testing').glyphText,
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 jest.setTimeout(20000);
 configure({ asyncUtilTimeout: 5000 });
 
-let server: StandInServer;
 let CreateItinerary: React.ComponentType;
 let flash: typeof Flash;
 let screenNavigation: { setParams(p: object): void } | null = null;
 
-beforeAll(async () => {
-  server = await startServerForApi();
-  flash = require('../../../utils/flashMessage');
+runStandIn(() => {
+  flash = require('@/utils/flashMessage');
   const Screen = require('./CreateItinerary').default;
   CreateItinerary = function Holder() {
     screenNavigation = useNavigation() as never;
@@ -41,11 +38,7 @@ beforeAll(async () => {
   };
   loadScreenModules();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  server.state.requestRules.length = 0;
-});
+beforeEach(() => jest.mocked(showAlert).mockClear());
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
 
 /** Lets the legs, photos and animations of the screen finish inside act(). */
@@ -158,7 +151,7 @@ describe('the itinerary day', () => {
       delayMs: 400,
     });
     const { store } = await mountTripScreen(server, CreateItinerary, owner, tripId);
-    const { TripsDetails } = require('../../../api/tripActions');
+    const { TripsDetails } = require('@/api/tripActions');
     const days = store.getState().TripsDetails.tripDays;
     const [first, second] = days[0].locations;
     // The day's stops replaced while the first answers are on their way.
@@ -318,7 +311,7 @@ describe('the itinerary day', () => {
       expect(screen.getByTestId(`itinerary-leg-${first.id}`)).toHaveTextContent(/km|m$/),
     );
     // The same notes handed down again in new records, as a store write of the day does.
-    const { TripsDetails } = require('../../../api/tripActions');
+    const { TripsDetails } = require('@/api/tripActions');
     act(() => {
       const days = store.getState().TripsDetails.tripDays;
       store.dispatch(

@@ -3,18 +3,18 @@ import {
   ActivityIndicator,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { useSyncedValue } from '../../../components/useSyncedValue';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { exposedState } from '../../../components/exposedState';
+import { exposedState } from '@/components/exposedState';
+import { Text } from '@/components/Text';
+import { useSyncedValue } from '@/components/useSyncedValue';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 export const SEARCHING_ROUTE = 'Searching Route ';
 
@@ -107,9 +107,8 @@ const styles = StyleSheet.create({
   activeGround: { backgroundColor: colors.orange },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.white },
   caption: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 12),
     fontWeight: 'bold',
-    fontSize: modularScale(12),
     color: colors.white,
   },
   captionOn: { marginLeft: modularScale(6) },

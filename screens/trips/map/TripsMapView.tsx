@@ -1,15 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { TripSearchMap } from '../../search';
-import { Navigator } from '../../search/Navigator';
-import { SearchResultsSheet } from '../../search/SearchResultsSheet';
-import { useStackNavigation } from '../useSignedInRequest';
+import { Text } from '@/components/Text';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { TripSearchMap } from '@/screens/search';
+import { Navigator } from '@/screens/search/Navigator';
+import { SearchResultsSheet } from '@/screens/search/SearchResultsSheet';
+import { useStackNavigation } from '@/screens/trips/useSignedInRequest';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { ButtonToggle } from './ButtonToggle';
 
 export interface TripsMapViewParams {
@@ -86,8 +88,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     flexShrink: 1,
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     marginRight: modularScale(8),
   },

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TripsDetails } from '../../../api/tripActions';
-import type { TripDayRecord } from '../../../store/records';
-import { renderScreen } from '../../../test/renderScreen';
-import { ClusteredMapView } from '../../search/map/ClusteredMapView';
-import type { MapItem } from '../../search/map/mapTypes';
+import { TripsDetails } from '@/api/tripActions';
+import { ClusteredMapView } from '@/screens/search/map/ClusteredMapView';
+import type { MapItem } from '@/screens/search/map/mapTypes';
+import type { TripDayRecord } from '@/store/records';
+import { renderScreen } from '@/test/renderScreen';
+
 import { ButtonToggle, toggleCaption } from './ButtonToggle';
 import { startDay, TripsMapView } from './TripsMapView';
 
-jest.mock('../../../utils/location', () => ({
-  ...jest.requireActual('../../../utils/location'),
+jest.mock('@/utils/location', () => ({
+  ...jest.requireActual('@/utils/location'),
   getCurrentLocation: jest.fn(async () => ({ coords: { latitude: -33.86, longitude: 151.21 } })),
   watchPosition: jest.fn(async () => ({ remove: () => undefined })),
   watchHeading: jest.fn(async () => ({ remove: () => undefined })),

@@ -1,18 +1,19 @@
 // The add, change and delete cycle shared by a day's notes and its trip chat.
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ApiCallback, Envelope } from '../../../api/callApi';
-import type { TripPartReply } from '../../../api/replies';
-import { InputBox } from '../../../components/InputBox';
-import { NoteTextDestructor } from '../../../components/NoteTextDestructor';
-import type { Id, Rec } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { confirm } from '../../../utils/alert';
-import { showMessage } from '../../../utils/flashMessage';
+import type { ApiCallback, Envelope } from '@/api/callApi';
+import type { TripPartReply } from '@/api/replies';
+import { InputBox } from '@/components/InputBox';
+import { NoteTextDestructor } from '@/components/NoteTextDestructor';
+import { Text } from '@/components/Text';
+import type { Id, Rec } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { confirm } from '@/utils/alert';
+import { showMessage } from '@/utils/flashMessage';
 
 type Method = 'post' | 'put' | 'delete';
 
@@ -310,22 +311,19 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: modularScale(6) },
   title: {
     marginLeft: modularScale(6),
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     color: colors.blueDark,
   },
   entry: { marginBottom: modularScale(6) },
   entryRow: { flexDirection: 'row', alignItems: 'flex-start' },
   author: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 11),
     fontWeight: 'bold',
-    fontSize: modularScale(11),
     color: colors.blueDark,
   },
   number: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.darkText,
     marginRight: modularScale(4),
   },
@@ -339,17 +337,15 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(3),
   },
   smallButtonText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(11),
+    ...typeface('SFProDisplay', 11),
     color: colors.white,
   },
-  empty: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.gray },
+  empty: { ...typeface('SFProDisplay', 12), color: colors.gray },
   rule: { height: 1, backgroundColor: colors.blueDark, marginVertical: modularScale(6) },
   addButton: { alignSelf: 'flex-end', paddingVertical: modularScale(6) },
   addText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.orange,
   },
 });

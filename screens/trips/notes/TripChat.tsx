@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
 
-import { CreateTripsComments, TripsDetails, UpdateDate } from '../../../api/tripActions';
-import { useAppSelector } from '../../../store/hooks';
-import type { Rec, TripDayRecord, TripRecord } from '../../../store/records';
-import { useSignedInRequest } from '../useSignedInRequest';
+import { CreateTripsComments, TripsDetails, UpdateDate } from '@/api/tripActions';
+import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import type { Rec, TripDayRecord, TripRecord } from '@/store/records';
+
 import { DayEntries, type DayEntriesConfig, type DayEntry } from './DayEntries';
 
 export interface TripChatProps {

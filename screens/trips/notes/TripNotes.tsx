@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 
-import { CreateTripsNotes, UpdateDate } from '../../../api/tripActions';
-import type { TripDayRecord, TripRecord } from '../../../store/records';
-import { useSignedInRequest } from '../useSignedInRequest';
+import { CreateTripsNotes, UpdateDate } from '@/api/tripActions';
+import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import type { TripDayRecord, TripRecord } from '@/store/records';
+
 import { DayEntries, type DayEntriesConfig } from './DayEntries';
 
 export interface TripNotesProps {

@@ -2,12 +2,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { NotePiece } from '../../../components/NoteTextDestructor';
-import { startServerForApi } from '../../../test/server/forTests';
-import { loadScreenModules } from '../../../test/renderScreen';
-import type { StandInServer } from '../../../test/server/server';
-import { presentAlert as showAlert } from '../../../utils/presentAlert';
-import type * as Flash from '../../../utils/flashMessage';
+import type { NotePiece } from '@/components/NoteTextDestructor';
+import { loadScreenModules } from '@/test/renderScreen';
+import { runStandIn, server } from '@/test/server/forTests';
 import {
   callServer,
   makeTrip,
@@ -15,30 +12,30 @@ import {
   newTraveller,
   sentSince,
   type Traveller,
-} from '../../../test/tripScreens';
+} from '@/test/tripScreens';
+import type * as Flash from '@/utils/flashMessage';
+import { presentAlert as showAlert } from '@/utils/presentAlert';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
-jest.mock('../../../utils/presentAlert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../../components/testing').glyphText,
+jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 jest.setTimeout(20000);
 // Real requests to the stand-in: slow when the whole suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
-let server: StandInServer;
 let notePieces: (text: string | null | undefined) => NotePiece[];
 let DayScreen: React.ComponentType;
 let flash: typeof Flash;
 
-beforeAll(async () => {
-  server = await startServerForApi();
-  ({ notePieces } = require('../../../components/NoteTextDestructor'));
-  flash = require('../../../utils/flashMessage');
+runStandIn(() => {
+  ({ notePieces } = require('@/components/NoteTextDestructor'));
+  flash = require('@/utils/flashMessage');
   const { TripNotes } = require('./TripNotes');
   const { TripChat } = require('./TripChat');
-  const { useAppSelector } = require('../../../store/hooks');
-  const { isTripOwner } = require('../tripRecords');
+  const { useAppSelector } = require('@/store/hooks');
+  const { isTripOwner } = require('@/screens/trips/tripRecords');
   // The first day of the open trip, as the itinerary day will draw it.
   DayScreen = function DayScreen() {
     const { tripDays, tripDetails } = useAppSelector((s: any) => s.TripsDetails);
@@ -56,11 +53,7 @@ beforeAll(async () => {
   };
   loadScreenModules();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  server.state.requestRules.length = 0;
-});
+beforeEach(() => jest.mocked(showAlert).mockClear());
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
 
 const WATCH = (id: string) => expect.stringMatching(new RegExp(`/watch\\?v=${id}$`));

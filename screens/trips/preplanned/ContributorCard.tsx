@@ -3,16 +3,17 @@ import {
   Image,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { useStackNavigation } from '../useSignedInRequest';
+import { Text } from '@/components/Text';
+import { useStackNavigation } from '@/screens/trips/useSignedInRequest';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { type ContributorSummaryRecord, profilePicture } from './preplannedRecords';
 
 export interface ContributorCardProps {
@@ -73,19 +74,17 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.orange,
   },
-  go: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(12), color: colors.orange },
+  go: { ...typeface('SFProDisplay', 12), color: colors.orange },
   body: { flexDirection: 'row', padding: modularScale(10) },
   photo: { width: modularScale(100), height: modularScale(75), borderRadius: modularScale(4) },
   about: {
     flex: 1,
     marginLeft: modularScale(10),
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.darkText,
     textAlign: 'justify',
   },

@@ -5,22 +5,23 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { GetTripsDetails } from '../../../api/tripActions';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import type { Rec, TripRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularHeight, modularScale, modularWidth } from '../../../theme/screenScale';
-import { ClusteredMapView } from '../../search/map/ClusteredMapView';
-import { ErrorTextServer } from '../ErrorTextServer';
-import { useBusy, useSignedInRequest } from '../useSignedInRequest';
+import { GetTripsDetails } from '@/api/tripActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { Text } from '@/components/Text';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { ClusteredMapView } from '@/screens/search/map/ClusteredMapView';
+import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
+import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import type { Rec, TripRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { modularHeight, modularScale, modularWidth } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { dayMarkers, hasNoPrice, isFree, type PrePlannedRouteParams } from './preplannedRecords';
 
 type Params = { PrePlannedItemsMap: PrePlannedRouteParams };
@@ -167,33 +168,29 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   bandText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.blueDark,
     textAlign: 'center',
   },
   content: { paddingBottom: modularScale(30) },
   section: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.blueDark,
     marginHorizontal: modularScale(15),
     marginTop: modularScale(15),
     marginBottom: modularScale(6),
   },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     lineHeight: LINE_HEIGHT,
     color: colors.darkText,
     marginHorizontal: modularScale(15),
   },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   toggle: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     marginHorizontal: modularScale(15),
     marginTop: modularScale(5),
@@ -201,8 +198,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   map: { width: '100%', height: modularHeight(0.37), overflow: 'hidden' },
   unavailable: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textAlign: 'center',
     marginTop: modularScale(15),

@@ -1,27 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
-import { renderSignedIn, settle } from '../../../test/signedInApp';
-import { logCapture } from '../../../test/logCapture';
+import { logCapture } from '@/test/logCapture';
+import { runStandIn, server } from '@/test/server/forTests';
+import { renderSignedIn, settle } from '@/test/signedInApp';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../../components/testing').glyphText,
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 // The busy overlays animate on timers of their own; they are not what these tests look at.
-jest.mock('../../../components/LoaderActivity', () => ({ LoaderActivity: () => null }));
-jest.mock('../../../components/LoaderActivityList', () => ({ LoaderActivityList: () => null }));
+jest.mock('@/components/LoaderActivity', () => ({ LoaderActivity: () => null }));
+jest.mock('@/components/LoaderActivityList', () => ({ LoaderActivityList: () => null }));
 jest.setTimeout(20000);
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServerForApi();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.requestRules.length = 0;
-});
+runStandIn();
 
 async function openPurchase(item: Record<string, unknown>) {
   const { store, ref } = await renderSignedIn(server);

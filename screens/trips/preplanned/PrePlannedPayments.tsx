@@ -1,30 +1,32 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { acceptedData, messageOr } from '../../../api/replyFailure';
-import type { ReplyEnvelope } from '../../../api/request';
-import { PayPrePlannedTrips, TripListsChanged } from '../../../api/tripActions';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { InputBox } from '../../../components/InputBox';
-import { InputDropdown } from '../../../components/InputDropdown';
-import { KeyboardHandler } from '../../../components/KeyboardHandler';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { NormalHeader } from '../../../components/NormalHeader';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { ImagePath } from '../../../theme/images';
-import { modularScale } from '../../../theme/screenScale';
-import { getDate } from '../../../utils/dates';
-import { wholeId } from '../../../utils/ids';
-import { money } from '../../../utils/prices';
-import { judgeAll, type Verdict } from '../../account/formParts';
-import { useBusy, useSignedInRequest } from '../useSignedInRequest';
+import { acceptedData, messageOr } from '@/api/replyFailure';
+import type { ReplyEnvelope } from '@/api/request';
+import { PayPrePlannedTrips, TripListsChanged } from '@/api/tripActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { InputBox } from '@/components/InputBox';
+import { InputDropdown } from '@/components/InputDropdown';
+import { KeyboardHandler } from '@/components/KeyboardHandler';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { NormalHeader } from '@/components/NormalHeader';
+import { Text } from '@/components/Text';
+import { judgeAll, type Verdict } from '@/screens/account/formParts';
+import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { getDate } from '@/utils/dates';
+import { wholeId } from '@/utils/ids';
+import { money } from '@/utils/prices';
+
 import {
   hasNoPrice,
   isFree,
-  PRICE_UNAVAILABLE,
   type PrePlannedRouteParams,
+  PRICE_UNAVAILABLE,
   purchaseBody,
 } from './preplannedRecords';
 
@@ -220,9 +222,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20), paddingBottom: modularScale(40) },
   heading: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 15),
     fontWeight: 'bold',
-    fontSize: modularScale(15),
     color: colors.blueDark,
     marginTop: modularScale(15),
     marginBottom: modularScale(8),
@@ -233,17 +234,15 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(8),
   },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: colors.borderGray },
-  rowTitle: { fontFamily: fonts.SFProDisplay, fontSize: modularScale(13), color: colors.blueDark },
+  rowTitle: { ...typeface('SFProDisplay', 13), color: colors.blueDark },
   rowValue: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.orange,
   },
   brands: { width: modularScale(180), height: modularScale(30), marginBottom: modularScale(10) },
   message: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.red,
     marginTop: modularScale(12),
   },

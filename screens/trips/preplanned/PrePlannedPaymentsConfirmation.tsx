@@ -1,22 +1,24 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetTripsDetails, TripsDetails } from '../../../api/tripActions';
-import { ButtonNormal } from '../../../components/ButtonNormal';
-import { ConfirmationHeader } from '../../../components/ConfirmationHeader';
-import { ImageLoader } from '../../../components/ImageLoader';
-import { ListElement } from '../../../components/ListElement';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { useHardwareBack } from '../../../components/useHardwareBack';
-import type { Id } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { ImagePath } from '../../../theme/images';
-import { modularScale } from '../../../theme/screenScale';
-import { useBusy, useSignedInRequest } from '../useSignedInRequest';
-import { type TripStartDayHandle, TripStartDayModal } from './TripStartDayModal';
+import { GetTripsDetails, TripsDetails } from '@/api/tripActions';
+import { ButtonNormal } from '@/components/ButtonNormal';
+import { ConfirmationHeader } from '@/components/ConfirmationHeader';
+import { ImageLoader } from '@/components/ImageLoader';
+import { ListElement } from '@/components/ListElement';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { Text } from '@/components/Text';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import type { Id } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { openInTripsTab } from './tripsTab';
+import { type TripStartDayHandle, TripStartDayModal } from './TripStartDayModal';
 
 interface InfoRow {
   title: string;
@@ -129,9 +131,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: modularScale(210) },
   body: { padding: modularScale(20) },
   thanks: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 17),
     fontWeight: 'bold',
-    fontSize: modularScale(17),
     color: colors.orange,
     marginBottom: modularScale(12),
   },

@@ -1,30 +1,25 @@
 import React from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { BASE_URL_DASHBORD } from '../../../api/apiEndpoints';
-import { ImageLoader } from '../../../components/ImageLoader';
-import { InputCheckBox } from '../../../components/InputCheckBox';
-import { openLink } from '../../../components/openLink';
-import { useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { isTripOwner } from '../tripRecords';
-import { useStackNavigation } from '../useSignedInRequest';
+import { BASE_URL_DASHBORD } from '@/api/apiEndpoints';
+import { ImageLoader } from '@/components/ImageLoader';
+import { InputCheckBox } from '@/components/InputCheckBox';
+import { openLink } from '@/components/openLink';
+import { Text } from '@/components/Text';
+import { isTripOwner } from '@/screens/trips/tripRecords';
+import { useStackNavigation } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import {
   type ContributorDetails,
   EMPTY_DETAILS,
   featureList,
-  type PrePlannedTripRecord,
   prePlannedPicture,
+  type PrePlannedTripRecord,
   priceLabel,
 } from './preplannedRecords';
 
@@ -94,9 +89,8 @@ const styles = StyleSheet.create({
   picture: { width: modularScale(95), height: modularScale(95), borderRadius: modularScale(4) },
   column: { flex: 1, marginHorizontal: modularScale(10) },
   name: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     color: colors.blueDark,
     marginBottom: modularScale(4),
   },
@@ -110,9 +104,8 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(5),
   },
   statusText: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 12),
     fontWeight: 'bold',
-    fontSize: modularScale(12),
     color: colors.white,
   },
 });

@@ -1,20 +1,22 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GetPrePlannedTripsDetails } from '../../../api/tripActions';
-import { LoaderActivity } from '../../../components/LoaderActivity';
-import { NormalHeader } from '../../../components/NormalHeader';
-import { openLink } from '../../../components/openLink';
-import { colors, type ColorKey } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { ImagePath } from '../../../theme/images';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularScale } from '../../../theme/screenScale';
-import { log } from '../../../utils/log';
-import { getVideoImage } from '../../../utils/videoLink';
-import { useBusy, useSignedInRequest } from '../useSignedInRequest';
+import { GetPrePlannedTripsDetails } from '@/api/tripActions';
+import { LoaderActivity } from '@/components/LoaderActivity';
+import { NormalHeader } from '@/components/NormalHeader';
+import { openLink } from '@/components/openLink';
+import { Text } from '@/components/Text';
+import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { type ColorKey, colors } from '@/theme/colors';
+import { ImagePath } from '@/theme/images';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { log } from '@/utils/log';
+import { getVideoImage } from '@/utils/videoLink';
+
 import { ActionTabbar, CONTRIBUTOR_TABS } from './contributorPages';
 import {
   type ContributorDetails,
@@ -175,9 +177,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   fullName: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 17),
     fontWeight: 'bold',
-    fontSize: modularScale(17),
     color: colors.orange,
     marginTop: modularScale(6),
   },

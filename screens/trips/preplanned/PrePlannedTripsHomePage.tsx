@@ -1,16 +1,18 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetPrePlannedTrips, PrePlannedTrips } from '../../../api/tripActions';
-import { LoaderActivityList } from '../../../components/LoaderActivityList';
-import { NoListFound } from '../../../components/NoListFound';
-import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import { useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { ErrorTextServer } from '../ErrorTextServer';
-import { useBusy, useSignedInRequest } from '../useSignedInRequest';
+import { GetPrePlannedTrips, PrePlannedTrips } from '@/api/tripActions';
+import { LoaderActivityList } from '@/components/LoaderActivityList';
+import { NoListFound } from '@/components/NoListFound';
+import { Text } from '@/components/Text';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
+import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { ContributorCard } from './ContributorCard';
 
 /** The contributors who publish ready-made trips. */
@@ -96,8 +98,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   bandText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     textAlign: 'center',
   },

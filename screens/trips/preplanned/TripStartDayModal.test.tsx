@@ -3,38 +3,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
-import type * as Flash from '../../../utils/flashMessage';
-import type * as Dialog from './TripStartDayModal';
-import type * as Actions from '../../../api/tripActions';
-import {
-  renderScreen,
-  type TestStore,
-  testStore,
-  loadScreenModules,
-} from '../../../test/renderScreen';
-import { startServerForApi } from '../../../test/server/forTests';
-import type { StandInServer } from '../../../test/server/server';
+import type * as Actions from '@/api/tripActions';
+import { loadScreenModules, renderScreen, type TestStore, testStore } from '@/test/renderScreen';
+import { runStandIn, server } from '@/test/server/forTests';
+import type * as Flash from '@/utils/flashMessage';
 
-jest.mock('../../../theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('../../../components/testing').glyphText,
+import type * as Dialog from './TripStartDayModal';
+
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: jest.requireActual('@/components/testing').glyphText,
 }));
 jest.setTimeout(20000);
 
-let server: StandInServer;
 let TripStartDayModal: typeof Dialog.TripStartDayModal;
 let actions: typeof Actions;
 let flash: typeof Flash;
 
-beforeAll(async () => {
-  server = await startServerForApi();
+runStandIn(() => {
   ({ TripStartDayModal } = require('./TripStartDayModal'));
-  actions = require('../../../api/tripActions');
-  flash = require('../../../utils/flashMessage');
+  actions = require('@/api/tripActions');
+  flash = require('@/utils/flashMessage');
   loadScreenModules();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.requestRules.length = 0;
 });
 
 let serial = 0;
@@ -72,7 +61,7 @@ test('a past trip is moved to today on opening; two quick Selects send one Day 1
   await settle();
   const put = server.state.requests.findLast((r) => r.method === 'PUT')!;
   expect(put.path).toBe(`/api/v2/trip/${tripId}`);
-  expect(put.body.start_date).toBe(require('../../../utils/dates').formatDate(new Date()));
+  expect(put.body.start_date).toBe(require('@/utils/dates').formatDate(new Date()));
   expect(onUpdate).toHaveBeenCalledTimes(1);
   expect(labels()).toEqual(['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5']);
 

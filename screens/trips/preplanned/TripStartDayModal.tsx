@@ -1,19 +1,21 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SetDayOne, UpdateTripsDetails } from '../../../api/tripActions';
-import { InputAvailibilityCalendar } from '../../../components/InputAvailibilityCalendar';
-import type { DateRangeRecord } from '../../../components/inputTypes';
-import { ModalWindow } from '../../../components/ModalWindow';
-import { useAppSelector } from '../../../store/hooks';
-import type { TripDayRecord } from '../../../store/records';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { RoamIcon } from '../../../theme/RoamIcon';
-import { modularHeight, modularScale } from '../../../theme/screenScale';
-import { getDateNumber } from '../../../utils/dates';
-import { showMessage } from '../../../utils/flashMessage';
-import { useBusy } from '../useSignedInRequest';
+import { SetDayOne, UpdateTripsDetails } from '@/api/tripActions';
+import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
+import type { DateRangeRecord } from '@/components/inputTypes';
+import { ModalWindow } from '@/components/ModalWindow';
+import { Text } from '@/components/Text';
+import { useBusy } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import type { TripDayRecord } from '@/store/records';
+import { colors } from '@/theme/colors';
+import { RoamIcon } from '@/theme/RoamIcon';
+import { modularHeight, modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+import { getDateNumber } from '@/utils/dates';
+import { showMessage } from '@/utils/flashMessage';
+
 import { dayLabel, hasBegun, proposedTripDates } from './preplannedRecords';
 import { openInTripsTab } from './tripsTab';
 
@@ -221,9 +223,8 @@ const styles = StyleSheet.create({
   headerTitle: { textAlign: 'left' },
   body: { padding: modularScale(12) },
   label: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 13),
     fontWeight: 'bold',
-    fontSize: modularScale(13),
     color: colors.blueDark,
     marginTop: modularScale(8),
     marginBottom: modularScale(6),
@@ -239,8 +240,7 @@ const styles = StyleSheet.create({
   headRow: { backgroundColor: colors.todayGrey },
   head: { fontWeight: 'bold', color: colors.blueDark },
   cell: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     color: colors.darkText,
     paddingHorizontal: modularScale(6),
   },
@@ -255,23 +255,20 @@ const styles = StyleSheet.create({
   },
   selectChosen: { backgroundColor: colors.gray },
   selectText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(12),
+    ...typeface('SFProDisplay', 12),
     fontWeight: 'bold',
     color: colors.white,
   },
   actions: { alignItems: 'flex-end', padding: modularScale(12) },
   wait: { flexDirection: 'row', alignItems: 'center' },
   waitText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginLeft: modularScale(6),
   },
   go: {
-    fontFamily: fonts.SFProDisplay,
+    ...typeface('SFProDisplay', 14),
     fontWeight: 'bold',
-    fontSize: modularScale(14),
     color: colors.orange,
   },
 });

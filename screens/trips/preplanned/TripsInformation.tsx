@@ -1,12 +1,13 @@
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TripsSecondsHeader } from '../../../components/TripsSecondsHeader';
-import { useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { useStackNavigation } from '../useSignedInRequest';
+import { Text } from '@/components/Text';
+import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import { useStackNavigation } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
 
 /** The contributor's description of a bought trip; the hub has loaded the trip. */
 export default function TripsInformation(): React.ReactElement {
@@ -41,15 +42,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   bandText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     textAlign: 'center',
   },
   content: { padding: modularScale(15) },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     lineHeight: modularScale(19),
     color: colors.darkText,
   },

@@ -1,15 +1,21 @@
 // The two tabs of a contributor's page and the switcher that holds them.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NoListFound } from '../../../components/NoListFound';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { modularScale } from '../../../theme/screenScale';
-import { isTripOwner } from '../tripRecords';
-import { TripsTabbar, type TripsTabEntry, type TripsTabPageProps } from '../TripsTabbar';
-import { PrePlannedTripCard } from './PrePlannedTripCard';
+import { NoListFound } from '@/components/NoListFound';
+import { Text } from '@/components/Text';
+import { isTripOwner } from '@/screens/trips/tripRecords';
+import {
+  TripsTabbar,
+  type TripsTabEntry,
+  type TripsTabPageProps,
+} from '@/screens/trips/TripsTabbar';
+import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
+import { typeface } from '@/theme/typography';
+
 import { type ContributorDetails, EMPTY_DETAILS } from './preplannedRecords';
+import { PrePlannedTripCard } from './PrePlannedTripCard';
 
 type PageProps = TripsTabPageProps<ContributorDetails>;
 
@@ -75,15 +81,13 @@ const styles = StyleSheet.create({
   bar: { marginTop: modularScale(15) },
   page: { paddingBottom: modularScale(20) },
   text: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     padding: modularScale(15),
   },
   band: { backgroundColor: colors.blueDark, padding: modularScale(12) },
   bandText: {
-    fontFamily: fonts.SFProDisplay,
-    fontSize: modularScale(13),
+    ...typeface('SFProDisplay', 13),
     color: colors.white,
     textAlign: 'center',
   },

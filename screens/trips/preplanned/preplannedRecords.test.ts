@@ -1,4 +1,6 @@
-import { IMG_URL, ImagePath } from '../../../theme/images';
+import { ImagePath, IMG_URL } from '@/theme/images';
+import { formatDate } from '@/utils/dates';
+
 import {
   calendarDaysBetween,
   dayLabel,
@@ -11,7 +13,6 @@ import {
   purchaseBody,
   webLink,
 } from './preplannedRecords';
-import { formatDate } from '../../../utils/dates';
 
 describe('status button label', () => {
   test.each([

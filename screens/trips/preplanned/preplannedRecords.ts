@@ -5,13 +5,13 @@ import type {
   ContributorProfileRecord,
   ContributorSummaryRecord,
   PrePlannedTripRecord,
-} from '../../../api/replies';
-import { readDate } from '../../../components/dateValues';
-import type { DateRangeRecord } from '../../../components/inputTypes';
-import type { Rec, TripDayRecord } from '../../../store/records';
-import { photoSource } from '../../../theme/images';
-import { money } from '../../../utils/prices';
-import { isTripOwner } from '../tripRecords';
+} from '@/api/replies';
+import { readDate } from '@/components/dateValues';
+import type { DateRangeRecord } from '@/components/inputTypes';
+import { isTripOwner } from '@/screens/trips/tripRecords';
+import type { Rec, TripDayRecord } from '@/store/records';
+import { photoSource } from '@/theme/images';
+import { money } from '@/utils/prices';
 
 export type { ContributorProfileRecord, ContributorSummaryRecord, PrePlannedTripRecord };
 
