@@ -1,25 +1,55 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import {
+  Modal,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 
-export interface FullScreenThanksProps {
-  visible: boolean;
-  transparent: boolean;
-  onRequestClose: () => void;
+/** What every thank-you page takes from the screen that opens it. */
+export interface ThanksFrameProps {
+  visible?: boolean;
+  transparent?: boolean;
+  onRequestClose?: () => void;
+  onClose?: () => void;
+}
+
+export interface FullScreenThanksProps extends ThanksFrameProps {
+  /** The page's id; its close button is `<testID>-close`. */
   testID: string;
-  /** Each thank-you page draws its own header. */
-  header: React.ReactNode;
+  title: string;
+  titleLines?: number;
+  /** Drawn before the title, in the header row. */
+  icon?: React.ReactNode;
+  closeIcon: React.ReactNode;
+  closeHitSlop?: number;
+  headerStyle: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
   children: React.ReactNode;
 }
 
+const noop = () => {};
+
 /** The white page that slides up after something was sent, over everything else. */
 export function FullScreenThanks({
-  visible,
-  transparent,
-  onRequestClose,
+  visible = false,
+  transparent = true,
+  onRequestClose = noop,
+  onClose = noop,
   testID,
-  header,
+  title,
+  titleLines,
+  icon,
+  closeIcon,
+  closeHitSlop,
+  headerStyle,
+  titleStyle,
   children,
 }: FullScreenThanksProps) {
   return (
@@ -30,7 +60,21 @@ export function FullScreenThanks({
       onRequestClose={onRequestClose}
     >
       <View style={styles.page} testID={testID}>
-        {header}
+        <View style={headerStyle}>
+          {icon}
+          <Text style={titleStyle} numberOfLines={titleLines}>
+            {title}
+          </Text>
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={closeHitSlop}
+            testID={`${testID}-close`}
+          >
+            {closeIcon}
+          </TouchableOpacity>
+        </View>
         {children}
       </View>
     </Modal>

@@ -6,7 +6,6 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { failureText } from '@/api/replyFailure';
 import { LoginUser, RememberMe } from '@/api/userAuthActions';
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { ErrorText } from '@/components/ErrorText';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { InputBox } from '@/components/InputBox';
 import { InputCheckBox } from '@/components/InputCheckBox';
@@ -17,12 +16,14 @@ import { Regex } from '@/utils/inputChecks';
 
 import {
   AccountForm,
+  EmailField,
   ForgotPasswordLink,
   formStyles,
   judgeAll,
   LinkLine,
   OrDivider,
   PasswordEye,
+  useErrorLine,
   type Verdict,
 } from './formParts';
 import { SocialButtons } from './social/SocialButtons';
@@ -55,24 +56,14 @@ export default function ScreenLogin(): React.ReactElement {
     isEmail: null,
     isPassword: null,
   });
-  const [isNotFilled, setIsNotFilled] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const line = useErrorLine();
   const [rememberMe, setRememberMe] = useState(true);
   const [isPassVisible, setIsPassVisible] = useState(false);
   const fetching = useFetching();
   const passwordRef = useRef<TextInput>(null);
   const complete = useCompleteSignIn(fromStart);
 
-  const showLine = (text: string) => {
-    setErrorMessage(text);
-    setIsNotFilled(true);
-  };
-  const social = useSocialSignIn({
-    fetching,
-    fromStart,
-    onStart: () => setIsNotFilled(false),
-    onFailure: showLine,
-  });
+  const social = useSocialSignIn({ fetching, fromStart, onStart: line.hide, onFailure: line.show });
 
   useLayoutEffect(() => {
     navigation.setOptions(GlobalHeader());
@@ -83,17 +74,17 @@ export default function ScreenLogin(): React.ReactElement {
       set(c.value);
       setError((e) => ({ ...e, [field]: c.isError }));
       setMessage((m) => ({ ...m, [field]: null }));
-      setIsNotFilled(false);
+      line.hide();
     };
 
   function signIn() {
     const test = judgeAll(error);
     setError(test.verdicts);
     if (test.failed) {
-      showLine(FILL_ALL_LOGIN);
+      line.show(FILL_ALL_LOGIN);
       return;
     }
-    setIsNotFilled(false);
+    line.hide();
     if (fetching.isBusy()) return;
     fetching.setFetching(true);
     const email = inputEmail;
@@ -117,7 +108,7 @@ export default function ScreenLogin(): React.ReactElement {
         const { error, message: text } = result.failure;
         // A refusal the server flagged belongs to a field; any other failure goes above them.
         if (!error) {
-          showLine(failureText(result.failure, SERVER_PROBLEM));
+          line.show(failureText(result.failure, SERVER_PROBLEM));
           return;
         }
         const field: Field = mentionsEmail(text) ? 'isEmail' : 'isPassword';
@@ -128,21 +119,10 @@ export default function ScreenLogin(): React.ReactElement {
   }
 
   return (
-    <AccountForm
-      route="ScreenLogin"
-      mainTitle="Welcome back,"
-      subTitle="start planning your next adventure."
-      busy={fetching.isFetching}
-    >
-      <View style={formStyles.upperError}>
-        <ErrorText isError={isNotFilled} title={errorMessage} />
-      </View>
-      <InputBox
+    <AccountForm route="ScreenLogin" busy={fetching.isFetching} error={line}>
+      <EmailField
         testID="login-email"
-        title="Email"
-        placeholder=""
         value={inputEmail}
-        keyboardType="email-address"
         isError={error.isEmail === true}
         errorText={message.isEmail}
         onChangeText={change('isEmail', setInputEmail)}

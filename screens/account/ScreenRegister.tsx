@@ -21,6 +21,7 @@ import {
   LinkLine,
   OrDivider,
   PasswordEye,
+  useErrorLine,
   type Verdict,
 } from './formParts';
 import { SocialButtons } from './social/SocialButtons';
@@ -67,8 +68,7 @@ export default function ScreenRegister(): React.ReactElement {
     isPassword: undefined,
   });
   const [errorStatus, setErrorStatus] = useState(false);
-  const [isError, setIsError] = useState(false);
-  const [messageError, setMessageError] = useState('');
+  const line = useErrorLine();
   const [isFound, setIsFound] = useState(false);
   const [isPassVisible, setIsPassVisible] = useState(false);
   const fetching = useFetching();
@@ -77,16 +77,7 @@ export default function ScreenRegister(): React.ReactElement {
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
-  const showLower = (text: string) => {
-    setMessageError(text);
-    setIsError(true);
-  };
-  const social = useSocialSignIn({
-    fetching,
-    fromStart,
-    onStart: () => setIsError(false),
-    onFailure: showLower,
-  });
+  const social = useSocialSignIn({ fetching, fromStart, onStart: line.hide, onFailure: line.show });
 
   useLayoutEffect(() => {
     navigation.setOptions(GlobalHeader());
@@ -103,7 +94,7 @@ export default function ScreenRegister(): React.ReactElement {
     setErrorStatus(test.failed);
     if (test.failed || fetching.isBusy()) return;
     fetching.setFetching(true);
-    setIsError(false);
+    line.hide();
     setIsFound(false);
     RegisterUser({ body: signUpBody(values) }, (result) => {
       if (result.isFetching) return;
@@ -112,7 +103,7 @@ export default function ScreenRegister(): React.ReactElement {
         setIsFound(true);
         return;
       }
-      showLower(failureText(result.failure, SERVER_PROBLEM));
+      line.show(failureText(result.failure, SERVER_PROBLEM));
     });
   }
 
@@ -129,8 +120,6 @@ export default function ScreenRegister(): React.ReactElement {
   return (
     <AccountForm
       route="ScreenRegister"
-      mainTitle="Create Account,"
-      subTitle="join the Roamtide Community today!"
       busy={fetching.isFetching}
       after={
         <>
@@ -188,7 +177,7 @@ export default function ScreenRegister(): React.ReactElement {
         btnStyle={formStyles.mainButton}
       />
       <View style={formStyles.lowerError}>
-        <ErrorText isError={isError} title={messageError} />
+        <ErrorText isError={line.shown} title={line.text} />
       </View>
       <LinkLine
         question="Have an account? "

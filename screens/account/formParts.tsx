@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
+import { InputBox, type InputBoxProps } from '@/components/InputBox';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
@@ -10,22 +12,31 @@ import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
+/** Each account form's greeting, above its fields. */
+const GREETINGS = {
+  ScreenLogin: { mainTitle: 'Welcome back,', subTitle: 'start planning your next adventure.' },
+  ScreenRegister: { mainTitle: 'Create Account,', subTitle: 'join the Roamtide Community today!' },
+  ScreenForgotPassword: {
+    mainTitle: 'Forgot your password?',
+    subTitle: 'Please enter the email assosciated with account',
+  },
+} as const;
+
 /**
- * The frame of the sign-in, sign-up and forgotten-password forms: the greeting header over a
+ * The frame of the sign-in, sign-up and forgotten-password forms: the route's greeting over a
  * scrolling, keyboard-aware form, with the busy overlay; `after` is drawn over the whole screen.
+ * `error` is the line above the fields.
  */
 export function AccountForm({
   route,
-  mainTitle,
-  subTitle,
   busy,
+  error,
   children,
   after,
 }: {
-  route: string;
-  mainTitle: string;
-  subTitle: string;
+  route: keyof typeof GREETINGS;
   busy: boolean;
+  error?: ErrorLine;
   children: React.ReactNode;
   after?: React.ReactNode;
 }) {
@@ -33,7 +44,12 @@ export function AccountForm({
     <View style={formStyles.screen} testID={`screen-${route}`}>
       <KeyboardHandler>
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-          <UserAuthHeader mainTitle={mainTitle} subTitle={subTitle} />
+          <UserAuthHeader {...GREETINGS[route]} />
+          {error ? (
+            <View style={formStyles.upperError}>
+              <ErrorText isError={error.shown} title={error.text} />
+            </View>
+          ) : null}
           {children}
         </ScrollView>
       </KeyboardHandler>
@@ -41,6 +57,28 @@ export function AccountForm({
       {after}
     </View>
   );
+}
+
+/** The e-mail field of the sign-in and forgotten-password forms. */
+export function EmailField(props: Omit<InputBoxProps, 'title' | 'placeholder' | 'keyboardType'>) {
+  return <InputBox title="Email" placeholder="" keyboardType="email-address" {...props} />;
+}
+
+/** A form's message line: shown with a text, or hidden. */
+export interface ErrorLine {
+  shown: boolean;
+  text: string;
+  show: (text: string) => void;
+  hide: () => void;
+}
+
+export function useErrorLine(): ErrorLine {
+  const [line, setLine] = useState({ shown: false, text: '' });
+  return {
+    ...line,
+    show: (text) => setLine({ shown: true, text }),
+    hide: () => setLine((now) => (now.shown ? { ...now, shown: false } : now)),
+  };
 }
 
 /** A field's verdict: undefined until it is first judged. */

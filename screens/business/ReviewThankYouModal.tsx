@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenThanks } from '@/components/FullScreenThanks';
+import { FullScreenThanks, type ThanksFrameProps } from '@/components/FullScreenThanks';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
@@ -26,49 +26,29 @@ export const REPORT_THANKS: ThankYouOptions = {
   textAreaTitle: 'Report :',
 };
 
-export interface ReviewThankYouModalProps {
-  visible?: boolean;
-  transparent?: boolean;
-  onRequestClose?: () => void;
-  onClose?: () => void;
+export interface ReviewThankYouModalProps extends ThanksFrameProps {
   question?: string;
   rating?: number | null;
   business?: BusinessDetail;
   options?: ThankYouOptions;
 }
 
-const noop = () => {};
-
 /** The full-screen thanks after a review or report, repeating what was sent. */
 export function ReviewThankYouModal({
-  visible = false,
-  transparent = true,
-  onRequestClose = noop,
-  onClose = noop,
   question = '',
   rating,
   business,
   options = REVIEW_THANKS,
+  ...frame
 }: ReviewThankYouModalProps) {
   return (
     <FullScreenThanks
-      visible={visible}
-      transparent={transparent}
-      onRequestClose={onRequestClose}
+      {...frame}
       testID="review-thank-you"
-      header={
-        <View style={styles.header}>
-          <Text style={styles.title}>{options.headerText}</Text>
-          <TouchableOpacity
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="review-thank-you-close"
-          >
-            <RoamIcon name="close" size={modularScale(22)} color={colors.blueDark} />
-          </TouchableOpacity>
-        </View>
-      }
+      title={options.headerText}
+      closeIcon={<RoamIcon name="close" size={modularScale(22)} color={colors.blueDark} />}
+      headerStyle={styles.header}
+      titleStyle={styles.title}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <BusinessHeading business={business} />

@@ -1,53 +1,34 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { FullScreenThanks } from '@/components/FullScreenThanks';
+import { FullScreenThanks, type ThanksFrameProps } from '@/components/FullScreenThanks';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIos, modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
-export interface QuestionThankYouModalProps {
-  visible?: boolean;
-  transparent?: boolean;
-  onRequestClose?: () => void;
+export interface QuestionThankYouModalProps extends ThanksFrameProps {
   question?: string;
-  onClose?: () => void;
   navigation?: Partial<StackNavigationProp<ParamListBase>>;
 }
 
-const noop = () => {};
-
 /** The full-screen thanks after a question was sent, repeating the question. */
 export function QuestionThankYouModal({
-  visible = false,
-  transparent = true,
-  onRequestClose = noop,
   question = '',
-  onClose = noop,
+  navigation: _navigation,
+  ...frame
 }: QuestionThankYouModalProps) {
   return (
     <FullScreenThanks
-      visible={visible}
-      transparent={transparent}
-      onRequestClose={onRequestClose}
+      {...frame}
       testID="question-thank-you"
-      header={
-        <View style={styles.header}>
-          <Text style={styles.title}>Thank you for your question!</Text>
-          <TouchableOpacity
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="question-thank-you-close"
-          >
-            <RoamIcon name="close" size={25} color={colors.navy} />
-          </TouchableOpacity>
-        </View>
-      }
+      title="Thank you for your question!"
+      closeIcon={<RoamIcon name="close" size={25} color={colors.navy} />}
+      headerStyle={styles.header}
+      titleStyle={styles.title}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.label}>Question:</Text>

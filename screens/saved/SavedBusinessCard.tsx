@@ -10,18 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  NavigationButtonIcon,
-  SavedButtonIcon,
-  TripButtonIcon,
-  VideoButtonIcon,
-} from '@/artwork/buttons';
 import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
 import { ImageLoader } from '@/components/ImageLoader';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { openLink } from '@/components/openLink';
-import { StarRate } from '@/components/StarRate';
-import { Text } from '@/components/Text';
+import { AddPhotosPrompt, PlaceCardButtons, PlaceCardHead } from '@/components/PlaceCardHead';
 import type { Id } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { firstPhoto, ImagePath, photoSource } from '@/theme/images';
@@ -125,76 +118,58 @@ export function SavedBusinessCard({
           ) : (
             <>
               <Image source={ImagePath.noImage} blurRadius={30} style={styles.photo} />
-              <View style={styles.addPhotoLayer}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Add your photos here"
-                  testID="saved-place-add-photo"
-                  style={styles.addPhoto}
-                  onPress={openAddPhoto}
-                >
-                  <Text style={styles.addPhotoText}>Add your photos here</Text>
+              <AddPhotosPrompt
+                testID="saved-place-add-photo"
+                style={styles.addPhoto}
+                textStyle={styles.addPhotoText}
+                icon={
                   <Ionicons name="camera-outline" size={modularScale(22)} color={colors.white} />
-                </TouchableOpacity>
-              </View>
+                }
+                onPress={openAddPhoto}
+              />
             </>
           )}
           <View style={styles.icon}>{savedPlaceIcon(record, modularScale(30))}</View>
         </View>
         <View style={styles.details}>
-          <StarRate star={ratingText(record.ratingService)} />
-          <Text numberOfLines={3} style={styles.address}>
-            {getName(record)}
-          </Text>
-          {price ? (
-            <View style={styles.priceTag}>
-              <Text style={styles.priceText}>{price}</Text>
-            </View>
-          ) : null}
-          <View style={styles.buttons}>
-            {hasVideo(record) ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Videos"
-                testID="saved-place-video"
-                style={styles.button}
-                onPress={() => openLink(businessVideoLink(businessId, name, record))}
-              >
-                <VideoButtonIcon />
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Remove from the list"
-              testID="saved-place-remove"
-              style={styles.button}
-              onPress={onRemove}
-            >
-              <SavedButtonIcon fill={colors.orange} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add to a trip"
-              accessibilityState={{ disabled: isBtnAddDisabled }}
-              testID="saved-place-trip"
-              disabled={isBtnAddDisabled}
-              style={styles.button}
-              onPress={() =>
-                onOpenTrips({ ...record, id: businessId, type: record.type || 'business' })
-              }
-            >
-              <TripButtonIcon />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Directions"
-              testID="saved-place-directions"
-              style={styles.button}
-              onPress={onDirections}
-            >
-              <NavigationButtonIcon />
-            </TouchableOpacity>
-          </View>
+          <PlaceCardHead
+            star={ratingText(record.ratingService)}
+            name={getName(record)}
+            nameStyle={styles.address}
+            badges={[{ text: price, style: styles.priceTag }]}
+            badgeTextStyle={styles.priceText}
+          />
+          <PlaceCardButtons
+            style={styles.buttons}
+            buttonStyle={styles.button}
+            video={
+              hasVideo(record)
+                ? {
+                    label: 'Videos',
+                    testID: 'saved-place-video',
+                    onPress: () => openLink(businessVideoLink(businessId, name, record)),
+                  }
+                : null
+            }
+            saved={{
+              label: 'Remove from the list',
+              testID: 'saved-place-remove',
+              onPress: onRemove,
+            }}
+            savedFill={colors.orange}
+            trip={{
+              label: 'Add to a trip',
+              testID: 'saved-place-trip',
+              disabled: isBtnAddDisabled,
+              onPress: () =>
+                onOpenTrips({ ...record, id: businessId, type: record.type || 'business' }),
+            }}
+            directions={{
+              label: 'Directions',
+              testID: 'saved-place-directions',
+              onPress: onDirections,
+            }}
+          />
         </View>
       </TouchableOpacity>
       <ModalNavigation
@@ -221,15 +196,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  addPhotoLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   addPhoto: {
     alignItems: 'center',
     borderWidth: 1,

@@ -5,23 +5,15 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { GetSavedListBybId } from '@/api/savedListApi';
-import {
-  NavigationButtonIcon,
-  SavedButtonIcon,
-  TripButtonIcon,
-  VideoButtonIcon,
-} from '@/artwork/buttons';
 import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
 import { ImageLoader } from '@/components/ImageLoader';
 import { openLink } from '@/components/openLink';
-import { StarRate } from '@/components/StarRate';
-import { Text } from '@/components/Text';
+import { AddPhotosPrompt, PlaceCardButtons, PlaceCardHead } from '@/components/PlaceCardHead';
 import { getMediumImage } from '@/data/directory';
 import { CameraPlusIcon } from '@/screens/business/photos/CameraPlusIcon';
 import { useAppSelector } from '@/store/hooks';
@@ -198,17 +190,13 @@ function BusinessListingCardView({
           </View>
         ) : null}
         {prompt ? (
-          <View style={styles.promptLayer} pointerEvents="box-none">
-            <TouchableOpacity
-              style={styles.prompt}
-              accessibilityRole="button"
-              accessibilityLabel="Add your photos here"
-              onPress={() => navigation.navigate('AddPhoto', item)}
-            >
-              <Text style={styles.promptText}>Add your photos here</Text>
-              <CameraPlusIcon color={colors.secondary} size={18} />
-            </TouchableOpacity>
-          </View>
+          <AddPhotosPrompt
+            pointerEvents="box-none"
+            style={styles.prompt}
+            textStyle={styles.promptText}
+            icon={<CameraPlusIcon color={colors.secondary} size={18} />}
+            onPress={() => navigation.navigate('AddPhoto', item)}
+          />
         ) : null}
         <View style={styles.icon} pointerEvents="none">
           <CardIcon item={item} />
@@ -216,65 +204,47 @@ function BusinessListingCardView({
       </View>
       <View style={styles.side} pointerEvents="box-none">
         <View pointerEvents="none">
-          {business ? <StarRate star={ratingText(item)} /> : null}
-          <Text style={styles.name} numberOfLines={3}>
-            {name}
-          </Text>
-          {price || sold ? (
-            <View style={styles.badges}>
-              {price ? (
-                <View style={[styles.badge, styles.priceBadge]}>
-                  <Text style={styles.badgeText}>{price}</Text>
-                </View>
-              ) : null}
-              {sold ? (
-                <View style={[styles.badge, styles.soldBadge]}>
-                  <Text style={styles.badgeText}>SOLD</Text>
-                </View>
-              ) : null}
-            </View>
-          ) : null}
+          <PlaceCardHead
+            star={business ? ratingText(item) : undefined}
+            name={name}
+            nameStyle={styles.name}
+            badges={[
+              { text: price, style: [styles.badge, styles.priceBadge] },
+              { text: sold ? 'SOLD' : null, style: [styles.badge, styles.soldBadge] },
+            ]}
+            badgesStyle={styles.badges}
+            badgeTextStyle={styles.badgeText}
+          />
         </View>
-        <View style={styles.buttons} pointerEvents="box-none">
-          {hasVideo(item) ? (
-            <TouchableOpacity
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityLabel="Watch videos"
-              onPress={() => openLink(businessVideoLink(item.id ?? '', item.name, item))}
-            >
-              <VideoButtonIcon />
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={isSaved ? 'Saved to a list' : 'Save to a list'}
-            accessibilityState={{ selected: isSaved }}
-            onPress={() => onOpenSavedList(withType(item), isSaved)}
-            testID="card-saved-button"
-          >
-            <SavedButtonIcon fill={isSaved ? colors.orange : 'none'} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.button}
-            disabled={isBtnAddDisabled}
-            accessibilityRole="button"
-            accessibilityLabel="Add to trip"
-            accessibilityState={{ disabled: isBtnAddDisabled }}
-            onPress={() => onOpenTrips(withType(item))}
-          >
-            <TripButtonIcon />
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel="Directions"
-            onPress={() => onOpenNavigation(destinationOf(item))}
-          >
-            <NavigationButtonIcon />
-          </TouchableOpacity>
-        </View>
+        <PlaceCardButtons
+          pointerEvents="box-none"
+          style={styles.buttons}
+          buttonStyle={styles.button}
+          video={
+            hasVideo(item)
+              ? {
+                  label: 'Watch videos',
+                  onPress: () => openLink(businessVideoLink(item.id ?? '', item.name, item)),
+                }
+              : null
+          }
+          saved={{
+            label: isSaved ? 'Saved to a list' : 'Save to a list',
+            testID: 'card-saved-button',
+            selected: isSaved,
+            onPress: () => onOpenSavedList(withType(item), isSaved),
+          }}
+          savedFill={isSaved ? colors.orange : 'none'}
+          trip={{
+            label: 'Add to trip',
+            disabled: isBtnAddDisabled,
+            onPress: () => onOpenTrips(withType(item)),
+          }}
+          directions={{
+            label: 'Directions',
+            onPress: () => onOpenNavigation(destinationOf(item)),
+          }}
+        />
       </View>
     </View>
   );
@@ -300,15 +270,6 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   icon: { position: 'absolute', top: modularScale(15), left: modularScale(6) },
-  promptLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   prompt: {
     alignItems: 'center',
     borderWidth: 1,

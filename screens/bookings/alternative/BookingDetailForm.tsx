@@ -1,12 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ButtonNormal } from '@/components/ButtonNormal';
-import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { ListElement } from '@/components/ListElement';
 import { Text } from '@/components/Text';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { REZDY } from '@/screens/bookings/availability/booking';
+import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
 import {
   accountContact,
   type BookingQuestionAnswer,
@@ -138,75 +137,71 @@ export function BookingDetailForm({
 
   const questionsAsked = fieldPerBooking.length > 0;
   return (
-    <View style={shared.screen} testID={isEditPage ? 'booking-details-edit' : 'booking-details'}>
-      <KeyboardHandler>
-        <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">
-          <ContactFields
-            contact={contact}
-            caravanTitle={isNewbook ? 'Caravan Size' : undefined}
-            titleLine={false}
-            onDone={isEditPage ? () => navigation.goBack() : continueToPayment}
-          />
-          {questionsAsked ? <Text style={shared.heading}>Booking Questions:</Text> : null}
-          {fieldPerBooking.map((q, index) => (
-            <QuestionField
-              key={`b${index}`}
-              question={q}
-              countryList={false}
-              testID={`booking-question-${index}`}
-              showErrorText={q.requiredPerBooking === true && q.isError === true}
-              onAnswer={(answer) => setFieldPerBooking((list) => answerAt(list, index, answer))}
-              inputRef={(r) => {
-                questionInputs.current[index] = r;
-              }}
-              // Return moves on only to a question typed in, not to a select.
-              onSubmit={() => questionInputs.current[index + 1]?.focus()}
-            />
-          ))}
-          {questionsAsked ? (
-            <PickupField places={item.itemTemp?.pickupLocations} onPick={setPickup} />
-          ) : null}
-          <ParticipantQuestions
-            state={participants}
-            quantity={item.quantity}
-            askQuestions={item.type === REZDY}
-          />
-          {!isEditPage ? (
-            <View testID="booking-price-summary">
-              <Text style={shared.heading}>Price Summary:</Text>
-              {dataPrice.map((row) => (row ? <ListElement key={row.title} item={row} /> : null))}
-              {business.third_party_name === REZDY
-                ? dataSummary.map((entry, index) => (
-                    <Text key={index} style={styles.line} testID={`booking-summary-line-${index}`}>
-                      {summaryLine(entry, index, product)}
-                    </Text>
-                  ))
-                : null}
-              <Text style={styles.promo} accessibilityRole="text">
-                {'Promo / Voucher Code? '}
-              </Text>
-            </View>
-          ) : null}
-          {isEditPage ? (
-            <ButtonNormal
-              testID="booking-update"
-              title="Update booking details"
-              btnStyle={shared.button}
-              onPress={() => navigation.goBack()}
-            />
-          ) : (
-            <ButtonNormal
-              testID="booking-continue"
-              title="Continue to Payment"
-              disabled={contact.blocked}
-              btnStyle={[shared.button, contact.blocked && shared.disabled]}
-              onPress={continueToPayment}
-            />
-          )}
-        </ScrollView>
-      </KeyboardHandler>
-      {request.layers}
-    </View>
+    <BookingPage
+      testID={isEditPage ? 'booking-details-edit' : 'booking-details'}
+      layers={request.layers}
+    >
+      <ContactFields
+        contact={contact}
+        caravanTitle={isNewbook ? 'Caravan Size' : undefined}
+        titleLine={false}
+        onDone={isEditPage ? () => navigation.goBack() : continueToPayment}
+      />
+      {questionsAsked ? <Text style={shared.heading}>Booking Questions:</Text> : null}
+      {fieldPerBooking.map((q, index) => (
+        <QuestionField
+          key={`b${index}`}
+          question={q}
+          countryList={false}
+          testID={`booking-question-${index}`}
+          showErrorText={q.requiredPerBooking === true && q.isError === true}
+          onAnswer={(answer) => setFieldPerBooking((list) => answerAt(list, index, answer))}
+          inputRef={(r) => {
+            questionInputs.current[index] = r;
+          }}
+          // Return moves on only to a question typed in, not to a select.
+          onSubmit={() => questionInputs.current[index + 1]?.focus()}
+        />
+      ))}
+      {questionsAsked ? (
+        <PickupField places={item.itemTemp?.pickupLocations} onPick={setPickup} />
+      ) : null}
+      <ParticipantQuestions
+        state={participants}
+        quantity={item.quantity}
+        askQuestions={item.type === REZDY}
+      />
+      {!isEditPage ? (
+        <View testID="booking-price-summary">
+          <Text style={shared.heading}>Price Summary:</Text>
+          {dataPrice.map((row) => (row ? <ListElement key={row.title} item={row} /> : null))}
+          {business.third_party_name === REZDY
+            ? dataSummary.map((entry, index) => (
+                <Text key={index} style={styles.line} testID={`booking-summary-line-${index}`}>
+                  {summaryLine(entry, index, product)}
+                </Text>
+              ))
+            : null}
+          <Text style={styles.promo} accessibilityRole="text">
+            {'Promo / Voucher Code? '}
+          </Text>
+        </View>
+      ) : null}
+      {isEditPage ? (
+        <BookingStepButton
+          testID="booking-update"
+          title="Update booking details"
+          onPress={() => navigation.goBack()}
+        />
+      ) : (
+        <BookingStepButton
+          testID="booking-continue"
+          title="Continue to Payment"
+          blocked={contact.blocked}
+          onPress={continueToPayment}
+        />
+      )}
+    </BookingPage>
   );
 }
 

@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { ButtonNormal } from '@/components/ButtonNormal';
-import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { Text } from '@/components/Text';
 import { useLeaveForPlace, useOpenMadeBooking } from '@/screens/bookings/booking/bookedOnce';
+import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
 import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
 import {
   type BookingNavigation,
@@ -48,22 +46,16 @@ export function BookingsPayments() {
   );
   if (nothing || !isBookingRecord(record)) return <NoBooking navigation={navigation} />;
   return (
-    <View style={shared.screen} testID="screen-BookingsPayments">
-      <KeyboardHandler>
-        <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">
-          <Text style={shared.heading}>Payment details: </Text>
-          <CardFields card={card} onDone={checkout} pictureAbove />
-          <ButtonNormal
-            testID="payment-complete"
-            title="Complete Booking"
-            disabled={card.blocked}
-            btnStyle={[shared.button, card.blocked && shared.disabled]}
-            onPress={checkout}
-          />
-        </ScrollView>
-      </KeyboardHandler>
-      {request.layers}
-    </View>
+    <BookingPage testID="screen-BookingsPayments" layers={request.layers}>
+      <Text style={shared.heading}>Payment details: </Text>
+      <CardFields card={card} onDone={checkout} pictureAbove />
+      <BookingStepButton
+        testID="payment-complete"
+        title="Complete Booking"
+        blocked={card.blocked}
+        onPress={checkout}
+      />
+    </BookingPage>
   );
 }
 

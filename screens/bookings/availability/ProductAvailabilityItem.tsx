@@ -1,63 +1,38 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getPriceCalculation } from '@/api/businessApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { readDate } from '@/components/dateValues';
 import { HtmlText } from '@/components/HtmlText';
 import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
 import { Text } from '@/components/Text';
-import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import type { BusinessDetailRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-import { money } from '@/utils/prices';
 
-import { priceCalculationPerUnits, setValues } from './availabilityPrices';
-import {
-  calculationBody,
-  clampQuantity,
-  initialQuantity,
-  minStayOf,
-  occupancyLimit,
-  pendingBooking,
-  REZDY,
-  RMS_REST,
-  unitLimits,
-} from './booking';
+import { minStayOf } from './booking';
 import { type CalenderAvailibilityHandle, CalenderAvailibilityV2 } from './CalenderAvailibilityV2';
 import { PaxSelect } from './PaxSelect';
+import type { AvailabilityProductRecord, EquipmentData } from './records';
+import { RezdySection } from './RezdySection';
 import {
-  type AvailabilityProductRecord,
-  type AvailabilitySummary,
-  type CalendarSelection,
-  type DateValue,
-  type EquipmentData,
-  type EquipmentValue,
-  NO_EQUIPMENT,
-  type PaxValue,
-  type PendingBookingRecord,
-  type PriceCalculationRecord,
-  type RezdyChoice,
-} from './records';
-import { NO_REZDY_CHOICE, RezdySection } from './RezdySection';
-import { useCurrentState } from './useCurrentState';
+  type BookingNavigation,
+  priceText,
+  type RouteDates,
+  useProductBlock,
+} from './useProductBlock';
+
+export {
+  type BookingNavigation,
+  initialBlock,
+  priceText,
+  type RouteDates,
+} from './useProductBlock';
 
 export const SOLD_OUT_TEXT =
   'Whoops! Those dates have become sold out. Try changing the dates or choosing a different option to book.';
-
-/** What BOOK NOW needs of the screen's navigation handle. */
-export interface BookingNavigation {
-  navigate(name: string, params?: object): void;
-}
-
-export interface RouteDates {
-  startDate?: unknown;
-  endDate?: unknown;
-}
 
 export interface ProductAvailabilityItemProps {
   item: AvailabilityProductRecord;
@@ -68,70 +43,6 @@ export interface ProductAvailabilityItemProps {
   onOpenCalender?: (index: number) => void;
   dates?: RouteDates | null;
   equipmentData?: EquipmentData;
-}
-
-interface BlockState {
-  availabilityList: AvailabilitySummary;
-  dateValue: DateValue;
-  paxValue: PaxValue;
-  quanitity: number;
-  rezdy: RezdyChoice;
-  calculatingResult: PriceCalculationRecord | null;
-  isDisableBtn: boolean;
-  isOpened: boolean;
-  isFetchingCalender: boolean;
-  isFetchingPrice: boolean;
-  isErrorPrice: boolean;
-  isFoundPrice: boolean;
-  errorMessage: string | null;
-  isError: boolean;
-  equipmentValue: EquipmentValue;
-}
-
-/** The block's first values: the detail screen's availability, its dates or today onwards. */
-export function initialBlock(
-  item: AvailabilityProductRecord,
-  rezdy: boolean,
-  dates: RouteDates | null | undefined,
-  now: Date = new Date(),
-): BlockState {
-  const summary = priceCalculationPerUnits(item.availabilities, rezdy);
-  const lowest = summary.lowestPrice;
-  const start = readDate(dates?.startDate);
-  const end = readDate(rezdy ? dates?.startDate : dates?.endDate);
-  const given = !!start && !!end;
-  const range = given ? { startDate: start, endDate: end } : { startDate: now, endDate: now };
-  const stretch = given || rezdy ? 0 : minStayOf(lowest);
-  return {
-    availabilityList: summary,
-    dateValue: setValues(range, false, stretch),
-    paxValue: { adults: 1, childrens: 0 },
-    quanitity: initialQuantity(lowest),
-    rezdy: NO_REZDY_CHOICE,
-    calculatingResult: null,
-    isDisableBtn: true,
-    isOpened: false,
-    isFetchingCalender: false,
-    isFetchingPrice: false,
-    isErrorPrice: false,
-    isFoundPrice: false,
-    errorMessage: null,
-    isError: false,
-    equipmentValue: NO_EQUIPMENT,
-  };
-}
-
-/** "AUD $370.00 total" once worked out; "-" while the price does not stand for the choice. */
-export function priceText(
-  state: Pick<
-    BlockState,
-    'isFetchingPrice' | 'isDisableBtn' | 'isErrorPrice' | 'calculatingResult'
-  >,
-): string {
-  if (state.isFetchingPrice) return 'Calculating Price...';
-  const full = state.calculatingResult?.detail?.fullPayment;
-  if (state.isDisableBtn || state.isErrorPrice || !full || Number(full) === 0) return '-';
-  return `AUD ${money(full)} total`;
 }
 
 /** One product of the Availability tab: its picture, description, selector and booking options. */
@@ -145,126 +56,17 @@ export function ProductAvailabilityItem({
   dates,
   equipmentData = { equipmentType: [], equipmentLength: [] },
 }: ProductAvailabilityItemProps) {
-  const system = String(business?.third_party_name ?? '');
-  const rezdy = system === REZDY;
-  const rms = system === RMS_REST;
-  const open = openedIndex === index;
-
-  const [s, state, update] = useCurrentState<BlockState>(() => initialBlock(item, rezdy, dates));
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
   const selector = useRef<CalenderAvailibilityHandle>(null);
-  // Each change of dates, guests, units or equipment gets a new number, and each calculation
-  // one of its own: a reply for an earlier choice, or overtaken by a later calculation, is dropped.
-  const choiceNo = useRef(0);
-  const calcNo = useRef(0);
-
-  const lowest = s.availabilityList.lowestPrice;
-
-  const calculate = () => {
-    const c = state.current;
-    const mine = ++calcNo.current;
-    const choice = choiceNo.current;
-    const summary = c.availabilityList;
-    const body = calculationBody({
-      product: item,
-      summary,
-      dateValue: c.dateValue,
-      paxValue: c.paxValue,
-      quantity: c.quanitity,
-      equipment: c.equipmentValue,
-      rezdy,
-    });
-    update({ isFetchingPrice: true });
-    getPriceCalculation({ body: { ...body } }, (result) => {
-      if (result.isFetching || !alive.current || mine !== calcNo.current) return;
-      const settled = { isFetchingPrice: false, isFetchingCalender: false };
-      if (choice !== choiceNo.current) {
-        update(settled);
-        return;
-      }
-      const data = result.isFound ? result.data.data : null;
-      if (data?.detail) {
-        update({
-          ...settled,
-          calculatingResult: { productId: item.id, ...data },
-          availabilityList: { ...summary, totalPrice: data.detail.fullPayment as number },
-          isFoundPrice: true,
-          isErrorPrice: false,
-          isDisableBtn: false,
-        });
-        return;
-      }
-      const failed = { ...settled, isFoundPrice: false, isErrorPrice: true, isDisableBtn: true };
-      if (result.isFound) update(failed);
-      else if (result.isError) update({ ...failed, errorMessage: result.failure.message });
-    });
-  };
-
-  const takeReport = (report: CalendarSelection, finished: boolean) => {
-    const keep = !finished && !(report.availabilityList?.availabilityList?.length > 0);
-    const summary = keep ? state.current.availabilityList : report.availabilityList;
-    const patch: Partial<BlockState> = {
-      availabilityList: summary,
-      dateValue: report.dateValue,
-      paxValue: report.paxValue,
-      errorMessage: report.errorMessage,
-      isError: report.isError,
-      equipmentValue: report.equipmentValue,
-      rezdy: NO_REZDY_CHOICE,
-    };
-    if (!finished) {
-      choiceNo.current += 1;
-      update({ ...patch, isDisableBtn: true });
-      return;
-    }
-    // A check that lowers the unit limits brings the count back within them.
-    const quanitity = rezdy
-      ? state.current.quanitity
-      : clampQuantity(state.current.quanitity, unitLimits(summary.lowestPrice));
-    update({ ...patch, isOpened: true, quanitity });
-    calculate();
-  };
-
-  const changeUnits = (quanitity: number) => {
-    choiceNo.current += 1;
-    update({ quanitity, isDisableBtn: true });
-    selector.current?.setDisabledButton();
-  };
-
-  const book = () => {
-    const c = state.current;
-    if (rezdy && c.rezdy.newActivityPriceQty.length === 0) return;
-    const record = pendingBooking({
-      product: item,
-      summary: c.availabilityList,
-      dateValue: c.dateValue,
-      paxValue: c.paxValue,
-      quantity: c.quanitity,
-      equipment: c.equipmentValue,
-      rezdy,
-      business,
-      calculatingResult: c.calculatingResult,
-      optionLines: c.rezdy.newActivityPriceQty,
-      extraLines: c.rezdy.newActivityExtras,
-      slotTime: c.rezdy.selectedAvailability?.value.availabilityDate,
-    });
-    const params: PendingBookingRecord = { ...record, bookingKey: newBookingKey() };
-    navigation.navigate('BookingsDetailsV2', params);
-  };
-
-  const free = (Number(lowest.totalRoomsAvailable) || 0) > 0;
-  const limit = occupancyLimit(lowest, s.quanitity);
-  const soldOut = (s.isErrorPrice || !free) && open && !s.isFetchingPrice;
-  const limits = unitLimits(lowest);
-  const overLimit = s.paxValue.adults > limit;
-  const bookOff = s.isDisableBtn || s.isErrorPrice || overLimit;
-  const seats = Number(lowest.totalRoomsAvailable) || 0;
+  const block = useProductBlock({
+    item,
+    index,
+    openedIndex,
+    navigation,
+    business,
+    dates,
+    selector,
+  });
+  const { s } = block;
 
   return (
     <View style={styles.block} testID={`product-${index}`}>
@@ -287,37 +89,37 @@ export function ProductAvailabilityItem({
         availableArr={item.availabilities}
         dateValue={s.dateValue}
         paxValue={s.paxValue}
-        minStay={minStayOf(lowest)}
-        maxAdults={limit}
-        isOpen={open}
+        minStay={minStayOf(block.lowest)}
+        maxAdults={block.limit}
+        isOpen={block.open}
         index={index}
-        isAvailable={free || !s.isErrorPrice}
-        useSinggleInput={rezdy}
-        isRMS={rms}
+        isAvailable={block.free || !s.isErrorPrice}
+        useSinggleInput={block.rezdy}
+        isRMS={block.rms}
         equipmentData={equipmentData}
         isProductTypeSite={item.productType === 'Site'}
         title="Select Dates and Pax"
-        onChangeText={(report) => takeReport(report, false)}
-        onFinish={(report) => takeReport(report, true)}
+        onChangeText={(report) => block.takeReport(report, false)}
+        onFinish={(report) => block.takeReport(report, true)}
         onFetching={({ isFetching, getPrice }) =>
-          update({ isFetchingCalender: isFetching, isFetchingPrice: !!getPrice })
+          block.update({ isFetchingCalender: isFetching, isFetchingPrice: !!getPrice })
         }
         onOpenCalender={onOpenCalender}
       />
-      {rezdy ? (
-        open && seats > 0 ? (
+      {block.rezdy ? (
+        block.open && block.seats > 0 ? (
           <RezdySection
             index={index}
             summary={s.availabilityList}
             extras={item.extras}
             choice={s.rezdy}
-            onChange={(rezdyChoice) => update({ rezdy: rezdyChoice })}
-            onBook={book}
+            onChange={(rezdyChoice) => block.update({ rezdy: rezdyChoice })}
+            onBook={block.book}
           />
         ) : null
       ) : (
         <View testID={`normal-section-${index}`}>
-          {open && !rms ? (
+          {block.open && !block.rms ? (
             <>
               <Text style={styles.label}>No. of Room/Cabin/Site Type</Text>
               <PaxSelect
@@ -326,14 +128,14 @@ export function ProductAvailabilityItem({
                 isCabinInput
                 title={item.Name}
                 value={s.quanitity}
-                min={limits.min}
-                max={limits.max}
-                isError={soldOut}
-                onChangeText={changeUnits}
+                min={block.limits.min}
+                max={block.limits.max}
+                isError={block.soldOut}
+                onChangeText={block.changeUnits}
               />
             </>
           ) : null}
-          {soldOut ? (
+          {block.soldOut ? (
             <Text style={styles.soldOut} testID={`sold-out-${index}`}>
               {SOLD_OUT_TEXT}
             </Text>
@@ -341,27 +143,27 @@ export function ProductAvailabilityItem({
           <View style={styles.facts}>
             <Text style={styles.fact}>
               <Text style={styles.factTitle}>Minimum Stay </Text>
-              {`${lowest.minStay || '1'} Night`}
+              {`${block.lowest.minStay || '1'} Night`}
             </Text>
             <Text style={styles.fact}>
               <Text style={styles.factTitle}>Occupancy Limit </Text>
-              {`${limit} Adults`}
+              {`${block.limit} Adults`}
             </Text>
           </View>
-          {open && s.isOpened ? (
+          {block.open && s.isOpened ? (
             <Text style={styles.price} testID={`price-${index}`}>
               <Text style={styles.factTitle}>Price </Text>
               {priceText(s)}
             </Text>
           ) : null}
-          {free && open && s.isOpened ? (
+          {block.free && block.open && s.isOpened ? (
             <ButtonNormal
               testID={`book-now-${index}`}
               title="BOOK NOW"
-              disabled={bookOff}
+              disabled={block.bookOff}
               isLoadingIcon={s.isFetchingPrice}
-              onPress={book}
-              btnStyle={[styles.book, bookOff && styles.bookOff]}
+              onPress={block.book}
+              btnStyle={[styles.book, block.bookOff && styles.bookOff]}
             />
           ) : null}
         </View>

@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonNormal } from '@/components/ButtonNormal';
 import { InputBox } from '@/components/InputBox';
-import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { Text } from '@/components/Text';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { REZDY } from '@/screens/bookings/availability/booking';
@@ -14,6 +12,7 @@ import { modularScale } from '@/theme/screenScale';
 import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
 
 import { getBookingManualData } from './bookingBody';
+import { BookingPage, BookingStepButton } from './BookingPage';
 import {
   accountContact,
   type BookingQuestionAnswer,
@@ -116,88 +115,81 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
   }
 
   return (
-    <View style={shared.screen} testID={isNext ? 'booking-questions' : 'booking-details'}>
-      <KeyboardHandler>
-        <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">
-          {!isNext ? (
-            <>
-              <View style={styles.datesRow}>
-                <View style={shared.grow}>
-                  <Text style={rows.smallTitle}>Date/s</Text>
-                  <Text style={rows.value} testID="booking-dates">
-                    {item.type === REZDY
-                      ? formatRezdyDate(textOf(item.time))
-                      : `${formatTripsDate(textOf(item.startDate))} - ${formatTripsDate(textOf(item.endDate))}`}
-                  </Text>
-                </View>
-                {item.type !== REZDY ? (
-                  <View>
-                    <Text style={rows.smallTitle}>Pax</Text>
-                    <Text style={rows.value} testID="booking-pax">
-                      {guestText(item.adult, item.child)}
-                    </Text>
-                  </View>
-                ) : null}
+    <BookingPage testID={isNext ? 'booking-questions' : 'booking-details'} layers={request.layers}>
+      {!isNext ? (
+        <>
+          <View style={styles.datesRow}>
+            <View style={shared.grow}>
+              <Text style={rows.smallTitle}>Date/s</Text>
+              <Text style={rows.value} testID="booking-dates">
+                {item.type === REZDY
+                  ? formatRezdyDate(textOf(item.time))
+                  : `${formatTripsDate(textOf(item.startDate))} - ${formatTripsDate(textOf(item.endDate))}`}
+              </Text>
+            </View>
+            {item.type !== REZDY ? (
+              <View>
+                <Text style={rows.smallTitle}>Pax</Text>
+                <Text style={rows.value} testID="booking-pax">
+                  {guestText(item.adult, item.child)}
+                </Text>
               </View>
-              <ContactFields
-                contact={contact}
-                caravanTitle={isNewbook ? 'Equipment Length' : undefined}
-                onDone={goToPayment}
-              />
-              {textOf(item.rmsEquipment?.eq_type?.title) ? (
-                <InputBox
-                  title="Equipment Type"
-                  editable={false}
-                  value={textOf(item.rmsEquipment?.eq_type?.title)}
-                />
-              ) : null}
-              {textOf(item.rmsEquipment?.eq_length?.title) ? (
-                <InputBox
-                  title="Equipment Length"
-                  editable={false}
-                  value={textOf(item.rmsEquipment?.eq_length?.title)}
-                />
-              ) : null}
-              <ButtonNormal
-                testID="booking-continue"
-                title="Continue to Payment"
-                disabled={contactBlocked}
-                btnStyle={[shared.button, contactBlocked && shared.disabled]}
-                onPress={goToPayment}
-              />
-            </>
-          ) : (
-            <>
-              {fieldPerBooking.length > 0 ? (
-                <Text style={shared.heading}>Activity Provider Requests*</Text>
-              ) : null}
-              {fieldPerBooking.map((q, index) => (
-                <QuestionField
-                  key={`b${index}`}
-                  question={q}
-                  testID={`booking-question-${index}`}
-                  showErrorText={q.requiredPerBooking === true && q.isError === true}
-                  onAnswer={(answer) => setFieldPerBooking((list) => answerAt(list, index, answer))}
-                />
-              ))}
-              <PickupField
-                places={item.itemTemp?.pickupLocations as PickupPlace[] | undefined}
-                onPick={setPickup}
-              />
-              <ParticipantQuestions state={participantState} quantity={item.quantity} />
-              <ButtonNormal
-                testID="booking-complete"
-                title="Complete Booking"
-                disabled={questionsBlocked}
-                btnStyle={[shared.button, questionsBlocked && shared.disabled]}
-                onPress={goToPayment}
-              />
-            </>
-          )}
-        </ScrollView>
-      </KeyboardHandler>
-      {request.layers}
-    </View>
+            ) : null}
+          </View>
+          <ContactFields
+            contact={contact}
+            caravanTitle={isNewbook ? 'Equipment Length' : undefined}
+            onDone={goToPayment}
+          />
+          {textOf(item.rmsEquipment?.eq_type?.title) ? (
+            <InputBox
+              title="Equipment Type"
+              editable={false}
+              value={textOf(item.rmsEquipment?.eq_type?.title)}
+            />
+          ) : null}
+          {textOf(item.rmsEquipment?.eq_length?.title) ? (
+            <InputBox
+              title="Equipment Length"
+              editable={false}
+              value={textOf(item.rmsEquipment?.eq_length?.title)}
+            />
+          ) : null}
+          <BookingStepButton
+            testID="booking-continue"
+            title="Continue to Payment"
+            blocked={contactBlocked}
+            onPress={goToPayment}
+          />
+        </>
+      ) : (
+        <>
+          {fieldPerBooking.length > 0 ? (
+            <Text style={shared.heading}>Activity Provider Requests*</Text>
+          ) : null}
+          {fieldPerBooking.map((q, index) => (
+            <QuestionField
+              key={`b${index}`}
+              question={q}
+              testID={`booking-question-${index}`}
+              showErrorText={q.requiredPerBooking === true && q.isError === true}
+              onAnswer={(answer) => setFieldPerBooking((list) => answerAt(list, index, answer))}
+            />
+          ))}
+          <PickupField
+            places={item.itemTemp?.pickupLocations as PickupPlace[] | undefined}
+            onPick={setPickup}
+          />
+          <ParticipantQuestions state={participantState} quantity={item.quantity} />
+          <BookingStepButton
+            testID="booking-complete"
+            title="Complete Booking"
+            blocked={questionsBlocked}
+            onPress={goToPayment}
+          />
+        </>
+      )}
+    </BookingPage>
   );
 }
 

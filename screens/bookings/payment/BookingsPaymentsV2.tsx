@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SetBookingStripe } from '@/api/bookingActions';
 import { acceptedData } from '@/api/replyFailure';
-import { ButtonNormal } from '@/components/ButtonNormal';
 import { InputCheckBox } from '@/components/InputCheckBox';
-import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { Text } from '@/components/Text';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';
@@ -17,6 +15,7 @@ import {
   useOpenMadeBooking,
 } from '@/screens/bookings/booking/bookedOnce';
 import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
+import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
 import type { BookingRecord, FinePrintRow } from '@/screens/bookings/booking/bookingRecord';
 import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
 import {
@@ -118,63 +117,56 @@ export function BookingsPaymentsV2() {
   if (nothing) return <NoBooking navigation={navigation} />;
 
   const completeButton = (
-    <ButtonNormal
+    <BookingStepButton
       testID="payment-complete"
       title="Complete Booking"
-      btnStyle={shared.button}
       onPress={pocessCheckout}
     />
   );
 
   return (
-    <View style={shared.screen} testID="screen-BookingsPaymentsV2">
-      <KeyboardHandler>
-        <ScrollView contentContainerStyle={shared.content} keyboardShouldPersistTaps="handled">
-          <BookingDetailList params={record} data={createListData(record)} />
-          <Text style={shared.heading}>Payment details: </Text>
-          {section === 'card' ? (
-            <>
-              <CardFields card={card} onDone={pocessCheckout} />
-              <ButtonNormal
-                testID="payment-final-step"
-                title="Final Step >"
-                disabled={cardBlocked}
-                btnStyle={[shared.button, cardBlocked && shared.disabled]}
-                onPress={pocessCheckout}
-              />
-            </>
-          ) : null}
-          {section === 'deposit' ? (
-            <>
-              <Text style={styles.text}>
-                You will be contacted directly by our friendly park reception staff for payment of
-                the required deposit.
-              </Text>
-              {completeButton}
-            </>
-          ) : null}
-          {section === 'cardPayments' ? (
-            <>
-              {completeButton}
-              <View style={styles.ticks}>
-                <InputCheckBox isStatis title="Confirmation is immediate" />
-                <InputCheckBox isStatis title="No registration required" />
-                <InputCheckBox isStatis title="Pay directly to the business" />
-              </View>
-            </>
-          ) : null}
-          {section === 'plain' ? completeButton : null}
-          {record.type !== REZDY ? (
-            <FinePrint
-              rows={moreInfo}
-              testID="payment-fine-print"
-              heading={<Text style={shared.heading}>Fine Print </Text>}
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardHandler>
-      {request.layers}
-    </View>
+    <BookingPage testID="screen-BookingsPaymentsV2" layers={request.layers}>
+      <BookingDetailList params={record} data={createListData(record)} />
+      <Text style={shared.heading}>Payment details: </Text>
+      {section === 'card' ? (
+        <>
+          <CardFields card={card} onDone={pocessCheckout} />
+          <BookingStepButton
+            testID="payment-final-step"
+            title="Final Step >"
+            blocked={cardBlocked}
+            onPress={pocessCheckout}
+          />
+        </>
+      ) : null}
+      {section === 'deposit' ? (
+        <>
+          <Text style={styles.text}>
+            You will be contacted directly by our friendly park reception staff for payment of the
+            required deposit.
+          </Text>
+          {completeButton}
+        </>
+      ) : null}
+      {section === 'cardPayments' ? (
+        <>
+          {completeButton}
+          <View style={styles.ticks}>
+            <InputCheckBox isStatis title="Confirmation is immediate" />
+            <InputCheckBox isStatis title="No registration required" />
+            <InputCheckBox isStatis title="Pay directly to the business" />
+          </View>
+        </>
+      ) : null}
+      {section === 'plain' ? completeButton : null}
+      {record.type !== REZDY ? (
+        <FinePrint
+          rows={moreInfo}
+          testID="payment-fine-print"
+          heading={<Text style={shared.heading}>Fine Print </Text>}
+        />
+      ) : null}
+    </BookingPage>
   );
 }
 

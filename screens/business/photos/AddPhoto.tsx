@@ -1,8 +1,7 @@
-import { type ParamListBase, StackActions, useFocusEffect } from '@react-navigation/native';
+import { type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import {
-  BackHandler,
   type LayoutChangeEvent,
   ScrollView,
   StyleSheet,
@@ -10,61 +9,26 @@ import {
   View,
 } from 'react-native';
 
-import { UploadPhoto } from '@/api/businessApi';
-import { type FailedReply, failureText } from '@/api/replyFailure';
 import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { ImageLoader } from '@/components/ImageLoader';
 import { InputBox } from '@/components/InputBox';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
-import { cropLandscape, pickPictures, requestCameraAccess } from '@/components/photoPicker';
-import type { PickedPicture } from '@/components/photoPickerTypes';
 import { Text } from '@/components/Text';
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
-import { getBusinessById } from '@/data/directory';
 import WhiteExitIcon from '@/navigation/WhiteExitIcon';
-import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-import { confirm, showAlert } from '@/utils/alert';
-import { wholeId } from '@/utils/ids';
-import { log } from '@/utils/log';
 
 import { CameraPlusIcon } from './CameraPlusIcon';
-import {
-  addCropped,
-  CAPTION_LIMIT,
-  hasRoom,
-  movePhoto,
-  PHOTO_LIMIT,
-  type PhotoDraft,
-  removePhotoAt,
-  REORDER_LOCK_MS,
-  setCaption,
-  uploadForm,
-} from './photoDrafts';
+import { CAPTION_LIMIT, PHOTO_LIMIT } from './photoDrafts';
 import { PhotoUploadSuccessModal } from './PhotoUploadSuccessModal';
+import { type AddPhotoParams, usePhotoUpload } from './usePhotoUpload';
 
-/** The place the photos are for (its record's own keys), and the picture the camera took. */
-export interface AddPhotoParams {
-  id?: string | number;
-  name?: string;
-  suburb?: string;
-  address?: string;
-  caticon?: string;
-  subcategory_slug?: string;
-  photo?: PickedPicture | null;
-}
-
-const CLEAR_QUESTION = 'Are you sure you want to delete all photo uploads?';
-const CLOSE_DELAY_MS = 250;
-
-/** The alert title after a failed upload: the server's words, or why none came. */
-export const uploadFailureTitle = (failure: FailedReply): string =>
-  `Cannot upload photo, ${failureText(failure, 'please try again.')}`;
+export { type AddPhotoParams, uploadFailureTitle } from './usePhotoUpload';
 
 function MoveArrow({
   way,
@@ -98,78 +62,9 @@ function MoveArrow({
 
 /** Up to ten photos of one place, each cut to a landscape frame and captioned, sent at once. */
 export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const given = (route.params ?? {}) as AddPhotoParams;
-  // Opened at an address, the screen has the place's id only: the rest comes from the directory.
-  const [stored, setStored] = useState<AddPhotoParams | null>(null);
-  const placeId = given.name === undefined ? wholeId(given.id) : null;
-  useEffect(() => {
-    if (placeId === null) return;
-    let live = true;
-    void getBusinessById(placeId).then(([row]) => {
-      if (live && row) setStored(row as AddPhotoParams);
-    });
-    return () => {
-      live = false;
-    };
-  }, [placeId]);
-  const params: AddPhotoParams = stored ? { ...stored, ...given } : given;
-  const token = useAppSelector((s) => s.UserAuth.token);
-  const [photos, setPhotoState] = useState<PhotoDraft[]>([]);
-  // Read afresh by every step that waits for a picker or cropper in between.
-  const photosRef = useRef<PhotoDraft[]>([]);
-  const [isPhotoValid, setIsPhotoValid] = useState(true);
-  const [isOnOrder, setIsOnOrder] = useState(false);
-  const orderLock = useRef(false);
-  const [isFetching, setIsFetching] = useState(false);
-  const uploading = useRef(false);
-  const [openModal, setOpenModal] = useState(false);
+  const upload = usePhotoUpload(navigation, (route.params ?? {}) as AddPhotoParams);
+  const { params, photos, handleOnback } = upload;
   const [viewLayout, setViewLayout] = useState<{ width: number } | null>(null);
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-
-  const setPhotos = useCallback((next: PhotoDraft[]) => {
-    photosRef.current = next;
-    setPhotoState(next);
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) run();
-      }, ms),
-    );
-  }, []);
-
-  const addPicture = useCallback(
-    async (picture: PickedPicture) => {
-      const cropped = await cropLandscape(picture);
-      if (mounted.current) setPhotos(addCropped(photosRef.current, cropped, Date.now()));
-    },
-    [setPhotos],
-  );
-
-  const leave = useCallback(() => {
-    navigation.setParams({ photo: null });
-    if (navigation.canGoBack()) navigation.goBack();
-    // Opened from a link, with nothing beneath: the app's home takes its place.
-    else navigation.dispatch(StackActions.replace('Root'));
-  }, [navigation]);
-
-  const handleOnback = useCallback(() => {
-    if (!photosRef.current.length) {
-      leave();
-      return;
-    }
-    confirm(CLEAR_QUESTION, leave);
-  }, [leave]);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -187,105 +82,6 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
       }),
     );
   }, [navigation, handleOnback]);
-
-  // The camera's picture is taken off the route before it is cropped, so no later focus adds it
-  // again (each crop writes a new file, which the duplicate test would not catch).
-  const returned = params.photo ?? null;
-  useFocusEffect(
-    useCallback(() => {
-      const onBack = BackHandler.addEventListener('hardwareBackPress', () => {
-        handleOnback();
-        return true;
-      });
-      if (returned && hasRoom(photosRef.current)) {
-        navigation.setParams({ photo: null });
-        addPicture(returned).catch((error) => log.warn('Photo crop failed', String(error)));
-      } else {
-        setIsPhotoValid(false);
-      }
-      return () => onBack.remove();
-    }, [returned, navigation, addPicture, handleOnback]),
-  );
-
-  const takePhoto = async () => {
-    if (!hasRoom(photosRef.current)) {
-      setIsPhotoValid(false);
-      return;
-    }
-    let status = 'denied';
-    try {
-      status = await requestCameraAccess();
-    } catch (error) {
-      log.warn('Camera permission request failed', String(error));
-    }
-    if (!mounted.current) return;
-    if (status === 'granted') navigation.navigate('TakePicture');
-    else showAlert('Access denied');
-  };
-
-  const addFromGallery = async () => {
-    if (!hasRoom(photosRef.current)) {
-      setIsPhotoValid(false);
-      return;
-    }
-    let picks: PickedPicture[] | null;
-    try {
-      picks = await pickPictures(PHOTO_LIMIT);
-    } catch (error) {
-      log.warn('Gallery pick failed', String(error));
-      return;
-    }
-    // One picture at a time, so those added earlier in the pick count towards the limit.
-    for (const pick of picks ?? []) {
-      if (!mounted.current) return;
-      if (!hasRoom(photosRef.current)) {
-        setIsPhotoValid(false);
-        continue;
-      }
-      try {
-        await addPicture(pick);
-      } catch (error) {
-        // A failed crop ends the pick; what was added stays.
-        log.warn('Photo crop failed', String(error));
-        return;
-      }
-    }
-  };
-
-  const onMove = (index: number, step: -1 | 1) => {
-    if (orderLock.current) return;
-    orderLock.current = true;
-    setIsOnOrder(true);
-    setPhotos(movePhoto(photosRef.current, index, step));
-    later(REORDER_LOCK_MS, () => {
-      orderLock.current = false;
-      setIsOnOrder(false);
-    });
-  };
-
-  const onClear = () => confirm(CLEAR_QUESTION, () => setPhotos([]));
-
-  const onUpload = () => {
-    if (uploading.current || !photosRef.current.length) return;
-    uploading.current = true;
-    UploadPhoto({ body: uploadForm(params.id ?? '', photosRef.current), token }, (result) => {
-      if (!mounted.current) return;
-      if (result.isFetching) {
-        setIsFetching(true);
-        return;
-      }
-      uploading.current = false;
-      setIsFetching(false);
-      if (result.isFound) setOpenModal(true);
-      // The list stays as it was, so the user can try again.
-      else if (result.isError) showAlert(uploadFailureTitle(result.failure));
-    });
-  };
-
-  const onCloseModal = () => {
-    setOpenModal(false);
-    later(CLOSE_DELAY_MS, leave);
-  };
 
   const onPhotoLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width * 0.9;
@@ -321,19 +117,19 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
         <View style={styles.buttons}>
           <ButtonNormal
             title="Take Photo"
-            onPress={takePhoto}
+            onPress={upload.takePhoto}
             btnStyle={styles.button}
             testID="add-photo-camera"
           />
           <ButtonNormal
             title="Add from Gallery"
-            onPress={addFromGallery}
+            onPress={upload.addFromGallery}
             btnStyle={styles.button}
             testID="add-photo-gallery"
           />
         </View>
 
-        {!isPhotoValid && photos.length === PHOTO_LIMIT ? (
+        {upload.limitReached ? (
           <Text style={styles.limit} testID="add-photo-limit">
             {`Maximum photo added is ${PHOTO_LIMIT}`}
           </Text>
@@ -344,7 +140,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
             <View style={styles.panelHeading}>
               <Text style={styles.panelTitle}>{`${photos.length} Photos Added`}</Text>
               <TouchableOpacity
-                onPress={onClear}
+                onPress={upload.clear}
                 accessibilityRole="button"
                 accessibilityLabel="Remove all photos"
                 hitSlop={10}
@@ -361,16 +157,16 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                       <MoveArrow
                         way="up"
                         index={index}
-                        disabled={isOnOrder}
-                        onPress={() => onMove(index, -1)}
+                        disabled={upload.isOnOrder}
+                        onPress={() => upload.move(index, -1)}
                       />
                     ) : null}
                     {index < photos.length - 1 ? (
                       <MoveArrow
                         way="down"
                         index={index}
-                        disabled={isOnOrder}
-                        onPress={() => onMove(index, 1)}
+                        disabled={upload.isOnOrder}
+                        onPress={() => upload.move(index, 1)}
                       />
                     ) : null}
                   </View>
@@ -398,9 +194,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                   returnKeyType="default"
                   blurOnSubmit={false}
                   autoCapitalize="sentences"
-                  onChangeText={({ value }) =>
-                    setPhotos(setCaption(photosRef.current, index, value))
-                  }
+                  onChangeText={({ value }) => upload.caption(index, value)}
                   style={styles.caption}
                   inputStyle={styles.captionInput}
                   testID={`add-photo-caption-${index}`}
@@ -410,7 +204,7 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
                 </Text>
                 <Text
                   style={styles.remove}
-                  onPress={() => setPhotos(removePhotoAt(photosRef.current, index))}
+                  onPress={() => upload.remove(index)}
                   accessibilityRole="button"
                   testID={`add-photo-remove-${index}`}
                 >
@@ -420,15 +214,19 @@ export function AddPhoto({ navigation, route }: StackScreenProps<ParamListBase>)
             ))}
             <ButtonNormal
               title="Upload"
-              onPress={onUpload}
+              onPress={upload.upload}
               btnStyle={styles.upload}
               testID="add-photo-upload"
             />
           </View>
         ) : null}
       </ScrollView>
-      <PhotoUploadSuccessModal photos={photos} visible={openModal} onClose={onCloseModal} />
-      <LoaderActivity isFetching={isFetching} />
+      <PhotoUploadSuccessModal
+        photos={photos}
+        visible={upload.thanksVisible}
+        onClose={upload.closeThanks}
+      />
+      <LoaderActivity isFetching={upload.isFetching} />
     </KeyboardHandler>
   );
 }

@@ -1,15 +1,8 @@
 import React, { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenThanks } from '@/components/FullScreenThanks';
+import { FullScreenThanks, type ThanksFrameProps } from '@/components/FullScreenThanks';
 import { ImageLoader } from '@/components/ImageLoader';
-import { Text } from '@/components/Text';
 import WhiteExitIcon from '@/navigation/WhiteExitIcon';
 import { colors } from '@/theme/colors';
 import { isIos, modularScale } from '@/theme/screenScale';
@@ -18,49 +11,25 @@ import { typeface } from '@/theme/typography';
 import { CameraPlusIcon } from './CameraPlusIcon';
 import type { PhotoDraft } from './photoDrafts';
 
-export interface PhotoUploadSuccessModalProps {
-  visible?: boolean;
-  transparent?: boolean;
-  onRequestClose?: () => void;
-  onClose?: () => void;
+export interface PhotoUploadSuccessModalProps extends ThanksFrameProps {
   photos?: readonly PhotoDraft[];
 }
 
-const noop = () => {};
-
 /** The thanks after an upload, showing the photos that went out; only its cross closes it. */
-export function PhotoUploadSuccessModal({
-  visible = false,
-  transparent = true,
-  onRequestClose = noop,
-  onClose = noop,
-  photos = [],
-}: PhotoUploadSuccessModalProps) {
+export function PhotoUploadSuccessModal({ photos = [], ...frame }: PhotoUploadSuccessModalProps) {
   const [listWidth, setListWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width);
   return (
     <FullScreenThanks
-      visible={visible}
-      transparent={transparent}
-      onRequestClose={onRequestClose}
+      {...frame}
       testID="photo-upload-thanks"
-      header={
-        <View style={styles.header}>
-          <CameraPlusIcon color={colors.white} />
-          <Text style={styles.title} numberOfLines={2}>
-            Thank you for adding your photos.
-          </Text>
-          <TouchableOpacity
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            testID="photo-upload-thanks-close"
-          >
-            <WhiteExitIcon />
-          </TouchableOpacity>
-        </View>
-      }
+      title="Thank you for adding your photos."
+      titleLines={2}
+      icon={<CameraPlusIcon color={colors.white} />}
+      closeIcon={<WhiteExitIcon />}
+      closeHitSlop={10}
+      headerStyle={styles.header}
+      titleStyle={styles.title}
     >
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <View onLayout={onLayout} testID="photo-upload-thanks-list">
