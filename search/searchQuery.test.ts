@@ -1,11 +1,11 @@
 import { radiusBand } from '@/data/geo';
+import { LocalDatabase } from '@/data/LocalDatabase';
+import type { SqlEngine } from '@/data/sqlEngine';
 import { generateDirectory } from '@/scripts/seed/generateDirectory';
 import type { FilterOptionRecord } from '@/store/records';
 import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from '@/store/slices/mapSearchSlices';
 
 import { GetParamsFilterQuery, type SearchFilterRecord } from './searchFilter';
-import { LocalDatabase } from '../data/LocalDatabase';
-import type { SqlEngine } from '../data/sqlEngine';
 import {
   packedRows,
   READ_AHEAD,
