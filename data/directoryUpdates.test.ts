@@ -1,99 +1,37 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { strToU8, unzipSync, zipSync } from 'fflate';
+// The directory's updates at start-up against a stand-in for the server's download paths: the
+// first start, the seed, the count check and the loading line; the archive stamps; the photos'
+// version list, archive and cache.
+import { strToU8, zipSync } from 'fflate';
 import * as fs from 'fs';
-import * as http from 'http';
-import type { AddressInfo } from 'net';
-import * as os from 'os';
 import * as path from 'path';
 
+import { buildDirectoryArchive, generateDirectory } from '@/scripts/seed/generateDirectory';
 import {
-  ARCHIVE_FILES,
-  buildDirectoryArchive,
-  generateDirectory,
-} from '@/scripts/seed/generateDirectory';
+  ARCHIVE,
+  businessIds,
+  docs,
+  idsOf,
+  logged,
+  raw,
+  routes,
+  runDirectoryServer,
+  seedData,
+  seen,
+  serverData,
+  startup,
+  updates,
+} from '@/test/directoryServer';
 import { logCapture } from '@/test/logCapture';
-import { createNodeFileSystem } from '@/test/nodeFileSystem';
 
-// A stand-in for the server's download paths whose replies each test sets.
-type Reply = { status: number; body: Uint8Array | string; hang?: boolean };
-const routes = new Map<string, Reply>();
-const seen: { path: string; token?: string }[] = [];
-let server: http.Server;
-
-jest.mock('@/config/buildSettings', () => {
-  const port = process.env.UPDATE_TEST_PORT;
-  const base = `http://127.0.0.1:${port}`;
-  return {
-    settings: {
-      apiUrl: base,
-      apiUrlDashboard: base,
-      environment: 'development',
-      headUnitVersion: false,
-      businessImageUrl: `${base}/images/`,
-      downloadToken: 't'.repeat(64),
-      connectivityProbeUrl: `${base}/probe`,
-      versionCode: 3,
-    },
-  };
-});
+jest.mock('@/config/buildSettings', () => ({
+  settings: require('@/test/directoryServer').directorySettings(),
+}));
 jest.mock('./packagedAssets', () => ({
   packagedAssets: { business: process.env.UPDATE_TEST_SEED, businessImages: 0 },
 }));
 
-const seedData = generateDirectory({ businesses: 40, seed: 1, maxAreas: 30 });
-const serverData = generateDirectory({ businesses: 25, seed: 2, maxAreas: 30 });
-
-let updates: typeof import('./directoryUpdates');
-let startup: typeof import('./startupState');
-let raw: ReturnType<typeof import('./testDatabase').installTestDatabase>['raw'];
-let docs: ReturnType<typeof createNodeFileSystem>;
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    seen.push({ path: url.pathname + url.search, token: req.headers['x-tkn-rmt'] as string });
-    const reply = routes.get(url.pathname + url.search) ?? routes.get(url.pathname);
-    if (!reply) {
-      res.writeHead(404).end('not found');
-      return;
-    }
-    if (reply.hang) return;
-    const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : Buffer.from(reply.body);
-    res.writeHead(reply.status, { 'Content-Length': body.length }).end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  process.env.UPDATE_TEST_PORT = String((server.address() as AddressInfo).port);
-  const seedFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'seed-')), 'business.zip');
-  fs.writeFileSync(seedFile, buildDirectoryArchive(seedData));
-  process.env.UPDATE_TEST_SEED = seedFile;
-  jest.resetModules();
-  ({ raw } = require('./testDatabase').installTestDatabase());
-  updates = require('./directoryUpdates');
-  startup = require('./startupState');
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(() => {
-  routes.clear();
-  seen.length = 0;
-  docs = createNodeFileSystem();
-  require('./files').setFileSystem(docs);
-  startup.resetStartupState();
-  updates.resetUpdateQueueForTests();
-  routes.set('/probe', { status: 200, body: 'ok' });
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const ARCHIVE = '/api/v2/business/offline/download/json?version=2';
-const businessIds = () =>
-  (raw.prepare('SELECT id FROM business ORDER BY id').all() as { id: number }[]).map((r) => r.id);
-const idsOf = (data: typeof seedData) =>
-  (data.businessData.business as { business_id: number }[])
-    .map((b) => b.business_id)
-    .sort((a, b) => a - b);
-const logged = (text: string) => logCapture.has(text);
+runDirectoryServer();
 
 describe('directory update', () => {
   test('first start of a production build: the server archive alone, the seed not imported first', async () => {
@@ -141,90 +79,6 @@ describe('directory update', () => {
     expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
   });
 
-  test('a failed download ends the update at once; the fallback seeds the directory', async () => {
-    routes.set(ARCHIVE, { status: 500, body: 'server error' });
-    startup.setStartupState({ serverBusinessTimestamp: 'stamp-1' });
-    const started = Date.now();
-    const result = await updates.runBusinessUpdate(true);
-    expect(String(result)).toMatch(/Download failed/);
-    expect(Date.now() - started).toBeLessThan(5000);
-    expect(businessIds()).toEqual(idsOf(seedData));
-    expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
-    expect(fs.existsSync(path.join(docs.root, 'update/businessUpdate.zip'))).toBe(false);
-    expect(logged('Fail update data')).toBe(true);
-  });
-
-  test.each([
-    ['a reply that is not a zip', () => strToU8('<html>maintenance</html>')],
-    ['an entry that climbs out of its folder', () => zipSync({ '../../evil.json': strToU8('{}') })],
-    [
-      'an archive without its top-level keys',
-      () =>
-        zipSync({
-          'business/businessData.v2.json': strToU8('{"nope":[]}'),
-          'business/area.json': strToU8('{"areas":[]}'),
-          'business/categories.json': strToU8('{"categories":[]}'),
-          'business/subcategories.json': strToU8('{"subcategories":[]}'),
-        }),
-    ],
-  ])('%s keeps the old directory and the stamp is not recorded', async (_name, archive) => {
-    expect(await updates.seedFromPackagedArchive()).toBeUndefined();
-    const before = businessIds();
-    routes.set(ARCHIVE, { status: 200, body: archive() });
-    startup.setStartupState({ serverBusinessTimestamp: 'stamp-2' });
-    expect(String(await updates.runBusinessUpdate(false))).toMatch(/Error/);
-    expect(businessIds()).toEqual(before);
-    expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
-    expect(fs.existsSync(path.join(docs.root, '..', 'evil.json'))).toBe(false);
-    expect(fs.existsSync(path.join(path.dirname(docs.root), 'evil.json'))).toBe(false);
-  });
-
-  const withPlaces = (business: unknown[]) =>
-    buildDirectoryArchive({ ...serverData, businessData: { business } } as typeof serverData);
-  const withoutBusinessFile = () => {
-    const { [ARCHIVE_FILES.businessData]: _left, ...rest } = unzipSync(
-      buildDirectoryArchive(serverData),
-    );
-    return zipSync(rest);
-  };
-
-  test.each([
-    ['an archive without its business file', withoutBusinessFile, /ENOENT/],
-    ['an archive with no entries', () => zipSync({}), /ENOENT/],
-    ['an archive with no places', () => withPlaces([]), /no places/],
-    [
-      'an archive whose every place is refused',
-      () => withPlaces([{ business_id: 5, latitude: '0x1A', longitude: '1e3' }, { name: 'no id' }]),
-      /no places/,
-    ],
-  ])('after a good update, %s leaves that update whole', async (_name, archive, failure) => {
-    routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(serverData) });
-    expect(await updates.runBusinessUpdate(false)).toBeUndefined();
-    raw.exec('INSERT INTO favList (businessId) VALUES (1001)');
-    raw.exec(
-      "INSERT INTO imageCache (id, businessId, source_url, file_name, uri) VALUES (0, 1001, 'a', '0.jpg', 'x')",
-    );
-    fs.writeFileSync(path.join(docs.root, 'update/imageVersion.json'), '{}');
-    const kept = () => ({
-      ids: businessIds(),
-      areas: raw.prepare('SELECT COUNT(*) AS n FROM australian_areas').get(),
-      categories: raw.prepare('SELECT COUNT(*) AS n FROM categories').get(),
-      favList: raw.prepare('SELECT businessId FROM favList').all(),
-      imageCache: raw.prepare('SELECT businessId, uri FROM imageCache').all(),
-    });
-    const before = kept();
-    expect(before.ids).toEqual(idsOf(serverData));
-
-    routes.set(ARCHIVE, { status: 200, body: archive() });
-    startup.setStartupState({ serverBusinessTimestamp: 'stamp-3' });
-    expect(String(await updates.runBusinessUpdate(false))).toMatch(failure);
-    expect(kept()).toEqual(before);
-    expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
-    expect(logged('Fail update data')).toBe(true);
-    // Only the archive's own folder is cleared; the photo version list stays.
-    expect(fs.existsSync(path.join(docs.root, 'update/imageVersion.json'))).toBe(true);
-  });
-
   test.each([
     ['offline, so the update imports nothing', () => routes.delete('/probe'), 40],
     ['the archive download fails, so the update falls back to the seed', () => undefined, 40],
@@ -269,99 +123,6 @@ describe('directory update', () => {
     expect(imports).not.toHaveBeenCalled();
     expect(businessIds()).toEqual(before);
     expect(logged('Fail check business count')).toBe(true);
-  });
-
-  describe('an update that would shrink the directory', () => {
-    // The directory it would replace: 40 places, all of them stored.
-    const previous = generateDirectory({ businesses: 40, seed: 3, maxAreas: 30 });
-    const places = previous.businessData.business;
-    const refusedPlace = (p: (typeof places)[number]) => ({ ...p, latitude: 'north' });
-    const update = (change: Partial<typeof previous>) =>
-      buildDirectoryArchive({ ...previous, ...change } as typeof previous);
-    const directory = () => ({
-      ids: businessIds(),
-      locations: raw.prepare('SELECT COUNT(*) AS n FROM business_location').get(),
-      facilities: raw.prepare('SELECT COUNT(*) AS n FROM facility').get(),
-      areas: raw.prepare('SELECT COUNT(*) AS n FROM australian_areas').get(),
-      categories: raw.prepare('SELECT id, name FROM categories ORDER BY id').all(),
-      subcategories: raw.prepare('SELECT COUNT(*) AS n FROM subcategories').get(),
-    });
-
-    beforeEach(async () => {
-      routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(previous) });
-      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
-    });
-
-    test.each([
-      [
-        'all but one place refused',
-        () =>
-          update({ businessData: { business: places.map((p, i) => (i ? refusedPlace(p) : p)) } }),
-        /keeps 1 of the directory's 40 places/,
-      ],
-      [
-        'one place short of half',
-        () => update({ businessData: { business: places.slice(0, 19) } }),
-        /keeps 19 of the directory's 40 places/,
-      ],
-      ['no categories', () => update({ categories: { categories: [] } }), /no categories/],
-      [
-        'one category the table refuses',
-        () =>
-          update({
-            categories: {
-              categories: [...previous.categories.categories, { category_id: { id: 9 } }],
-            } as unknown as typeof previous.categories,
-          }),
-        /no categories/,
-      ],
-    ])('%s: refused, the directory stays whole', async (_name, archive, reason) => {
-      const before = directory();
-      expect(before.ids).toHaveLength(40);
-      routes.set(ARCHIVE, { status: 200, body: archive() });
-      startup.setStartupState({ serverBusinessTimestamp: 'stamp-4' });
-      expect(String(await updates.runBusinessUpdate(false))).toMatch(reason);
-      expect(directory()).toEqual(before);
-      expect(startup.getStartupState().serverBusinessTimestamp).toBeNull();
-      expect(logged('Fail update data')).toBe(true);
-    });
-
-    test('exactly half of the places is an update', async () => {
-      const half = places.slice(0, 20);
-      routes.set(ARCHIVE, { status: 200, body: update({ businessData: { business: half } }) });
-      startup.setStartupState({ serverBusinessTimestamp: 'stamp-5' });
-      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
-      expect(businessIds()).toEqual(half.map((p) => p.business_id).sort((a, b) => a - b));
-      expect(startup.getStartupState().serverBusinessTimestamp).toBe('stamp-5');
-    });
-
-    test("the seed's directory is replaced by a smaller server archive, which is then kept", async () => {
-      expect(await updates.seedFromPackagedArchive()).toBeUndefined();
-      expect(businessIds()).toEqual(idsOf(seedData));
-      const few = places.slice(0, 5);
-      routes.set(ARCHIVE, { status: 200, body: update({ businessData: { business: few } }) });
-      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
-      expect(businessIds()).toEqual(few.map((p) => p.business_id).sort((a, b) => a - b));
-      routes.set(ARCHIVE, {
-        status: 200,
-        body: update({ businessData: { business: few.slice(0, 2) } }),
-      });
-      expect(String(await updates.runBusinessUpdate(false))).toMatch(
-        /keeps 2 of the directory's 5/,
-      );
-      expect(businessIds()).toHaveLength(5);
-    });
-
-    test('a first import into an empty directory takes a small archive without categories', async () => {
-      raw.exec('DELETE FROM business');
-      const few = places.slice(0, 3);
-      routes.set(ARCHIVE, {
-        status: 200,
-        body: update({ businessData: { business: few }, categories: { categories: [] } }),
-      });
-      expect(await updates.runBusinessUpdate(false)).toBeUndefined();
-      expect(businessIds()).toEqual(few.map((p) => p.business_id).sort((a, b) => a - b));
-    });
   });
 
   test('the loading line follows the download, then the import page by page', async () => {

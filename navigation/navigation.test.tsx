@@ -38,12 +38,21 @@ jest.mock('@/api/tripActions', () => ({
 }));
 
 // The place screens load from the device and the server; here they stand as their routes.
-jest.mock('@/screens/business', () => {
+jest.mock('@/screens/business/ProductDetailsV2', () => ({
+  ...jest.requireActual('@/screens/business/ProductDetailsV2'),
+  ProductDetailsV2: jest
+    .requireActual('@/screens/placeholder')
+    .placeholderScreen('ProductDetailsV2'),
+}));
+jest.mock('@/screens/business/alternative/ProductDetails', () => ({
+  ProductDetails: jest.requireActual('@/screens/placeholder').placeholderScreen('ProductDetails'),
+}));
+jest.mock('@/screens/business/BusinessTextForm', () => {
   const { placeholderScreen } = jest.requireActual('@/screens/placeholder');
-  const names = ['ProductDetailsV2', 'ProductDetails', 'SubmitReport', 'SubmitReview'];
   return {
-    ...jest.requireActual('@/screens/business'),
-    ...Object.fromEntries(names.map((n) => [n, placeholderScreen(n)])),
+    ...jest.requireActual('@/screens/business/BusinessTextForm'),
+    SubmitReport: placeholderScreen('SubmitReport'),
+    SubmitReview: placeholderScreen('SubmitReview'),
   };
 });
 

@@ -1,0 +1,20 @@
+// A booking reply with nothing in it, on every booking road: a failure, never a booking made.
+import {
+  EMPTY_BOOKING_REPLIES,
+  expectBookingReplyFails,
+  runBookingRoads,
+} from '@/test/bookingRoads';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/theme/RoamIcon', () => ({
+  RoamIcon: require('@/components/testing').glyphText,
+}));
+// The busy overlay animates on timers of its own; it is not what these tests look at.
+jest.mock('@/components/LoaderActivity', () => ({ LoaderActivity: () => null }));
+jest.setTimeout(30000);
+
+runBookingRoads();
+
+describe('a reply that holds no booking is a failure', () => {
+  test.each(EMPTY_BOOKING_REPLIES)('a booking reply %j at status 200', expectBookingReplyFails);
+});
