@@ -72,13 +72,19 @@ afterEach(() => jest.useRealTimers());
 
 test('first start: "Updating data" with the percentage, then the slider, then the welcome screen', async () => {
   const { deps, finishUpdate } = await makeDeps(null);
+  deps.openDirectory = jest.fn();
+  deps.readAhead = jest.fn(async () => undefined);
   render(<App deps={deps} />);
   await settle();
   expect(screen.getByTestId('loader-text').props.children).toBe('Updating data 42.5%');
   expect(isMountedRef.current).toBe(true);
+  // The database opens with the start-up; its pages are read ahead only once the tasks end.
+  expect(deps.openDirectory).toHaveBeenCalledTimes(1);
+  expect(deps.readAhead).not.toHaveBeenCalled();
   await act(async () => finishUpdate());
   await settle();
   expect(hideSplash).toHaveBeenCalled();
+  expect(deps.readAhead).toHaveBeenCalledTimes(1);
   // Drawn one second after the splash screen is hidden.
   expect(screen.getByTestId('loading-screen')).toBeTruthy();
   await act(async () => jest.advanceTimersByTimeAsync(999));

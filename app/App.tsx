@@ -13,6 +13,8 @@ import type { Persistor } from 'redux-persist';
 
 import AlertHost from '@/components/AlertHost';
 import FlashMessageHost from '@/components/FlashMessageHost';
+import { readsAhead } from '@/data/databaseFiles';
+import { LocalDatabase } from '@/data/LocalDatabase';
 import { getStartupState, type StartupState, subscribeStartupState } from '@/data/startupState';
 import { containerLinking } from '@/navigation/containerLinking';
 import { documentTitle } from '@/navigation/documentTitle';
@@ -21,6 +23,7 @@ import MainNavigator from '@/navigation/MainNavigator';
 import { isMountedRef, navigate, navigationRef } from '@/navigation/navigationRef';
 import OnboardingSlider from '@/screens/account/OnboardingSlider';
 import { openPendingPayment } from '@/screens/bookings/payment/pendingPayment';
+import { readSearchPagesAhead } from '@/search/searchQuery';
 import { type AppStore, configureStore, StoreGate } from '@/store';
 import { loadFonts } from '@/theme/fonts';
 import { startupImages } from '@/theme/images';
@@ -45,6 +48,13 @@ export interface AppDeps {
   tasks: UpdateTasks;
   getLastKnownLocation: () => Promise<DevicePosition | undefined>;
   prepareAssets: () => Promise<void>;
+  /** Starts opening the directory's database, which then opens while the start-up prepares. */
+  openDirectory?: () => void;
+  /**
+   * Reads the first search's pages ahead, started once the tasks have ended: the database is
+   * idle while the app waits to draw and the map makes its first move.
+   */
+  readAhead?: () => Promise<void>;
 }
 
 async function prepareAssets(): Promise<void> {
@@ -62,6 +72,8 @@ function getDefaultDeps(): AppDeps {
       tasks: updateTasks,
       getLastKnownLocation,
       prepareAssets,
+      openDirectory: () => void LocalDatabase.getInstance(),
+      readAhead: readsAhead ? () => readSearchPagesAhead() : undefined,
     };
   }
   return defaultDeps;
@@ -121,6 +133,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
     };
 
     (async () => {
+      helpers.openDirectory?.();
       try {
         setInitialState(await getInitialState());
         await helpers.prepareAssets();
@@ -146,6 +159,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
       );
       isMountedRef.current = true;
       const outcome = await running;
+      void helpers.readAhead?.();
       setNeedUpdateVersion(outcome.needUpdateVersion);
       setInitialRegion(outcome.initialRegion);
       setOnboardingDone(Boolean(store.getState().Onboarding.isDone));

@@ -361,10 +361,15 @@ test('areas and categories are stored with their defaults', async () => {
 });
 
 test('the business count is 0 before any import and the stored count after one', async () => {
-  const { importer, importPlaces } = setup();
+  const { importer, importPlaces, raw } = setup();
   expect(await importer.getCountTotalData()).toBe(0);
   await importPlaces(places(25));
   expect(await importer.getCountTotalData()).toBe(25);
+  // The start-up's count reads the narrow id index, not every wide business row.
+  const plan = raw.prepare('EXPLAIN QUERY PLAN SELECT COUNT(*) AS total FROM business').all() as {
+    detail: string;
+  }[];
+  expect(plan.map((p) => p.detail).join('\n')).toMatch(/COVERING INDEX business_count/);
 });
 
 test('the archive files may be handed in as their JSON texts', async () => {

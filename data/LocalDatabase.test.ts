@@ -99,3 +99,27 @@ test('replaceImageVersion swaps in the new list and keeps the old one when it fa
   await expect(db.replaceImageVersion([[1, { bad: true } as never, 0]])).rejects.toThrow();
   expect(await db.execute('SELECT COUNT(*) c FROM imageVersion')).toEqual([{ c: 2 }]);
 });
+
+test('a card photo is looked up through the index of the swapped-in list, not the whole list', async () => {
+  const { db, raw } = installTestDatabase();
+  await db.replaceImageVersion([[1, 'a.jpg', 0]]);
+  await db.replaceImageVersion([[1, 'b.jpg', 0]]);
+  const plan = raw
+    .prepare(
+      'EXPLAIN QUERY PLAN SELECT url FROM imageVersion WHERE businessId = ? AND order_ind = ? LIMIT 1',
+    )
+    .all(1, 0) as { detail: string }[];
+  expect(plan.map((p) => p.detail).join('\n')).toMatch(/USING INDEX image_version_business/);
+});
+
+test('busy while a statement is under way or waiting, and not once its caller has the answer', async () => {
+  const { db } = installTestDatabase();
+  expect(db.busy).toBe(false);
+  const first = db.execute('SELECT 1 AS one');
+  const second = db.execute('SELECT nonsense FROM nowhere');
+  expect(db.busy).toBe(true);
+  await first;
+  expect(db.busy).toBe(true);
+  await expect(second).rejects.toThrow();
+  expect(db.busy).toBe(false);
+});

@@ -41,8 +41,25 @@ export class LocalDatabase {
     LocalDatabase.instance = db;
   }
 
+  /** Statements and units asked for and not yet answered. */
+  private unanswered = 0;
+
+  /** Whether a statement is under way or waiting its turn. */
+  get busy(): boolean {
+    return this.unanswered > 0;
+  }
+
   private enqueue<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task, task);
+    this.unanswered += 1;
+    // Counted off before its caller hears the answer.
+    const run = async () => {
+      try {
+        return await task();
+      } finally {
+        this.unanswered -= 1;
+      }
+    };
+    const result = this.tail.then(run, run);
     this.tail = result.catch(() => undefined);
     return result;
   }
@@ -115,6 +132,7 @@ export class LocalDatabase {
       await this.executeUnit([
         { sql: 'DROP TABLE IF EXISTS imageVersion' },
         { sql: `ALTER TABLE ${staging} RENAME TO imageVersion` },
+        ...indexSql('imageVersion').map((sql) => ({ sql })),
       ]);
     } catch (error) {
       await this.execute(`DROP TABLE IF EXISTS ${staging}`).catch(() => undefined);

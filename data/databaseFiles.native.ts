@@ -5,5 +5,8 @@ export async function waitForDatabaseFiles(): Promise<boolean> {
   return true;
 }
 
+/** The system's file cache already keeps the pages a search reads. */
+export const readsAhead = false;
+
 // The web file gives the same functions.
-({ waitForDatabaseFiles }) satisfies DatabaseFileCheck;
+({ waitForDatabaseFiles, readsAhead }) satisfies DatabaseFileCheck;

@@ -75,5 +75,8 @@ export async function waitForDatabaseFiles(timeoutMs = FILE_WAIT_LIMIT_MS): Prom
   }
 }
 
+/** Each page comes through the origin's file storage, many times slower than the page cache. */
+export const readsAhead = true;
+
 // The native file gives the same functions.
-({ waitForDatabaseFiles }) satisfies DatabaseFileCheck;
+({ waitForDatabaseFiles, readsAhead }) satisfies DatabaseFileCheck;

@@ -6,4 +6,9 @@ export interface DatabaseFileCheck {
    * they are free (or nothing can hold them), false when the wait ran out.
    */
   waitForDatabaseFiles(timeoutMs?: number): Promise<boolean>;
+  /**
+   * Whether a page read from the files is slow enough to be worth reading ahead, into the page
+   * cache, while the app waits anyway.
+   */
+  readsAhead: boolean;
 }

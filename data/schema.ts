@@ -115,10 +115,14 @@ export function columnsOf<T extends TableName>(table: T): readonly ColumnName<T>
  * the band is read from the index alone. Facility rows are looked up per business.
  */
 export const INDEXES = {
+  // The start-up's completeness count reads this narrow index instead of every business row.
+  business: { business_count: ['id'] },
   business_location: {
     business_location_band: ['sin_lat', 'cos_lng', 'sin_lng', 'cos_lat', 'businessId'],
   },
   facility: { facility_business: ['businessId', 'id'] },
+  // A card's photo is looked up by place and order: without it, each lookup reads the whole list.
+  imageVersion: { image_version_business: ['businessId', 'order_ind'] },
 } as const satisfies Partial<{ [T in TableName]: Record<string, readonly ColumnName<T>[]> }>;
 
 /** The statements that make a table's indexes; none for a staging copy, whose rename keeps them. */

@@ -20,7 +20,11 @@ export const SQL_PROBE = `(() => {
         const d = (message && message.data) || {};
         if (message && message.id < 1e9) {
           const now = performance.now();
-          if (message.type === 'open' && d.databasePath !== ':memory:') probe.appDb = d.nativeDatabaseId;
+          if (message.type === 'open' && d.databasePath !== ':memory:') {
+            probe.appDb = d.nativeDatabaseId;
+            probe.openAsked = now;
+            byMessage.set(message.id, { open: true });
+          }
           if (message.type === 'prepare') byStatement.set(d.nativeStatementId, { sql: d.source, began: now });
           const s = byStatement.get(d.nativeStatementId);
           if (s && message.type === 'run') {
@@ -37,6 +41,10 @@ export const SQL_PROBE = `(() => {
         const s = byMessage.get(event.data && event.data.id);
         if (!s) return;
         byMessage.delete(event.data.id);
+        if (s.open) {
+          probe.opened = performance.now();
+          return;
+        }
         s.ms = performance.now() - s.began;
         s.rows = Array.isArray(event.data.result) ? event.data.result.length : 0;
         probe.statements.push(s);
@@ -100,4 +108,54 @@ export const REPLAY = `async ({ which, runs }) => {
     memory.push((await once(MEMORY)).ms);
   }
   return { own, memory };
+}`;
+
+/**
+ * For a statement `which` that packs its rows into one JSON text: runs the statement inside it
+ * as plain rows on the app's database, and yields how many there are and whether the packed
+ * text parses back into exactly those rows (keys, values and order).
+ */
+export const PACKED_CHECK = `async ({ which }) => {
+  const probe = window.__sqlProbe;
+  const worker = probe.worker;
+  const call = (type, data) =>
+    new Promise((resolve, reject) => {
+      const id = probe.next++;
+      const answer = (event) => {
+        if (!event.data || event.data.id !== id) return;
+        worker.removeEventListener('message', answer);
+        if (event.data.error) reject(new Error(String(event.data.error)));
+        else resolve(event.data.result);
+      };
+      worker.addEventListener('message', answer);
+      worker.postMessage({ type, id, data, isSync: false });
+    });
+  const s = probe.statements[which];
+  const all = async (source) => {
+    const statement = probe.next++;
+    const db = probe.appDb;
+    await call('prepare', { nativeDatabaseId: db, nativeStatementId: statement, source });
+    const first = await call('run', {
+      nativeDatabaseId: db,
+      nativeStatementId: statement,
+      bindParams: s.bindParams,
+      bindBlobParams: s.bindBlobParams,
+      shouldPassAsArray: s.shouldPassAsArray,
+    });
+    const names = await call('getColumnNames', { nativeStatementId: statement });
+    const rest = await call('getAll', { nativeDatabaseId: db, nativeStatementId: statement });
+    await call('finalize', { nativeDatabaseId: db, nativeStatementId: statement });
+    const values = first.firstRowValues.length > 0 ? [first.firstRowValues, ...rest] : rest;
+    return values.map((row) => Object.fromEntries(names.map((n, i) => [n, row[i]])));
+  };
+  const inner = s.sql.replace(/^SELECT json_group_array\\(.*?\\) AS rows FROM \\(/, '').replace(/ LIMIT -1\\)$/, '');
+  const plain = await all(inner);
+  const [packed] = await all(s.sql);
+  const parsed = JSON.parse(packed.rows);
+  const at = plain.findIndex((row, i) => JSON.stringify(row) !== JSON.stringify(parsed[i]));
+  return {
+    rows: plain.length,
+    same: at < 0 && parsed.length === plain.length,
+    first: at < 0 ? null : [JSON.stringify(plain[at]), JSON.stringify(parsed[at])],
+  };
 }`;

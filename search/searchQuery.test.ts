@@ -1,10 +1,19 @@
 import { radiusBand } from '@/data/geo';
+import { LocalDatabase } from '@/data/LocalDatabase';
+import type { SqlEngine } from '@/data/sqlEngine';
 import { generateDirectory } from '@/scripts/seed/generateDirectory';
 import type { FilterOptionRecord } from '@/store/records';
 import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from '@/store/slices/mapSearchSlices';
 
 import { GetParamsFilterQuery, type SearchFilterRecord } from './searchFilter';
-import { searchMapQuery, searchStatement } from './searchQuery';
+import {
+  packedRows,
+  READ_AHEAD,
+  READ_AHEAD_CHUNK,
+  readSearchPagesAhead,
+  searchMapQuery,
+  searchStatement,
+} from './searchQuery';
 import { directoryOf, DUBBO, place } from './testing';
 
 const pick = (options: readonly FilterOptionRecord[], ...values: (string | number)[]) =>
@@ -225,5 +234,111 @@ describe('the index band', () => {
       /l USING COVERING INDEX business_location_band/,
     );
     expect(radiusBand(DUBBO.latitude, DUBBO.longitude, 20000)).toBeNull();
+  });
+});
+
+describe('the rows packed into one text', () => {
+  test('parse back into the plain statement rows: same records, keys, values and order', async () => {
+    const { businessData } = generateDirectory({ businesses: 3000, seed: 11, maxAreas: 400 });
+    const odd = [
+      place(95001, { name: 'Ünïcode "quoted" \\ café', price: 0.1 + 0.2, rating: '4.5' }),
+      place(95002, { name: null, address: null, photos: null, price: 12.5 }),
+      place(95003, { price: 1 / 3 }),
+    ];
+    const { raw, db } = await directoryOf([...businessData.business, ...odd]);
+    await db.execute('INSERT INTO favList (businessId) VALUES (?), (?)', [95001, 5]);
+    const centres = [
+      { latitude: -32.25, longitude: 148.6 },
+      { latitude: -25, longitude: 134 },
+    ].map((c) => ({ ...c, latitudeDelta: 1, longitudeDelta: 1 }));
+    const filters: Partial<SearchFilterRecord>[] = [
+      ...ORDER_OPTIONS.map((o) => ({ order: order(String(o.value)) })),
+      { facilities: facilities(1, 3), price: pick(BUDGET_OPTIONS, '100-200') },
+      { rating: pick(RATING_OPTIONS, 4), order: order('name,desc') },
+    ];
+    // One centre, and two centres joined (ordered by a selected column: the default order's
+    // first key is not one).
+    const runs = [
+      ...centres.flatMap((c) => filters.map((filter) => ({ at: [c], filter }))),
+      { at: centres, filter: { order: order('name,asc') } },
+    ];
+    let compared = 0;
+    for (const radius of [0, 20, 900, 5000]) {
+      for (const { at, filter } of runs) {
+        const q = GetParamsFilterQuery(filter);
+        const s = searchStatement(q.link, q.values, at, radius, q.order)!;
+        const plain = raw.prepare(s.sql).all(...(s.args ?? []));
+        const [sql, args] = packedRows(s);
+        const packed = JSON.parse((raw.prepare(sql).get(...args) as { rows: string }).rows);
+        expect(JSON.stringify(packed)).toBe(JSON.stringify(plain));
+        compared += plain.length;
+      }
+    }
+    expect(compared).toBeGreaterThan(10000);
+    // Reals are written with all 17 digits whatever the SQLite build writes in its JSON (the
+    // browser's writes 15, which would change a price of 1/3 and every distance).
+    const s = searchStatement('', [], [centres[0]], 20, '')!;
+    const [sql, args] = packedRows(s);
+    expect((raw.prepare(sql).get(...args) as { rows: string }).rows).toMatch(
+      /"price":0\.3{16}\d[,}]/,
+    );
+  });
+});
+
+describe('the pages read ahead', () => {
+  test('each chunk reads the table or index the search and the facility list read', async () => {
+    const { raw } = await directoryOf([place(1)]);
+    const plans = READ_AHEAD.map((step) =>
+      (raw.prepare('EXPLAIN QUERY PLAN ' + step.sql).all(step.from, 10) as { detail: string }[])
+        .map((p) => p.detail)
+        .join('\n'),
+    );
+    expect(plans).toEqual([
+      expect.stringMatching(/^SEARCH business USING INTEGER PRIMARY KEY/),
+      expect.stringMatching(/COVERING INDEX business_location_band/),
+      expect.stringMatching(/favList USING COVERING INDEX/),
+      expect.stringMatching(/facility USING INDEX facility_business/),
+    ]);
+  });
+
+  test('walk every row in chunks, giving way to a statement asked meanwhile', async () => {
+    const places = READ_AHEAD_CHUNK * 4 + 10;
+    const { businessData } = generateDirectory({ businesses: places, seed: 5, maxAreas: 40 });
+    const { db } = await directoryOf(businessData.business);
+    const asked: string[] = [];
+    const chunks: number[] = [];
+    const watched: SqlEngine = {
+      all: async (sql, args) => {
+        asked.push(sql);
+        const rows = await db.execute<{ k: number }>(sql, args);
+        if (READ_AHEAD.some((s) => s.sql === sql)) chunks.push(rows.length);
+        return rows as never;
+      },
+      exec: async () => undefined,
+    };
+    const reader = new LocalDatabase(watched);
+    const reading = readSearchPagesAhead(reader);
+    const count = 'SELECT COUNT(*) AS n FROM business';
+    expect(await reader.execute(count)).toEqual([{ n: places }]);
+    // Asked while the first chunk was under way, it came next.
+    expect(asked.indexOf(count)).toBe(1);
+    await reading;
+    // Businesses and locations in full chunks and a short one; no saved flags; the facilities.
+    const walk = [...Array(4).fill(READ_AHEAD_CHUNK), 10];
+    expect(chunks.slice(0, 11)).toEqual([...walk, ...walk, 0]);
+    expect(chunks.length).toBeGreaterThan(11);
+  });
+
+  test('a database that cannot answer loses nothing', async () => {
+    const asked: string[] = [];
+    const failing: SqlEngine = {
+      all: async (sql) => {
+        asked.push(sql);
+        throw new Error('disk I/O error');
+      },
+      exec: async () => undefined,
+    };
+    await expect(readSearchPagesAhead(new LocalDatabase(failing))).resolves.toBeUndefined();
+    expect(asked).toEqual([READ_AHEAD[0].sql]);
   });
 });

@@ -102,8 +102,99 @@ export async function searchMapQuery(
   try {
     const statement = searchStatement(link, values, centres, radiusKm, order);
     if (!statement) return [];
-    return await LocalDatabase.getInstance().execute<LocalListing>(statement.sql, statement.args);
+    const [packed] = await LocalDatabase.getInstance().execute<{ rows: string }>(
+      ...packedRows(statement),
+    );
+    return JSON.parse(packed.rows) as LocalListing[];
   } catch {
     return [];
+  }
+}
+
+/** The keys a search row has, in the order selected. */
+const ROW_KEYS = [
+  ...[...COLUMNS.matchAll(/ AS (\w+)/g)].map((m) => m[1]),
+  'dis',
+  'distance',
+  'is_favorite',
+];
+
+/**
+ * A value for the JSON text: a real as its 17 significant digits, which parse back into the same
+ * number (the browser's SQLite writes reals in its JSON with 15, which would change every
+ * distance, while it keeps a number's own digits); anything else, and an infinite real, as is.
+ */
+const jsonValue = (key: string) =>
+  `CASE WHEN typeof(${key}) = 'real' AND abs(${key}) <= 1.7976931348623157e308 ` +
+  `THEN json(printf('%!.17g', ${key})) ELSE ${key} END`;
+
+/**
+ * The statement's rows, in its order, as one JSON text that SQLite writes: a continent's rows
+ * then cross from the database (a worker on the web) as one value, not tens of thousands of
+ * rows of a score of values each, and parse back into the same records. The LIMIT keeps SQLite
+ * from dropping the inner ordering.
+ */
+export function packedRows(statement: SqlStatement): [string, readonly SqlValue[]] {
+  const pairs = ROW_KEYS.map((key) => `'${key}', ${jsonValue(key)}`).join(', ');
+  return [
+    `SELECT json_group_array(json_object(${pairs})) AS rows FROM (${statement.sql} LIMIT -1)`,
+    statement.args ?? [],
+  ];
+}
+
+/**
+ * What a search and the filter panel's facility list read, without their rows, each in chunks
+ * along its key (`k`): every business row to its last column, the location band index, the
+ * saved flags, and the facility rows through their index.
+ */
+export const READ_AHEAD: readonly { sql: string; from: number }[] = [
+  {
+    sql: 'SELECT id AS k, price FROM business WHERE id > ? ORDER BY id LIMIT ?',
+    from: Number.MIN_SAFE_INTEGER,
+  },
+  // Sines lie within [-1, 1].
+  {
+    sql: 'SELECT sin_lat AS k, cos_lat FROM business_location WHERE sin_lat > ? ORDER BY sin_lat LIMIT ?',
+    from: -2,
+  },
+  {
+    sql: 'SELECT businessId AS k FROM favList WHERE businessId > ? ORDER BY businessId LIMIT ?',
+    from: Number.MIN_SAFE_INTEGER,
+  },
+  {
+    sql: 'SELECT businessId AS k, orderInd FROM facility WHERE businessId > ? ORDER BY businessId LIMIT ?',
+    from: Number.MIN_SAFE_INTEGER,
+  },
+];
+
+/** Rows of one chunk: small enough that a statement asked meanwhile waits little. */
+export const READ_AHEAD_CHUNK = 250;
+/** How long the reading ahead waits, while other statements are under way, before it looks again. */
+export const READ_AHEAD_PAUSE_MS = 50;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Reads the search's pages into the page cache, so the first search after a start does not wait
+ * on the files for them (slow to read in the browser; see `readsAhead`). Started when the
+ * start-up tasks have ended: the draw and the map's first move leave the database idle for
+ * seconds. It gives way to every other statement, one chunk at a time. A failure only leaves
+ * the pages to the search.
+ */
+export async function readSearchPagesAhead(
+  database: LocalDatabase = LocalDatabase.getInstance(),
+): Promise<void> {
+  try {
+    for (const step of READ_AHEAD) {
+      let from: number = step.from;
+      for (;;) {
+        while (database.busy) await pause(READ_AHEAD_PAUSE_MS);
+        const rows = await database.execute<{ k: number }>(step.sql, [from, READ_AHEAD_CHUNK]);
+        if (rows.length < READ_AHEAD_CHUNK) break;
+        from = rows[rows.length - 1].k;
+      }
+    }
+  } catch {
+    // Nothing is lost: the search reads what it needs itself.
   }
 }

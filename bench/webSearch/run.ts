@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { BUILDS } from '../../e2e/builds';
-import { REPLAY, SQL_PROBE } from '../../e2e/sqlWorkerProbe';
+import { PACKED_CHECK, REPLAY, SQL_PROBE } from '../../e2e/sqlWorkerProbe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('../../e2e/chromium') as {
@@ -67,6 +67,37 @@ interface Measured {
 }
 
 const SEARCH = /AS is_favorite/;
+/** A statement that yields its rows as one JSON text. */
+const PACKED = /^SELECT json_group_array\(.* AS rows FROM \(/;
+
+/**
+ * With BENCH_VERBOSE: the first time each of these is in the page (or, for the loading
+ * screen, gone from it), in ms after the page's start. Watching the page costs a little of its
+ * time, so the plain run goes without.
+ */
+const MARKS = {
+  'loading screen shown': '[data-testid="loading-screen"]',
+  'Search tab drawn': '[data-testid="screen-SearchScreen"]',
+  'map mounted': '.leaflet-container',
+  'fetching row': '[data-testid="loader-list"]',
+  'first pin or cluster': '.leaflet-marker-icon',
+  'first card': '[data-testid^="listing-card-"]',
+};
+const TIMELINE = `(() => {
+  const marks = {};
+  window.__marks = marks;
+  const wanted = ${JSON.stringify(MARKS)};
+  const check = () => {
+    const now = performance.now();
+    for (const [name, selector] of Object.entries(wanted)) {
+      const there = document.querySelector(selector) !== null;
+      if (there && !(name in marks)) marks[name] = now;
+      if (!there && name === 'loading screen shown' && name in marks && !('loading screen gone' in marks))
+        marks['loading screen gone'] = now;
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})()`;
 const FACILITIES = /f\.orderInd AS "order"/;
 
 async function statements(page: Page): Promise<Measured[]> {
@@ -114,10 +145,10 @@ interface SizeResult {
   places: string;
   loadMs: number;
   paintMs: number;
-  search: { firstMs: number; ownMs: number; memoryMs: number; rows: number };
+  search: { firstMs: number; ownMs: number; memoryMs: number; rows: string };
   /** When the app asked for the continent search, after the page's start. */
   searchAskedMs: number;
-  facilities: { firstMs: number; ownMs: number; memoryMs: number; rows: number };
+  facilities: { firstMs: number; ownMs: number; memoryMs: number; rows: string };
 }
 
 async function measureSize(
@@ -135,6 +166,7 @@ async function measureSize(
     // No position is given: the Search tab opens on the whole continent.
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
     await context.addInitScript(SQL_PROBE);
+    if (process.env.BENCH_VERBOSE) await context.addInitScript(TIMELINE);
     const page = await context.newPage();
     const errors: string[] = [];
     const logs: string[] = [];
@@ -197,6 +229,9 @@ async function reopen(
         { polling: 'raf', timeout: TIMEOUT },
       )
     ).jsonValue()) as number;
+    // What the sheet counts of this search, before the server's answer can change it: a search
+    // whose rows come as one JSON text is one row to the probe.
+    const shown = await byId(page, 'results-count').innerText();
     const paintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
@@ -209,6 +244,50 @@ async function reopen(
       for (const st of all) {
         console.log(`    at ${ms(st.began)} took ${ms(st.ms)}: ${st.sql.slice(0, 90)}`);
       }
+      const timeline = await page.evaluate(() => {
+        const w = window as unknown as {
+          __marks: Record<string, number>;
+          __sqlProbe: { opened?: number; openAsked?: number };
+        };
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e): e is PerformanceResourceTiming => e.name.endsWith('.js'))
+          .map((e) => [`script ${e.name.split('/').pop()}`, e.startTime, e.responseEnd] as const);
+        const marks = Object.entries(w.__marks).map(([k, v]) => [k, v] as const);
+        const open = [
+          ['database open asked', w.__sqlProbe.openAsked ?? NaN],
+          ['database open answered', w.__sqlProbe.opened ?? NaN],
+        ] as const;
+        return { marks: [...marks, ...open], scripts };
+      });
+      const points: [string, number][] = [
+        ['first paint', paintMs],
+        ...timeline.marks.map(([k, v]): [string, number] => [k, v]),
+        ...all
+          .filter((st) => SEARCH.test(st.sql))
+          .flatMap((st): [string, number][] => [
+            ['search asked', st.began],
+            ['search rows in', st.began + st.ms],
+          ]),
+        ["this search's first card", loadMs],
+      ];
+      for (const [name, start, end] of timeline.scripts) {
+        points.push([`${name} asked`, start], [`${name} in`, end]);
+      }
+      if (PACKED.test(all[searchAt].sql)) {
+        const check = (await page.evaluate(
+          `(${PACKED_CHECK})(${JSON.stringify({ which: searchAt })})`,
+        )) as { rows: number; same: boolean; first: [string, string] | null };
+        console.log(
+          `  the search's JSON text against its plain rows: ${check.rows} rows, ` +
+            (check.same ? 'the same records' : 'DIFFERENT records'),
+        );
+        if (check.first) console.log(`    first that differs:\n    ${check.first.join('\n    ')}`);
+      }
+      console.log('  timeline of the reopen:');
+      for (const [name, at] of points.sort((a, b) => a[1] - b[1])) {
+        console.log(`    ${ms(at).padStart(8)}  ${name}`);
+      }
     }
     const replay = async (which: number) => {
       const t = (await page.evaluate(`(${REPLAY})(${JSON.stringify({ which, runs: RUNS })})`)) as {
@@ -219,7 +298,7 @@ async function reopen(
         firstMs: all[which].ms,
         ownMs: median(t.own),
         memoryMs: median(t.memory),
-        rows: all[which].rows,
+        rows: PACKED.test(all[which].sql) ? shown : `${all[which].rows} rows`,
       };
     };
     const search = await replay(searchAt);
@@ -279,8 +358,8 @@ async function main(): Promise<void> {
     );
     for (const r of results) {
       for (const [label, s] of [
-        [`continent search (${r.search.rows} rows)`, r.search],
-        [`facility list (${r.facilities.rows} rows)`, r.facilities],
+        [`continent search (${r.search.rows})`, r.search],
+        [`facility list (${r.facilities.rows})`, r.facilities],
       ] as const) {
         const ratio = s.ownMs / s.memoryMs;
         console.log(
