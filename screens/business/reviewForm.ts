@@ -25,10 +25,7 @@ export function reviewBody(
 }
 
 /** The report to send; a report without text carries only the place. */
-export function reportBody(
-  id: number | string,
-  text: string | null | undefined,
-): ReportBody {
+export function reportBody(id: number | string, text: string | null | undefined): ReportBody {
   return text === null || text === undefined ? { id } : { id, message: text };
 }
 
