@@ -1,5 +1,8 @@
 // The bodies the request functions send, as the screens build them (before any snake-casing the
 // function does). Bodies that carry a record the app already names take that record's type.
+import type { SocialProfile, SocialType } from '@/screens/account/social/socialProfile';
+import type { TripLocationRecord } from '@/screens/trips/itinerary/itineraryRecords';
+
 import type { SavedListsReply } from './replies';
 
 type Id = number | string;
@@ -9,6 +12,14 @@ export interface SignInBody {
   email: string;
   password: string;
   platform: 'mobile';
+}
+
+/** Sign-in through a provider: the profile it gave, sent whole. */
+export interface SocialSignInBody {
+  email?: string | null;
+  payload: SocialProfile;
+  platform: 'mobile';
+  type: SocialType;
 }
 
 /** A new account by e-mail. */
@@ -77,4 +88,9 @@ export interface DayOneBody {
   /** The plan's day, as the days reply gives it (which may leave its id out). */
   planId?: Id;
   tripId: Id;
+}
+
+/** A day's stops in their new order, each by its day and its own id. */
+export interface ReorderBody {
+  locations: Pick<TripLocationRecord, 'dayId' | 'id'>[];
 }

@@ -79,6 +79,9 @@ type Call = (cb: (r: any) => void, h: Handles) => void;
 const D1 = '2024-03-01';
 const D2 = '2024-03-02';
 
+// The keys of a provider's profile travel as written (not snake-cased).
+const googleProfile = { id: 'g1', name: 'A', provider: 'GOOGLE', token: 't' } as const;
+
 // Node's form takes a Blob where a device's takes the picker's file record.
 const pngFile = new Blob(['png'], { type: 'image/png' }) as unknown as FileRecord;
 
@@ -111,7 +114,7 @@ const cases: [string, Call, Expect][] = [
         {
           body: {
             email: 'a@b.co',
-            payload: { givenName: 'A', photoUrl: 'x' },
+            payload: { ...googleProfile, firstName: 'A', photoUrl: 'x' },
             platform: 'mobile',
             type: 'google',
           },
@@ -124,7 +127,7 @@ const cases: [string, Call, Expect][] = [
       auth: false,
       json: {
         email: 'a@b.co',
-        payload: { givenName: 'A', photoUrl: 'x' },
+        payload: { ...googleProfile, firstName: 'A', photoUrl: 'x' },
         platform: 'mobile',
         type: 'google',
       },

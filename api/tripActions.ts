@@ -50,7 +50,7 @@ import {
   tripPartReply,
 } from './replies';
 import type { ApiResult, RequestMethod } from './request';
-import type { DayOneBody } from './requestBodies';
+import type { DayOneBody, ReorderBody } from './requestBodies';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -359,7 +359,7 @@ export function deleteTrip(
 }
 
 export function ReorderLocation(
-  { token, body }: { token?: string | null; body: Body },
+  { token, body }: { token?: string | null; body: ReorderBody },
   callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
   callApi(

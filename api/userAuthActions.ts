@@ -26,9 +26,8 @@ import type {
   PasswordChangeBody,
   SignInBody,
   SignUpBody,
+  SocialSignInBody,
 } from './requestBodies';
-
-type Body = Record<string, unknown>;
 
 // Store actions of the signed-in user
 
@@ -73,7 +72,7 @@ export function LoginUser(
 
 /** The social profile travels as built: its nested keys are the provider's. */
 export function LoginUserMedsos(
-  { body }: { body: Body },
+  { body }: { body: SocialSignInBody },
   callback?: ApiCallback<Envelope<UserAuthReply>>,
 ): void {
   callApi(
