@@ -70,3 +70,25 @@ export const cardNames = (list: string) =>
  */
 export const settleRequests = () =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+
+/** Opens the trip form from a new traveller's Trips tab. */
+export async function openForm() {
+  const { user, token } = newUser();
+  const opened = await openTrips(user, token);
+  fireEvent.press(screen.getByTestId('trips-create'));
+  await settleNavigation();
+  return { user, token, ...opened };
+}
+
+/** Picks days in the date field `field`. */
+export function pick(field: string, days: string[]) {
+  fireEvent.press(within(visible()).getByTestId(field));
+  for (const d of days) fireEvent.press(screen.getByTestId(`calendar-day-${d}`));
+  fireEvent.press(screen.getByRole('button', { name: 'ADD DATE' }));
+}
+
+/** The `n`th day of the current month, as the form writes it. */
+export const monthDay = (n: number) => {
+  const now = new Date();
+  return formatDate(new Date(now.getFullYear(), now.getMonth(), n));
+};
