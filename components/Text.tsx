@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextStyle } from 'react-native';
 
+import { type ColorKey, colors } from '@/theme/colors';
 import { typeface, type TypeFamily, type TypeSize } from '@/theme/typography';
 
 export type TextProps = React.ComponentPropsWithRef<typeof NativeText> & {
@@ -8,15 +9,16 @@ export type TextProps = React.ComponentPropsWithRef<typeof NativeText> & {
   family?: TypeFamily;
   /** A size of the type scale; the style's own size wins when it names one. */
   size?: TypeSize;
-  color?: string;
+  /** One of the app's named colours; the style's own colour wins when it names one. */
+  color?: ColorKey;
 };
 
-function presetOf(family?: TypeFamily, size?: TypeSize, color?: string): TextStyle | null {
+function presetOf(family?: TypeFamily, size?: TypeSize, color?: ColorKey): TextStyle | null {
   if (!family && size === undefined && !color) return null;
   return {
     ...(family ? typeface(family, size) : {}),
     ...(!family && size !== undefined ? { fontSize: typeface('SFProDisplay', size).fontSize } : {}),
-    ...(color ? { color } : {}),
+    ...(color ? { color: colors[color] } : {}),
   };
 }
 
