@@ -22,15 +22,16 @@ import {
   type StripeBookingReply,
   stripeBookingReply,
 } from './replies';
-import type { PaymentCheckBody } from './requestBodies';
-
-type Body = Record<string, unknown>;
+import type { CancelBookingBody, PaymentCheckBody, SetBookingBody } from './requestBodies';
 
 // Every booking request hands back the reply body alone. Bodies here may hold card details:
 // they go only to the configured server and are never logged or stored.
 
 /** The booking record goes as built: the server expects its mixed-case keys. */
-export function SetBooking({ body }: { body: Body }, callback?: ApiCallback<BookingReply>): void {
+export function SetBooking(
+  { body }: { body: SetBookingBody },
+  callback?: ApiCallback<BookingReply>,
+): void {
   callApi({ type: 'post', endpoint: API_BOOKING.setBooking, body }, callback, 'body', bookingReply);
 }
 
@@ -67,7 +68,7 @@ export const getCurrentBooking = signedInGet(
 export const getPastBooking = signedInGet(API_BOOKING.getPastBooking, 'body', bookingHistoryReply);
 
 export function cancelCurrentBooking(
-  { body, token }: { body: Body; token?: string | null },
+  { body, token }: { body: CancelBookingBody; token?: string | null },
   callback?: ApiCallback<CancelBookingReply>,
 ): void {
   callApi(

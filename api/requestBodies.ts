@@ -1,9 +1,12 @@
 // The bodies the request functions send, as the screens build them (before any snake-casing the
 // function does). Bodies that carry a record the app already names take that record's type.
 import type { SocialProfile, SocialType } from '@/screens/account/social/socialProfile';
+import type { cardBookingBody, rmsBody } from '@/screens/bookings/alternative/alternativeBooking';
+import type { BookingManualData } from '@/screens/bookings/booking/bookingBody';
+import type { BookingCardRecord } from '@/screens/bookings/card/ItemBookings';
 import type { TripLocationRecord } from '@/screens/trips/itinerary/itineraryRecords';
 
-import type { SavedListsReply } from './replies';
+import type { PrePlannedTripRecord, SavedListsReply } from './replies';
 
 type Id = number | string;
 
@@ -93,4 +96,70 @@ export interface DayOneBody {
 /** A day's stops in their new order, each by its day and its own id. */
 export interface ReorderBody {
   locations: Pick<TripLocationRecord, 'dayId' | 'id'>[];
+}
+
+/**
+ * The booking request's body: the manual booking data, or the whole record an RMS place's form
+ * or its card form sends, keys as built.
+ */
+export type SetBookingBody =
+  BookingManualData | ReturnType<typeof rmsBody> | ReturnType<typeof cardBookingBody>;
+
+/** A booking cancelled by its own id and its place's. */
+export type CancelBookingBody = Pick<BookingCardRecord, 'bookingId' | 'businessId'>;
+
+/**
+ * A new stop at the end of one day. The itinerary sends what its trip and day records hold, so
+ * an id or name they lack goes out without its key.
+ */
+export interface AddTripLocationBody {
+  trip_id?: Id;
+  day_id?: Id;
+  /** The business id of a business, else the area id. */
+  location_id?: Id | null;
+  location_name?: string | null;
+  location_type: string;
+  order_number: number;
+}
+
+/** A stop's removal sends no record of its own; callers may name the trip. */
+export interface TripStopChangeBody {
+  tripId?: Id;
+}
+
+/** A pre-planned trip's purchase; the card keys only for a paid trip, `expYear` when typed. */
+export interface PrePlannedPurchaseBody {
+  tripId: PrePlannedTripRecord['tripId'];
+  currency: 'aud';
+  tripName: PrePlannedTripRecord['name'];
+  /** 0 for a free trip, else the trip's `pricing` as it came. */
+  amount: 0 | PrePlannedTripRecord['pricing'];
+  cardNumber?: string;
+  expMonth?: string;
+  expYear?: string;
+  cvc?: string;
+}
+
+/** A checklist created, renamed or deleted; `tripId` as the open trip holds it. */
+export interface ChecklistBody {
+  tripId?: Id;
+  name: string;
+}
+
+/** A checklist item added, ticked or unticked, or deleted by the trip alone. */
+export type ChecklistItemBody =
+  | { tripId?: Id; checklistId: Id; itemName: string }
+  | { tripId?: Id; checked: 0 | 1 }
+  | { tripId?: Id };
+
+/** A day's note or comment; a new one names its day, a changed one its trip when known. */
+export type DayEntryBody = { tripId?: Id; dayId?: Id } & ({ note: string } | { comment: string });
+
+/** A guest's rights (an invitation gives each), with the guest's e-mail and, to invite, the trip. */
+export interface GuestBody {
+  email?: string;
+  canEdit: 0 | 1;
+  canComment: 0 | 1;
+  canView: 0 | 1;
+  tripId?: Id;
 }

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Alert } from 'react-native';
 
+import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
 import { recordingDispatch, sentBy } from '@/store/testing';
 import { collectResults, startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
@@ -78,6 +79,12 @@ type Call = (cb: (r: any) => void, h: Handles) => void;
 
 const D1 = '2024-03-01';
 const D2 = '2024-03-02';
+
+// Mixed-case keys of the booking body (`BusinessFacilities`, `cardNumber`) go out as built.
+const MANUAL_BOOKING = getBookingManualData({
+  BusinessFacilities: [1],
+  cardNumber: '4242424242424242',
+});
 
 // The keys of a provider's profile travel as written (not snake-cased).
 const googleProfile = { id: 'g1', name: 'A', provider: 'GOOGLE', token: 't' } as const;
@@ -411,13 +418,13 @@ const cases: [string, Call, Expect][] = [
   // bookings
   [
     'SetBooking',
-    (cb) => m.SetBooking({ body: { BusinessFacilities: [1], cardNumber: '4242424242424242' } }, cb),
+    (cb) => m.SetBooking({ body: MANUAL_BOOKING }, cb),
     {
       method: 'POST',
       path: '/api/booking',
       auth: false,
       v1: true,
-      json: { BusinessFacilities: [1], cardNumber: '4242424242424242' },
+      json: MANUAL_BOOKING,
       hand: 'body',
     },
   ],
@@ -678,13 +685,17 @@ const cases: [string, Call, Expect][] = [
   ],
   [
     'CreateTripsGuest put',
-    (cb, h) => m.CreateTripsGuest({ ...h, requestType: 'put', id: 3, body: { canEdit: 0 } }, cb),
+    (cb, h) =>
+      m.CreateTripsGuest(
+        { ...h, requestType: 'put', id: 3, body: { canEdit: 0, canComment: 1, canView: 1 } },
+        cb,
+      ),
     {
       method: 'PUT',
       path: '/api/v2/trip/guest/3',
       auth: true,
       offer: true,
-      json: { can_edit: 0 },
+      json: { can_edit: 0, can_comment: 1, can_view: 1 },
       hand: 'envelope',
     },
   ],
@@ -701,13 +712,17 @@ const cases: [string, Call, Expect][] = [
   ],
   [
     'PayPrePlannedTrips',
-    (cb, h) => m.PayPrePlannedTrips({ ...h, body: { tripId: 9000011, startDate: D1 } }, cb),
+    (cb, h) =>
+      m.PayPrePlannedTrips(
+        { ...h, body: { tripId: 9000011, currency: 'aud', tripName: 'Gibb River', amount: 0 } },
+        cb,
+      ),
     {
       method: 'POST',
       path: '/api/v2/trip/purchase',
       auth: true,
       offer: true,
-      json: { tripId: 9000011, startDate: D1 },
+      json: { tripId: 9000011, currency: 'aud', tripName: 'Gibb River', amount: 0 },
       hand: 'envelope',
     },
   ],

@@ -50,10 +50,19 @@ import {
   tripPartReply,
 } from './replies';
 import type { ApiResult, RequestMethod } from './request';
-import type { DayOneBody, ReorderBody } from './requestBodies';
+import type {
+  AddTripLocationBody,
+  ChecklistBody,
+  ChecklistItemBody,
+  DayEntryBody,
+  DayOneBody,
+  GuestBody,
+  PrePlannedPurchaseBody,
+  ReorderBody,
+  TripStopChangeBody,
+} from './requestBodies';
 
 type Id = number | string;
-type Body = Record<string, unknown>;
 
 /** Base address of the distance-matrix service (not the app's server). */
 export const distanceMatrixBaseUrl = settings.distanceMatrixBaseUrl;
@@ -142,7 +151,7 @@ export function SetDayOne(
 }
 
 export function AddTripsLocation(
-  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  { body, token, resetUser, navigation }: SignedIn & { body: AddTripLocationBody },
   callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
   callApi(
@@ -170,7 +179,12 @@ export function UpdateTripsLocation(
     type = 'delete',
     resetUser,
     navigation,
-  }: SignedIn & { body?: Body; locationId: Id; dayId: Id; type?: RequestMethod },
+  }: SignedIn & {
+    body?: TripStopChangeBody;
+    locationId: Id;
+    dayId: Id;
+    type?: RequestMethod;
+  },
   callback?: ApiCallback<Envelope<TripChangeReply>>,
 ): void {
   callApi(
@@ -188,14 +202,18 @@ export function UpdateTripsLocation(
   );
 }
 
-type ChangeOptions = SignedIn & { body?: Body; id?: Id; requestType: RequestMethod | string };
+type ChangeOptions<B extends object> = SignedIn & {
+  body?: B;
+  id?: Id;
+  requestType: RequestMethod | string;
+};
 
 // `post` goes to the collection, `put` and `delete` to the element `id`.
-function createOrChange<T>(
+function createOrChange<T, B extends object>(
   collection: string,
   element: (id: Id) => string,
   shape: ReplyShape<T>,
-  { body, token, id, requestType, resetUser, navigation }: ChangeOptions,
+  { body, token, id, requestType, resetUser, navigation }: ChangeOptions<B>,
   callback?: ApiCallback<Envelope<T>>,
 ): void {
   const method = String(requestType ?? 'post').toLowerCase();
@@ -215,7 +233,7 @@ function createOrChange<T>(
 }
 
 export function CreateTripChecklist(
-  options: ChangeOptions,
+  options: ChangeOptions<ChecklistBody>,
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ): void {
   createOrChange(
@@ -228,7 +246,7 @@ export function CreateTripChecklist(
 }
 
 export function CreateTripChecklistItems(
-  options: ChangeOptions,
+  options: ChangeOptions<ChecklistItemBody>,
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ): void {
   createOrChange(
@@ -241,7 +259,7 @@ export function CreateTripChecklistItems(
 }
 
 export function CreateTripsNotes(
-  options: ChangeOptions,
+  options: ChangeOptions<DayEntryBody>,
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ): void {
   createOrChange(
@@ -254,7 +272,7 @@ export function CreateTripsNotes(
 }
 
 export function CreateTripsComments(
-  options: ChangeOptions,
+  options: ChangeOptions<DayEntryBody>,
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ): void {
   createOrChange(
@@ -267,7 +285,7 @@ export function CreateTripsComments(
 }
 
 export function CreateTripsGuest(
-  options: ChangeOptions,
+  options: ChangeOptions<GuestBody>,
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ): void {
   createOrChange(
@@ -327,7 +345,7 @@ export function GetPrePlannedTripsDetails(
 }
 
 export function PayPrePlannedTrips(
-  { body, token, resetUser, navigation }: SignedIn & { body: Body },
+  { body, token, resetUser, navigation }: SignedIn & { body: PrePlannedPurchaseBody },
   callback?: ApiCallback<Envelope<PurchaseReply>>,
 ): void {
   callApi(

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 
 import { SetBooking } from '@/api/bookingActions';
 import { acceptedData, messageOr } from '@/api/replyFailure';
+import type { SetBookingBody } from '@/api/requestBodies';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
 import { showMessage } from '@/utils/flashMessage';
@@ -65,7 +66,7 @@ export function useBookingRequest(navigation: BookingNavigation, onBusy?: (busy:
    */
   function send(
     record: object,
-    body: Record<string, unknown>,
+    body: SetBookingBody,
     shown: object,
     onAccepted?: () => void,
   ): void {

@@ -1,5 +1,6 @@
 // The add-to-trip dialog's plain rules: which trips it offers, what each chosen day's request
 // carries and how the days' replies add up.
+import type { AddTripLocationBody } from '@/api/requestBodies';
 import { readDate } from '@/components/dateValues';
 import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
 import type { Id, Rec, TripDayRecord, TripLists } from '@/store/records';
@@ -12,15 +13,7 @@ export interface TripPlace extends LocationLike {
   locationType?: string | null;
 }
 
-/** The body of one day's add request. */
-export interface AddTripLocationBody {
-  trip_id: Id;
-  day_id: Id;
-  location_id: Id | null;
-  location_name: string;
-  location_type: string;
-  order_number: number;
-}
+export type { AddTripLocationBody };
 
 /** The chosen trip's detail as the trip reply gives it; only the days are read here. */
 export interface ChosenTripDetail {

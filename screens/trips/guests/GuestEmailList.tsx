@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FailedReply } from '@/api/replyFailure';
+import type { GuestBody } from '@/api/requestBodies';
 import { CreateTripsGuest } from '@/api/tripActions';
 import { InputBox } from '@/components/InputBox';
 import { checkText } from '@/components/inputRules';
@@ -10,7 +11,6 @@ import { isTripOwner } from '@/screens/trips/tripRecords';
 import { useTripReload } from '@/screens/trips/tripReload';
 import { type TripsNavigation, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { Rec } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
@@ -26,7 +26,7 @@ import {
 
 export const REMOVAL_FAILED = 'Error, the guest could not be removed';
 
-const RIGHTS = { canEdit: 1, canComment: 1, canView: 1 };
+const RIGHTS = { canEdit: 1, canComment: 1, canView: 1 } as const;
 
 export interface GuestEmailListProps {
   navigation: TripsNavigation;
@@ -90,8 +90,7 @@ export function GuestEmailList({ navigation }: GuestEmailListProps): React.React
         list.map((g) => (String(g.id) === String(guest.id) ? { ...g, isError: isErrorMark } : g)),
       );
     mark(false);
-    const body: Rec = { ...RIGHTS };
-    if (guest.email) body.email = guest.email;
+    const body: GuestBody = { ...RIGHTS, ...(guest.email ? { email: guest.email } : {}) };
     CreateTripsGuest({ body, token: token(), id: guest.id, requestType: 'delete' }, (r) => {
       if (r.isFetching) return;
       if (r.isFound) {

@@ -1,5 +1,6 @@
 // The itinerary's records and the rules the day screens share, apart from drawing them.
 import type { DistanceMatrixReply } from '@/api/replies';
+import type { AddTripLocationBody } from '@/api/requestBodies';
 import { readDate } from '@/components/dateValues';
 import type { Id, Rec, TripDayRecord } from '@/store/records';
 import { getDate, secondsToHms } from '@/utils/dates';
@@ -172,7 +173,7 @@ export function addTripLocationBody(
   tripId: Id | undefined,
   day: Partial<TripDayRecord>,
   place: PickedPlace,
-) {
+): AddTripLocationBody {
   const type = place.type || 'business';
   return {
     trip_id: tripId,

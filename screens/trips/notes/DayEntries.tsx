@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { ApiCallback, Envelope } from '@/api/callApi';
 import type { TripPartReply } from '@/api/replies';
+import type { DayEntryBody } from '@/api/requestBodies';
 import { InputBox } from '@/components/InputBox';
 import { NoteTextDestructor } from '@/components/NoteTextDestructor';
 import { Text } from '@/components/Text';
@@ -28,7 +29,7 @@ export interface DayEntry extends Rec {
 }
 
 export type SendEntry = (
-  options: { body?: Rec; token?: string | null; id?: Id; requestType: Method },
+  options: { body?: DayEntryBody; token?: string | null; id?: Id; requestType: Method },
   callback?: ApiCallback<Envelope<TripPartReply>>,
 ) => void;
 
@@ -55,6 +56,9 @@ export interface DayEntriesConfig {
 
 let localKeys = 0;
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+/** The entry's text under its own key. */
+const entryText = (field: DayEntriesConfig['textField'], text: string) =>
+  field === 'note' ? { note: text } : { comment: text };
 export const isBlankText = (text: unknown) => typeof text !== 'string' || !/\S/.test(text);
 
 const sameRecords = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -121,7 +125,11 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
     setNotesValue('');
     setErrorNotes(undefined);
     config.send(
-      { body: { tripId, dayId, [textField]: text }, token: token(), requestType: 'post' },
+      {
+        body: { tripId, dayId, ...entryText(textField, text) },
+        token: token(),
+        requestType: 'post',
+      },
       (r) => {
         if (r.isFetching) return;
         if (r.isFound) {
@@ -151,10 +159,12 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
     const earlier = entry.tempNote ?? '';
     busy.current.add(entry.key);
     change(entry.key, { isEditable: false, isFetching: true });
-    const body: Rec = { [textField]: text };
     // A stored note may carry no trip id; the trip's own stands in for a comment.
     const trip = textField === 'note' ? entry.tripId : tripId;
-    if (isSet(trip)) body.tripId = trip;
+    const body: DayEntryBody = {
+      ...entryText(textField, text),
+      ...(isSet(trip) ? { tripId: trip as Id } : {}),
+    };
     config.send({ body, token: token(), id: entry[idField] as Id, requestType: 'put' }, (r) => {
       if (r.isFetching) return;
       busy.current.delete(entry.key);

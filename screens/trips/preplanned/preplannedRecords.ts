@@ -6,6 +6,7 @@ import type {
   ContributorSummaryRecord,
   PrePlannedTripRecord,
 } from '@/api/replies';
+import type { PrePlannedPurchaseBody } from '@/api/requestBodies';
 import { readDate } from '@/components/dateValues';
 import type { DateRangeRecord } from '@/components/inputTypes';
 import { isTripOwner } from '@/screens/trips/tripRecords';
@@ -124,8 +125,8 @@ export interface CardEntry {
 }
 
 /** The purchase body; a free trip carries no card fields. */
-export function purchaseBody(item: PrePlannedTripRecord, card: CardEntry): Rec {
-  const base = { tripId: item.tripId, currency: 'aud', tripName: item.name };
+export function purchaseBody(item: PrePlannedTripRecord, card: CardEntry): PrePlannedPurchaseBody {
+  const base = { tripId: item.tripId, currency: 'aud' as const, tripName: item.name };
   if (isFree(item)) return { ...base, amount: 0 };
   const [expMonth, expYear] = card.expiry.split(' / ');
   return {
