@@ -8,7 +8,7 @@ import type { AppAction } from '@/store/actions';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ResultRow } from '@/store/records';
 import { freshState, recordingStore } from '@/store/testing';
-import { renderScreen } from '@/test/renderScreen';
+import { loadScreenModules, renderScreen } from '@/test/renderScreen';
 import { fontFiles, glyphFonts } from '@/theme/fonts';
 
 import { resultCountText, rowKind, SearchResultsSheet } from './SearchResultsSheet';
@@ -45,6 +45,9 @@ const camp = (id: number, over: Record<string, unknown> = {}) => ({
   longitude: 148.6,
   ...over,
 });
+
+// The stack's modules load here, not inside the one test that draws a stack.
+beforeAll(() => loadScreenModules());
 
 beforeEach(async () => {
   // The cards look their photos up in a real (empty) photo index.

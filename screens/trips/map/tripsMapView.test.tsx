@@ -5,7 +5,7 @@ import { TripsDetails } from '@/api/tripActions';
 import { ClusteredMapView } from '@/screens/search/map/ClusteredMapView';
 import type { MapItem } from '@/screens/search/map/mapTypes';
 import type { TripDayRecord } from '@/store/records';
-import { renderScreen } from '@/test/renderScreen';
+import { loadScreenModules, renderScreen } from '@/test/renderScreen';
 
 import { ButtonToggle, toggleCaption } from './ButtonToggle';
 import { startDay, TripsMapView } from './TripsMapView';
@@ -83,6 +83,8 @@ function mountMap(params: object) {
 }
 
 describe('the trip map screen', () => {
+  // The stack's modules load here, not inside the first test's time.
+  beforeAll(() => loadScreenModules());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
