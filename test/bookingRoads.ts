@@ -15,7 +15,7 @@ import { runStandIn, server } from './server/forTests';
 
 let newBookingKey: typeof BookedOnce.newBookingKey;
 let openPendingPayment: typeof Pending.openPendingPayment;
-let axios: { post(url: string, body: object): Promise<{ data: any }> };
+let axios: { post<T>(url: string, body: object): Promise<{ data: T }> };
 
 /** Runs the stand-in for a file of booking road tests, with the tree's modules loaded first. */
 export function runBookingRoads() {
@@ -29,8 +29,17 @@ export function runBookingRoads() {
   afterEach(() => act(() => hideMessage()));
 }
 
-export const post = async (path: string, body: object) =>
-  (await axios.post(`${server.url}${path}`, body)).data;
+/** A POST straight to the stand-in; gives the reply's body, typed as far as the caller reads it. */
+export const post = async <T = unknown>(path: string, body: object) =>
+  (await axios.post<T>(`${server.url}${path}`, body)).data;
+
+/** The stand-in's card payment reply and the card page's confirmation, as these tests read them. */
+interface CardPaymentReply {
+  data: { result: { client_secret: string } & Record<string, unknown> };
+}
+interface PaidReply {
+  paymentIntent: PendingPaymentRecord['paymentIntent'];
+}
 export const sent = (path: string) => server.state.requests.filter((r) => r.path === path).length;
 /** A slide, and the one it may start at its end (a screen handing over to another). */
 export const settle = async () => {
@@ -213,9 +222,9 @@ export async function expectBookingReplyFails(body: unknown, description: string
 
 /** A payment opened and paid at the stand-in, as the card page would have done. */
 export async function paidPayment(): Promise<PendingPaymentRecord> {
-  const reply = await post(CARD, { email: 'mary@example.com', product_id: 71 });
-  const secret: string = reply.data.result.client_secret;
-  const paid = await post('/payment/confirm', { clientSecret: secret });
+  const reply = await post<CardPaymentReply>(CARD, { email: 'mary@example.com', product_id: 71 });
+  const secret = reply.data.result.client_secret;
+  const paid = await post<PaidReply>('/payment/confirm', { clientSecret: secret });
   const { client_secret: _s, ...rest } = reply.data.result;
   return {
     paymentIntent: paid.paymentIntent,

@@ -35,7 +35,7 @@ let server: StandInServer;
 let renderTree: typeof NavigationTesting.renderTree;
 let focusedPath: typeof NavigationTesting.focusedPath;
 let settleNavigation: typeof NavigationTesting.settleNavigation;
-let axios: { post(url: string, body: object): Promise<{ data: any }> };
+let axios: { post<T>(url: string, body: object): Promise<{ data: T }> };
 
 beforeAll(async () => {
   process.env.ROAMTIDE_ENCRYPTED_CODE = PASS;
@@ -51,15 +51,17 @@ afterAll(() => {
 });
 afterEach(() => act(() => hideMessage()));
 
-const post = async (path: string, body: object) =>
-  (await axios.post(`${server.url}${path}`, body)).data;
+const post = async <T = unknown,>(path: string, body: object) =>
+  (await axios.post<T>(`${server.url}${path}`, body)).data;
 const page = () => mockViews[mockViews.length - 1];
 const say = (data: string, url = URI) =>
   act(() => page().onMessage({ nativeEvent: { data, url } }));
 
 /** A card payment accepted by the stand-in, and the screen opened with its client secret. */
 async function openCardPage() {
-  const reply = await post('/api/v2/booking/payment', { email: 'mary@example.com' });
+  const reply = await post<{
+    data: { result: { client_secret: string } & Record<string, unknown> };
+  }>('/api/v2/booking/payment', { email: 'mary@example.com' });
   const responseSuccess = reply.data.result;
   const body = {
     email: 'mary@example.com',
