@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { makePhoto } from '../test/server/images';
-import { byText, expect, openWelcome, shown, shownId, test } from './fixtures';
+import { byText, expect, openWelcome, shown, shownId, test, wheelTo } from './fixtures';
 
 /** Width and height from a JPEG's frame header. */
 function jpegSize(data: Buffer): { width: number; height: number } {
@@ -72,15 +72,19 @@ test('photos added through the file input are captioned, reordered and uploaded 
   ]);
   await expect(shown(page, '2 Photos Added')).toBeVisible();
 
+  // The second photo lies below the window, as a person finds it.
+  await wheelTo(page, shownId(page, 'add-photo-caption-1'));
   await shownId(page, 'add-photo-caption-1').fill('Fern Pool at dawn');
   await expect(shownId(page, 'add-photo-count-1')).toHaveText('17/150');
+  await wheelTo(page, shownId(page, 'add-photo-up-1'));
   await shownId(page, 'add-photo-up-1').click();
   await expect(shownId(page, 'add-photo-caption-0')).toHaveValue('Fern Pool at dawn');
   await expect(shownId(page, 'add-photo-count-1')).toHaveText('0/150');
   await shot('filled-form-bottom');
-  await shown(page, place.name).scrollIntoViewIfNeeded();
+  await wheelTo(page, shown(page, place.name));
   await shot('filled-form-top');
 
+  await wheelTo(page, shownId(page, 'add-photo-upload'));
   await shownId(page, 'add-photo-upload').click();
   await expect(shown(page, 'Thank you for adding your photos.')).toBeVisible();
   // The thanks slide in.
@@ -120,7 +124,9 @@ test('the camera route falls back to the file input and hands the picture back o
   shot,
 }) => {
   await openWelcome(page, baseUrl);
-  await page.goto(`${baseUrl}/AddPhoto?id=7&name=Fern%20Pool&suburb=Karijini&address=Dales%20Rd`);
+  await page.goto(
+    `${baseUrl}/AddPhoto?id=1000&name=Fern%20Pool&suburb=Karijini&address=Dales%20Rd`,
+  );
   await expect(shownId(page, 'screen-AddPhoto')).toBeVisible({ timeout: 60_000 });
 
   await shownId(page, 'add-photo-camera').click();
