@@ -7,6 +7,19 @@
 export const SQL_PROBE = `(() => {
   const probe = { worker: null, appDb: null, statements: [], next: 1e9 };
   window.__sqlProbe = probe;
+  // One request to the worker, with an id above the app's own, answered by its reply.
+  probe.call = (type, data) =>
+    new Promise((resolve, reject) => {
+      const id = probe.next++;
+      const answer = (event) => {
+        if (!event.data || event.data.id !== id) return;
+        probe.worker.removeEventListener('message', answer);
+        if (event.data.error) reject(new Error(String(event.data.error)));
+        else resolve(event.data.result);
+      };
+      probe.worker.addEventListener('message', answer);
+      probe.worker.postMessage({ type, id, data, isSync: false });
+    });
   const Base = window.Worker;
   class Watched extends Base {
     constructor(url, options) {
@@ -60,19 +73,7 @@ export const SQL_PROBE = `(() => {
  */
 export const REPLAY = `async ({ which, runs }) => {
   const probe = window.__sqlProbe;
-  const worker = probe.worker;
-  const call = (type, data) =>
-    new Promise((resolve, reject) => {
-      const id = probe.next++;
-      const answer = (event) => {
-        if (!event.data || event.data.id !== id) return;
-        worker.removeEventListener('message', answer);
-        if (event.data.error) reject(new Error(String(event.data.error)));
-        else resolve(event.data.result);
-      };
-      worker.addEventListener('message', answer);
-      worker.postMessage({ type, id, data, isSync: false });
-    });
+  const call = probe.call;
   const MEMORY = 1e9;
   if (!probe.memoryReady) {
     await call('open', { nativeDatabaseId: MEMORY, databasePath: ':memory:', options: {} });
@@ -117,19 +118,7 @@ export const REPLAY = `async ({ which, runs }) => {
  */
 export const PACKED_CHECK = `async ({ which }) => {
   const probe = window.__sqlProbe;
-  const worker = probe.worker;
-  const call = (type, data) =>
-    new Promise((resolve, reject) => {
-      const id = probe.next++;
-      const answer = (event) => {
-        if (!event.data || event.data.id !== id) return;
-        worker.removeEventListener('message', answer);
-        if (event.data.error) reject(new Error(String(event.data.error)));
-        else resolve(event.data.result);
-      };
-      worker.addEventListener('message', answer);
-      worker.postMessage({ type, id, data, isSync: false });
-    });
+  const call = probe.call;
   const s = probe.statements[which];
   const all = async (source) => {
     const statement = probe.next++;
