@@ -23,6 +23,7 @@ import MainNavigator from '@/navigation/MainNavigator';
 import { isMountedRef, navigate, navigationRef } from '@/navigation/navigationRef';
 import OnboardingSlider from '@/screens/account/OnboardingSlider';
 import { openPendingPayment } from '@/screens/bookings/payment/pendingPayment';
+import { preloadClusteredMapView } from '@/screens/search/map/ClusteredMapView';
 import { readSearchPagesAhead } from '@/search/searchQuery';
 import { type AppStore, configureStore, StoreGate } from '@/store';
 import { loadFonts } from '@/theme/fonts';
@@ -52,9 +53,11 @@ export interface AppDeps {
   openDirectory?: () => void;
   /**
    * Reads the first search's pages ahead, started once the tasks have ended: the database is
-   * idle while the app waits to draw and the map makes its first move.
+   * idle while the app waits to draw and the map reports the view it opened on.
    */
   readAhead?: () => Promise<void>;
+  /** Loads the map's code ahead, at the same time: the first screen shows the map. */
+  preloadMap?: () => void;
 }
 
 async function prepareAssets(): Promise<void> {
@@ -74,6 +77,7 @@ function getDefaultDeps(): AppDeps {
       prepareAssets,
       openDirectory: () => void LocalDatabase.getInstance(),
       readAhead: readsAhead ? () => readSearchPagesAhead() : undefined,
+      preloadMap: preloadClusteredMapView,
     };
   }
   return defaultDeps;
@@ -160,6 +164,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
       isMountedRef.current = true;
       const outcome = await running;
       void helpers.readAhead?.();
+      helpers.preloadMap?.();
       setNeedUpdateVersion(outcome.needUpdateVersion);
       setInitialRegion(outcome.initialRegion);
       setOnboardingDone(Boolean(store.getState().Onboarding.isDone));

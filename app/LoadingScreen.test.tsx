@@ -9,6 +9,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
+jest.mock('@/data/LocalDatabase', () => ({ LocalDatabase: { getInstance: jest.fn() } }));
 jest.mock('./App', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="app-under-test" /> };

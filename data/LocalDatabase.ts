@@ -41,6 +41,11 @@ export class LocalDatabase {
     LocalDatabase.instance = db;
   }
 
+  /** Whether many rows are better asked for as one JSON text (see `SqlEngine`). */
+  get packsRows(): boolean {
+    return this.engine.packsRows === true;
+  }
+
   /** Statements and units asked for and not yet answered. */
   private unanswered = 0;
 

@@ -8,5 +8,8 @@ export async function waitForDatabaseFiles(): Promise<boolean> {
 /** The system's file cache already keeps the pages a search reads. */
 export const readsAhead = false;
 
+/** Rows come straight from the engine on the same side: writing and parsing a text costs more. */
+export const packsRows = false;
+
 // The web file gives the same functions.
-({ waitForDatabaseFiles, readsAhead }) satisfies DatabaseFileCheck;
+({ waitForDatabaseFiles, readsAhead, packsRows }) satisfies DatabaseFileCheck;

@@ -78,5 +78,8 @@ export async function waitForDatabaseFiles(timeoutMs = FILE_WAIT_LIMIT_MS): Prom
 /** Each page comes through the origin's file storage, many times slower than the page cache. */
 export const readsAhead = true;
 
+/** The database runs in a worker: tens of thousands of rows cross to the page as messages. */
+export const packsRows = true;
+
 // The native file gives the same functions.
-({ waitForDatabaseFiles, readsAhead }) satisfies DatabaseFileCheck;
+({ waitForDatabaseFiles, readsAhead, packsRows }) satisfies DatabaseFileCheck;

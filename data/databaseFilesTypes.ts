@@ -11,4 +11,9 @@ export interface DatabaseFileCheck {
    * cache, while the app waits anyway.
    */
   readsAhead: boolean;
+  /**
+   * Whether a statement's many rows are better handed over as one JSON text that SQLite writes:
+   * where rows cross to another thread one value at a time.
+   */
+  packsRows: boolean;
 }

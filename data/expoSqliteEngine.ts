@@ -2,7 +2,7 @@ import * as SQLite from 'expo-sqlite';
 
 import { log } from '@/utils/log';
 
-import { waitForDatabaseFiles } from './databaseFiles';
+import { packsRows, waitForDatabaseFiles } from './databaseFiles';
 import type { SqlEngine, SqlRow, SqlValue } from './sqlEngine';
 
 /**
@@ -33,6 +33,7 @@ export function openExpoSqliteEngine(name: string): SqlEngine {
   const opened = openDirectoryDatabase(name);
   opened.catch(() => undefined);
   return {
+    packsRows,
     async all<Row = SqlRow>(sql: string, args: readonly SqlValue[]): Promise<Row[]> {
       const db = await opened;
       return db.getAllAsync<Row>(sql, args as SQLite.SQLiteBindParams);

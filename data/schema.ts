@@ -116,7 +116,11 @@ export function columnsOf<T extends TableName>(table: T): readonly ColumnName<T>
  */
 export const INDEXES = {
   // The start-up's completeness count reads this narrow index instead of every business row.
-  business: { business_count: ['id'] },
+  business: {
+    business_count: ['id'],
+    // A search's first page picks and orders its rows from this index instead of the wide rows.
+    business_order: ['id', 'thirdPartyOrder', 'price', 'name', 'subCategoryId', 'rating'],
+  },
   business_location: {
     business_location_band: ['sin_lat', 'cos_lng', 'sin_lng', 'cos_lat', 'businessId'],
   },

@@ -15,6 +15,11 @@ export interface SqlEngine {
   all<Row = SqlRow>(sql: string, args: readonly SqlValue[]): Promise<Row[]>;
   /** Runs statement text without values (transaction control). */
   exec(sql: string): Promise<void>;
+  /**
+   * Many rows are better asked for as one JSON text that SQLite writes (the engine runs in a
+   * worker); off when not given.
+   */
+  packsRows?: boolean;
 }
 
 /**

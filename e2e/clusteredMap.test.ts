@@ -47,7 +47,7 @@ async function openContinent(page: Page, baseUrl: string, appLog: AppLog) {
   await openSearchTab(page, baseUrl);
   // Video areas are drawn over the places; these tests are about the places.
   await byId(page, 'video-pin-button').click();
-  // The map's first move is made and reported once the server is asked about its region.
+  // The map's opening view is reported once the server is asked about its region.
   await expect
     .poll(() => appLog.requests.some((r) => r.path === SEARCH), { timeout: 30_000 })
     .toBe(true);

@@ -16,6 +16,7 @@ import type { StandInServer } from '@/test/server/server';
 
 import type * as Engine from './MapSearchEngine';
 import { GetParams } from './searchFilter';
+import { FIRST_PAGE } from './searchQuery';
 import { directoryOf, place, type PlaceEntry } from './testing';
 
 let server: StandInServer;
@@ -412,10 +413,73 @@ describe('the stand-in server answers the query as the device searches', () => {
       }),
     );
     await engine.getDataSearch();
-    await until(() => results(sent).length === 2);
-    const local = ids(results(sent)[0].data).sort();
+    // The run's last publication holds all its local rows (a large run shows its first page before).
+    const published = results(sent).length;
+    const local = ids(results(sent)[published - 1].data).sort();
     expect(local.length).toBeGreaterThan(0);
+    await until(() => results(sent).length === published + 1);
     expect(seen.sort()).toEqual(local);
-    expect(ids(results(sent)[1].data).sort()).toEqual(local);
+    expect(ids(results(sent)[published].data).sort()).toEqual(local);
+  });
+});
+
+describe('a large run shows its first page while the rest is read', () => {
+  const many = (n: number) =>
+    Array.from({ length: n }, (_, i) =>
+      place(i + 1, {
+        latitude: String(-32.25 + (i % 9) / 100),
+        longitude: String(148.6 + i / 1000),
+        // Equal keys, so the page must keep the whole search's order among them too.
+        name: i % 3 === 0 ? 'Same Name' : `Place ${i % 7}`,
+        price: (i % 4) * 10,
+        third_party_order: i % 2,
+      }),
+    );
+  const aim = (store: ReturnType<typeof setup>['store'], engine: Engine.MapSearchEngine) => {
+    store.dispatch({
+      type: t.MAP_HOME_LOCATION_V2,
+      data: [{ latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 }],
+    });
+    engine.distanceRadiusMapBasedOnZoom = 300;
+  };
+
+  test.each([
+    ['more places than a page', 100, 2],
+    ['fewer places than a page', 15, 1],
+  ])('%s: the whole count each time, the page the head of the whole list', async (_l, n, times) => {
+    await directoryOf(many(n));
+    const { store, engine, sent } = setup();
+    aim(store, engine);
+    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
+    await engine.getDataSearch();
+    const published = results(sent);
+    expect(published).toHaveLength(times);
+    expect(published.map((r) => r.total)).toEqual(Array(times).fill(n));
+    const whole = published[times - 1].data;
+    expect(ids(whole)).toHaveLength(n);
+    const page = published[0].data;
+    expect(page).toEqual(whole.slice(0, Math.min(n, FIRST_PAGE) + 1));
+  });
+
+  test('a directory without the order index still gets the whole search', async () => {
+    const ctx = await directoryOf(many(60));
+    ctx.raw.exec('DROP INDEX business_order');
+    const { store, engine, sent } = setup();
+    aim(store, engine);
+    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
+    await engine.getDataSearch();
+    expect(results(sent).map((r) => [ids(r.data).length, r.total])).toEqual([[60, 60]]);
+  });
+
+  test('a newer run started meanwhile: the older one publishes nothing after its page', async () => {
+    await directoryOf(many(100));
+    const { store, engine, sent } = setup();
+    aim(store, engine);
+    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
+    const older = engine.getDataSearch();
+    const newer = engine.getDataSearch();
+    await Promise.all([older, newer]);
+    // Only the newer run's page and whole list.
+    expect(results(sent).map((r) => ids(r.data).length)).toEqual([FIRST_PAGE, 100]);
   });
 });

@@ -24,7 +24,7 @@ import {
   RUN_LIMIT,
   type SearchFilterRecord,
 } from './searchFilter';
-import { searchMapQuery } from './searchQuery';
+import { type LocalListing, searchFirstPage, searchMapQuery } from './searchQuery';
 
 /** The last published places and when they were published; the map re-clusters on a new time. */
 export interface PublishedPlaces {
@@ -104,14 +104,17 @@ export class MapSearchEngine {
     const params = GetParams(filter);
     this.localVersion += 1;
     const version = this.localVersion;
-    const rows = await searchMapQuery(
-      query.link,
-      query.values,
-      query.location,
-      filter.distance,
-      query.order,
-    );
+    const asked = [query.link, query.values, query.location, filter.distance, query.order] as const;
+    // The first page shows while the rest of a large search is read.
+    const first = await searchFirstPage(...asked);
     if (!this.isCurrent(version)) return;
+    let rows: LocalListing[];
+    if (first && first.rows.length >= first.total) rows = first.rows;
+    else {
+      if (first) this.setDataResult(first.rows, first.total);
+      rows = await searchMapQuery(...asked);
+      if (!this.isCurrent(version)) return;
+    }
     this.setDataResult(rows);
     this.searchByAPI(params, rows, version);
     const found = await getFacilitiesDistinct(filter.distance, query.location[0]);
@@ -126,14 +129,17 @@ export class MapSearchEngine {
     this.store.dispatch(MapTripsResult(true, busy, total, 0, this.targetKey));
   }
 
-  /** Publishes result rows to the map and the results sheet. */
-  setDataResult(rows: readonly BusinessListingRecord[]): void {
+  /**
+   * Publishes result rows to the map and the results sheet; `total` is the count of the whole
+   * search when these rows are its first page.
+   */
+  setDataResult(rows: readonly BusinessListingRecord[], total = rows.length): void {
     this.businessData = { data: rows.map((r) => ({ ...r })), timestamp: Date.now() };
     const list: ResultRow[] =
       rows.length > 0
         ? [{ isFilter: true }, ...this.businessData.data]
         : [{ isFilter: true }, { isNoData: true }];
-    this.store.dispatch(MapTripsResult(false, list, rows.length, 0, this.targetKey));
+    this.store.dispatch(MapTripsResult(false, list, total, 0, this.targetKey));
   }
 
   /** Asks the server the run's question once runs pause, and merges a current answer. */

@@ -7,6 +7,8 @@ import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from '@/store/slices/ma
 
 import { GetParamsFilterQuery, type SearchFilterRecord } from './searchFilter';
 import {
+  FIRST_PAGE,
+  firstPageStatement,
   packedRows,
   READ_AHEAD,
   READ_AHEAD_CHUNK,
@@ -235,6 +237,25 @@ describe('the index band', () => {
     );
     expect(radiusBand(DUBBO.latitude, DUBBO.longitude, 20000)).toBeNull();
   });
+
+  test("a search's first page reads whole business rows only for its own rows", async () => {
+    const { raw } = await directoryOf([place(1)]);
+    const q = GetParamsFilterQuery({
+      order: order('default'),
+      price: pick(BUDGET_OPTIONS, '0-100'),
+    });
+    const s = firstPageStatement(q.link, q.values, [DUBBO], 10, q.order)!;
+    const plan = (
+      raw.prepare('EXPLAIN QUERY PLAN ' + s.sql).all(...(s.args ?? [])) as {
+        detail: string;
+      }[]
+    ).map((p) => p.detail);
+    expect(plan.filter((d) => / b USING /.test(d))).toEqual([
+      'SEARCH b USING COVERING INDEX business_order (id=?)',
+      'SEARCH b USING COVERING INDEX business_order (id=?)',
+      'SEARCH b USING INTEGER PRIMARY KEY (rowid=?)',
+    ]);
+  });
 });
 
 describe('the rows packed into one text', () => {
@@ -263,6 +284,7 @@ describe('the rows packed into one text', () => {
       { at: centres, filter: { order: order('name,asc') } },
     ];
     let compared = 0;
+    let paged = 0;
     for (const radius of [0, 20, 900, 5000]) {
       for (const { at, filter } of runs) {
         const q = GetParamsFilterQuery(filter);
@@ -272,9 +294,24 @@ describe('the rows packed into one text', () => {
         const packed = JSON.parse((raw.prepare(sql).get(...args) as { rows: string }).rows);
         expect(JSON.stringify(packed)).toBe(JSON.stringify(plain));
         compared += plain.length;
+        // The first page: the whole count, and the head of the same rows in the same order.
+        const first = firstPageStatement(q.link, q.values, at, radius, q.order);
+        expect(first === null).toBe(at.length > 1);
+        if (first) {
+          const page = raw.prepare(first.sql).get(...(first.args ?? [])) as {
+            total: number;
+            rows: string;
+          };
+          expect(page.total).toBe(plain.length);
+          expect(JSON.stringify(JSON.parse(page.rows))).toBe(
+            JSON.stringify(plain.slice(0, FIRST_PAGE)),
+          );
+          paged += Math.min(plain.length, FIRST_PAGE);
+        }
       }
     }
     expect(compared).toBeGreaterThan(10000);
+    expect(paged).toBeGreaterThan(500);
     // Reals are written with all 17 digits whatever the SQLite build writes in its JSON (the
     // browser's writes 15, which would change a price of 1/3 and every distance).
     const s = searchStatement('', [], [centres[0]], 20, '')!;
@@ -285,19 +322,50 @@ describe('the rows packed into one text', () => {
   });
 });
 
+test('a search through an engine that packs its rows yields the same records', async () => {
+  const { businessData } = generateDirectory({ businesses: 800, seed: 3, maxAreas: 80 });
+  const { db } = await directoryOf(businessData.business);
+  const q = GetParamsFilterQuery({ order: order('default') });
+  const plain = await searchMapQuery(q.link, q.values, [DUBBO], 900, q.order);
+  const asked: string[] = [];
+  LocalDatabase.setInstance(
+    new LocalDatabase({
+      packsRows: true,
+      all: async (sql, args) => {
+        asked.push(sql);
+        return db.execute(sql, args) as never;
+      },
+      exec: async () => undefined,
+    }),
+  );
+  try {
+    const packed = await searchMapQuery(q.link, q.values, [DUBBO], 900, q.order);
+    expect(asked).toEqual([expect.stringMatching(/^SELECT json_group_array/)]);
+    expect(plain.length).toBeGreaterThan(100);
+    expect(packed).toEqual(plain);
+  } finally {
+    LocalDatabase.setInstance(db);
+  }
+});
+
 describe('the pages read ahead', () => {
   test('each chunk reads the table or index the search and the facility list read', async () => {
     const { raw } = await directoryOf([place(1)]);
     const plans = READ_AHEAD.map((step) =>
-      (raw.prepare('EXPLAIN QUERY PLAN ' + step.sql).all(step.from, 10) as { detail: string }[])
+      (
+        raw
+          .prepare('EXPLAIN QUERY PLAN ' + step.sql)
+          .all(...(step.from === undefined ? [] : [step.from, 10])) as { detail: string }[]
+      )
         .map((p) => p.detail)
         .join('\n'),
     );
     expect(plans).toEqual([
-      expect.stringMatching(/^SEARCH business USING INTEGER PRIMARY KEY/),
-      expect.stringMatching(/COVERING INDEX business_location_band/),
+      expect.stringMatching(/^SCAN business USING COVERING INDEX business_order$/),
+      expect.stringMatching(/^SCAN business_location USING COVERING INDEX business_location_band$/),
       expect.stringMatching(/favList USING COVERING INDEX/),
       expect.stringMatching(/facility USING INDEX facility_business/),
+      expect.stringMatching(/^SEARCH business USING INTEGER PRIMARY KEY/),
     ]);
   });
 
@@ -323,10 +391,11 @@ describe('the pages read ahead', () => {
     // Asked while the first chunk was under way, it came next.
     expect(asked.indexOf(count)).toBe(1);
     await reading;
-    // Businesses and locations in full chunks and a short one; no saved flags; the facilities.
-    const walk = [...Array(4).fill(READ_AHEAD_CHUNK), 10];
-    expect(chunks.slice(0, 11)).toEqual([...walk, ...walk, 0]);
-    expect(chunks.length).toBeGreaterThan(11);
+    // The two indexes whole; no saved flags; the facilities; the businesses in full chunks and a
+    // short one.
+    expect(chunks.slice(0, 3)).toEqual([1, 1, 0]);
+    expect(chunks.slice(-5)).toEqual([...Array(4).fill(READ_AHEAD_CHUNK), 10]);
+    expect(chunks.length).toBeGreaterThan(8);
   });
 
   test('a database that cannot answer loses nothing', async () => {
@@ -339,6 +408,7 @@ describe('the pages read ahead', () => {
       exec: async () => undefined,
     };
     await expect(readSearchPagesAhead(new LocalDatabase(failing))).resolves.toBeUndefined();
-    expect(asked).toEqual([READ_AHEAD[0].sql]);
+    // The two whole-index reads, then the first chunk, whose failure ends the reading.
+    expect(asked).toEqual(READ_AHEAD.slice(0, 3).map((step) => step.sql));
   });
 });

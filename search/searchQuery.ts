@@ -35,6 +35,19 @@ export interface QueryOptions {
   band?: boolean;
 }
 
+/** What a centre's SELECT binds: the radius cosine and the four terms of the distance. */
+function centreTerms(centre: SearchCentre, radiusKm: number) {
+  const lat = coordinate(centre?.latitude);
+  const lng = coordinate(centre?.longitude);
+  if (lat === null || lng === null) throw new Error('The search centre is not a position');
+  const [cosLat, sinLat, cosLng, sinLng] = locationValues(lat, lng);
+  return {
+    dis: Math.cos(radiusKm / EARTH_RADIUS_KM),
+    terms: [cosLat, cosLng, sinLng, sinLat],
+    narrow: radiusBand(lat, lng, radiusKm),
+  };
+}
+
 /** One SELECT per centre, in the centres' order; throws for a centre that is not a position. */
 export function generateQueries(
   centres: readonly SearchCentre[],
@@ -45,13 +58,9 @@ export function generateQueries(
 ): { searchQueries: SqlStatement[]; dis: number } {
   const dis = Math.cos(radiusKm / EARTH_RADIUS_KM);
   const searchQueries = centres.map((centre): SqlStatement => {
-    const lat = coordinate(centre?.latitude);
-    const lng = coordinate(centre?.longitude);
-    if (lat === null || lng === null) throw new Error('The search centre is not a position');
-    const [cosLat, sinLat, cosLng, sinLng] = locationValues(lat, lng);
-    const terms = [cosLat, cosLng, sinLng, sinLat];
+    const { terms, narrow: inBand } = centreTerms(centre, radiusKm);
     const select = `SELECT ${COLUMNS}, ? AS dis, ${DISTANCE} AS distance, ${IS_FAVORITE} `;
-    const narrow = band ? radiusBand(lat, lng, radiusKm) : null;
+    const narrow = band ? inBand : null;
     if (!narrow) {
       return {
         sql:
@@ -102,12 +111,81 @@ export async function searchMapQuery(
   try {
     const statement = searchStatement(link, values, centres, radiusKm, order);
     if (!statement) return [];
-    const [packed] = await LocalDatabase.getInstance().execute<{ rows: string }>(
-      ...packedRows(statement),
-    );
+    const database = LocalDatabase.getInstance();
+    if (!database.packsRows)
+      return await database.execute<LocalListing>(statement.sql, statement.args);
+    const [packed] = await database.execute<{ rows: string }>(...packedRows(statement));
     return JSON.parse(packed.rows) as LocalListing[];
   } catch {
     return [];
+  }
+}
+
+/** Rows of a search's first page: what the results sheet draws first and a scroll more. */
+export const FIRST_PAGE = 20;
+
+/** A search's first rows in its order, and how many rows the whole search finds. */
+export interface FirstPage {
+  rows: LocalListing[];
+  total: number;
+}
+
+/**
+ * The first page of the one-centre search as one statement: the count of the whole search and
+ * its first rows, the same records in the same order as the head of the whole search's rows
+ * (SQLite's sort keeps the scan order of equal keys in both). Which rows and how they are
+ * ordered is read from the band index and the narrow business order index, so only the page's
+ * own rows are read in full. Null for several centres or a radius too large for the band.
+ */
+export function firstPageStatement(
+  link: string,
+  values: readonly SqlValue[],
+  centres: readonly SearchCentre[],
+  radiusKm: number,
+  order: string,
+): SqlStatement | null {
+  if (centres.length !== 1) return null;
+  const { dis, terms, narrow } = centreTerms(centres[0], radiusKm);
+  if (!narrow) return null;
+  const from =
+    'FROM business_location l CROSS JOIN business b INDEXED BY business_order ' +
+    `ON b.id = l.businessId WHERE ${narrow.sql} AND ${DISTANCE} > ? ${link}`;
+  const whereArgs = [...narrow.args, ...terms, dis, ...values];
+  const page = packedRows({
+    sql:
+      `SELECT ${COLUMNS}, ? AS dis, p.distance AS distance, ${IS_FAVORITE} ` +
+      `FROM (SELECT b.id AS pid, ${DISTANCE} AS distance ${from} ${order} LIMIT ${FIRST_PAGE}) p ` +
+      `CROSS JOIN business b ON b.id = p.pid ${order}`,
+    args: [dis, ...terms, ...whereArgs],
+  });
+  return {
+    sql: `SELECT (SELECT COUNT(*) ${from}) AS total, (${page[0]}) AS rows`,
+    args: [...whereArgs, ...page[1]],
+  };
+}
+
+/**
+ * The first page of a search; null where there is none (several centres, no centre, a radius
+ * too large for the band) or it could not be read (a directory from before the order index):
+ * the whole search still runs.
+ */
+export async function searchFirstPage(
+  link: string,
+  values: readonly SqlValue[],
+  centres: readonly SearchCentre[],
+  radiusKm: number,
+  order: string,
+): Promise<FirstPage | null> {
+  try {
+    const statement = firstPageStatement(link, values, centres, radiusKm, order);
+    if (!statement) return null;
+    const [page] = await LocalDatabase.getInstance().execute<{ total: number; rows: string }>(
+      statement.sql,
+      statement.args,
+    );
+    return { total: page.total, rows: JSON.parse(page.rows) as LocalListing[] };
+  } catch {
+    return null;
   }
 }
 
@@ -143,26 +221,24 @@ export function packedRows(statement: SqlStatement): [string, readonly SqlValue[
 }
 
 /**
- * What a search and the filter panel's facility list read, without their rows, each in chunks
- * along its key (`k`): every business row to its last column, the location band index, the
- * saved flags, and the facility rows through their index.
+ * What a search and the filter panel's facility list read, without their rows: first the narrow
+ * indexes a search's first page reads, each in one statement that walks every page of its index
+ * (a count of a column, which the bare count's shortcut would not read); then, in chunks along their key (`k`), the saved flags, the facility rows
+ * through their index and every business row to its last column.
  */
-export const READ_AHEAD: readonly { sql: string; from: number }[] = [
-  {
-    sql: 'SELECT id AS k, price FROM business WHERE id > ? ORDER BY id LIMIT ?',
-    from: Number.MIN_SAFE_INTEGER,
-  },
-  // Sines lie within [-1, 1].
-  {
-    sql: 'SELECT sin_lat AS k, cos_lat FROM business_location WHERE sin_lat > ? ORDER BY sin_lat LIMIT ?',
-    from: -2,
-  },
+export const READ_AHEAD: readonly { sql: string; from?: number }[] = [
+  { sql: 'SELECT COUNT(rating) AS k FROM business INDEXED BY business_order' },
+  { sql: 'SELECT COUNT(businessId) AS k FROM business_location INDEXED BY business_location_band' },
   {
     sql: 'SELECT businessId AS k FROM favList WHERE businessId > ? ORDER BY businessId LIMIT ?',
     from: Number.MIN_SAFE_INTEGER,
   },
   {
     sql: 'SELECT businessId AS k, orderInd FROM facility WHERE businessId > ? ORDER BY businessId LIMIT ?',
+    from: Number.MIN_SAFE_INTEGER,
+  },
+  {
+    sql: 'SELECT id AS k, price FROM business NOT INDEXED WHERE id > ? ORDER BY id LIMIT ?',
     from: Number.MIN_SAFE_INTEGER,
   },
 ];
@@ -177,16 +253,22 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Reads the search's pages into the page cache, so the first search after a start does not wait
  * on the files for them (slow to read in the browser; see `readsAhead`). Started when the
- * start-up tasks have ended: the draw and the map's first move leave the database idle for
- * seconds. It gives way to every other statement, one chunk at a time. A failure only leaves
- * the pages to the search.
+ * start-up tasks have ended: the draw wait and the map's settled-region report leave the
+ * database idle for more than a second. It gives way to every other statement, one statement at
+ * a time. A failure only leaves the pages to the search.
  */
 export async function readSearchPagesAhead(
   database: LocalDatabase = LocalDatabase.getInstance(),
 ): Promise<void> {
   try {
     for (const step of READ_AHEAD) {
-      let from: number = step.from;
+      while (database.busy) await pause(READ_AHEAD_PAUSE_MS);
+      if (step.from === undefined) {
+        // A directory imported before the order index has none to read.
+        await database.execute(step.sql).catch(() => undefined);
+        continue;
+      }
+      let from = step.from;
       for (;;) {
         while (database.busy) await pause(READ_AHEAD_PAUSE_MS);
         const rows = await database.execute<{ k: number }>(step.sql, [from, READ_AHEAD_CHUNK]);

@@ -50,10 +50,10 @@ const TIMEOUT = 600_000;
 /** The start-up's wait between hiding the splash screen and drawing the app. */
 const DRAW_DELAY = 1000;
 /**
- * Every wait the start-up and the map give on the way to the first search: the draw wait, the
- * map's first move and its animation, and the settled region's report.
+ * Every wait the start-up and the map give on the way to the first search: the draw wait and
+ * the report of the settled region the map opens on.
  */
-const PATH_WAITS = DRAW_DELAY + 1000 + 100 + 500;
+const PATH_WAITS = DRAW_DELAY + 500;
 
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -149,6 +149,8 @@ interface SizeResult {
   /** When the app asked for the continent search, after the page's start. */
   searchAskedMs: number;
   facilities: { firstMs: number; ownMs: number; memoryMs: number; rows: string };
+  /** The search's first page, on a search larger than one; no target of its own. */
+  page?: { firstMs: number; ownMs: number; memoryMs: number; rows: string };
 }
 
 async function measureSize(
@@ -211,15 +213,19 @@ async function reopen(
     await finishTour(page);
 
     // The second start unzips the image archive the first downloaded; the third is a plain
-    // reopen, the one measured.
+    // reopen, the one measured. Each start is left once its search has ended (the facility list
+    // is its last statement): a reopen, not a reload while the worker still reads.
+    await waitForStatement(page, 0, FACILITIES);
     await page.reload();
     await toSearchTab(page);
     await card(page).waitFor({ timeout: TIMEOUT });
+    await waitForStatement(page, 0, FACILITIES);
     await page.reload();
     await toSearchTab(page);
     // The end point is this start's own local results: the map's first settled region puts the
-    // fetching row in place of the cards kept from the last run before it asks the search, so
-    // the first card once that search has ended is one of its rows.
+    // fetching row in place of any cards before it (the server's answer to the run the network
+    // coming up starts) before it asks the search, so the first card once that search has
+    // ended is one of its rows (its first page on a large search).
     const searchAt = await waitForStatement(page, 0, SEARCH);
     const loadMs = (await (
       await page.waitForFunction(
@@ -236,6 +242,8 @@ async function reopen(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
     const facilitiesAt = await waitForStatement(page, searchAt, FACILITIES);
+    // The whole search: after its first page on a large one, else the search itself.
+    const wholeAt = await waitForStatement(page, searchAt, PACKED);
     // Let the server's answer and its writes settle before replaying.
     await page.waitForTimeout(3000);
     const all = await statements(page);
@@ -274,9 +282,9 @@ async function reopen(
       for (const [name, start, end] of timeline.scripts) {
         points.push([`${name} asked`, start], [`${name} in`, end]);
       }
-      if (PACKED.test(all[searchAt].sql)) {
+      if (PACKED.test(all[wholeAt].sql)) {
         const check = (await page.evaluate(
-          `(${PACKED_CHECK})(${JSON.stringify({ which: searchAt })})`,
+          `(${PACKED_CHECK})(${JSON.stringify({ which: wholeAt })})`,
         )) as { rows: number; same: boolean; first: [string, string] | null };
         console.log(
           `  the search's JSON text against its plain rows: ${check.rows} rows, ` +
@@ -301,10 +309,19 @@ async function reopen(
         rows: PACKED.test(all[which].sql) ? shown : `${all[which].rows} rows`,
       };
     };
-    const search = await replay(searchAt);
+    const search = await replay(wholeAt);
     const facilities = await replay(facilitiesAt);
+    const firstPage = wholeAt === searchAt ? undefined : await replay(searchAt);
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-    return { places, loadMs, paintMs, search, facilities, searchAskedMs: all[searchAt].began };
+    return {
+      places,
+      loadMs,
+      paintMs,
+      search,
+      facilities,
+      page: firstPage && { ...firstPage, rows: 'one row' },
+      searchAskedMs: all[searchAt].began,
+    };
   }
 }
 
@@ -357,10 +374,12 @@ async function main(): Promise<void> {
       'places  row                            as the app ran   replayed   in-memory   ratio',
     );
     for (const r of results) {
-      for (const [label, s] of [
-        [`continent search (${r.search.rows})`, r.search],
-        [`facility list (${r.facilities.rows})`, r.facilities],
-      ] as const) {
+      const rows: [string, SizeResult['search'], boolean][] = [
+        [`continent search (${r.search.rows})`, r.search, true],
+        [`facility list (${r.facilities.rows})`, r.facilities, true],
+      ];
+      if (r.page) rows.push(['  its first page (no target)', r.page, false]);
+      for (const [label, s, targeted] of rows) {
         const ratio = s.ownMs / s.memoryMs;
         console.log(
           [
@@ -370,7 +389,7 @@ async function main(): Promise<void> {
             ms(s.ownMs).padStart(9),
             ms(s.memoryMs).padStart(10),
             `${ratio.toFixed(2)}x`.padStart(7),
-            verdict(ratio <= STATEMENT_TARGET),
+            targeted ? verdict(ratio <= STATEMENT_TARGET) : '',
           ].join('  '),
         );
       }

@@ -15,7 +15,7 @@ import { colors } from '@/theme/colors';
 import { isIos } from '@/theme/screenScale';
 import { GOOGLE_KEY } from '@/utils/mapKeys';
 
-import type { ClusteredMapViewComponent } from './ClusteredMapView.types';
+import type { ClusteredMapViewComponent, PreloadClusteredMapView } from './ClusteredMapView.types';
 import { type ClusterMarkerProps, MapLayers } from './MapLayers';
 import { ClusterBubble, MapVeil, OwnPositionGlyph } from './mapParts';
 import { CLOSE_SPAN, FALLBACK_POSITION } from './mapRules';
@@ -144,5 +144,8 @@ export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
 };
 
 export default ClusteredMapView;
+
+/** The device map comes with the app's one script: nothing to load ahead. */
+export const preloadClusteredMapView: PreloadClusteredMapView = () => undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

@@ -1,17 +1,31 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClusteredMapViewComponent } from './ClusteredMapView.types';
+import type { ClusteredMapViewComponent, PreloadClusteredMapView } from './ClusteredMapView.types';
+import type * as Leaflet from './LeafletMapView.web';
 
 // Leaflet comes in a script of its own, so the first screen's script does not carry it; the
 // map's place stays laid out (with what is drawn over it) while it loads.
-const LeafletMapView = React.lazy(() => import('./LeafletMapView.web'));
+let loaded: typeof Leaflet | null = null;
+const load = async () => (loaded ??= await import('./LeafletMapView.web'));
+const LazyLeafletMapView = React.lazy(load);
 
-export const ClusteredMapView: ClusteredMapViewComponent = (props) => (
-  <Suspense fallback={<View style={styles.fill}>{props.children}</View>}>
-    <LeafletMapView {...props} />
-  </Suspense>
-);
+/** Loads the map's script while the start-up waits to draw, so the map opens without a wait. */
+export const preloadClusteredMapView: PreloadClusteredMapView = () => {
+  load().catch(() => undefined);
+};
+
+export const ClusteredMapView: ClusteredMapViewComponent = (props) => {
+  // Loaded, the map is drawn at once, without a round through the fallback; the choice is made
+  // once per map, so a drawn map is never mounted again.
+  const [Loaded] = useState(() => loaded?.LeafletMapView);
+  if (Loaded) return <Loaded {...props} />;
+  return (
+    <Suspense fallback={<View style={styles.fill}>{props.children}</View>}>
+      <LazyLeafletMapView {...props} />
+    </Suspense>
+  );
+};
 
 export default ClusteredMapView;
 

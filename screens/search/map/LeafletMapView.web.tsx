@@ -119,6 +119,9 @@ export const LeafletMapView: ClusteredMapViewComponent = (props) => {
     const resize = new ResizeObserver(() => m.invalidateSize());
     resize.observe(el);
     handlers.current.onMapReady();
+    // The view the map opens on has settled: reported as the device maps report theirs (iOS
+    // aside), so the first search need not wait for the first move.
+    handlers.current.onRegionSettled(regionOf(m));
     return () => {
       resize.disconnect();
       camera.current = null;

@@ -123,3 +123,10 @@ export function regionAt(
 ): MapRegion {
   return { ...point, ...span };
 }
+
+/** The same centre and spans. */
+export const sameRegion = (a: MapRegion, b: MapRegion) =>
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;

@@ -115,6 +115,57 @@ test('the first settled region is dropped where the platform asks for it', async
   expect(report).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['a map that reports the view it opens on searches it once, without moving', false, 0, 1],
+  ['a map that drops its first settled region moves there, and that move reports', true, 1, 1],
+])('%s', async (_label, ignoreFirstSettle, moves, reports) => {
+  const report = jest.fn();
+  const { camera, calls } = fakeCamera();
+  const region = { coords: { latitude: -27.47, longitude: 153.02 }, timestamp: 1 };
+  const { result } = renderHook(() =>
+    useClusteredMap({ region, onRegionChangeComplete: report }, camera, {
+      openLink: jest.fn(),
+      ignoreFirstSettle,
+    }),
+  );
+  const opening = result.current.initialRegion;
+  act(() => result.current.onMapReady());
+  // The map settles on the view it opened on.
+  act(() => result.current.onRegionSettled(opening));
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(calls.filter(([kind]) => kind === 'animate')).toHaveLength(moves);
+  if (moves > 0) {
+    act(() => result.current.onRegionChange(opening));
+    act(() => result.current.onRegionSettled(opening));
+    await flush();
+  }
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  expect(report).toHaveBeenCalledTimes(reports);
+  expect(report.mock.calls[0][0]).toEqual(opening);
+});
+
+test('a map moved before its first move still goes where it was sent', async () => {
+  const region = { coords: { latitude: -27.47, longitude: 153.02 }, timestamp: 1 };
+  const h = mount({ region });
+  act(() => h.result.current.onMapReady());
+  act(() => h.result.current.onRegionSettled(h.result.current.initialRegion));
+  // The user pans away before the first move.
+  act(() => h.result.current.onRegionChange(sydney));
+  act(() => h.result.current.onRegionSettled(sydney));
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(h.calls).toEqual([
+    ['animate', { latitude: -27.47, longitude: 153.02, ...CLOSE_SPAN, ms: 100 }],
+  ]);
+});
+
 test('no own position and no camera move to it until a real fix arrives', async () => {
   const h = mount({ region: { coords: { latitude: -27.47, longitude: 153.02 }, timestamp: 1 } });
   await ready(h);

@@ -36,6 +36,7 @@ import {
   placeTripStop,
   readPosition,
   regionAt,
+  sameRegion,
   searchRadiusKm,
   SETTLE_DELAY_MS,
   startSpan,
@@ -171,6 +172,10 @@ export function useClusteredMap(
     isLoading: false,
     settleCounter: 0,
     settleVersion: 0,
+    /** The map still shows the view it opened on, and that view's settled region was reported. */
+    openingViewReported: false,
+    /** The map has not moved since it opened. */
+    atOpeningView: true,
     index: null as ClusterIndex | null,
     positionWatch: null as Promise<Watch | null> | null,
     headingWatch: null as Promise<Watch | null> | null,
@@ -343,7 +348,11 @@ export function useClusteredMap(
             goToUser(at);
             return;
           }
-          cam()?.animateToRegion(regionAt(point, startSpan(point)), 100);
+          const target = regionAt(point, startSpan(point));
+          if (s.openingViewReported && s.atOpeningView && sameRegion(target, initialRegion)) {
+            // Already there, and that region was reported: a move would only repeat its search.
+            s.cameraMoving = false;
+          } else cam()?.animateToRegion(target, 100);
           // A fix that came while the map was getting ready.
           onFirstFix();
         });
@@ -415,6 +424,7 @@ export function useClusteredMap(
   const onRegionChange = useCallback(
     (moving: MapRegion) => {
       s.currentRegion = moving;
+      s.atOpeningView = false;
       cancelReport();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -426,6 +436,7 @@ export function useClusteredMap(
       s.currentRegion = settled;
       s.settleCounter += 1;
       if (platform.ignoreFirstSettle && s.settleCounter === 1) return;
+      if (s.atOpeningView) s.openingViewReported = true;
       s.cameraMoving = false;
       cancelReport();
       const version = s.settleVersion;
