@@ -111,7 +111,12 @@ export class MapSearchEngine {
     let rows: LocalListing[];
     if (first && first.rows.length >= first.total) rows = first.rows;
     else {
-      if (first) this.setDataResult(first.rows, first.total);
+      if (first) {
+        this.setDataResult(first.rows, first.total);
+        // The page's cards are drawn in the microtask that publication queued: their photo
+        // lookups go before the rest of the search, which would hold the database for seconds.
+        await Promise.resolve();
+      }
       rows = await searchMapQuery(...asked);
       if (!this.isCurrent(version)) return;
     }
