@@ -223,8 +223,9 @@ export function packedRows(statement: SqlStatement): [string, readonly SqlValue[
 /**
  * What a search and the filter panel's facility list read, without their rows: first the narrow
  * indexes a search's first page reads, each in one statement that walks every page of its index
- * (a count of a column, which the bare count's shortcut would not read); then, in chunks along their key (`k`), the saved flags, the facility rows
- * through their index and every business row to its last column.
+ * (a count of a column, which the bare count's shortcut would not read); then, in chunks along
+ * their key (`k`), the saved flags, the facility rows through their index and every business
+ * row to its last column.
  */
 export const READ_AHEAD: readonly { sql: string; from?: number }[] = [
   { sql: 'SELECT COUNT(rating) AS k FROM business INDEXED BY business_order' },
