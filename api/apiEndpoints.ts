@@ -6,6 +6,12 @@ import { settings } from '@/config/buildSettings';
 export const BASE_URL = settings.apiUrl;
 export const BASE_URL_DASHBORD = settings.apiUrlDashboard;
 export const API_VERSION = '/api/v2';
+
+/** The archive stamps, below `API_VERSION`, asked at every start. */
+export const ARCHIVE_STAMPS = {
+  image: '/mobile/offline-image',
+  business: '/mobile/offline-file',
+} as const;
 export const DEFAULT_TIMEOUT = 60000;
 
 type Id = number | string;

@@ -3,6 +3,8 @@
 // Only the fields the app reads are named; every record keeps the keys it arrives with.
 import * as z from 'zod/mini';
 
+import { isDateText } from '@/utils/dates';
+
 import { anyBody, anyRecord, idValue, maybe, messageBody, textOrNumber, v2 } from './replyShapes';
 
 // Account
@@ -369,6 +371,17 @@ export const infoPageReply = v2(
 );
 
 export const infoMessageReply = messageBody;
+
+// Archive stamps
+
+/**
+ * The creation time of the server's directory or image archive: a date text the start-up can
+ * hold against the stored one. Anything else is a failed stamp, so it neither starts a download
+ * nor replaces the stored stamp.
+ */
+export const archiveStampReply = v2(
+  z.looseObject({ created_at: z.string().check(z.refine(isDateText, 'a date text')) }),
+);
 
 // The checked replies' types
 

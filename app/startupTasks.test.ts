@@ -24,8 +24,8 @@ function fakeTasks(overrides: Partial<UpdateTasks> = {}) {
       calls.push(typeof args[0] === 'boolean' ? `${name}(${args[0]})` : name);
     };
   const tasks: UpdateTasks = {
-    GetTimestampImage: async () => ({ data: { data: { created_at: 'img-2' } } }),
-    GetTimestampBusiness: async () => ({ data: { data: { created_at: 'biz-2' } } }),
+    GetTimestampImage: async () => ({ data: { data: { created_at: '2027-01-02 08:00:00' } } }),
+    GetTimestampBusiness: async () => ({ data: { data: { created_at: '2027-01-02 09:00:00' } } }),
     checkBusinessCount: record('checkBusinessCount'),
     runBusinessUpdate: record('runBusinessUpdate'),
     updateImageVersion: record('updateImageVersion'),
@@ -40,8 +40,8 @@ const stored = (over: Partial<StoredExtractData> = {}): StoredExtractData => ({
   extractDate: 1700000000000,
   needImagesExtract: false,
   lastVersionCode: 5,
-  timestampBusiness: 'biz-1',
-  timestampImage: 'img-1',
+  timestampBusiness: '2026-12-01 09:00:00',
+  timestampImage: '2026-12-01 08:00:00',
   ...over,
 });
 
@@ -87,21 +87,29 @@ describe('which tasks run at a start', () => {
     ],
     [
       'ordinary start with unchanged stamps',
-      stored({ timestampBusiness: 'biz-2', timestampImage: 'img-2' }),
+      stored({ timestampBusiness: '2027-01-02 09:00:00', timestampImage: '2027-01-02 08:00:00' }),
       false,
       ['checkBusinessCount'],
       false,
     ],
     [
       'ordinary start with a downloaded image archive waiting',
-      stored({ timestampBusiness: 'biz-2', timestampImage: 'img-2', needImagesExtract: true }),
+      stored({
+        timestampBusiness: '2027-01-02 09:00:00',
+        timestampImage: '2027-01-02 08:00:00',
+        needImagesExtract: true,
+      }),
       false,
       ['checkBusinessCount', 'extractDownloadedImages'],
       false,
     ],
     [
       'head-unit build never unzips a downloaded archive',
-      stored({ timestampBusiness: 'biz-2', timestampImage: 'img-2', needImagesExtract: true }),
+      stored({
+        timestampBusiness: '2027-01-02 09:00:00',
+        timestampImage: '2027-01-02 08:00:00',
+        needImagesExtract: true,
+      }),
       true,
       ['checkBusinessCount'],
       false,
@@ -143,7 +151,7 @@ describe('which tasks run at a start', () => {
   test('a failed image stamp does not keep the business stamp from being read', async () => {
     const { tasks } = fakeTasks({ GetTimestampImage: () => Promise.reject(new Error('500')) });
     await readServerStamps(tasks);
-    expect(getStartupState().serverBusinessTimestamp).toBe('biz-2');
+    expect(getStartupState().serverBusinessTimestamp).toBe('2027-01-02 09:00:00');
     expect(getStartupState().serverImageTimestamp).toBeNull();
   });
 
@@ -166,8 +174,8 @@ describe('which tasks run at a start', () => {
     const reading = readServerStamps(tasks);
     await new Promise((r) => setTimeout(r, 0));
     expect(asked).toEqual(['image', 'business']);
-    answers.business({ data: { data: { created_at: 'biz-3' } } });
-    answers.image({ data: { data: { created_at: 'img-3' } } });
+    answers.business({ data: { data: { created_at: '2027-01-03 09:00:00' } } });
+    answers.image({ data: { data: { created_at: '2027-01-03 08:00:00' } } });
     await reading;
     stop();
     expect(order).toEqual(['image', 'business']);

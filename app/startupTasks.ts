@@ -1,3 +1,6 @@
+import { API_VERSION, ARCHIVE_STAMPS } from '@/api/apiEndpoints';
+import { archiveStampReply } from '@/api/replies';
+import { checkReply } from '@/api/replyCheck';
 import { settings } from '@/config/buildSettings';
 import * as updates from '@/data/directoryUpdates';
 import { getStartupState, setStartupState } from '@/data/startupState';
@@ -34,11 +37,21 @@ export const updateTasks: UpdateTasks = {
   extractPackagedImages: updates.extractPackagedImages,
 };
 
-function createdAt(reply: { data?: unknown }): string {
-  const body = reply.data as { data?: { created_at?: unknown } } | null | undefined;
-  const record = body?.data;
-  if (record == null || typeof record !== 'object') throw new Error('Reply has no data record');
-  return record.created_at as string;
+/**
+ * The stamp of a stamp reply, checked where it enters: a date text. Any other answer is a
+ * failed stamp, logged like a failed request, so it never starts a download nor replaces the
+ * stored stamp.
+ */
+async function readStamp(reply: Promise<{ data?: unknown }>, path: string): Promise<string | null> {
+  let body: unknown;
+  try {
+    body = (await reply).data;
+  } catch (error) {
+    log.info('Error call API', error);
+    return null;
+  }
+  const checked = checkReply(archiveStampReply, body, 'GET', `${API_VERSION}${path}`);
+  return checked.fits ? checked.value.data.created_at : null;
 }
 
 /**
@@ -52,16 +65,10 @@ export async function readServerStamps(tasks: UpdateTasks = updateTasks): Promis
   const business = Promise.resolve().then(() => tasks.GetTimestampBusiness());
   // Both are taken in, failures too, in this order whichever answers first.
   business.catch(() => undefined);
-  try {
-    setStartupState({ serverImageTimestamp: createdAt(await image) });
-  } catch (error) {
-    log.info('Error call API', error);
-  }
-  try {
-    setStartupState({ serverBusinessTimestamp: createdAt(await business) });
-  } catch (error) {
-    log.info('Error call API', error);
-  }
+  const imageStamp = await readStamp(image, ARCHIVE_STAMPS.image);
+  if (imageStamp !== null) setStartupState({ serverImageTimestamp: imageStamp });
+  const businessStamp = await readStamp(business, ARCHIVE_STAMPS.business);
+  if (businessStamp !== null) setStartupState({ serverBusinessTimestamp: businessStamp });
 }
 
 export interface StartupOptions {

@@ -42,7 +42,7 @@ export interface ImportOptions {
   onProgress?: ImportProgress;
   /**
    * The directory in place came from the server: an archive that would keep fewer than half
-   * its places, or no categories, is refused like a broken one.
+   * its places is refused like a broken one.
    */
   protectDirectory?: boolean;
 }
@@ -387,6 +387,7 @@ export class BusinessDataImporter {
     try {
       if (directory.status === 'rejected') throw directory.reason;
       if (areas.status === 'rejected') throw areas.reason;
+      await this.refuseEmptyLists();
       await this.dbInstance.executeUnit([...directory.value, ...areas.value]);
       return null;
     } catch (error) {
@@ -420,9 +421,6 @@ export class BusinessDataImporter {
       throw new Error(`The archive keeps ${places} of the directory's ${previous} places`);
     }
     await this.insertCategories({ categories: categoryList }, target);
-    if (previous > 0 && (await this.countRows(target.categories)) === 0) {
-      throw new Error('The archive holds no categories that can be stored');
-    }
     await this.insertSubCategories({ subcategories: subcategoryList }, target);
     const swap: SqlStatement[] = [];
     for (const table of DIRECTORY_TABLES) {
@@ -450,6 +448,26 @@ export class BusinessDataImporter {
     ];
   }
 
+  /**
+   * Over a directory already on the device (the server's or the packaged seed's), an archive
+   * that would leave one of its tables empty is broken: the suburb search or the filters would
+   * have nothing left. A device with no directory takes what comes.
+   */
+  private async refuseEmptyLists(): Promise<void> {
+    if (!(await this.holdsDirectory())) return;
+    const lists: [TableName, string][] = [
+      ['business', 'places'],
+      ['australian_areas', 'areas'],
+      ['categories', 'categories'],
+      ['subcategories', 'subcategories'],
+    ];
+    for (const [table, what] of lists) {
+      if ((await this.countRows(stagingName(table))) === 0) {
+        throw new Error(`The archive holds no ${what} that can be stored`);
+      }
+    }
+  }
+
   private async dropStaging(tables: readonly TableName[]): Promise<void> {
     for (const table of tables) {
       await this.dbInstance
@@ -469,6 +487,11 @@ export class BusinessDataImporter {
       if (/no such table/i.test(String((error as Error)?.message ?? error))) return 0;
       throw error;
     }
+  }
+
+  /** Whether a directory is on the device: any stored place. */
+  async holdsDirectory(): Promise<boolean> {
+    return (await this.getCountTotalData()) > 0;
   }
 
   private async countRows(table: string): Promise<number> {

@@ -125,14 +125,15 @@ describe('directory update', () => {
     expect(logged('Fail check business count')).toBe(true);
   });
 
-  test('the loading line follows the download, then the import page by page', async () => {
+  test('one loading line follows the download, then the import page by page, never going back', async () => {
     // Two pages of places and one of areas after the download's own percentages.
     const big = generateDirectory({ businesses: 4000, seed: 4, maxAreas: 30 });
     routes.set(ARCHIVE, { status: 200, body: buildDirectoryArchive(big) });
-    const seenPercentages: (string | null)[] = [];
+    const seenPercentages: string[] = [];
     const stop = startup.subscribeStartupState((s) => {
-      if (s.isUpdatingData && s.downloadPercentage !== seenPercentages.at(-1)) {
-        seenPercentages.push(s.downloadPercentage);
+      const shown = s.downloadPercentage;
+      if (s.isUpdatingData && shown !== null && shown !== seenPercentages.at(-1)) {
+        seenPercentages.push(shown);
       }
     });
     try {
@@ -140,13 +141,31 @@ describe('directory update', () => {
     } finally {
       stop();
     }
-    const importing = seenPercentages.slice(seenPercentages.lastIndexOf('0.0'));
-    expect(seenPercentages.indexOf('100.0')).toBeLessThan(seenPercentages.lastIndexOf('0.0'));
-    // 4030 items: the area page (30) and the places' pages of 3000 and 1000, in either order.
-    expect(importing[0]).toBe('0.0');
-    expect(importing.at(-1)).toBe('100.0');
-    expect(importing).toHaveLength(4);
-    expect(importing.map(Number)).toEqual([...importing.map(Number)].sort((a, b) => a - b));
+    const numbers = seenPercentages.map(Number);
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    // The download fills the first half; 4030 items then climb to the end: the area page (30)
+    // and the places' pages of 3000 and 1000, in either order.
+    expect(seenPercentages).toContain('50.0');
+    expect(numbers.filter((n) => n > 50)).toHaveLength(3);
+    expect(seenPercentages.at(-1)).toBe('100.0');
+  });
+
+  test('a seed after a failed download goes on from where the line stands', async () => {
+    routes.set(ARCHIVE, { status: 500, body: 'server error' });
+    startup.setStartupState({ isUpdatingData: true, downloadPercentage: '30.0' });
+    const seenPercentages: number[] = [];
+    const stop = startup.subscribeStartupState((s) => {
+      if (s.downloadPercentage !== null) seenPercentages.push(Number(s.downloadPercentage));
+    });
+    try {
+      expect(String(await updates.runBusinessUpdate(true))).toMatch(/Download failed/);
+    } finally {
+      stop();
+    }
+    expect(businessIds()).toEqual(idsOf(seedData));
+    expect(seenPercentages).toEqual([...seenPercentages].sort((a, b) => a - b));
+    expect(seenPercentages[0]).toBe(30);
+    expect(seenPercentages.at(-1)).toBe(100);
   });
 
   test('the count check seeds only a short directory of a production build', async () => {

@@ -1,15 +1,20 @@
 import axios, { create } from 'axios';
 
-import { API_BUSINESS, API_TRIPS, API_VERSION, BASE_URL } from '@/api/apiEndpoints';
+import { API_BUSINESS, API_TRIPS, API_VERSION, ARCHIVE_STAMPS, BASE_URL } from '@/api/apiEndpoints';
 import { settings } from '@/config/buildSettings';
 import { log } from '@/utils/log';
 
 import { BusinessDataImporter } from './BusinessDataImporter';
+import { DownloadGivenUpError } from './downloadStall';
 import { files, joinPath } from './files';
 import { LocalDatabase } from './LocalDatabase';
 import { packagedAssets } from './packagedAssets';
 import { getStartupState, setStartupState } from './startupState';
-import { STAMP_TIMEOUT } from './startupWaits';
+import {
+  FIRST_START_DOWNLOAD_DEADLINE,
+  STAMP_TIMEOUT,
+  START_DOWNLOAD_DEADLINE,
+} from './startupWaits';
 import {
   DIRECTORY_ARCHIVE_LIMITS,
   IMAGE_ARCHIVE_LIMITS,
@@ -39,9 +44,31 @@ const SEEDED = joinPath(INIT, 'seeded');
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The loading line's percentage: one decimal ("42.5"). */
-const percentText = (done: number, total: number) =>
-  (total > 0 ? (done / total) * 100 : 0).toFixed(1);
+/**
+ * The loading line over the whole update, in one decimal ("42.5"), never going back: the
+ * download fills its first half, and an import fills from where the line stands to 100 (the
+ * seed after a failed download goes on from there).
+ */
+function showProgress(from: number, to: number, done: number, total: number): void {
+  const part = total > 0 ? Math.min(Math.max(done / total, 0), 1) : 0;
+  const shown = shownProgress();
+  const percent = Math.max(shown, from + part * (to - from));
+  setStartupState({ isUpdatingData: true, downloadPercentage: percent.toFixed(1) });
+}
+
+const shownProgress = () => Number(getStartupState().downloadPercentage ?? 0) || 0;
+
+/**
+ * How long a start-up download may take: a start with a directory on the device opens on it
+ * soon; one without waits longer for the server's. A directory that cannot be counted is not
+ * taken for an empty one.
+ */
+async function startupDownloadDeadline(): Promise<number> {
+  const held = await BusinessDataImporter.getInstance()
+    .holdsDirectory()
+    .catch(() => true);
+  return held ? START_DOWNLOAD_DEADLINE : FIRST_START_DOWNLOAD_DEADLINE;
+}
 
 function stampClient() {
   return create({
@@ -52,11 +79,11 @@ function stampClient() {
 }
 
 export function GetTimestampImage() {
-  return stampClient().get(`${API_VERSION}/mobile/offline-image`);
+  return stampClient().get(`${API_VERSION}${ARCHIVE_STAMPS.image}`);
 }
 
 export function GetTimestampBusiness() {
-  return stampClient().get(`${API_VERSION}/mobile/offline-file`);
+  return stampClient().get(`${API_VERSION}${ARCHIVE_STAMPS.business}`);
 }
 
 // Imports run one at a time, since each import's set-up drops the tables the other writes.
@@ -139,14 +166,11 @@ export async function importFromFolder(folder: string, protectDirectory = false)
   const texts: string[] = [];
   for (const name of names) texts.push(await fs.readText(joinPath(folder, ARCHIVE_FOLDER, name)));
   const [business, areas, categories, subcategories] = texts.map((t) => JSON.parse(t));
-  setStartupState({ isUpdatingData: true, downloadPercentage: percentText(0, 1) });
+  const from = shownProgress();
+  showProgress(from, 100, 0, 1);
   const error = await BusinessDataImporter.getInstance().importArchive(
     { business, areas, categories, subcategories },
-    {
-      protectDirectory,
-      onProgress: (done, total) =>
-        setStartupState({ isUpdatingData: true, downloadPercentage: percentText(done, total) }),
-    },
+    { protectDirectory, onProgress: (done, total) => showProgress(from, 100, done, total) },
   );
   if (error) throw error;
 }
@@ -157,8 +181,9 @@ let downloadGeneration = 0;
 export function startUpdateDownload(): Promise<void> {
   const fs = files();
   const generation = ++downloadGeneration;
+  const latest = () => generation === downloadGeneration;
   const report = (change: Parameters<typeof setStartupState>[0]) => {
-    if (generation === downloadGeneration) setStartupState(change);
+    if (latest()) setStartupState(change);
   };
   setStartupState({ downloadDone: false, downloadFailed: false });
   return (async () => {
@@ -167,11 +192,10 @@ export function startUpdateDownload(): Promise<void> {
       const url = `${BASE_URL}${API_TRIPS.getMapOffline}?version=2`;
       const { status } = await fs.download(url, UPDATE_ZIP, {
         headers: { 'X-TKN-RMT': settings.downloadToken },
-        onProgress: ({ bytesWritten, bytesExpected }) =>
-          report({
-            isUpdatingData: true,
-            downloadPercentage: percentText(bytesWritten, bytesExpected),
-          }),
+        deadlineMs: await startupDownloadDeadline(),
+        onProgress: ({ bytesWritten, bytesExpected }) => {
+          if (latest()) showProgress(0, 50, bytesWritten, bytesExpected);
+        },
       });
       if (status !== 200) {
         await fs.remove(UPDATE_ZIP);
@@ -253,12 +277,15 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
       const { status } = await fs.download(
         `${BASE_URL}${API_BUSINESS.downloadImageOffline()}`,
         part,
+        { deadlineMs: await startupDownloadDeadline() },
       );
       if (status !== 200) throw new Error(`Image version list answered ${status}`);
       await fs.writeText(IMAGE_VERSION, await fs.readText(part));
     } catch (error) {
       // Keep the list of an earlier update, if there is one.
       log.info('Fail download image version', error);
+      // What the server holds is not known: the table stays, and the next start asks again.
+      if (error instanceof DownloadGivenUpError) throw error;
     } finally {
       await fs.remove(part);
     }

@@ -7,6 +7,8 @@ export interface DownloadProgress {
 export interface DownloadOptions {
   headers?: Record<string, string>;
   onProgress?: (progress: DownloadProgress) => void;
+  /** Given up when not done this many ms after it starts, however the bytes come. */
+  deadlineMs?: number;
 }
 
 export interface DownloadResult {

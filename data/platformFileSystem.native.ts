@@ -4,7 +4,7 @@ import { Directory, File, FileMode } from 'expo-file-system';
 import * as FS from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
-import { DOWNLOAD_STALL_TIMEOUT, DownloadStalledError, watchForStall } from './downloadStall';
+import { watchForStall } from './downloadStall';
 import type { AppFileSystem, BatchWriter } from './fileSystemTypes';
 
 // expo-file-system on Android and iOS, rooted at the app's document directory.
@@ -34,13 +34,19 @@ export function platformFileSystem(): AppFileSystem {
       FS.writeAsStringAsync(uri(path), fromByteArray(bytes), { encoding: FS.EncodingType.Base64 }),
     list: (path) => FS.readDirectoryAsync(uri(path)),
     async download(url, path, options = {}) {
-      // Given up when no bytes come for a while: the platform's own download waits for ever.
+      // Given up when no bytes come for a while, or past the caller's deadline: the platform's
+      // own download waits for ever.
       let giveUp: (error: Error) => void = () => {};
       const stalled = new Promise<never>((_, reject) => (giveUp = reject));
-      const watch = watchForStall(() => {
-        void task.cancelAsync().catch(() => undefined);
-        giveUp(new DownloadStalledError(url, DOWNLOAD_STALL_TIMEOUT));
-      });
+      const watch = watchForStall(
+        () => {
+          void task.cancelAsync().catch(() => undefined);
+          const reason = watch.givenUp(url);
+          if (reason) giveUp(reason);
+        },
+        undefined,
+        options.deadlineMs,
+      );
       const task = FS.createDownloadResumable(url, uri(path), { headers: options.headers }, (p) => {
         watch.touch();
         options.onProgress?.({
@@ -50,14 +56,15 @@ export function platformFileSystem(): AppFileSystem {
       });
       try {
         const downloading = task.downloadAsync();
-        // A download cancelled after a stall may still reject; the stall has been reported.
+        // A download cancelled once given up may still reject; the reason has been reported.
         downloading.catch(() => undefined);
         const result = await Promise.race([downloading, stalled]);
         if (!result) throw new Error('Download cancelled');
         return { status: result.status };
       } catch (error) {
         // What came of a download given up is no file to read.
-        if (watch.stalled) await FS.deleteAsync(uri(path), { idempotent: true }).catch(() => {});
+        if (watch.givenUp(url))
+          await FS.deleteAsync(uri(path), { idempotent: true }).catch(() => {});
         throw error;
       } finally {
         watch.stop();

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { DOWNLOAD_STALL_TIMEOUT, DownloadStalledError, watchForStall } from './downloadStall';
+import { watchForStall } from './downloadStall';
 import type { AppFileSystem, BatchWriter } from './fileSystemTypes';
 
 // The browser has no document directory: files live in one IndexedDB store keyed by their
@@ -249,9 +249,10 @@ export function platformFileSystem(): AppFileSystem {
       return [...names];
     },
     async download(url, path, options = {}) {
-      // Given up when no bytes come for a while, before the reply's head as after it.
+      // Given up when no bytes come for a while, before the reply's head as after it, or past
+      // the caller's deadline.
       const controller = new AbortController();
-      const watch = watchForStall(() => controller.abort());
+      const watch = watchForStall(() => controller.abort(), undefined, options.deadlineMs);
       const chunks: Uint8Array[] = [];
       let written = 0;
       let status: number;
@@ -272,8 +273,7 @@ export function platformFileSystem(): AppFileSystem {
           }
         }
       } catch (error) {
-        if (watch.stalled) throw new DownloadStalledError(url, DOWNLOAD_STALL_TIMEOUT);
-        throw error;
+        throw watch.givenUp(url) ?? error;
       } finally {
         watch.stop();
       }

@@ -13,3 +13,16 @@ export const STAMP_TIMEOUT = 5000;
  * can hang for minutes without failing, and the start-up waits for its archive downloads.
  */
 export const DOWNLOAD_STALL_TIMEOUT = 20000;
+
+/**
+ * The longest a start-up download may take once a directory is on the device, however its bytes
+ * come (a server that sends a byte every few seconds never stalls). Past it the download is
+ * given up and the app opens on what it has; the next start tries again.
+ */
+export const START_DOWNLOAD_DEADLINE = 6000;
+
+/**
+ * The same at a start with no directory on the device: the first screen needs one, so the
+ * server's archive is given longer before the packaged seed is taken in its place.
+ */
+export const FIRST_START_DOWNLOAD_DEADLINE = 60000;

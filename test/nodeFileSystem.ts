@@ -4,7 +4,7 @@ import * as https from 'https';
 import * as os from 'os';
 import * as path from 'path';
 
-import { DOWNLOAD_STALL_TIMEOUT, DownloadStalledError, watchForStall } from '@/data/downloadStall';
+import { watchForStall } from '@/data/downloadStall';
 import type { AppFileSystem } from '@/data/fileSystemTypes';
 
 /** A document directory in a temporary folder, for tests that run the app's file code in Node. */
@@ -43,9 +43,12 @@ export function createNodeFileSystem(root?: string): AppFileSystem & { root: str
       const reply = await new Promise<{ status: number; body: Buffer; expected: number }>(
         (resolve, reject) => {
           const client = url.startsWith('https:') ? https : http;
-          // Given up when no bytes come for a while, as the app's own downloads are.
-          const watch = watchForStall(() =>
-            req.destroy(new DownloadStalledError(url, DOWNLOAD_STALL_TIMEOUT)),
+          // Given up when no bytes come for a while or past the deadline, as the app's own
+          // downloads are.
+          const watch = watchForStall(
+            () => req.destroy(watch.givenUp(url) ?? undefined),
+            undefined,
+            options.deadlineMs,
           );
           const req = client.get(url, { headers: options.headers }, (res) => {
             watch.touch();

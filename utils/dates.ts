@@ -42,6 +42,18 @@ export function getDateNumber(date: DateInput, format = 'yyyy-mm-dd', utc = fals
     .join('');
 }
 
+const DATE_TEXT =
+  /^(\d{4})-(\d\d)-(\d\d)(?:[ T]\d\d:\d\d(?::\d\d(?:\.\d+)?)?(?:Z|[+-]\d\d:?\d\d)?)?$/;
+
+/** Whether a server's text is a calendar date that exists, with or without its time of day. */
+export function isDateText(text: string): boolean {
+  const parts = DATE_TEXT.exec(text);
+  if (!parts) return false;
+  const [year, month, day] = parts.slice(1, 4).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 /** Server form of the local date. */
 export function formatDate(date: DateInput): string {
   const d = toDate(date);
