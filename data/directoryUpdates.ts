@@ -70,20 +70,36 @@ async function startupDownloadDeadline(): Promise<number> {
   return held ? START_DOWNLOAD_DEADLINE : FIRST_START_DOWNLOAD_DEADLINE;
 }
 
-function stampClient() {
-  return create({
+/**
+ * Runs a request that is given up `ms` after it starts. The clients' own time-out may count only
+ * the silences between bytes (Node, the devices), so a server that trickles its reply would
+ * never reach it.
+ */
+async function within<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ms);
+  try {
+    return await run(abort.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function getStamp(path: string) {
+  const client = create({
     baseURL: BASE_URL,
     timeout: STAMP_TIMEOUT,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
+  return within(STAMP_TIMEOUT, (signal) => client.get(`${API_VERSION}${path}`, { signal }));
 }
 
 export function GetTimestampImage() {
-  return stampClient().get(`${API_VERSION}${ARCHIVE_STAMPS.image}`);
+  return getStamp(ARCHIVE_STAMPS.image);
 }
 
 export function GetTimestampBusiness() {
-  return stampClient().get(`${API_VERSION}${ARCHIVE_STAMPS.business}`);
+  return getStamp(ARCHIVE_STAMPS.business);
 }
 
 // Imports run one at a time, since each import's set-up drops the tables the other writes.
@@ -211,10 +227,13 @@ export function startUpdateDownload(): Promise<void> {
 
 async function probeNetwork(): Promise<boolean> {
   try {
-    await axios.get(settings.connectivityProbeUrl, {
-      timeout: PROBE_TIMEOUT,
-      validateStatus: (s) => s >= 200 && s <= 299,
-    });
+    await within(PROBE_TIMEOUT, (signal) =>
+      axios.get(settings.connectivityProbeUrl, {
+        timeout: PROBE_TIMEOUT,
+        signal,
+        validateStatus: (s) => s >= 200 && s <= 299,
+      }),
+    );
     return true;
   } catch {
     return false;

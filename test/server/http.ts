@@ -125,7 +125,8 @@ export function parseMultipart(
 }
 
 /** The reply's head and its first `bytes` bytes, then nothing: the client must give up. */
-export function sendStalled(res: ServerResponse, reply: Reply, bytes: number): void {
+/** The reply's head, with its whole length, and its body still to send. */
+function headOf(res: ServerResponse, reply: Reply): Buffer {
   const body =
     reply.raw !== undefined
       ? Buffer.from(reply.raw)
@@ -134,7 +135,28 @@ export function sendStalled(res: ServerResponse, reply: Reply, bytes: number): v
     'Content-Type': reply.contentType ?? 'application/octet-stream',
     'Content-Length': body.length,
   });
+  return body;
+}
+
+export function sendStalled(res: ServerResponse, reply: Reply, bytes: number): void {
+  const body = headOf(res, reply);
   res.write(body.subarray(0, Math.min(bytes, body.length)));
+}
+
+/** The head at once, then one byte of the body every `everyMs` until the client goes. */
+export function sendTrickled(res: ServerResponse, reply: Reply, everyMs: number): void {
+  const body = headOf(res, reply);
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (sent >= body.length) {
+      clearInterval(timer);
+      res.end();
+      return;
+    }
+    res.write(body.subarray(sent, sent + 1));
+    sent += 1;
+  }, everyMs);
+  res.on('close', () => clearInterval(timer));
 }
 
 export function send(res: ServerResponse, reply: Reply): void {

@@ -23,6 +23,7 @@ import {
   route,
   send,
   sendStalled,
+  sendTrickled,
 } from './http';
 import { makePhoto } from './images';
 import { infoPageRoutes, type InfoPagesState } from './infoPages';
@@ -1354,6 +1355,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
     let reply: Reply;
     let stallAfterBytes: number | undefined;
+    let trickleEveryMs: number | undefined;
     try {
       const raw = await readBody(req);
       const contentType = String(req.headers['content-type'] ?? '');
@@ -1387,6 +1389,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       const match = candidates.find((r) => r.method === method);
       const rules = await applyRequestRules(state.requestRules, method, url, body);
       stallAfterBytes = rules.stallAfterBytes;
+      trickleEveryMs = rules.trickleEveryMs;
       const forced = rules.reply;
       if (forced) {
         reply = forced;
@@ -1418,6 +1421,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
     if (options.log) console.log(method, url.pathname, reply.status);
     if (stallAfterBytes !== undefined) sendStalled(res, reply, stallAfterBytes);
+    else if (trickleEveryMs !== undefined) sendTrickled(res, reply, trickleEveryMs);
     else send(res, reply);
   });
 

@@ -39,7 +39,9 @@ export function tripDetailsView(t: TripLike, directory: Directory) {
  * and `body` entry, compared as texts) wait `delayMs`, then fail with `status` when one is given
  * (with `replyBody` as the reply, else the stand-in's usual failure); each rule serves `times`
  * requests. With `stallAfterBytes` the usual reply's head and that many bytes of its body are
- * sent, then nothing more until the client gives up (a download that stalls).
+ * sent, then nothing more until the client gives up (a download that stalls); with
+ * `trickleEveryMs` the head, then one byte of the body every that many ms (a reply that never
+ * stalls and takes for ever).
  */
 export interface RequestRule {
   method: string;
@@ -52,12 +54,14 @@ export interface RequestRule {
   /** A body to answer with (status `status`, else 200), in place of the route's own reply. */
   replyBody?: unknown;
   stallAfterBytes?: number;
+  trickleEveryMs?: number;
 }
 
 /** What the rules make of a request: a forced reply, or the usual one, perhaps stalled. */
 export interface RuleOutcome {
   reply: Reply | null;
   stallAfterBytes?: number;
+  trickleEveryMs?: number;
 }
 
 /** The first rule that takes this request: its forced reply, or null to answer as usual. */
@@ -84,7 +88,11 @@ export async function applyRequestRules(
       : rule.status
         ? fail(rule.status, 'Server error')
         : null;
-  return { reply: forced, stallAfterBytes: rule.stallAfterBytes };
+  return {
+    reply: forced,
+    stallAfterBytes: rule.stallAfterBytes,
+    trickleEveryMs: rule.trickleEveryMs,
+  };
 }
 
 type Row = Record<string, any>;
