@@ -165,3 +165,60 @@ describe('a start whose download trickles', () => {
     });
   }, 30_000);
 });
+
+describe('stamps of each kind', () => {
+  const NEWER = '2027-01-02 09:30:00';
+  // What the server sends, whether it is a stamp at all, whether it starts a download.
+  const kinds: [string, unknown, boolean, boolean][] = [
+    ['an empty text', '', false, false],
+    ['a record', { date: NEWER, timezone: 'Australia/Sydney' }, false, false],
+    ['a number', 1767225600, false, false],
+    ['a text that is no date', 'yesterday', false, false],
+    ['a date that does not exist', '2027-02-30 09:00:00', false, false],
+    ['the stored date text', OLD_STAMP, true, false],
+    ['a newer date text', NEWER, true, true],
+    ['a newer date text with its zone', '2027-01-02T09:30:00+10:00', true, true],
+  ];
+  const cases = (['business', 'image'] as const).flatMap((stamp) =>
+    kinds.map(([name, value, fits, downloads]) => [stamp, name, value, fits, downloads] as const),
+  );
+
+  test.each(cases)(
+    'the %s stamp as %s: downloaded only for a newer date text, a failed one logged and the stored one kept',
+    async (stamp, _name, value, fits, downloads) => {
+      // A directory and photo list on the device, with the old stamps stored.
+      await start({ extractDate: null, timestampBusiness: null, timestampImage: null });
+      const stored = { extractDate: 1, timestampBusiness: OLD_STAMP, timestampImage: OLD_STAMP };
+      const stampPath = `/api/v2/mobile/offline-${stamp === 'business' ? 'file' : 'image'}`;
+      const download = stamp === 'business' ? ARCHIVE : LIST;
+      server.state.requestRules.push(
+        {
+          method: 'GET',
+          path: new RegExp(`^${stampPath}$`),
+          times: 1,
+          replyBody: { data: { created_at: value } },
+        },
+        // The other stamp is the stored one: nothing else is downloaded.
+        {
+          method: 'GET',
+          path: /^\/api\/v2\/mobile\/offline-(image|file)$/,
+          times: 1,
+          replyBody: { data: { created_at: OLD_STAMP } },
+        },
+      );
+      logCapture.entries.length = 0;
+      const before = { download: served(download), all: served(ARCHIVE) + served(LIST) };
+      const result = await start(stored);
+      expect(served(download) - before.download).toBe(downloads ? 1 : 0);
+      expect(served(ARCHIVE) + served(LIST) - before.all).toBe(downloads ? 1 : 0);
+      expect(result[stamp]).toBe(fits ? value : null);
+      expect(result.recorded[stamp === 'business' ? 'timestampBusiness' : 'timestampImage']).toBe(
+        fits ? value : OLD_STAMP,
+      );
+      expect(logCapture.lines().filter((l) => l.startsWith('Error call API'))).toHaveLength(
+        fits ? 0 : 1,
+      );
+    },
+    30_000,
+  );
+});
