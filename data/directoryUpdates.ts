@@ -301,10 +301,10 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
       if (status !== 200) throw new Error(`Image version list answered ${status}`);
       await fs.writeText(IMAGE_VERSION, await fs.readText(part));
     } catch (error) {
-      // Keep the list of an earlier update, if there is one.
-      log.info('Fail download image version', error);
       // What the server holds is not known: the table stays, and the next start asks again.
       if (error instanceof DownloadGivenUpError) throw error;
+      // Keep the list of an earlier update, if there is one.
+      log.info('Fail download image version', error);
     } finally {
       await fs.remove(part);
     }

@@ -99,3 +99,63 @@ test('an archive download that stalls is given up behind the loader, and the nex
     await shot('downloaded-again');
   });
 });
+
+test('a photo version list that trickles at an ordinary start is given up and the welcome screen opens; the next start downloads it', async ({
+  page,
+  baseUrl,
+  standIn,
+  appLog,
+  shot,
+}) => {
+  const LIST = '/api/v2/business/image-offline/download';
+  const listRequests = () => appLog.requests.filter((r) => r.path === LIST).length;
+
+  await test.step('a first start and the start that unzips the image archive', async () => {
+    await page.goto(baseUrl);
+    await expect(byId(page, 'screen-OnboardingSlider')).toBeVisible({ timeout: 180_000 });
+    await byText(page, 'Skip').click();
+    await expect(byId(page, 'screen-HelloScreen')).toBeVisible();
+    await expect
+      .poll(() => appLog.lines.some((l) => l.startsWith('Download image zip file is complete!')), {
+        timeout: 60_000,
+      })
+      .toBe(true);
+    await page.reload();
+    await expect(byId(page, 'screen-HelloScreen')).toBeVisible({ timeout: 60_000 });
+  });
+
+  await test.step('a newer photo list that comes a byte every 3 s holds the loader only until its deadline', async () => {
+    standIn.state.stamps.image = '2099-01-01 10:00:00';
+    standIn.state.requestRules.push({
+      method: 'GET',
+      path: /^\/api\/v2\/business\/image-offline\/download$/,
+      times: 1,
+      trickleEveryMs: 3000,
+    });
+    const linesBefore = appLog.lines.length;
+    const began = Date.now();
+    await page.reload();
+    await expect(byId(page, 'loader-text')).toBeVisible();
+    await shot('trickling-photo-list');
+    await expect(byId(page, 'screen-HelloScreen')).toBeVisible({ timeout: 30_000 });
+    // Its deadline, the stamps and a drawing second, on a machine shared with other tests.
+    expect(Date.now() - began).toBeLessThan(20_000);
+    await shot('welcome-after-trickle');
+    const since = appLog.lines.slice(linesBefore);
+    expect(since.filter((l) => l.includes('Download given up: not done within 6 s'))).toHaveLength(
+      1,
+    );
+    expect(since.some((l) => l.startsWith('Error update image version'))).toBe(true);
+  });
+
+  await test.step('the next start asks for the photo list again and takes it', async () => {
+    const before = listRequests();
+    const linesBefore = appLog.lines.length;
+    await page.reload();
+    await expect(byId(page, 'screen-HelloScreen')).toBeVisible({ timeout: 60_000 });
+    expect(listRequests()).toBe(before + 1);
+    const since = appLog.lines.slice(linesBefore);
+    expect(since.some((l) => l.startsWith('Successfully insert new image'))).toBe(true);
+    expect(since.filter((l) => /given up|stalled|Error update image version/.test(l))).toEqual([]);
+  });
+});

@@ -2,10 +2,11 @@
  * Web start benchmark: in headless Chromium with the default seed (12,000 places), the first
  * start, the second (which unzips the downloaded image archive) and the third, side by side;
  * then ordinary starts with a prompt server beside ones whose two stamp requests the server
- * holds back ("server silent").
+ * holds back ("server silent"), and ones whose newer directory archive and photo version list
+ * come a byte every few seconds ("server trickling").
  *   npm run bench:web-start
- * Targets: the second start within 1.5x of the first; the silent start (median) within the
- * prompt one plus the two stamps' own time-outs.
+ * Targets: the second start within 1.5x of the first; the silent and the trickling starts
+ * (medians) within the prompt one plus the two stamps' own time-outs.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -15,7 +16,11 @@ import { chromium } from 'playwright-core';
 
 import { STAMP_TIMEOUT } from '../../data/startupWaits';
 import { startStandInServer } from '../../test/server/server';
-import { checkImageArchiveStarts, checkSilentServerStarts } from './starts';
+import {
+  checkImageArchiveStarts,
+  checkSilentServerStarts,
+  checkTricklingServerStarts,
+} from './starts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('../../e2e/chromium') as {
@@ -34,6 +39,8 @@ const BUSINESSES = process.env.BUSINESSES ?? '12000';
 const SILENT_ROUNDS = 3;
 // Held back for longer than any start waits.
 const HOLD_MS = 120_000;
+// One byte this often: never a stall, never the end of a download.
+const TRICKLE_MS = 3000;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
@@ -104,7 +111,7 @@ async function main(): Promise<void> {
       `target: server silent within the prompt start plus 2 x ${STAMP_TIMEOUT / 1000} s ` +
         `stamp time-outs (medians of ${SILENT_ROUNDS})`,
     );
-    console.log('ordinary start   prompt       server silent  limit');
+    console.log('ordinary start   prompt       this start     limit');
     console.log(
       [
         'server silent'.padEnd(15),
@@ -116,6 +123,44 @@ async function main(): Promise<void> {
       ].join('  '),
     );
     if (quiet > limit) process.exitCode = 1;
+
+    const stored = { ...standIn.state.stamps };
+    let round = 0;
+    const tricklingMs = await checkTricklingServerStarts(
+      page,
+      origin,
+      () => {
+        round += 1;
+        const newer = `2099-01-0${round} 10:00:00`;
+        Object.assign(standIn.state.stamps, { business: newer, image: newer });
+        for (const path of [
+          /^\/api\/v2\/business\/offline\/download\/json$/,
+          /^\/api\/v2\/business\/image-offline\/download$/,
+        ]) {
+          standIn.state.requestRules.push({
+            method: 'GET',
+            path,
+            query: path.source.includes('json') ? { version: '2' } : undefined,
+            times: 1,
+            trickleEveryMs: TRICKLE_MS,
+          });
+        }
+      },
+      () => Object.assign(standIn.state.stamps, stored),
+      SILENT_ROUNDS,
+    );
+    const trickling = median(tricklingMs);
+    console.log(
+      [
+        'server trickling'.padEnd(15),
+        s(prompt).padStart(7),
+        s(trickling).padStart(14),
+        s(limit).padStart(7),
+        trickling <= limit ? 'ok' : 'MISSED',
+        `(trickling ${each(tricklingMs)}; a byte every ${TRICKLE_MS / 1000} s)`,
+      ].join('  '),
+    );
+    if (trickling > limit) process.exitCode = 1;
   } finally {
     await browser.close();
     web?.close();

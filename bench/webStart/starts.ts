@@ -121,11 +121,30 @@ export interface SilentServerStarts {
 }
 
 const STAMP_FAILED = 'Error call API';
+const GIVEN_UP = 'Download given up: not done within';
+
+/**
+ * One ordinary start of `origin` in `page`, from a blank page, so the last page's connection
+ * probes take no held request; `before` arranges the server meanwhile. Resolves with the ms to
+ * the welcome screen.
+ */
+async function ordinaryStart(
+  page: Page,
+  origin: string,
+  timeoutMs: number,
+  before?: () => void,
+): Promise<number> {
+  await page.goto('about:blank');
+  before?.();
+  const began = Date.now();
+  await page.goto(origin);
+  await page.locator('[data-testid="screen-HelloScreen"]').first().waitFor({ timeout: timeoutMs });
+  return Date.now() - began;
+}
 
 /**
  * Ordinary starts of `origin` in `page` (whose first start is behind it), `rounds` times a
- * prompt one and then one whose two stamp requests `holdStamps` has the server hold back. Each
- * start opens from a blank page, so the last page's connection probes take no held request.
+ * prompt one and then one whose two stamp requests `holdStamps` has the server hold back.
  * Rejects when a silent start does not count both stamps as failed.
  */
 export async function checkSilentServerStarts(
@@ -137,24 +156,41 @@ export async function checkSilentServerStarts(
 ): Promise<SilentServerStarts> {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
-  const start = async (before?: () => void) => {
-    await page.goto('about:blank');
-    before?.();
-    const began = Date.now();
-    await page.goto(origin);
-    await page
-      .locator('[data-testid="screen-HelloScreen"]')
-      .first()
-      .waitFor({ timeout: timeoutMs });
-    return Date.now() - began;
-  };
   const result: SilentServerStarts = { promptMs: [], silentMs: [] };
   for (let round = 0; round < rounds; round += 1) {
-    result.promptMs.push(await start());
+    result.promptMs.push(await ordinaryStart(page, origin, timeoutMs));
     const from = logs.length;
-    result.silentMs.push(await start(holdStamps));
+    result.silentMs.push(await ordinaryStart(page, origin, timeoutMs, holdStamps));
     const failed = logs.slice(from).filter((l) => l.startsWith(STAMP_FAILED)).length;
     if (failed !== 2) throw new Error(`A silent start counted ${failed} failed stamps, not 2`);
+  }
+  return result;
+}
+
+/**
+ * Ordinary starts of `origin` in `page` (whose first start is behind it), `rounds` times, each
+ * after `trickle` has the server announce newer archives and send both start-up downloads (the
+ * directory archive and the photo version list) a byte at a time; `restore` puts the stored
+ * stamps back afterwards. Rejects when a start does not give both downloads up. Resolves with
+ * the ms of each start.
+ */
+export async function checkTricklingServerStarts(
+  page: Page,
+  origin: string,
+  trickle: () => void,
+  restore: () => void,
+  rounds = 3,
+  timeoutMs = 120_000,
+): Promise<number[]> {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  const result: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    const from = logs.length;
+    result.push(await ordinaryStart(page, origin, timeoutMs, trickle));
+    restore();
+    const givenUp = logs.slice(from).filter((l) => l.includes(GIVEN_UP)).length;
+    if (givenUp !== 2) throw new Error(`A trickling start gave up ${givenUp} downloads, not 2`);
   }
   return result;
 }
