@@ -1,4 +1,4 @@
-import { byId, byText, expect, test } from './fixtures';
+import { byId, byText, expect, openWelcome, test } from './fixtures';
 
 const ARCHIVE = '/api/v2/business/offline/download/json';
 const IMPORTED_PAGE = /INSERT: page:/;
@@ -9,6 +9,16 @@ test('first start imports the directory behind the loader; a reload is an ordina
   appLog,
   shot,
 }) => {
+  // Every text the loading line shows, as the page draws it.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { loaderTexts: string[] }).loaderTexts = seen;
+    setInterval(() => {
+      const text = document.querySelector('[data-testid="loader-text"]')?.textContent?.trim();
+      if (text && text !== seen[seen.length - 1]) seen.push(text);
+    }, 10);
+  });
+
   await test.step('the first start shows "Updating data" with its percentage', async () => {
     await page.goto(baseUrl);
     await expect(byId(page, 'loader-text')).toHaveText(/^\s*Updating data \d+(\.\d)?%\s*$/, {
@@ -25,6 +35,19 @@ test('first start imports the directory behind the loader; a reload is an ordina
     expect(
       appLog.lines.filter((l) => /Fail (update|initialize) data|Fail extract zip/.test(l)),
     ).toEqual([]);
+  });
+
+  await test.step('one loading line follows the download and the import without going back', async () => {
+    const texts = await page.evaluate(
+      () => (window as unknown as { loaderTexts: string[] }).loaderTexts,
+    );
+    const updating = texts
+      .map((t) => /^Updating data (\d+(?:\.\d)?)%$/.exec(t))
+      .filter((m) => m !== null)
+      .map((m) => Number(m[1]));
+    expect(updating.length).toBeGreaterThan(2);
+    expect(updating).toEqual([...updating].sort((a, b) => a - b));
+    expect(updating.at(-1)).toBe(100);
   });
 
   await test.step('the start-up ends on the welcome screen', async () => {
@@ -111,10 +134,7 @@ test('a photo version list that trickles at an ordinary start is given up and th
   const listRequests = () => appLog.requests.filter((r) => r.path === LIST).length;
 
   await test.step('a first start and the start that unzips the image archive', async () => {
-    await page.goto(baseUrl);
-    await expect(byId(page, 'screen-OnboardingSlider')).toBeVisible({ timeout: 180_000 });
-    await byText(page, 'Skip').click();
-    await expect(byId(page, 'screen-HelloScreen')).toBeVisible();
+    await openWelcome(page, baseUrl);
     await expect
       .poll(() => appLog.lines.some((l) => l.startsWith('Download image zip file is complete!')), {
         timeout: 60_000,

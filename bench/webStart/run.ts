@@ -107,22 +107,26 @@ async function main(): Promise<void> {
     const limit = prompt + 2 * STAMP_TIMEOUT;
     const quiet = median(silent.silentMs);
     const each = (list: number[]) => list.map((ms) => (ms / 1000).toFixed(1)).join(' ');
+    // One row per kind of server: its median start against the same limit.
+    const row = (name: string, ms: number, detail: string) => {
+      console.log(
+        [
+          name.padEnd(16),
+          s(prompt).padStart(7),
+          s(ms).padStart(14),
+          s(limit).padStart(7),
+          ms <= limit ? 'ok' : 'MISSED',
+          `(${detail})`,
+        ].join('  '),
+      );
+      if (ms > limit) process.exitCode = 1;
+    };
     console.log(
-      `target: server silent within the prompt start plus 2 x ${STAMP_TIMEOUT / 1000} s ` +
-        `stamp time-outs (medians of ${SILENT_ROUNDS})`,
+      `target: server silent and server trickling within the prompt start plus ` +
+        `2 x ${STAMP_TIMEOUT / 1000} s stamp time-outs (medians of ${SILENT_ROUNDS})`,
     );
-    console.log('ordinary start   prompt       this start     limit');
-    console.log(
-      [
-        'server silent'.padEnd(15),
-        s(prompt).padStart(7),
-        s(quiet).padStart(14),
-        s(limit).padStart(7),
-        quiet <= limit ? 'ok' : 'MISSED',
-        `(prompt ${each(silent.promptMs)}; silent ${each(silent.silentMs)})`,
-      ].join('  '),
-    );
-    if (quiet > limit) process.exitCode = 1;
+    console.log('ordinary start    prompt       this start     limit');
+    row('server silent', quiet, `prompt ${each(silent.promptMs)}; silent ${each(silent.silentMs)}`);
 
     const stored = { ...standIn.state.stamps };
     let round = 0;
@@ -133,34 +137,30 @@ async function main(): Promise<void> {
         round += 1;
         const newer = `2099-01-0${round} 10:00:00`;
         Object.assign(standIn.state.stamps, { business: newer, image: newer });
-        for (const path of [
-          /^\/api\/v2\/business\/offline\/download\/json$/,
-          /^\/api\/v2\/business\/image-offline\/download$/,
-        ]) {
-          standIn.state.requestRules.push({
+        standIn.state.requestRules.push(
+          {
             method: 'GET',
-            path,
-            query: path.source.includes('json') ? { version: '2' } : undefined,
+            path: /^\/api\/v2\/business\/offline\/download\/json$/,
+            query: { version: '2' },
             times: 1,
             trickleEveryMs: TRICKLE_MS,
-          });
-        }
+          },
+          {
+            method: 'GET',
+            path: /^\/api\/v2\/business\/image-offline\/download$/,
+            times: 1,
+            trickleEveryMs: TRICKLE_MS,
+          },
+        );
       },
       () => Object.assign(standIn.state.stamps, stored),
       SILENT_ROUNDS,
     );
-    const trickling = median(tricklingMs);
-    console.log(
-      [
-        'server trickling'.padEnd(15),
-        s(prompt).padStart(7),
-        s(trickling).padStart(14),
-        s(limit).padStart(7),
-        trickling <= limit ? 'ok' : 'MISSED',
-        `(trickling ${each(tricklingMs)}; a byte every ${TRICKLE_MS / 1000} s)`,
-      ].join('  '),
+    row(
+      'server trickling',
+      median(tricklingMs),
+      `trickling ${each(tricklingMs)}; a byte every ${TRICKLE_MS / 1000} s`,
     );
-    if (trickling > limit) process.exitCode = 1;
   } finally {
     await browser.close();
     web?.close();
