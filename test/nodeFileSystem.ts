@@ -65,11 +65,11 @@ export function createNodeFileSystem(root?: string): AppFileSystem & { root: str
               watch.stop();
               resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), expected });
             });
-            res.on('error', reject);
+            res.on('error', (error) => reject(watch.givenUp(url) ?? error));
           });
           req.on('error', (error) => {
             watch.stop();
-            reject(error);
+            reject(watch.givenUp(url) ?? error);
           });
         },
       );

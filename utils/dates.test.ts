@@ -9,6 +9,7 @@ import {
   getDateNumber,
   getMonthAndYear,
   getOneDay,
+  isDateText,
   sameDay,
   secondsToHms,
 } from './dates';
@@ -178,5 +179,22 @@ describe('secondsToHms', () => {
 
   test('seconds shown by default', () => {
     expect(secondsToHms(5)).toBe('5 seconds');
+  });
+});
+
+describe('isDateText', () => {
+  test.each([
+    ['2027-01-02 09:30:00', true],
+    ['2027-01-02', true],
+    ['2027-01-02T09:30:00.123Z', true],
+    ['2027-01-02T09:30:00+10:00', true],
+    ['2028-02-29 00:00:00', true],
+    ['2027-02-29 00:00:00', false],
+    ['2027-13-01 00:00:00', false],
+    ['', false],
+    ['02/01/2027', false],
+    ['2027-01-02 09:30:00 and more', false],
+  ])('%j: %s', (text, expected) => {
+    expect(isDateText(text)).toBe(expected);
   });
 });
