@@ -54,7 +54,11 @@ let checking: { method: string; endpoint: string } | null = null;
 /** Logs a record that a list of the reply being checked left out: its place and first mismatch. */
 export function logLeftOut(index: number, issues: Issues): void {
   const at = checking ?? { method: '?', endpoint: '?' };
-  logFailure(at.method, at.endpoint, `left out record ${index}, did not fit at ${mismatchAt(issues)}`);
+  logFailure(
+    at.method,
+    at.endpoint,
+    `left out record ${index}, did not fit at ${mismatchAt(issues)}`,
+  );
 }
 
 /**
