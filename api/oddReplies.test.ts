@@ -55,7 +55,7 @@ describe('fields the app does not read, or reads only as text', () => {
     {
       reply: 'the booking reply',
       path: /^\/api\/booking$/,
-      call: (cb: (r: Result) => void) => m.SetBooking({ body: { BookingID: 'x' } }, cb),
+      call: (cb: (r: Result) => void) => m.SetBooking({ body: { BookingID: 'x' } as never }, cb),
       data: { bookingId: 77 },
       read: (r: Result) => acceptedBooking(r.isFound, r.data),
       expected: true,
