@@ -214,8 +214,14 @@ export const ODD_MESSAGE_BOOKING_REPLIES: unknown[] = [
   { error: false, message: { text: 'Booked' }, status: 201, data: { bookingId: 'RT-79' } },
 ];
 
-/** On every road, a booking reply `body` at status 200 made the booking: it is sent once. */
-export async function expectBookingReplyMade(body: unknown) {
+/**
+ * On every road: the booking request answered with `body` at status 200, the road's button
+ * pressed, then `check` with the tree and the number of booking requests sent meanwhile.
+ */
+async function onEveryRoad(
+  body: unknown,
+  check: (tree: Tree, road: Road, sentSince: () => number) => Promise<void>,
+) {
   for (const [, road] of ROADS) {
     server.state.requestRules.push({
       method: 'POST',
@@ -229,39 +235,31 @@ export async function expectBookingReplyMade(body: unknown) {
     await openOver(tree, road.route, road.params());
     road.fill?.();
     fireEvent.press(screen.getByTestId(road.button));
-    await waitFor(() => expect(screen.getByText('Booking Complete')).toBeTruthy());
-    expect(currentMessage()?.message).not.toBe('Failed to booking');
-    fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(focusedPath(tree.ref)).toEqual(CONFIRM);
-    expect(sent(road.path) - before).toBe(1);
+    await check(tree, road, () => sent(road.path) - before);
     tree.unmount();
     act(() => hideMessage());
   }
 }
 
+/** On every road, a booking reply `body` at status 200 made the booking: it is sent once. */
+export const expectBookingReplyMade = (body: unknown) =>
+  onEveryRoad(body, async (tree, _road, sentSince) => {
+    await waitFor(() => expect(screen.getByText('Booking Complete')).toBeTruthy());
+    expect(currentMessage()?.message).not.toBe('Failed to booking');
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(focusedPath(tree.ref)).toEqual(CONFIRM);
+    expect(sentSince()).toBe(1);
+  });
+
 /** On every road, a booking reply `body` at status 200 is a failure that leaves the screen. */
-export async function expectBookingReplyFails(body: unknown, description: string) {
-  for (const [, road] of ROADS) {
-    server.state.requestRules.push({
-      method: 'POST',
-      path: /^\/api\/booking$/,
-      times: 1,
-      status: 200,
-      replyBody: body,
-    });
-    const tree = renderTree('t');
-    await openOver(tree, road.route, road.params());
-    road.fill?.();
-    fireEvent.press(screen.getByTestId(road.button));
+export const expectBookingReplyFails = (body: unknown, description: string) =>
+  onEveryRoad(body, async (tree, road) => {
     await waitFor(() => expect(currentMessage()?.message).toBe('Failed to booking'));
     expect(currentMessage()?.description).toBe(description);
     expect(screen.queryByText('Booking Complete')).toBeNull();
     expect(focusedPath(tree.ref)).toEqual([road.route]);
-    tree.unmount();
-    act(() => hideMessage());
-  }
-}
+  });
 
 /** A payment opened and paid at the stand-in, as the card page would have done. */
 export async function paidPayment(): Promise<PendingPaymentRecord> {
