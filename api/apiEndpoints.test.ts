@@ -9,6 +9,7 @@ import {
   API_VERSION,
   BASE_URL,
   DEFAULT_TIMEOUT,
+  holdsRefusedId,
 } from './apiEndpoints';
 
 describe('endpoint tables', () => {
@@ -94,13 +95,19 @@ describe('endpoint tables', () => {
     ['business', API_BUSINESS.getBusiness, '/api/v2/business/'],
     ['trip', API_TRIPS.getTripsDetails, '/api/v2/trip/'],
     ['saved list', API_SAVED_LIST.getBussByListId, '/api/getbussbylid/'],
-  ])('a %s id is one path step, whatever it holds', (_name, build, prefix) => {
-    const path = build('../../v2/about/privacy-policy?x=1#y');
-    expect(path).toBe(`${prefix}..%2F..%2Fv2%2Fabout%2Fprivacy-policy%3Fx%3D1%23y`);
-    const url = new URL(path, 'http://h');
-    expect(url.pathname.startsWith(prefix)).toBe(true);
-    expect([...url.searchParams.keys()]).toEqual([]);
-    expect(url.hash).toBe('');
+  ])('a %s id is one path step, or the path holds a refused id', (_name, build, prefix) => {
+    for (const id of ['.', '..', '../../v2/about/privacy-policy?x=1#y', 'a/b', 'a?b', 'a#b', '']) {
+      expect(holdsRefusedId(build(id))).toBe(true);
+    }
+    for (const id of [31, '31', 'RT-31', 'a b', '...', '%2e%2e', 'a&b']) {
+      const path = build(id);
+      expect(holdsRefusedId(path)).toBe(false);
+      expect(path).toBe(`${prefix}${encodeURIComponent(String(id))}`);
+      const url = new URL(path, 'http://h');
+      expect(url.pathname).toBe(path);
+      expect([...url.searchParams.keys()]).toEqual([]);
+      expect(url.hash).toBe('');
+    }
   });
 
   test('the trip table has its 29 keys', () => {

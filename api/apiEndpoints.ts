@@ -18,8 +18,21 @@ type Id = number | string;
 
 // Typed text goes into a query value percent-encoded, so a blank or "&" stays one value.
 const q = (text: unknown): string => encodeURIComponent(String(text ?? ''));
-// An id is one path step: a "/", "?" or "#" in it stays part of the id.
-const seg = (id: Id): string => encodeURIComponent(String(id));
+/** What stands in a path for an id that cannot be one step of it; `request` sends no such path. */
+const REFUSED_STEP = '<refused id>';
+
+/** Whether `id` can be one step of a path: not empty, `.` or `..`, and no "/", "?" or "#". */
+export function isPathStep(id: unknown): boolean {
+  if (typeof id !== 'string' && typeof id !== 'number') return false;
+  const text = String(id);
+  return text !== '' && text !== '.' && text !== '..' && !/[/?#]/.test(text);
+}
+
+// An id is one path step, from wherever it came: one that would leave its step is refused.
+const seg = (id: Id): string => (isPathStep(id) ? encodeURIComponent(String(id)) : REFUSED_STEP);
+
+/** Whether `endpoint` holds an id that was refused as a path step. */
+export const holdsRefusedId = (endpoint: string): boolean => endpoint.includes(REFUSED_STEP);
 
 export const API_AUTH_USER = {
   signup: '/api/v2/users/signup',

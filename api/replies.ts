@@ -5,7 +5,17 @@ import * as z from 'zod/mini';
 
 import { isDateText } from '@/utils/dates';
 
-import { anyBody, anyRecord, idValue, maybe, messageBody, textOrNumber, v2 } from './replyShapes';
+import {
+  anyBody,
+  anyRecord,
+  idValue,
+  listOf,
+  maybe,
+  messageBody,
+  textIfAny,
+  textOrNumber,
+  v2,
+} from './replyShapes';
 
 // Account
 
@@ -22,7 +32,7 @@ export const userAuthReply = v2(userRecord);
 /** A reply whose `error` flag and `message` the account screens read. */
 export const accountMessageReply = z.looseObject({
   error: z.optional(z.unknown()),
-  message: maybe(z.string()),
+  message: textIfAny,
 });
 
 // Search and map
@@ -30,7 +40,7 @@ export const accountMessageReply = z.looseObject({
 const listingRecord = z.looseObject({ id: idValue });
 
 export const categoryReply = v2(
-  z.array(
+  listOf(
     z.looseObject({
       category_id: z.number(),
       name: z.string(),
@@ -41,7 +51,7 @@ export const categoryReply = v2(
   ),
 );
 export const subcategoryReply = v2(
-  z.array(
+  listOf(
     z.looseObject({
       id: z.number(),
       name: z.string(),
@@ -51,18 +61,18 @@ export const subcategoryReply = v2(
     }),
   ),
 );
-export const suggestionReply = v2(z.array(anyRecord));
-export const listingsReply = v2(z.array(listingRecord));
+export const suggestionReply = v2(listOf(anyRecord));
+export const listingsReply = v2(listOf(listingRecord));
 
 /** The map search's answer: the places and the facility list of the filter panel. */
 export const mapSearchReply = v2(
   z.looseObject({
-    businesses: z.array(anyRecord),
-    facilities: z.array(z.looseObject({ id: z.number(), name: z.string(), order: z.number() })),
+    businesses: listOf(anyRecord),
+    facilities: listOf(z.looseObject({ id: z.number(), name: z.string(), order: z.number() })),
   }),
 );
 export const videoPinReply = v2(
-  z.array(
+  listOf(
     z.looseObject({
       id: idValue,
       latitude: textOrNumber,
@@ -102,10 +112,10 @@ export const finePrintRecord = z.looseObject({
 
 export const finePrintReply = v2(maybe(finePrintRecord));
 
-export const ratingsReply = v2(z.array(anyRecord));
+export const ratingsReply = v2(listOf(anyRecord));
 
 /** The products of a place with their availability, kept whole in the Business slice. */
-export const availabilityReply = v2(z.array(z.looseObject({ id: idValue })));
+export const availabilityReply = v2(listOf(z.looseObject({ id: idValue })));
 
 const priceOption = z.looseObject({
   id: z.optional(idValue),
@@ -124,10 +134,10 @@ const priceOption = z.looseObject({
 export const availabilityDay = z.looseObject({
   availabilityDate: z.optional(z.string()),
   totalRoomsAvailable: z.optional(textOrNumber),
-  priceOptions: z.optional(z.array(priceOption)),
+  priceOptions: z.optional(listOf(priceOption)),
 });
 
-export const productAvailabilityReply = v2(maybe(z.array(availabilityDay)));
+export const productAvailabilityReply = v2(maybe(listOf(availabilityDay)));
 
 export const priceCalculationReply = v2(
   maybe(
@@ -145,7 +155,7 @@ export const priceCalculationReply = v2(
 );
 
 /** Dwelling options: entries without the fields the selector shows are left out there. */
-export const dwellingReply = v2(z.array(anyRecord));
+export const dwellingReply = v2(listOf(anyRecord));
 
 export const uploadReply = messageBody;
 
@@ -162,8 +172,45 @@ export const stripeBookingReply = v2(
 
 export const paymentCheckReply = anyBody;
 
+/** One booked product of a Rezdy booking, as the booking card reads it. */
+export const bookingHistoryItem = z.looseObject({
+  productName: maybe(textOrNumber),
+  totalQuantity: maybe(textOrNumber),
+  subtotal: maybe(textOrNumber),
+  startTime: textIfAny,
+});
+
+/** One booking of the user, current and past lists alike, as the booking cards read it. */
+export const bookingHistoryRecord = z.looseObject({
+  bookingId: idValue,
+  businessId: maybe(idValue),
+  id: maybe(idValue),
+  /** 0 active, 1 cancelled. */
+  isCancel: maybe(textOrNumber),
+  BookingReference: textIfAny,
+  startDate: textIfAny,
+  endDate: textIfAny,
+  NoOfRooms: textIfAny,
+  Adults: maybe(textOrNumber),
+  children: maybe(textOrNumber),
+  businessFacility: textIfAny,
+  ThirdPartyName: textIfAny,
+  items: maybe(listOf(bookingHistoryItem)),
+  Price: maybe(textOrNumber),
+  photos: textIfAny,
+  caticon: textIfAny,
+  rating: maybe(textOrNumber),
+  businessPhone: textIfAny,
+  name: textIfAny,
+  address: textIfAny,
+  suburb: textIfAny,
+});
+
 /** The bookings lists: the body itself, or the list under its `data`. */
-export const bookingHistoryReply = z.union([z.array(anyRecord), v2(z.array(anyRecord))]);
+export const bookingHistoryReply = z.union([
+  listOf(bookingHistoryRecord),
+  v2(listOf(bookingHistoryRecord)),
+]);
 
 export const cancelBookingReply = messageBody;
 
@@ -173,10 +220,10 @@ const tripSummary = z.looseObject({ tripId: idValue });
 
 export const tripListsReply = v2(
   z.looseObject({
-    currentTrips: z.optional(z.array(tripSummary)),
-    pastTrips: z.optional(z.array(tripSummary)),
-    purchaseTrips: z.optional(z.array(tripSummary)),
-    sharedTrips: z.optional(z.array(tripSummary)),
+    currentTrips: z.optional(listOf(tripSummary)),
+    pastTrips: z.optional(listOf(tripSummary)),
+    purchaseTrips: z.optional(listOf(tripSummary)),
+    sharedTrips: z.optional(listOf(tripSummary)),
   }),
 );
 
@@ -197,16 +244,16 @@ export const tripDayRecord = z.looseObject({
   id: z.optional(idValue),
   day: z.number(),
   tripDate: z.optional(z.string()),
-  locations: z.array(anyRecord),
-  tripNotes: z.optional(z.array(anyRecord)),
-  tripComments: z.optional(z.array(anyRecord)),
+  locations: listOf(anyRecord),
+  tripNotes: z.optional(listOf(anyRecord)),
+  tripComments: z.optional(listOf(anyRecord)),
 });
 
 /** The open trip: its details, days and checklists, kept in the `TripsDetails` slice. */
 export const tripDetailsRecord = z.looseObject({
   tripDetails: z.optional(tripRecord),
-  tripDays: z.optional(z.array(tripDayRecord)),
-  tripChecklists: z.optional(z.array(anyRecord)),
+  tripDays: z.optional(listOf(tripDayRecord)),
+  tripChecklists: z.optional(listOf(anyRecord)),
 });
 
 export const tripDetailsReply = v2(tripDetailsRecord);
@@ -229,7 +276,7 @@ export const contributorSummary = z.looseObject({
 });
 
 export const preplannedListReply = v2(
-  z.looseObject({ tripData: z.optional(z.array(contributorSummary)) }),
+  z.looseObject({ tripData: z.optional(listOf(contributorSummary)) }),
 );
 
 /** The contributor's profile. */
@@ -265,7 +312,7 @@ export const preplannedTrip = z.looseObject({
 export const contributorProfileReply = v2(z.looseObject({ userData: contributorProfile }));
 
 export const contributorTripsReply = v2(
-  z.looseObject({ tripData: z.optional(z.array(preplannedTrip)) }),
+  z.looseObject({ tripData: z.optional(listOf(preplannedTrip)) }),
 );
 
 /** A bought trip: the body's `data` holds the id of the user's own copy. */
@@ -273,7 +320,7 @@ export const purchaseReply = v2(z.looseObject({ clonedTripId: idValue }));
 
 /** Places and areas matching a typed text; each place carries its business id. */
 export const locationSearchReply = v2(
-  z.array(
+  listOf(
     z.looseObject({
       type: z.enum(['business', 'suburb', 'region']),
       businessId: maybe(idValue),
@@ -284,7 +331,7 @@ export const locationSearchReply = v2(
   ),
 );
 
-export const productDetailsReply = v2(z.array(listingRecord));
+export const productDetailsReply = v2(listOf(listingRecord));
 
 /** The outside distance-matrix document: rows of elements, one per destination; a leg is read
  * only from the first element, and an element without its numbers gives an empty leg. */
@@ -330,14 +377,14 @@ export const savedBusinessRecord = z.looseObject({
 
 export const savedListMembership = z.looseObject({ list_id: idValue });
 
-export const savedListsReply = z.array(savedListEntry);
-export const savedMembershipReply = z.array(savedListMembership);
-export const savedBusinessesReply = z.array(savedBusinessRecord);
+export const savedListsReply = listOf(savedListEntry);
+export const savedMembershipReply = listOf(savedListMembership);
+export const savedBusinessesReply = listOf(savedBusinessRecord);
 /** A new list: its id, or the server's refusal (`error` true) with its reason. */
 export const savedListMadeReply = z.looseObject({
   insertedid: maybe(idValue),
   error: z.optional(z.unknown()),
-  message: maybe(z.string()),
+  message: textIfAny,
 });
 export const savedListChangeReply = anyBody;
 
@@ -349,7 +396,7 @@ export const aboutEntry = z.looseObject({
   content: maybe(z.string()),
 });
 
-export const aboutReply = v2(z.array(aboutEntry));
+export const aboutReply = v2(listOf(aboutEntry));
 
 export const faqEntry = z.looseObject({
   id: idValue,
@@ -359,8 +406,8 @@ export const faqEntry = z.looseObject({
 
 export const faqTag = z.looseObject({ slug: z.string(), name: z.string() });
 
-export const faqReply = v2(z.array(faqEntry));
-export const faqTagsReply = v2(z.array(faqTag));
+export const faqReply = v2(listOf(faqEntry));
+export const faqTagsReply = v2(listOf(faqTag));
 
 export const infoPageReply = v2(
   z.looseObject({
@@ -388,6 +435,8 @@ export const archiveStampReply = v2(
 /** The signed-in user as the sign-in and profile replies carry it; the `UserAuth` slice keeps it. */
 export type UserRecord = z.infer<typeof userRecord>;
 export type TripRecord = z.infer<typeof tripRecord>;
+export type BookingHistoryRecord = z.infer<typeof bookingHistoryRecord>;
+export type BookingHistoryItem = z.infer<typeof bookingHistoryItem>;
 export type TripDayRecord = z.infer<typeof tripDayRecord>;
 export type TripDetailsRecord = z.infer<typeof tripDetailsRecord>;
 export type ContributorSummaryRecord = z.infer<typeof contributorSummary>;

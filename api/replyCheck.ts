@@ -31,13 +31,34 @@ export function logFailure(method: string, endpoint: string, detail: unknown): v
 // What stands in for a reply that did not fit: it carries no message of the server's.
 const MISFIT_BODY = { error: 'reply did not fit' };
 
-/** The first place where `body` leaves `shape`, as a path and what was expected (no values). */
-function firstMismatch(issues: readonly { path: PropertyKey[]; code: string }[]): string {
+type Issues = readonly { path: PropertyKey[]; code: string }[];
+
+/** The first place of `issues`, as a path and what was expected (no values). */
+function mismatchAt(issues: Issues): string {
   const issue = issues[0] as { path: PropertyKey[]; code: string; expected?: unknown } | undefined;
-  if (!issue) return 'reply did not fit';
+  if (!issue) return '(reply)';
   const where = issue.path.length ? issue.path.map(String).join('.') : '(reply)';
   const expected = issue.expected === undefined ? '' : ` (expected ${String(issue.expected)})`;
-  return `reply did not fit at ${where}: ${issue.code}${expected}`;
+  return `${where}: ${issue.code}${expected}`;
+}
+
+/** The first place where `body` leaves `shape`, as a path and what was expected (no values). */
+function firstMismatch(issues: Issues): string {
+  return issues.length ? `reply did not fit at ${mismatchAt(issues)}` : 'reply did not fit';
+}
+
+// The request whose reply is being checked, for the lines of records a list leaves out (the
+// check runs at once, so there is one at a time).
+let checking: { method: string; endpoint: string } | null = null;
+
+/** Logs a record that a list of the reply being checked left out: its place and first mismatch. */
+export function logLeftOut(index: number, issues: Issues): void {
+  const at = checking ?? { method: '?', endpoint: '?' };
+  logFailure(
+    at.method,
+    at.endpoint,
+    `left out record ${index}, did not fit at ${mismatchAt(issues)}`,
+  );
 }
 
 /**
@@ -50,7 +71,13 @@ export function checkReply<T>(
   method: string,
   endpoint: string,
 ): { fits: true; value: T } | { fits: false } {
-  const checked = shape.safeParse(body);
+  checking = { method, endpoint };
+  let checked: ReturnType<typeof shape.safeParse>;
+  try {
+    checked = shape.safeParse(body);
+  } finally {
+    checking = null;
+  }
   if (checked.success) return { fits: true, value: checked.data };
   logFailure(method, endpoint, firstMismatch(checked.error.issues));
   return { fits: false };

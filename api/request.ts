@@ -3,7 +3,7 @@ import { type AxiosResponse, create, type ResponseType } from 'axios';
 import { openSignIn, type SignInNavigation } from '@/navigation/signIn';
 import { showAlert } from '@/utils/alert';
 
-import { BASE_URL, DEFAULT_TIMEOUT } from './apiEndpoints';
+import { BASE_URL, DEFAULT_TIMEOUT, holdsRefusedId } from './apiEndpoints';
 import { logFailure } from './replyCheck';
 import { type FailedReply, isSignInExpired } from './replyFailure';
 
@@ -154,6 +154,13 @@ export function request(options: RequestOptions, callback: RequestCallback): voi
   });
 
   deliver(callback, emptyEnvelope(), BUSY, method, endpoint);
+
+  if (holdsRefusedId(String(endpoint))) {
+    // An id that would leave its path step goes nowhere: no other path is asked in its place.
+    logFailure(method, endpoint, 'an id of the path is not one path step');
+    deliver(callback, { data: { error: true } }, FAILED, method, endpoint);
+    return;
+  }
 
   let sending: Promise<AxiosResponse>;
   try {

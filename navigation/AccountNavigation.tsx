@@ -15,6 +15,7 @@ import {
   SettingsRessetPassword,
 } from './deferredScreens';
 import { type AccountParamList, type RouteTable, tableScreen } from './paramLists';
+import { screenLayout } from './screenLayout';
 import { returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<AccountParamList>();
@@ -35,6 +36,7 @@ export const ACCOUNT_ROUTE = [
 export default function AccountNavigation(): React.ReactElement {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExistingRoute}
       screenOptions={{ ...stackCard, ...screenHeader }}
     >

@@ -4,6 +4,7 @@ import React from 'react';
 import { DiscoverScreen } from '@/screens/search';
 
 import { type DiscoverParamList, type RouteTable, tableScreen } from './paramLists';
+import { screenLayout } from './screenLayout';
 import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<DiscoverParamList>();
@@ -15,6 +16,7 @@ export const DISCOVER_ROUTE = [
 export default function DiscoverNavigation(): React.ReactElement {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExistingRoute}
       screenOptions={{ ...stackCard, ...noHeader }}
     >

@@ -7,6 +7,7 @@ import type { HeaderNavigation } from '@/components/HeaderBackButton';
 
 import { FaqDetail, FaqScreen, FaqSubmitQuestion } from './deferredScreens';
 import { type FaqParamList, type RouteTable, tableScreen } from './paramLists';
+import { screenLayout } from './screenLayout';
 import { returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<FaqParamList>();
@@ -32,6 +33,7 @@ export const FAQ_ROUTE = [
 export default function FaqNavigation(): React.ReactElement {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExistingRoute}
       initialRouteName="FaqScreen"
       screenOptions={{ ...stackCard, headerMode: 'screen' }}

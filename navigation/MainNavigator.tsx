@@ -22,6 +22,7 @@ import {
 } from './deferredScreens';
 import DrawerNavigation from './DrawerNavigation';
 import { type RootStackParamList, type RouteTable, tableScreen } from './paramLists';
+import { screenLayout } from './screenLayout';
 import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -60,6 +61,7 @@ export default function MainNavigator(): React.ReactElement {
   );
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExistingRoute}
       id={undefined}
       initialRouteName={initialRoute}

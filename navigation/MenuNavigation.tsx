@@ -8,6 +8,7 @@ import { AboutRoamtide, PrivacyPolicy, TermsAndConditions } from './deferredScre
 import DiscoverNavigation from './DiscoverNavigation';
 import FaqNavigation from './FaqNavigation';
 import { type MenuParamList, type RouteTable, tableScreen } from './paramLists';
+import { screenLayout } from './screenLayout';
 import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<MenuParamList>();
@@ -26,6 +27,7 @@ export const SIDE_BAR_ROUTE = [
 export default function MenuNavigation(): React.ReactElement {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExistingRoute}
       screenOptions={{ ...stackCard, ...noHeader }}
     >

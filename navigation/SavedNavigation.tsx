@@ -4,6 +4,7 @@ import React from 'react';
 import { CreateNewSaved, EditSaved, SavedDetailPage, SavedHomePage } from '@/screens/saved';
 
 import { type RouteTable, type SavedParamList, tableScreen } from './paramLists';
+import { screenLayout } from './screenLayout';
 import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<SavedParamList>();
@@ -17,7 +18,11 @@ export const SAVED_ROUTE = [
 
 export default function SavedNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={stackCard}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={stackCard}
+      screenLayout={screenLayout}
+    >
       {SAVED_ROUTE.map((r) => (
         <Stack.Screen
           key={r.name}

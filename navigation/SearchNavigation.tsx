@@ -5,6 +5,7 @@ import { SearchScreen } from '@/screens/search';
 
 import { BookingsConfirmNewbook, SubmitReview } from './deferredScreens';
 import { type RouteTable, type SearchParamList, tableScreen } from './paramLists';
+import { screenLayout } from './screenLayout';
 import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<SearchParamList>();
@@ -19,6 +20,7 @@ export const DRAWER_ROUTE = [
 export default function SearchNavigation(): React.ReactElement {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExistingRoute}
       initialRouteName="SearchScreen"
       screenOptions={stackCard}

@@ -18,6 +18,7 @@ import {
   TripsSearchLocation,
 } from './deferredScreens';
 import { type RouteTable, tableScreen, type TripsParamList } from './paramLists';
+import { screenLayout } from './screenLayout';
 import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
 
 const Stack = createStackNavigator<TripsParamList>();
@@ -39,7 +40,11 @@ export const TRIPS_ROUTE = [
 
 export default function TripsNavigation(): React.ReactElement {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={stackCard}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={stackCard}
+      screenLayout={screenLayout}
+    >
       {TRIPS_ROUTE.map((r) => (
         <Stack.Screen
           key={r.name}

@@ -18,13 +18,14 @@ let openPendingPayment: typeof Pending.openPendingPayment;
 let axios: { post<T>(url: string, body: object): Promise<{ data: T }> };
 
 /** Runs the stand-in for a file of booking road tests, with the tree's modules loaded first. */
-export function runBookingRoads() {
+export function runBookingRoads(load?: () => void) {
   runStandIn(() => {
     // The tree's modules load here, not inside the first test's time.
     loadTree();
     ({ newBookingKey } = require('@/screens/bookings/booking/bookedOnce'));
     ({ openPendingPayment } = require('@/screens/bookings/payment/pendingPayment'));
     axios = jest.requireActual('axios/dist/node/axios.cjs');
+    load?.();
   });
   afterEach(() => act(() => hideMessage()));
 }
@@ -197,8 +198,30 @@ export const BOOKING_REPLIES_WITH_MESSAGE: [unknown, string][] = [
   [{ error: false, message: 'Success', data: { barcodes: ['x'] } }, ''],
 ];
 
-/** On every road, a booking reply `body` at status 200 is a failure that leaves the screen. */
-export async function expectBookingReplyFails(body: unknown, description: string) {
+/** Booking replies at status 200 whose booking has no id that counts. */
+export const WEAK_ID_BOOKING_REPLIES: [unknown, string][] = [
+  [{ error: false, data: { id: 0 } }, ''],
+  [{ error: false, data: { bookingId: -1 } }, ''],
+  [{ error: false, data: { bookingId: '   ' } }, ''],
+  [{ error: false, data: { bookingId: 'null' } }, ''],
+  [{ error: false, data: { bookingId: '..' } }, ''],
+];
+
+/** Booking replies at status 200 that made a booking, with fields no screen reads as text. */
+export const ODD_MESSAGE_BOOKING_REPLIES: unknown[] = [
+  { error: false, message: 201, data: { bookingId: 77 } },
+  { error: false, message: ['Booked', 'Paid'], data: { bookingId: 78 } },
+  { error: false, message: { text: 'Booked' }, status: 201, data: { bookingId: 'RT-79' } },
+];
+
+/**
+ * On every road: the booking request answered with `body` at status 200, the road's button
+ * pressed, then `check` with the tree and the number of booking requests sent meanwhile.
+ */
+async function onEveryRoad(
+  body: unknown,
+  check: (tree: Tree, road: Road, sentSince: () => number) => Promise<void>,
+) {
   for (const [, road] of ROADS) {
     server.state.requestRules.push({
       method: 'POST',
@@ -207,18 +230,36 @@ export async function expectBookingReplyFails(body: unknown, description: string
       status: 200,
       replyBody: body,
     });
+    const before = sent(road.path);
     const tree = renderTree('t');
     await openOver(tree, road.route, road.params());
     road.fill?.();
     fireEvent.press(screen.getByTestId(road.button));
-    await waitFor(() => expect(currentMessage()?.message).toBe('Failed to booking'));
-    expect(currentMessage()?.description).toBe(description);
-    expect(screen.queryByText('Booking Complete')).toBeNull();
-    expect(focusedPath(tree.ref)).toEqual([road.route]);
+    await check(tree, road, () => sent(road.path) - before);
     tree.unmount();
     act(() => hideMessage());
   }
 }
+
+/** On every road, a booking reply `body` at status 200 made the booking: it is sent once. */
+export const expectBookingReplyMade = (body: unknown) =>
+  onEveryRoad(body, async (tree, _road, sentSince) => {
+    await waitFor(() => expect(screen.getByText('Booking Complete')).toBeTruthy());
+    expect(currentMessage()?.message).not.toBe('Failed to booking');
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(focusedPath(tree.ref)).toEqual(CONFIRM);
+    expect(sentSince()).toBe(1);
+  });
+
+/** On every road, a booking reply `body` at status 200 is a failure that leaves the screen. */
+export const expectBookingReplyFails = (body: unknown, description: string) =>
+  onEveryRoad(body, async (tree, road) => {
+    await waitFor(() => expect(currentMessage()?.message).toBe('Failed to booking'));
+    expect(currentMessage()?.description).toBe(description);
+    expect(screen.queryByText('Booking Complete')).toBeNull();
+    expect(focusedPath(tree.ref)).toEqual([road.route]);
+  });
 
 /** A payment opened and paid at the stand-in, as the card page would have done. */
 export async function paidPayment(): Promise<PendingPaymentRecord> {

@@ -29,11 +29,22 @@ export function failedToBooking(reply: unknown, fallback = ''): void {
   });
 }
 
+// The booking systems' references: letters and digits, with "-" or "_" between them.
+const TEXT_ID = /^[A-Za-z0-9]+(?:[-_][A-Za-z0-9]+)*$/;
+// Texts that a missing value turns into on its way through a server.
+const NO_ID = /^(?:null|undefined|nan)$/i;
+
+/** A booking id: a positive whole number, or a text of the server's form naming one. */
+export function isBookingId(id: unknown): boolean {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
+  if (typeof id !== 'string' || !TEXT_ID.test(id) || NO_ID.test(id)) return false;
+  return !/^\d+$/.test(id) || /[1-9]/.test(id);
+}
+
 /** A booking reply counts only when it carries the booking with its id. */
 export function acceptedBooking(found: boolean, reply: unknown): boolean {
   const booking = acceptedData(found, reply);
-  const id = booking?.bookingId ?? booking?.id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return isBookingId(booking?.bookingId ?? booking?.id);
 }
 
 /**

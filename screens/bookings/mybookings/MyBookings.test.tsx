@@ -3,6 +3,7 @@
 // after a yes, its banners and reload, and the busy state of each booking on its own.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { logCapture } from '@/test/logCapture';
 import type * as NavigationTesting from '@/test/navigationTree';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
@@ -170,4 +171,46 @@ test('an expired sign-in offers the sign-in page and keeps no token', async () =
   expect(alert.mock.calls[0][0]).toBe('SESSION EXPIRED');
   expect(store.getState().UserAuth.token).toBeNull();
   await waitFor(() => expect(screen.getByText('You have no current bookings')).toBeTruthy());
+});
+
+/** A booking record as the lists send it, for replies the tests word themselves. */
+const listed = (bookingId: number, more: object = {}) => ({
+  bookingId,
+  businessId: 5,
+  isCancel: 0,
+  startDate: inDays(3),
+  endDate: inDays(4),
+  ThirdPartyName: 'Rezdy',
+  items: [{ productName: 'Kayak tour', totalQuantity: 2, subtotal: '80.00', startTime: null }],
+  name: `Park ${bookingId}`,
+  address: '1 Beach Rd',
+  ...more,
+});
+
+test.each([
+  [
+    'a Rezdy booking whose items is a record',
+    [listed(1), listed(2, { items: { a: 1 } }), listed(3)],
+  ],
+  ['a null entry', [null, listed(1), listed(3)]],
+  ['items holding null', [listed(1), listed(2, { items: [null] }), listed(3)]],
+  ['a booking whose id is a list', [listed(1), listed(2, { bookingId: [2] }), listed(3)]],
+])('one odd record among the bookings (%s): the rest are shown', async (_what, body) => {
+  const { token } = guest([]);
+  server.state.requestRules.push({
+    method: 'GET',
+    path: /^\/api\/v2\/booking\/current$/,
+    times: 1,
+    replyBody: body,
+  });
+  logCapture.clear();
+  await openMyBookings(token);
+  await waitFor(() => expect(screen.getByTestId('booking-card-1')).toBeTruthy());
+  expect(screen.getByTestId('booking-card-3')).toBeTruthy();
+  expect(screen.queryByTestId('booking-card-2')).toBeNull();
+  expect(card(1).getByText('$80.00')).toBeTruthy();
+  expect(logCapture.lines().filter((l) => l.includes('left out record'))).toHaveLength(1);
+  // The tabs stay usable.
+  fireEvent.press(screen.getByTestId('bookings-tab-Past'));
+  expect(screen.getByText('You have no past bookings')).toBeTruthy();
 });

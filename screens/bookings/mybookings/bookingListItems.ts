@@ -1,6 +1,7 @@
 // The user's bookings as the server lists them, and what a booking card makes of each.
 import { StyleSheet } from 'react-native';
 
+import type { BookingHistoryItem, BookingHistoryRecord } from '@/api/replies';
 import { readDate } from '@/components/dateValues';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { textOf } from '@/screens/bookings/booking/bookingRecord';
@@ -13,41 +14,7 @@ import { colors } from '@/theme/colors';
 import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
-type Id = string | number;
-
-export interface BookingHistoryItem {
-  productName?: string;
-  totalQuantity?: number;
-  subtotal?: number | string;
-  startTime?: string;
-}
-
-/** One booking of the user, current and past lists alike. */
-export interface BookingHistoryRecord {
-  bookingId: Id;
-  businessId: Id;
-  id?: Id;
-  /** 0 active, 1 cancelled. */
-  isCancel?: number;
-  BookingReference?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  NoOfRooms?: string | null;
-  Adults?: number | string | null;
-  children?: number | string | null;
-  businessFacility?: string | null;
-  ThirdPartyName?: string | null;
-  items?: BookingHistoryItem[] | null;
-  Price?: number | string | null;
-  photos?: string | null;
-  caticon?: string | null;
-  rating?: number | null;
-  businessPhone?: string | null;
-  name?: string | null;
-  address?: string | null;
-  suburb?: string | null;
-  [field: string]: unknown;
-}
+export type { BookingHistoryItem, BookingHistoryRecord };
 
 export interface BookingCardItem {
   title: string;
