@@ -1,4 +1,5 @@
 import { settings } from '@/config/buildSettings';
+import { isPathStep } from '@/utils/ids';
 
 // Where the app's server is, and every path it speaks. Request functions take their paths from
 // these tables only.
@@ -20,13 +21,6 @@ type Id = number | string;
 const q = (text: unknown): string => encodeURIComponent(String(text ?? ''));
 /** What stands in a path for an id that cannot be one step of it; `request` sends no such path. */
 const REFUSED_STEP = '<refused id>';
-
-/** Whether `id` can be one step of a path: not empty, `.` or `..`, and no "/", "?" or "#". */
-export function isPathStep(id: unknown): boolean {
-  if (typeof id !== 'string' && typeof id !== 'number') return false;
-  const text = String(id);
-  return text !== '' && text !== '.' && text !== '..' && !/[/?#]/.test(text);
-}
 
 // An id is one path step, from wherever it came: one that would leave its step is refused.
 const seg = (id: Id): string => (isPathStep(id) ? encodeURIComponent(String(id)) : REFUSED_STEP);

@@ -9,3 +9,10 @@ export function wholeId(value: unknown): number | null {
   if (typeof value === 'string' && DIGITS.test(value)) return Number(value);
   return null;
 }
+
+/** Whether `id` can be one step of a path: not empty, `.` or `..`, and no "/", "?" or "#". */
+export function isPathStep(id: unknown): id is string | number {
+  if (typeof id !== 'string' && typeof id !== 'number') return false;
+  const text = String(id);
+  return text !== '' && text !== '.' && text !== '..' && !/[/?#]/.test(text);
+}

@@ -14,6 +14,7 @@ import type { AddToTripHandle } from '@/screens/trips/AddToTripModal';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { BusinessListingRecord, Rec } from '@/store/records';
 import { businessPageLink, businessVideoLink } from '@/utils/businessLinks';
+import { isPathStep } from '@/utils/ids';
 import { log } from '@/utils/log';
 import { StackReset } from '@/utils/navigation';
 import { usePrevious } from '@/utils/usePrevious';
@@ -115,7 +116,8 @@ export function useProductDetails(
 
   const name = typeof shown.name === 'string' ? shown.name : '';
   const shownId = shown.id ?? id;
-  const canLink = shownId != null && name !== '';
+  // The id is a step of the site's address: one that would leave its step opens nothing.
+  const canLink = isPathStep(shownId) && name !== '';
 
   const share = () => {
     if (!canLink) return;
