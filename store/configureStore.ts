@@ -15,6 +15,7 @@ import { log } from '@/utils/log';
 
 import type { AppAction } from './actions';
 import { PERSISTED_FIELDS, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { signOutMiddleware } from './signOut';
 import { BOOKING_INITIAL, type BookingState, readPendingPayment } from './slices/featureSlices';
 import { checkStoredSlices, readStoredJson, type StoredSlices } from './storedShapes';
 import { tokenStore as platformTokenStore } from './tokenStorage';
@@ -93,7 +94,7 @@ function buildStore(options: StoreOptions = {}) {
     reducer: persistedReducer,
     middleware: (getDefault) =>
       // Slices hold times as dates, and result lists can be long: both checks are skipped.
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(signOutMiddleware),
   });
   const persistedStore = persistStore(store);
   return { store, persistedStore };
