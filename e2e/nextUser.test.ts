@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { byId, daysFromToday, expect, shown, shownId, signIn, test } from './fixtures';
+import {
+  byId,
+  daysFromToday,
+  expect,
+  postToStandIn,
+  shown,
+  shownId,
+  signIn,
+  test,
+} from './fixtures';
 
 async function signInAgain(page: Page, email: string, password: string) {
   await expect(byId(page, 'screen-ScreenLogin')).toBeVisible();
@@ -47,19 +56,14 @@ test("the next user on the same browser sees none of the first user's bookings, 
     business_id: place.business_id,
     user_id: ann.user.id,
   });
-  const trip = await fetch(`${standIn.url}/api/v2/trip`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ann.token}` },
-    body: JSON.stringify({
-      name: 'Ann outback loop',
-      start_date: daysFromToday(10),
-      end_date: daysFromToday(12),
-      location_id: place.business_id,
-      location_name: place.name,
-      location_type: 'business',
-    }),
+  await postToStandIn(standIn.url, ann.token, '/api/v2/trip', {
+    name: 'Ann outback loop',
+    start_date: daysFromToday(10),
+    end_date: daysFromToday(12),
+    location_id: place.business_id,
+    location_name: place.name,
+    location_type: 'business',
   });
-  expect(trip.status).toBe(200);
 
   // Ann sees her booking, her list and her trip.
   await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
