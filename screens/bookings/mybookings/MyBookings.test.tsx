@@ -186,7 +186,7 @@ describe('the next user on the same device', () => {
 
   test.each([
     ['after the first user saw the list', 0],
-    ["while the first user's list is still on its way", 600],
+    ["while the first user's list is still on its way", 3000],
   ])(
     "whose bookings fail to load sees the empty lists, never the first user's booking (%s)",
     async (_when, firstDelayMs) => {
