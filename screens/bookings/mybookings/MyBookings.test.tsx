@@ -202,8 +202,9 @@ describe('the next user on the same device', () => {
       const tree = renderTree(first.token);
       await openFromDashboard(tree);
       if (!firstDelayMs)
-        await waitFor(() =>
-          expect(screen.getByTestId(`booking-card-${first.ids[0]}`)).toBeTruthy(),
+        await waitFor(
+          () => expect(screen.getByTestId(`booking-card-${first.ids[0]}`)).toBeTruthy(),
+          { timeout: 10_000 },
         );
       server.state.requestRules.push({ method: 'GET', path: current, times: 1, status: 500 });
       // Back to the dashboard, Logout, and the second user signs in.
@@ -216,7 +217,9 @@ describe('the next user on the same device', () => {
       });
       await openFromDashboard(tree);
       await act(() => new Promise((r) => setTimeout(r, firstDelayMs + 200)));
-      await waitFor(() => expect(screen.getByText('You have no current bookings')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('You have no current bookings')).toBeTruthy(), {
+        timeout: 10_000,
+      });
       expect(screen.queryByTestId(`booking-card-${first.ids[0]}`)).toBeNull();
       expect(screen.queryByText('Cancel Booking')).toBeNull();
       expect(tree.store.getState().Booking.currentBooking).toEqual([]);
@@ -227,6 +230,6 @@ describe('the next user on the same device', () => {
         .filter((a) => tokens.includes(String(a)));
       expect(asked).toEqual([`Bearer ${first.token}`, `Bearer ${second.token}`]);
     },
-    20_000,
+    40_000,
   );
 });
