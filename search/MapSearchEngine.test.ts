@@ -365,6 +365,43 @@ test('an answer to a request made without a token leaves favList as it is', asyn
   expect(await storedIds('favList', 'businessId')).toEqual([1]);
 });
 
+test.each([
+  ['a sign-out', null],
+  ['another sign-in', 'second-user'],
+])(
+  'an answer to a signed-in request that comes after %s records and shows no saved place',
+  async (_n, nextToken) => {
+    const { raw } = await directoryOf([place(1), place(2)]);
+    const { store, engine, sent } = setup();
+    store.dispatch({ type: t.USER_AUTH, data: { data: { id: 1 } }, token: 'first-user' } as never);
+    raw.exec('INSERT INTO favList (businessId) VALUES (1)');
+    const centre = { latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 };
+    store.dispatch({ type: t.MAP_HOME_LOCATION_V2, data: [centre] });
+    engine.distanceRadiusMapBasedOnZoom = 10;
+    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+      // The first user leaves while the server is asked; its favourites go with it.
+      store.dispatch({ type: t.USER_AUTH, data: null, token: nextToken } as never);
+      raw.exec('DELETE FROM favList');
+      const items = [1, 2].map((id) => ({
+        id,
+        latitude: '-32.25',
+        longitude: '148.6',
+        is_favorite: 1,
+        facilities: [],
+      }));
+      const body = { error: false, data: { businesses: items, facilities: [] } };
+      callback?.({ ...answered('envelope', mapSearchReply, body), version: params.version });
+    });
+    await engine.getDataSearch();
+    await until(() => results(sent).length === 2);
+    await engine.pendingWrites;
+    expect(await storedIds('favList', 'businessId')).toEqual([]);
+    const shown = results(sent)[1].data.filter((r) => 'id' in r);
+    expect(ids(shown)).toEqual([1, 2]);
+    expect(shown.map((r) => (r as { is_favorite?: unknown }).is_favorite)).toEqual([0, 0]);
+  },
+);
+
 describe('the stand-in server answers the query as the device searches', () => {
   const options = BUDGET_OPTIONS.map((o) => ({ ...o, isSelected: o.value === '0-100' }));
   test.each<[string, (s: ReturnType<typeof setup>['store']) => void]>([

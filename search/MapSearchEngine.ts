@@ -156,8 +156,14 @@ export class MapSearchEngine {
       const token = this.store.getState().UserAuth.token;
       GetLocationSearchAdvance({ token, filter: params, version }, (result) => {
         if (result.isFetching || result.version !== this.localVersion) return;
-        if (result.isFound) this.applyAnswer(result.data.data.data, local, version, !!token);
-        else if (result.failure.unfit) log.info('LOOP STOP FAILED COMPARE BUSINESS');
+        if (!result.isFound) {
+          if (result.failure.unfit) log.info('LOOP STOP FAILED COMPARE BUSINESS');
+          return;
+        }
+        // Saved flags speak for the sign-in the request carried; one that has ended since
+        // (a sign-out, another user) leaves them unread.
+        const sameSignIn = token === this.store.getState().UserAuth.token;
+        this.applyAnswer(result.data.data.data, local, version, !!token && sameSignIn, sameSignIn);
       });
     }, this.options.serverDelayMs ?? SERVER_SEARCH_DELAY_MS);
   }
@@ -167,9 +173,12 @@ export class MapSearchEngine {
     local: readonly BusinessListingRecord[],
     version: number,
     signedIn: boolean,
+    sameSignIn: boolean,
   ): void {
     const answer = answerOf(data);
-    const items = answer.businesses;
+    const unsaved = <T extends object>(rows: readonly T[]) =>
+      sameSignIn ? rows : rows.map((row) => ({ ...row, is_favorite: 0 }));
+    const items = unsaved(answer.businesses);
     const writes: Promise<unknown>[] = [];
     const failed = (error: unknown) => log.info('Fail merge business', error);
     for (const item of items) {
@@ -180,7 +189,7 @@ export class MapSearchEngine {
       writes.push(recordFavourite(item, signedIn).catch(failed));
     }
     this.pendingWrites = Promise.all(writes);
-    this.setDataResult(publishedList(local, items));
+    this.setDataResult(publishedList(unsaved(local), items));
     const choices = facilityChoices(answer.facilities, this.slice().facilities);
     this.store.dispatch(MapTripsFacilities(choices, this.targetKey, false));
   }

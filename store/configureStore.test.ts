@@ -419,6 +419,38 @@ describe('persistence across restarts', () => {
     expect(secureItems.size).toBe(0);
   });
 
+  // A key named like a prototype would, once assigned, hand its record to every lookup of a key
+  // the entry lacks, past the checks of each slice.
+  test.each(['__proto__', 'constructor', 'prototype'])(
+    'a stored key named %s is dropped at every depth and the rest comes back',
+    async (key) => {
+      const broken = { currentBooking: [null], pendingPayment: { paymentIntent: null } };
+      const userAuth = `{"data": {"id": 5, "${key}": {"id": null}}, "token": "t-1", "savedEmail": "", "${key}": {"token": 7}}`;
+      await AsyncStorage.setItem(
+        PERSIST_KEY,
+        `{"${key}": ${JSON.stringify(JSON.stringify({ Booking: broken, UserAuth: { token: 9 } }))},` +
+          ` "UserAuth": ${JSON.stringify(userAuth)},` +
+          ` "Onboarding": ${JSON.stringify(`{"isDone": true, "${key}": {"isDone": false}}`)},` +
+          ` "_persist": ${JSON.stringify(JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }))}}`,
+      );
+      const { store } = await start({ tokenStore: null });
+      const state = store.getState();
+      expect(state.Booking).toEqual({
+        isFetching: false,
+        booking: [],
+        currentBooking: [],
+        pastBooking: [],
+        pendingPayment: null,
+      });
+      expect(Object.getPrototypeOf(state.UserAuth)).toBe(Object.prototype);
+      expect(state.UserAuth).toEqual({ data: { id: 5 }, token: 't-1', savedEmail: '' });
+      expect(Object.keys(state.UserAuth.data)).toEqual(['id']);
+      expect(state.Onboarding).toEqual({ isDone: true });
+      expect(Object.prototype.hasOwnProperty.call(state.Onboarding, key)).toBe(false);
+      expect(state.DrawerTutorial).toEqual({ isSearchPageOpen: true, isTripsDetail: true });
+    },
+  );
+
   test('a broken stored entry gives a fresh store instead of a crash', async () => {
     await AsyncStorage.setItem(PERSIST_KEY, '{"UserAuth": not json');
     const { store } = await start();

@@ -15,8 +15,9 @@ import { log } from '@/utils/log';
 
 import type { AppAction } from './actions';
 import { PERSISTED_FIELDS, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { signOutMiddleware } from './signOut';
 import { BOOKING_INITIAL, type BookingState, readPendingPayment } from './slices/featureSlices';
-import { checkStoredSlices, type StoredSlices } from './storedShapes';
+import { checkStoredSlices, readStoredJson, type StoredSlices } from './storedShapes';
 import { tokenStore as platformTokenStore } from './tokenStorage';
 import { type TokenStore, withTokenStore } from './tokenStore';
 
@@ -54,15 +55,6 @@ const bookingFields = createTransform<BookingState, Partial<BookingState>, RootS
   { whitelist: Object.keys(PERSISTED_FIELDS) },
 );
 
-// A slice's text that is not JSON reads as nothing, so that only that slice starts afresh.
-function readJson(text: unknown): unknown {
-  try {
-    return JSON.parse(text as string);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Each restored slice checked against its shape before it takes its slice's place. */
 function reconcile(
   inbound: StoredSlices & { Booking?: unknown },
@@ -89,7 +81,8 @@ function buildStore(options: StoreOptions = {}) {
     storage,
     whitelist: [...PERSISTED_SLICES, ...(Object.keys(PERSISTED_FIELDS) as (keyof RootState)[])],
     transforms: [bookingFields],
-    deserialize: readJson,
+    // A slice's text that is not JSON reads as nothing, so that only that slice starts afresh.
+    deserialize: readStoredJson,
     stateReconciler: reconcile,
     version: PERSIST_VERSION,
     migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }),
@@ -101,7 +94,7 @@ function buildStore(options: StoreOptions = {}) {
     reducer: persistedReducer,
     middleware: (getDefault) =>
       // Slices hold times as dates, and result lists can be long: both checks are skipped.
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(signOutMiddleware),
   });
   const persistedStore = persistStore(store);
   return { store, persistedStore };

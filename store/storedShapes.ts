@@ -18,6 +18,24 @@ interface Field {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Names that an assignment or a lookup would take for the object's prototype rather than a key.
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * A stored JSON text read back with every key named like a prototype dropped, at any depth, so
+ * what comes back is read by its own keys only; undefined when the text is not JSON.
+ */
+export function readStoredJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text, (key, value: unknown) => (PROTOTYPE_KEYS.has(key) ? undefined : value));
+  } catch {
+    return undefined;
+  }
+}
+
+const owns = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
 const boolean: Field = { check: (v) => typeof v === 'boolean' };
 const text: Field = { check: (v) => typeof v === 'string' };
 const orNull = (field: Field): Field => ({ ...field, check: (v) => v === null || field.check(v) });
@@ -85,7 +103,7 @@ export function fitStoredSlice<N extends PersistedSliceName>(
   if (!isRecord(value)) return { value: initial, problem: `not a record but ${kind(value)}` };
   const missing: string[] = [];
   for (const [field, shape] of Object.entries(SHAPES[name])) {
-    if (!(field in value)) {
+    if (!owns(value, field)) {
       if (!shape.optional) missing.push(field);
       continue;
     }
@@ -110,7 +128,7 @@ export function checkStoredSlices(
 ): StoredSlices {
   const out: StoredSlices = {};
   for (const name of PERSISTED_SLICES) {
-    if (!(name in restored)) continue;
+    if (!owns(restored, name)) continue;
     const { value, problem } = fitStoredSlice(name, restored[name], fresh[name]);
     if (problem !== null) {
       const how = value === fresh[name] ? 'started afresh' : 'missing fields taken afresh';

@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { log } from '@/utils/log';
 
-import { isRecord } from './storedShapes';
+import { isRecord, readStoredJson } from './storedShapes';
 
 /** Where the bearer token is kept apart from the stored entry. */
 export interface TokenStore {
@@ -20,12 +20,8 @@ type Rec = Record<string, unknown>;
 
 /** A JSON text of a record; null when it holds anything else. */
 function parseRecord(raw: string): Rec | null {
-  try {
-    const value: unknown = JSON.parse(raw);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const value = readStoredJson(raw);
+  return isRecord(value) ? value : null;
 }
 
 /** The user record of a stored `UserAuth`, when it is a record that has a `token` of its own. */

@@ -25,6 +25,7 @@ export type TestStore = EnhancedStore<RootState> & { dispatch: AppDispatch };
 export function testStore(slices: SliceOverrides = {}): TestStore {
   const { configureStore } = require('@reduxjs/toolkit');
   const { rootReducer } = require('@/store/rootReducer');
+  const { signOutMiddleware } = require('@/store/signOut');
   const initial: RootState = rootReducer(undefined, { type: '@@test/INIT' });
   const preloadedState = { ...initial } as Record<string, unknown>;
   for (const [name, fields] of Object.entries(slices)) {
@@ -33,9 +34,9 @@ export function testStore(slices: SliceOverrides = {}): TestStore {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    // As the app's store: its slices keep Date objects.
-    middleware: (defaults: (o: object) => unknown) =>
-      defaults({ serializableCheck: false, immutableCheck: false }),
+    // As the app's store: its slices keep Date objects, and a sign-out empties the favourites.
+    middleware: (defaults: (o: object) => { concat(m: unknown): unknown }) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(signOutMiddleware),
   });
 }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { clearFavList } from '@/data/directory';
 import type { AccountParamList, ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
@@ -36,14 +35,13 @@ export interface ButtonUserIconProps {
 }
 
 /**
- * Sign-out: the favourites table is emptied without waiting, the store forgets the sign-in, and
- * the sign-in screen takes the dashboard's place.
+ * Sign-out: the store forgets the sign-in (and with it the device the user's favourites), and the
+ * sign-in screen takes the dashboard's place.
  */
 export function logOut(
   navigation: ButtonUserIconProps['navigation'],
   clearUserAuth: (() => void) | undefined,
 ): void {
-  void clearFavList();
   clearUserAuth?.();
   StackReset({ page: 'ScreenLogin' }, navigation.dispatch);
 }

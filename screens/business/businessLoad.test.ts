@@ -307,6 +307,27 @@ describe('the saved check', () => {
     ]);
   });
 
+  test('after a sign-out the heart empties without a check', async () => {
+    const { user, token } = server.createUser('lee@roam.au', 'leeleelee');
+    const [kept] = all();
+    server.state.listEntries.push({
+      listtableid: 2,
+      list_id: 2,
+      business_id: kept.business_id,
+      user_id: user.id,
+    });
+    const { store, loader } = signedInLoader(user.id, token);
+    loader.checkSaved(kept.business_id);
+    await waitFor(() => loader.current.saved);
+    expect(loader.current.saved).toBe(true);
+    store.dispatch({ type: 'USER_AUTH', data: null, token: null } as never);
+    const before = server.state.requests.length;
+    loader.checkSaved(kept.business_id);
+    expect(loader.current.saved).toBe(false);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(server.state.requests.slice(before)).toEqual([]);
+  });
+
   test('nobody signed in: no check is made', async () => {
     const { loader } = newLoader();
     const before = server.state.requests.length;

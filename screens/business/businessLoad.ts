@@ -358,8 +358,12 @@ export class BusinessLoader {
   checkSaved(id: Id): void {
     const { token, data } = this.store.getState().UserAuth;
     const userId = (data as { id?: Id } | undefined)?.id;
-    if (userId === undefined || userId === null || userId === '') return;
     const asked = ++this.savedCheck;
+    // Nobody signed in keeps nothing saved, whatever the last user kept.
+    if (userId === undefined || userId === null || userId === '') {
+      if (this.current.saved) this.set({ saved: false });
+      return;
+    }
     GetSavedListBybId({ token, userId, businessId: id }, (result) => {
       if (this.disposed || asked !== this.savedCheck) return;
       this.set({ saved: result.isFound && result.data.data.length > 0 });

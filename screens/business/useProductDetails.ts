@@ -72,9 +72,11 @@ export function useProductDetails(
   const [loader, state] = useBusinessLoader();
   const online = useAppSelector((s) => s.NetworkInfo.online);
   const selectedItem = useAppSelector((s) => s.SavedList.selectedItem);
+  const token = useAppSelector((s) => s.UserAuth.token);
   const stored = useAppSelector((s) => s.Business.business);
   const wasOnline = usePrevious(online);
   const wasSelected = usePrevious(selectedItem);
+  const wasToken = usePrevious(token);
   const [location, setLocation] = useState<BusinessListingRecord | null>(null);
   const shown = state.bussinessTemp;
 
@@ -108,11 +110,13 @@ export function useProductDetails(
     loader.start(id, dates);
   }, [online, wasOnline, id, dates, loader]);
 
-  // A change in the saved lists, from here or the dialog.
+  // A change in the saved lists, from here or the dialog, or of who is signed in.
   useEffect(() => {
-    if (wasSelected === undefined || wasSelected === selectedItem || id == null) return;
+    const listsChanged = wasSelected !== undefined && wasSelected !== selectedItem;
+    const userChanged = wasToken !== undefined && wasToken !== token;
+    if ((!listsChanged && !userChanged) || id == null) return;
     loader.checkSaved(id);
-  }, [selectedItem, wasSelected, id, loader]);
+  }, [selectedItem, wasSelected, token, wasToken, id, loader]);
 
   const name = typeof shown.name === 'string' ? shown.name : '';
   const shownId = shown.id ?? id;

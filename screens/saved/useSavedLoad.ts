@@ -26,6 +26,8 @@ export function useSavedLoad<T>(
   const [failure, setFailure] = useState<SavedLoad<T>['failure']>(null);
   const running = useRef(false);
   const loaded = useRef(false);
+  // Raised by a reset: a reply to a load started before it was for the user who left.
+  const generation = useRef(0);
   const latestStart = useRef(start);
   useLayoutEffect(() => {
     latestStart.current = start;
@@ -36,8 +38,9 @@ export function useSavedLoad<T>(
     running.current = true;
     if (mode === 'refresh') setIsRefreshing(true);
     else setIsFetching(true);
+    const asked = generation.current;
     const sent = latestStart.current((result) => {
-      if (result.isFetching) return;
+      if (result.isFetching || asked !== generation.current) return;
       running.current = false;
       setIsFetching(false);
       setIsRefreshing(false);
@@ -58,6 +61,10 @@ export function useSavedLoad<T>(
   };
 
   const reset = () => {
+    generation.current += 1;
+    running.current = false;
+    setIsFetching(false);
+    setIsRefreshing(false);
     loaded.current = false;
     setRows([]);
     setFailure(null);

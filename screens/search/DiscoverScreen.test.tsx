@@ -122,3 +122,29 @@ test('both failing: no section and no loader; a refresh during a load is ignored
   expect(asked(RECENT)).toBe(recentBefore + 1);
   expect(headers()).toEqual([]);
 });
+
+test("a sign-out takes the user's recent searches away; the next user's are asked for with its own sign-in", async () => {
+  const store = openDiscover(true);
+  await loaded();
+  expect(headers()).toEqual(['Recent Search', 'Top Roamtide Locations']);
+
+  act(() => {
+    store.dispatch({ type: 'USER_AUTH', data: null, token: null });
+  });
+  await waitFor(() => expect(headers()).toEqual(['Top Roamtide Locations']), {
+    timeout: 10_000,
+  });
+
+  const next = server.createUser(`next${Math.random()}@example.com`, 'Secret123!');
+  const before = server.state.requests.length;
+  act(() => {
+    store.dispatch({ type: 'USER_AUTH', data: { data: { id: next.user.id } }, token: next.token });
+  });
+  await waitFor(() => expect(headers()).toEqual(['Recent Search', 'Top Roamtide Locations']), {
+    timeout: 10_000,
+  });
+  const recent = server.state.requests.slice(before).filter((r) => r.path === RECENT);
+  expect(recent.map((r) => r.headers.authorization)).toEqual([`Bearer ${next.token}`]);
+  await loaded();
+  screen.unmount();
+}, 20_000);

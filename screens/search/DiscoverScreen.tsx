@@ -14,6 +14,7 @@ import {
 } from '@/screens/saved/AddToSavedListModal';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { useAppSelector } from '@/store/hooks';
 import type { BusinessListingRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
@@ -34,6 +35,10 @@ export function DiscoverScreen(): React.ReactElement {
   const [refreshing, setRefreshing] = useState(false);
   const loading = useRef(false);
   const alive = useRef(true);
+  // Raised when the signed-in user changes: a reply to an earlier load was for the one before.
+  const generation = useRef(0);
+  const signedInToken = useAppSelector((s) => s.UserAuth.token);
+  const shownFor = useRef(signedInToken);
   const mapsSheet = useRef<ModalNavigationHandle>(null);
   const tripModal = useRef<AddToTripHandle>(null);
   const savedModal = useRef<AddToSavedListHandle>(null);
@@ -45,9 +50,9 @@ export function DiscoverScreen(): React.ReactElement {
     navigation.setOptions({ ...GlobalHeader({ useBackBtn: true, navigation }), headerShown: true });
   }, [navigation]);
 
-  const loadTop = useCallback((found: DiscoverSection[]) => {
+  const loadTop = useCallback((found: DiscoverSection[], asked: number) => {
     getTopLocation((result) => {
-      if (result.isFetching || !alive.current) return;
+      if (result.isFetching || !alive.current || asked !== generation.current) return;
       loading.current = false;
       const next = result.isFound
         ? [...found, { title: 'Top Roamtide Locations', data: result.data.data }]
@@ -67,9 +72,10 @@ export function DiscoverScreen(): React.ReactElement {
     setIsFetching(true);
     setIsFound(false);
     setIsError(false);
+    const asked = generation.current;
     getRecentSearch({ token: token(), resetUser, navigation }, (result) => {
-      if (result.isFetching || !alive.current) return;
-      loadTop(result.isFound ? [{ title: 'Recent Search', data: result.data.data }] : []);
+      if (result.isFetching || !alive.current || asked !== generation.current) return;
+      loadTop(result.isFound ? [{ title: 'Recent Search', data: result.data.data }] : [], asked);
     });
   }, [loadTop, navigation, resetUser, token]);
 
@@ -82,6 +88,16 @@ export function DiscoverScreen(): React.ReactElement {
     // Loaded once when first shown; pull to refresh loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Another user (or nobody) is signed in: the recent searches shown were the last user's.
+  useEffect(() => {
+    if (shownFor.current === signedInToken) return;
+    shownFor.current = signedInToken;
+    generation.current += 1;
+    loading.current = false;
+    setSections([]);
+    load();
+  }, [signedInToken, load]);
 
   const onRefresh = () => {
     setRefreshing(true);

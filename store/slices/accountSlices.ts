@@ -46,7 +46,8 @@ const userAuthHandler = createSliceHandler<
   [t.USER_AUTH_EMAIL]: (_s, a) => ({ savedEmail: a.data }),
 });
 
-const isSignOut = (action: Action) =>
+/** A record that signs out: Logout, an expired sign-in and a deleted account alike. */
+export const isSignOut = (action: Action) =>
   action.type === t.USER_AUTH && !(action as ActionOf<typeof t.USER_AUTH>).token;
 
 export const UserAuth = (state: UserAuthState | undefined, action: Action): UserAuthState =>

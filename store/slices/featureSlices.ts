@@ -16,6 +16,7 @@ import type {
   TripRecord,
 } from '@/store/records';
 import { createSliceHandler, fieldsOf, START_TIME, UNCHANGED } from '@/store/sliceHandler';
+import { isSignOut } from '@/store/slices/accountSlices';
 import { ImagePath } from '@/theme/images';
 
 export interface AboutRoamtideState {
@@ -143,13 +144,16 @@ function sampleLists(): SavedListRecord[] {
 
 export const SavedList = createSliceHandler<
   SavedListState,
-  typeof t.SAVED_LIST | typeof t.SELECT_ITEM
+  typeof t.SAVED_LIST | typeof t.SELECT_ITEM | typeof t.USER_AUTH
 >(
   { data: sampleLists() },
   {
     [t.SAVED_LIST]: (_s, a) => ({ data: a.data }),
     // A new record each time, so every send is a change for the readers.
     [t.SELECT_ITEM]: (_s, a) => ({ selectedItem: { ...a.data } }),
+    // The last saved-state change was the signed-out user's: no heart may keep it.
+    [t.USER_AUTH]: (s, a) =>
+      isSignOut(a) && s.selectedItem !== undefined ? { selectedItem: undefined } : UNCHANGED,
   },
 );
 
@@ -179,7 +183,8 @@ export const ListTrips = createSliceHandler<
   { isUserAddEmail: false, data: noTrips() },
   {
     [t.LIST_TRIPS]: (_s, a) => fieldsOf<ListTripsState>(a.data),
-    [t.USER_AUTH]: (s, a) => (a.token || isEmptyLists(s.data) ? UNCHANGED : { data: noTrips() }),
+    [t.USER_AUTH]: (s, a) =>
+      !isSignOut(a) || isEmptyLists(s.data) ? UNCHANGED : { data: noTrips() },
   },
 );
 
@@ -209,7 +214,7 @@ export const TripsDetails = createSliceHandler<
   [t.UPDATE_DATE]: (_s, a) => ({ updateDate: a.data }),
   // A sign-out forgets the open trip; the refresh stamp stays, so no screen reloads on it.
   [t.USER_AUTH]: (s, a) => {
-    if (a.token) return UNCHANGED;
+    if (!isSignOut(a)) return UNCHANGED;
     const held = [s.tripDays, s.tripChecklists, s.tripGuests].some(
       (list) => Array.isArray(list) && list.length > 0,
     );
@@ -301,15 +306,26 @@ export function readPendingPayment(value: unknown): PendingPaymentRecord | null 
   };
 }
 
+const heldLists = (s: BookingState) =>
+  [s.booking, s.currentBooking, s.pastBooking].some((l) => Array.isArray(l) && l.length > 0);
+
 export const Booking = createSliceHandler<
   BookingState,
   | typeof t.SET_CURRENT_BOOKING
   | typeof t.SET_PAST_BOOKING
   | typeof t.SET_BOOKING_PENDING
   | typeof t.SET_PENDING_PAYMENT
+  | typeof t.USER_AUTH
 >(BOOKING_INITIAL, {
   [t.SET_CURRENT_BOOKING]: (_s, a) => ({ currentBooking: a.data }),
   [t.SET_PAST_BOOKING]: (_s, a) => ({ pastBooking: a.data }),
   [t.SET_BOOKING_PENDING]: (_s, a) => ({ isFetching: a.isFetching }),
   [t.SET_PENDING_PAYMENT]: (_s, a) => ({ pendingPayment: a.pendingPayment }),
+  // A sign-out forgets the user's booking lists, so a failed load of the next user's cannot
+  // show them; the pending card payment keeps its own rule.
+  [t.USER_AUTH]: (s, a) => {
+    if (!isSignOut(a) || (!heldLists(s) && !s.isFetching)) return UNCHANGED;
+    const { pendingPayment: _kept, ...empty } = BOOKING_INITIAL;
+    return empty;
+  },
 });

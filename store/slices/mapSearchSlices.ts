@@ -14,7 +14,8 @@ import type {
   SearchCentre,
   StoreTime,
 } from '@/store/records';
-import { createSliceHandler, START_TIME } from '@/store/sliceHandler';
+import { createSliceHandler, START_TIME, UNCHANGED } from '@/store/sliceHandler';
+import { isSignOut } from '@/store/slices/accountSlices';
 import { addDateTime } from '@/utils/dates';
 
 export type { DateRange, FilterOptionRecord } from '@/store/records';
@@ -122,41 +123,58 @@ const datePickerEffect: Effect<'DATE_PICKER'> = (_s, a) => ({
   updateDate: now(),
 });
 
+const isSavedRow = (row: ResultRow) => 'is_favorite' in row && !!row.is_favorite;
+
+// The saved flags of the rows shown were the signed-out user's: the places stay, unmarked, until
+// a search marks them again for whoever signs in.
+const signOutEffect = (s: MapSearchState, a: Parameters<typeof isSignOut>[0]) => {
+  if (!isSignOut(a) || !s.result.some(isSavedRow)) return UNCHANGED;
+  return { result: s.result.map((row) => (isSavedRow(row) ? { ...row, is_favorite: 0 } : row)) };
+};
+
 type HomeType = (typeof MAP_HOME_TYPES)[MapSearchEffect];
 type TripsType = (typeof MAP_TRIPS_TYPES)[MapSearchEffect];
 
 /** The home map search of the Search tab. */
-export const SearchMapHome = createSliceHandler<MapSearchState, HomeType>(mapSearchInitial(), {
-  [t.MAP_HOME_FILTER]: filterEffect,
-  [t.MAP_HOME_RESULT]: resultEffect,
-  [t.MAP_HOME_FACILITIES]: facilitiesEffect,
-  [t.MAP_HOME_BUDGED]: budgedEffect,
-  [t.MAP_HOME_LOCATION]: locationEffect,
-  [t.MAP_HOME_LOCATION_V2]: locationV2Effect,
-  [t.MAP_HOME_KEYWORD]: keywordEffect,
-  [t.MAP_HOME_RATINGS]: ratingsEffect,
-  [t.MAP_HOME_ORDER]: orderEffect,
-  [t.MAP_HOME_PARAMETER]: parameterEffect,
-  [t.MAP_HOME_TRACKER_DATE]: trackerDateEffect,
-  [t.MAP_HOME_TRACKER_LOCATION]: trackerLocationEffect,
-  [t.MAP_HOME_TRACKER_LOCATION_V2]: trackerLocationV2Effect,
-  [t.MAP_HOME_DATE_PICKER]: datePickerEffect,
-});
+export const SearchMapHome = createSliceHandler<MapSearchState, HomeType | typeof t.USER_AUTH>(
+  mapSearchInitial(),
+  {
+    [t.USER_AUTH]: signOutEffect,
+    [t.MAP_HOME_FILTER]: filterEffect,
+    [t.MAP_HOME_RESULT]: resultEffect,
+    [t.MAP_HOME_FACILITIES]: facilitiesEffect,
+    [t.MAP_HOME_BUDGED]: budgedEffect,
+    [t.MAP_HOME_LOCATION]: locationEffect,
+    [t.MAP_HOME_LOCATION_V2]: locationV2Effect,
+    [t.MAP_HOME_KEYWORD]: keywordEffect,
+    [t.MAP_HOME_RATINGS]: ratingsEffect,
+    [t.MAP_HOME_ORDER]: orderEffect,
+    [t.MAP_HOME_PARAMETER]: parameterEffect,
+    [t.MAP_HOME_TRACKER_DATE]: trackerDateEffect,
+    [t.MAP_HOME_TRACKER_LOCATION]: trackerLocationEffect,
+    [t.MAP_HOME_TRACKER_LOCATION_V2]: trackerLocationV2Effect,
+    [t.MAP_HOME_DATE_PICKER]: datePickerEffect,
+  },
+);
 
 /** The trip planner's map search. */
-export const SearchMap = createSliceHandler<MapSearchState, TripsType>(mapSearchInitial(), {
-  [t.MAP_TRIPS_FILTER]: filterEffect,
-  [t.MAP_TRIPS_RESULT]: resultEffect,
-  [t.MAP_TRIPS_FACILITIES]: facilitiesEffect,
-  [t.MAP_TRIPS_BUDGED]: budgedEffect,
-  [t.MAP_TRIPS_LOCATION]: locationEffect,
-  [t.MAP_TRIPS_LOCATION_V2]: locationV2Effect,
-  [t.MAP_TRIPS_KEYWORD]: keywordEffect,
-  [t.MAP_TRIPS_RATINGS]: ratingsEffect,
-  [t.MAP_TRIPS_ORDER]: orderEffect,
-  [t.MAP_TRIPS_PARAMETER]: parameterEffect,
-  [t.MAP_TRIPS_TRACKER_DATE]: trackerDateEffect,
-  [t.MAP_TRIPS_TRACKER_LOCATION]: trackerLocationEffect,
-  [t.MAP_TRIPS_TRACKER_LOCATION_V2]: trackerLocationV2Effect,
-  [t.MAP_TRIPS_DATE_PICKER]: datePickerEffect,
-});
+export const SearchMap = createSliceHandler<MapSearchState, TripsType | typeof t.USER_AUTH>(
+  mapSearchInitial(),
+  {
+    [t.USER_AUTH]: signOutEffect,
+    [t.MAP_TRIPS_FILTER]: filterEffect,
+    [t.MAP_TRIPS_RESULT]: resultEffect,
+    [t.MAP_TRIPS_FACILITIES]: facilitiesEffect,
+    [t.MAP_TRIPS_BUDGED]: budgedEffect,
+    [t.MAP_TRIPS_LOCATION]: locationEffect,
+    [t.MAP_TRIPS_LOCATION_V2]: locationV2Effect,
+    [t.MAP_TRIPS_KEYWORD]: keywordEffect,
+    [t.MAP_TRIPS_RATINGS]: ratingsEffect,
+    [t.MAP_TRIPS_ORDER]: orderEffect,
+    [t.MAP_TRIPS_PARAMETER]: parameterEffect,
+    [t.MAP_TRIPS_TRACKER_DATE]: trackerDateEffect,
+    [t.MAP_TRIPS_TRACKER_LOCATION]: trackerLocationEffect,
+    [t.MAP_TRIPS_TRACKER_LOCATION_V2]: trackerLocationV2Effect,
+    [t.MAP_TRIPS_DATE_PICKER]: datePickerEffect,
+  },
+);

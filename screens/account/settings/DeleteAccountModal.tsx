@@ -5,7 +5,6 @@ import { ForgetAccount, userAccountDelete, UserAuth } from '@/api/userAuthAction
 import { InputBox } from '@/components/InputBox';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Text } from '@/components/Text';
-import { clearFavList } from '@/data/directory';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { PasswordEye } from '@/screens/account/formParts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -69,7 +68,6 @@ export function DeleteAccountModal({
         if (result.isFound) {
           showAlert('Delete Account Successful', result.data.message ?? '');
           // The account is gone: nothing of it stays on the device.
-          void clearFavList();
           dispatch(ForgetAccount());
           StackReset({ page: 'ScreenLogin' }, navigation.dispatch);
           return;

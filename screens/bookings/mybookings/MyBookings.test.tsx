@@ -214,3 +214,65 @@ test.each([
   fireEvent.press(screen.getByTestId('bookings-tab-Past'));
   expect(screen.getByText('You have no past bookings')).toBeTruthy();
 });
+
+describe('the next user on the same device', () => {
+  const current = /^\/api\/v2\/booking\/current$/;
+
+  /** From the dashboard, as the user goes: the Bookings entry. */
+  async function openFromDashboard(tree: ReturnType<typeof renderTree>) {
+    act(() => tree.ref.navigate('Account', { screen: 'ScreenUserAccount' }));
+    await settleNavigation();
+    fireEvent.press(screen.getByText('Bookings'));
+    await settleNavigation();
+    await settleNavigation();
+  }
+
+  test.each([
+    ['after the first user saw the list', 0],
+    ["while the first user's list is still on its way", 3000],
+  ])(
+    "whose bookings fail to load sees the empty lists, never the first user's booking (%s)",
+    async (_when, firstDelayMs) => {
+      const first = guest([[5, 7]]);
+      const second = guest([]);
+      if (firstDelayMs)
+        server.state.requestRules.push({
+          method: 'GET',
+          path: current,
+          times: 1,
+          delayMs: firstDelayMs,
+        });
+      const tree = renderTree(first.token);
+      await openFromDashboard(tree);
+      if (!firstDelayMs)
+        await waitFor(
+          () => expect(screen.getByTestId(`booking-card-${first.ids[0]}`)).toBeTruthy(),
+          { timeout: 10_000 },
+        );
+      server.state.requestRules.push({ method: 'GET', path: current, times: 1, status: 500 });
+      // Back to the dashboard, Logout, and the second user signs in.
+      act(() => tree.ref.goBack());
+      await settleNavigation();
+      fireEvent.press(screen.getByText('Logout'));
+      await settleNavigation();
+      act(() => {
+        tree.store.dispatch({ type: 'USER_AUTH', data: { data: { id: 77 } }, token: second.token });
+      });
+      await openFromDashboard(tree);
+      await act(() => new Promise((r) => setTimeout(r, firstDelayMs + 200)));
+      await waitFor(() => expect(screen.getByText('You have no current bookings')).toBeTruthy(), {
+        timeout: 10_000,
+      });
+      expect(screen.queryByTestId(`booking-card-${first.ids[0]}`)).toBeNull();
+      expect(screen.queryByText('Cancel Booking')).toBeNull();
+      expect(tree.store.getState().Booking.currentBooking).toEqual([]);
+      const tokens = [`Bearer ${first.token}`, `Bearer ${second.token}`];
+      const asked = server.state.requests
+        .filter((r) => current.test(r.path))
+        .map((r) => r.headers.authorization)
+        .filter((a) => tokens.includes(String(a)));
+      expect(asked).toEqual([`Bearer ${first.token}`, `Bearer ${second.token}`]);
+    },
+    40_000,
+  );
+});

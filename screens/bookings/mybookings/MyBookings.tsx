@@ -72,9 +72,15 @@ export function MyBookings() {
         if (reloadAfter.current) reload.current();
       };
       const signedIn = { token: token(), resetUser, navigation };
+      // Lists asked for a user who has signed out since are not that of whoever is signed in.
+      const stale = () => token() !== signedIn.token;
       getCurrentBooking(signedIn, (current) => {
         if (current.isFetching) return;
         dispatch(setBookingPending(false));
+        if (stale()) {
+          done();
+          return;
+        }
         if (!current.isFound) {
           if (current.failure.unfit) log.warn('Current bookings reply holds no list');
           done();
@@ -83,6 +89,10 @@ export function MyBookings() {
         dispatch(setCurrentBooking(replyList(current.data)));
         getPastBooking(signedIn, (past) => {
           if (past.isFetching) return;
+          if (stale()) {
+            done();
+            return;
+          }
           if (past.isFound) dispatch(setPastBooking(replyList(past.data)));
           else if (past.isError && past.failure.unfit)
             log.warn('Past bookings reply holds no list');

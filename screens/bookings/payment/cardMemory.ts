@@ -1,6 +1,8 @@
 // Card details of the Rezdy road travel from the payment form to the booking request in memory
 // only: route parameters end up in the web build's address bar and history, the store on disk.
 
+import { forgetAtSignOut } from '@/store/signOut';
+
 export interface CardKeys {
   cardNumber: string;
   cardType: string;
@@ -12,6 +14,9 @@ export interface CardKeys {
 }
 
 let held: CardKeys | null = null;
+
+// Card details typed by one user are never sent for the next.
+forgetAtSignOut(() => dropHeldCard());
 
 export function holdCard(keys: CardKeys): void {
   held = keys;
