@@ -16,26 +16,10 @@ import {
   shownId,
   signIn,
   test,
+  wheelTo,
 } from './fixtures';
 
 test.use({ viewport: PHONE });
-
-/** Turns the wheel over `over` until `target` lies inside the window; fails when a turn moves nothing. */
-async function wheelOverTo(page: Page, over: Locator, target: Locator): Promise<void> {
-  const view = page.viewportSize()!;
-  const box = (await over.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let n = 0; n < 20; n += 1) {
-    const at = (await target.boundingBox())!;
-    // A pixel's grace: the last row's bottom line sits on the window's edge.
-    if (at.y >= 0 && at.y + at.height <= view.height + 1) return;
-    await page.mouse.wheel(0, 300);
-    await expect
-      .poll(async () => (await target.boundingBox())?.y, { timeout: 2_000 })
-      .not.toBe(at.y);
-  }
-  throw new Error('the list did not bring its last option into the window');
-}
 
 test('the guest picker wheels to 25 adults and 25 children and takes them', async ({
   page,
@@ -52,8 +36,9 @@ test('the guest picker wheels to 25 adults and 25 children and takes them', asyn
     await shownId(page, field).click();
     const list = shownId(page, 'dropdown-list');
     await expect(list).toBeVisible();
-    const option = byId(page, `dropdown-option-${last}`);
-    await wheelOverTo(page, list, option);
+    const option = list.getByTestId(`dropdown-option-${last}`);
+    await expect(option).toBeAttached();
+    await wheelTo(page, option, { over: list });
     await expect(option).toHaveText(`${title} `);
     await shot(`${field}-wheeled`);
     await option.click();
@@ -232,6 +217,8 @@ test('a place picked in the location search shows its card whole above the tab b
   await expect(shownId(page, 'screen-SearchScreen')).toBeVisible();
   const card = shownId(page, 'results-single').getByTestId('card-open');
   await expect(card).toBeVisible({ timeout: 30_000 });
+  // Raised for the one card, not opened over the whole map.
+  await expect(byText(page, 'List View')).toBeVisible();
   const bar = (await shownId(page, 'bottom-tab-bar').boundingBox())!;
   await expect
     .poll(async () => {
@@ -239,6 +226,8 @@ test('a place picked in the location search shows its card whole above the tab b
       return box.y > 0 && box.y + box.height <= bar.y + 1;
     })
     .toBe(true);
+  const sheet = (await shownId(page, 'results-sheet').boundingBox())!;
+  expect(sheet.y).toBeGreaterThan(PHONE.height / 2);
   await shot('picked-place');
 });
 
@@ -294,5 +283,49 @@ test('texts fit at phone width: a long contributor name, the trip builder’s ti
       box.x < heading.x + heading.width &&
       heading.x < box.x + box.width;
     expect(overlaps, `the heading over "${label}"`).toBe(false);
+  }
+});
+
+test('a reload never shows a route name as a header or the page title', async ({
+  page,
+  baseUrl,
+  standIn,
+}) => {
+  // Everything the page ever titled itself or its headers, from the first script on.
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { seenTitles: Set<string> }).seenTitles = seen;
+    const look = () => {
+      seen.add(document.title);
+      for (const h of document.querySelectorAll('[role="heading"]')) seen.add(h.textContent ?? '');
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await openSearchTab(page, baseUrl);
+  const id = standIn.directory.data.businessData.business[0].business_id;
+  const addresses = [
+    `/ProductDetailsV2?id=${id}`,
+    `/BookingsDetailsV2?businessId=${id}`,
+    `/BookingsPaymentsStripe?businessId=${id}`,
+  ];
+  for (const address of addresses) {
+    await page.goto(`${baseUrl}${address}`);
+    await expect(byId(page, 'bottom-tab-bar').or(byId(page, 'screen-loading'))).toBeAttached({
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(2_000);
+    await page.reload();
+    await page.waitForTimeout(3_000);
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { seenTitles: Set<string> }).seenTitles,
+    ]);
+    expect(
+      seen.filter((t) => /^[A-Z][a-z]+[A-Z]\w*$/.test(t.trim())),
+      address,
+    ).toEqual([]);
   }
 });

@@ -93,7 +93,14 @@ export const DataInformation: Record<TutorialStepKey, TutorialStep> = {
     bigTitle: 'Welcome to Trip builder!',
     targetHeight: 450,
     radius: curveFromRight,
-    textWrapper: { paddingTop: 0, paddingBottom: 0, marginBottom: -ms(15) },
+    // Low in the panel: the tip is long, and centred it rises over the tiles' labels where
+    // the orange curve leaves them showing.
+    textWrapper: {
+      paddingTop: 0,
+      paddingBottom: 0,
+      marginBottom: -ms(15),
+      justifyContent: 'flex-end',
+    },
   },
 };
 

@@ -237,22 +237,21 @@ export function SearchResultsSheet({
       </View>
       <View style={styles.body}>
         {isOpenSinggle ? (
-          <View
-            testID="results-single"
-            onLayout={(event) => fitSingle(event.nativeEvent.layout.height)}
-          >
+          <View testID="results-single">
             {single.isFetching ? (
               <LoaderActivityListSinggle isFetching />
             ) : singlePlace && !singlePlace.areaId ? (
-              <BusinessListingCard
-                key={single.selection}
-                data={singlePlace}
-                targetKey={targetKey}
-                isBtnAddDisabled={isBtnAddDisabled}
-                onOpenNavigation={onOpenNavigation}
-                onOpenTrips={onOpenTrips}
-                onOpenSavedList={onOpenSavedList}
-              />
+              <View onLayout={(event) => fitSingle(event.nativeEvent.layout.height)}>
+                <BusinessListingCard
+                  key={single.selection}
+                  data={singlePlace}
+                  targetKey={targetKey}
+                  isBtnAddDisabled={isBtnAddDisabled}
+                  onOpenNavigation={onOpenNavigation}
+                  onOpenTrips={onOpenTrips}
+                  onOpenSavedList={onOpenSavedList}
+                />
+              </View>
             ) : null}
           </View>
         ) : null}

@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: modularScale(10),
     ...typeface('SFProDisplay', 12),
+    // Left-aligned: justified in this narrow column, a short text opens wide gaps.
     color: colors.darkText,
-    textAlign: 'justify',
   },
 });
 
