@@ -272,7 +272,10 @@ test('texts fit at phone width: a long contributor name, the trip builder’s ti
   await expect(shown(page, 'Welcome to Trip builder!')).toBeVisible();
   await page.waitForTimeout(500);
   await shot('trip-builder-tip');
-  // The tip's heading lies clear of every tile's label.
+  // The tip ends above the tab row, and its heading lies clear of every tile's label.
+  const tip = (await shownId(page, 'trips-tutorial-text').boundingBox())!;
+  const bar = (await byId(page, 'bottom-tab-bar').boundingBox())!;
+  expect(tip.y + tip.height).toBeLessThanOrEqual(bar.y + 1);
   const heading = (await shown(page, 'Welcome to Trip builder!').boundingBox())!;
   for (const label of ['Map Search', 'Trip Itinerary', 'Checklist', 'Guests']) {
     const tile = page.getByRole('button', { name: label }).filter({ visible: true }).first();
