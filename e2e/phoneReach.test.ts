@@ -317,7 +317,8 @@ test('a reload never shows a route name as a header or the page title', async ({
   ];
   for (const address of addresses) {
     await page.goto(`${baseUrl}${address}`);
-    await expect(byId(page, 'bottom-tab-bar').or(byId(page, 'screen-loading'))).toBeAttached({
+    // Some screen has drawn: the one at the address, its loading stand-in or where it sends.
+    await expect(page.locator('[data-testid^="screen-"]').first()).toBeAttached({
       timeout: 60_000,
     });
     await page.waitForTimeout(2_000);
