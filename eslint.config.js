@@ -91,6 +91,12 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: "Draw texts with Text from '@/components/Text'.",
             },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message:
+                "Show a busy spinner with Spinner from '@/components/Spinner', which names it.",
+            },
           ],
         },
       ],
@@ -102,6 +108,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The one spinner wraps the platform's own.
+    files: ['components/Spinner.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tooling that runs under Node: scripts, the stand-in server, benchmarks, browser tests.

@@ -21,9 +21,30 @@ function keepDialogsInColumn(): void {
   document.head.appendChild(style);
 }
 
+const TOGGLE_ROLES = new Set(['checkbox', 'switch']);
+let togglesTakeSpace = false;
+
+// The browser's own checkboxes tick on Space; react-native-web's pressables answer only Enter
+// unless they are buttons, so Space on a focused checkbox or switch is turned into its click.
+function spaceTicksToggles(): void {
+  if (typeof document === 'undefined' || togglesTakeSpace) return;
+  togglesTakeSpace = true;
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== ' ' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const target = event.target;
+    if (!(target instanceof HTMLElement)) return;
+    if (!TOGGLE_ROLES.has(target.getAttribute('role') ?? '')) return;
+    // Space would otherwise scroll the page under the box.
+    event.preventDefault();
+    if (event.repeat || target.getAttribute('aria-disabled') === 'true') return;
+    target.click();
+  });
+}
+
 /** A phone-sized column centred in the browser window; the drawer and dialogs stay inside it. */
 export const AppFrame: AppFrameComponent = ({ children }) => {
   keepDialogsInColumn();
+  spaceTicksToggles();
   return (
     <View style={styles.window} testID="app-window">
       <View style={styles.column} testID="app-column">

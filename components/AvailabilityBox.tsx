@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -19,44 +19,6 @@ export interface AvailabilityBoxProps {
 }
 
 const TEXT_SIZE = modularScale(12);
-// A long line (a range of two dates in a narrow box) shrinks down to this share of its size
-// before it is cut.
-export const MIN_TEXT_SCALE = 0.65;
-
-/** The share of its size at which a line of `natural` width fits into `room`. */
-export function fitScale(room: number, natural: number): number {
-  if (room <= 0 || natural <= room) return 1;
-  // A pixel to spare, so rounding never tips the shrunk line into an ellipsis.
-  return Math.max(MIN_TEXT_SCALE, (room - 1) / natural);
-}
-
-/** One bold line that shrinks to fit its box rather than being cut. */
-function FittedLine({ text, color }: { text: string; color: TextStyle['color'] }) {
-  const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const fontSize = TEXT_SIZE * fitScale(room, natural);
-  return (
-    <View
-      style={styles.textBox}
-      testID="availability-text-box"
-      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
-    >
-      <Text numberOfLines={1} style={[styles.text, { color, fontSize }]}>
-        {text}
-      </Text>
-      {/* The line at full size, unbounded and unseen: its width says how far to shrink. */}
-      <View style={styles.measureFrame} pointerEvents="none" aria-hidden>
-        <Text
-          style={[styles.text, styles.measure]}
-          testID="availability-text-measure"
-          onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
-        >
-          {text}
-        </Text>
-      </View>
-    </View>
-  );
-}
 
 /** The boxed field of the availability inputs: glyph, turned arrow, divider, one bold line. */
 export function AvailabilityBox({
@@ -85,7 +47,10 @@ export function AvailabilityBox({
           style={styles.arrow}
         />
         <View style={styles.divider} />
-        <FittedLine text={text} color={textColor} />
+        {/* A long line (two dates, two guest counts) wraps in its narrow box at its full size. */}
+        <Text style={[styles.text, { color: textColor }]} testID="availability-text">
+          {text}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -113,15 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray,
     marginHorizontal: modularScale(5),
   },
-  textBox: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
-  text: { ...typeface('SFProDisplay'), fontWeight: 'bold', fontSize: TEXT_SIZE },
-  measureFrame: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 10000,
-    alignItems: 'flex-start',
-    opacity: 0,
-  },
-  measure: { color: colors.black },
+  text: { ...typeface('SFProDisplay'), flex: 1, fontWeight: 'bold', fontSize: TEXT_SIZE },
 });

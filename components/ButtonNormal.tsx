@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
@@ -17,6 +16,8 @@ import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
+
+import { Spinner } from './Spinner';
 
 export interface ButtonNormalProps {
   title?: string;
@@ -75,7 +76,7 @@ export function ButtonNormal({
           <Text style={[styles.socialText, textStyle]}>{title}</Text>
         </View>
         {isLoadingIcon ? (
-          <ActivityIndicator size={20} color={colors.white} style={styles.socialSpinner} />
+          <Spinner size={20} color={colors.white} style={styles.socialSpinner} />
         ) : null}
       </TouchableOpacity>
     );
@@ -84,12 +85,12 @@ export function ButtonNormal({
   return (
     <TouchableOpacity {...common} style={[styles.plain, btnStyle]}>
       {isLoadingIcon ? (
-        <ActivityIndicator size={17} color={colors.white} style={styles.iconSpace} />
+        <Spinner size={17} color={colors.white} style={styles.iconSpace} />
       ) : icon ? (
         <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" />
       ) : null}
       {!isLoading ? <Text style={[styles.text, textStyle]}>{title}</Text> : null}
-      {isLoading ? <ActivityIndicator size="small" color={colors.white} /> : null}
+      {isLoading ? <Spinner size="small" color={colors.white} /> : null}
       {iconRight ? iconRight() : null}
     </TouchableOpacity>
   );

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 
+import { Spinner } from './Spinner';
 import { useStoredPhoto } from './useStoredPhoto';
 
 export interface ImageLoaderProps {
@@ -75,7 +75,7 @@ export function ImageLoader({
       ) : null}
       {loading || photo.status === 'pending' ? (
         <View style={styles.veil} testID="image-loader-veil">
-          <ActivityIndicator size="large" color={colors.white} />
+          <Spinner size="large" color={colors.white} />
         </View>
       ) : null}
     </View>

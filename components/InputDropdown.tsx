@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -141,11 +141,12 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
             onPress={() => setOpen(false)}
           />
           <View style={styles.panel}>
-            <FlatList
-              data={data}
-              keyExtractor={(item, index) => `${String(item.value)}-${index}`}
-              renderItem={({ item, index }) => (
+            {/* A plain scroll view: a virtualized list here would take the list around the field
+                (the results sheet's) for its scroller and draw its rows past the panel unscrolled. */}
+            <ScrollView testID="dropdown-list" style={styles.list}>
+              {data.map((item, index) => (
                 <TouchableOpacity
+                  key={`${String(item.value)}-${index}`}
                   testID={`dropdown-option-${index}`}
                   accessibilityRole="button"
                   style={styles.option}
@@ -153,8 +154,8 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
                 >
                   <Text style={styles.optionText}>{`${item.title} `}</Text>
                 </TouchableOpacity>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </View>
       </Modal>
@@ -183,6 +184,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(3, 3, 3, 0.6)' },
   backdrop: { flex: 1 },
   panel: { height: modularScale(250), backgroundColor: colors.white },
+  list: { flex: 1 },
   option: {
     paddingVertical: modularScale(12),
     paddingHorizontal: modularScale(16),

@@ -110,7 +110,11 @@ export function LoaderActivity({
           <LogoBadge width={modularScale(300)} height={modularScale(300)} />
           <View style={styles.overlay}>
             <View style={styles.markBox}>
-              <Animated.View style={{ transform: [{ rotate }] }}>
+              <Animated.View
+                style={{ transform: [{ rotate }] }}
+                accessibilityRole="progressbar"
+                accessibilityLabel="Loading"
+              >
                 <LogoMark width={modularScale(60)} height={modularScale(60)} />
               </Animated.View>
             </View>

@@ -1,15 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
+
+import { Spinner } from './Spinner';
 
 /** A spinner that covers only its parent, above the parent's other content. */
 export function LoaderActivityIndside({ isFetching = false }: { isFetching?: boolean }) {
   if (!isFetching) return null;
   return (
     <View style={styles.veil} testID="loader-inside">
-      <ActivityIndicator size={modularScale(50)} color={colors.white} />
+      <Spinner size={modularScale(50)} color={colors.white} />
     </View>
   );
 }

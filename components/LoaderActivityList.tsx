@@ -96,11 +96,16 @@ function ShimmerCards({ isFetching, count }: { isFetching: boolean; count: numbe
 }
 
 /** Three shimmering placeholder cards in place of a list that loads. */
+// The placeholder cards are a busy indicator, named as the spinners are.
+const BUSY = { accessibilityRole: 'progressbar', accessibilityLabel: 'Loading' } as const;
+
 export function LoaderActivityList({ isFetching = false }: { isFetching?: boolean }) {
   if (!isFetching) return null;
   return (
     <ScrollView testID="loader-list">
-      <ShimmerCards isFetching count={3} />
+      <View {...BUSY}>
+        <ShimmerCards isFetching count={3} />
+      </View>
     </ScrollView>
   );
 }
@@ -109,7 +114,7 @@ export function LoaderActivityList({ isFetching = false }: { isFetching?: boolea
 export function LoaderActivityListSinggle({ isFetching = false }: { isFetching?: boolean }) {
   if (!isFetching) return null;
   return (
-    <View testID="loader-single">
+    <View testID="loader-single" {...BUSY}>
       <ShimmerCards isFetching count={1} />
     </View>
   );

@@ -1,7 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+
+import { Spinner } from './Spinner';
 
 export interface LoaderActivitySimpleProps {
   isFetching?: boolean;
@@ -27,7 +29,7 @@ export function LoaderActivitySimple({
       statusBarTranslucent
     >
       <View style={[styles.veil, { backgroundColor: overlayColor }]} testID="loader-simple">
-        <ActivityIndicator size="small" color={color} />
+        <Spinner size="small" color={color} />
       </View>
     </Modal>
   );

@@ -88,9 +88,9 @@ export function NoteTextDestructor({ text, testID }: NoteTextDestructorProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   full: { width: '100%' },
+  // Left-aligned: justified, the short lines of a narrow note open wide gaps between words.
   text: {
     ...typeface('SFProDisplay', 12),
-    textAlign: 'justify',
     color: colors.darkText,
   },
   link: {

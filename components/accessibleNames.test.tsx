@@ -17,6 +17,11 @@ import { InputAvailibilityGuest } from './InputAvailibilityGuest';
 import { InputCalender } from './InputCalender';
 import { InputDropdown } from './InputDropdown';
 import { InputImageUser } from './InputImageUser';
+import { LoaderActivity } from './LoaderActivity';
+import { LoaderActivityIndside } from './LoaderActivityIndside';
+import { LoaderActivityList, LoaderActivityListSinggle } from './LoaderActivityList';
+import { LoaderActivitySimple } from './LoaderActivitySimple';
+import { Spinner } from './Spinner';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
@@ -151,5 +156,19 @@ describe('the names controls are found by', () => {
   ])('%s is named by its label and what it shows', (_label, element, name) => {
     render(element);
     expect(spoken(screen.getByRole('button', { name }))).toBe(name);
+  });
+});
+
+describe('every busy indicator is named "Loading"', () => {
+  test.each([
+    ['the spinner', <Spinner key="s" />],
+    ['the spinner over its parent', <LoaderActivityIndside key="i" isFetching />],
+    ['the full-screen spinner', <LoaderActivitySimple key="f" isFetching />],
+    ['the brand loader', <LoaderActivity key="b" isFetching />],
+    ['the placeholder list', <LoaderActivityList key="l" isFetching />],
+    ['the placeholder card', <LoaderActivityListSinggle key="c" isFetching />],
+  ])('%s', (_name, element) => {
+    render(element);
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
   });
 });

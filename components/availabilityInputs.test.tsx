@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { modularScale } from '@/theme/screenScale';
 import { formatDate, getDate } from '@/utils/dates';
 
-import { fitScale, MIN_TEXT_SCALE } from './AvailabilityBox';
 import { InputAvailibilityCalendar, stayDatesText } from './InputAvailibilityCalendar';
 import { Guest, guestOptions, guestText, InputAvailibilityGuest } from './InputAvailibilityGuest';
 
@@ -179,31 +179,22 @@ describe('InputAvailibilityCalendar', () => {
 });
 
 describe('the box line fits its box', () => {
-  const layout = (id: string, width: number) =>
-    fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', {
-      nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } },
-    });
-  const size = (text: string) =>
-    (StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize: number }).fontSize;
+  const style = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize: number };
 
+  // A narrow box wraps a long line at the field's own size; it is never shrunk or cut.
   test.each([
-    // room, natural width at full size, share of the full size shown
-    [120, 100, 1],
-    [100, 100, 1],
-    [150, 181, (150 - 1) / 181],
-    [60, 200, MIN_TEXT_SCALE],
-  ])('room %p for a line %p wide shows it at %p of its size', (room, natural, share) => {
-    render(
-      <InputAvailibilityCalendar
-        title={null}
-        value={{ startDate: d(2027, 1, 1), endDate: d(2027, 1, 3) }}
-      />,
-    );
-    const text = '1 January 2027 - 3 January 2027';
-    const full = size(text);
-    layout('availability-text-box', room);
-    layout('availability-text-measure', natural);
-    expect(size(text)).toBeCloseTo(full * share, 5);
-    expect(fitScale(room, natural)).toBeCloseTo(share, 10);
+    ['a one-day range', { startDate: d(2027, 1, 1), endDate: d(2027, 1, 1) }, '1 January 2027'],
+    [
+      'a range of two dates',
+      { startDate: d(2027, 1, 1), endDate: d(2027, 1, 3) },
+      '1 January 2027 - 3 January 2027',
+    ],
+  ])('%s', (_name, value, text) => {
+    render(<InputAvailibilityCalendar title={null} value={value} />);
+    const line = screen.getByText(text);
+    expect(line.props.numberOfLines ?? 0).toBe(0);
+    expect(line.props.adjustsFontSizeToFit).toBeFalsy();
+    expect(style(text).fontSize).toBe(modularScale(12));
   });
 });

@@ -16,33 +16,28 @@ import {
 } from './fixtures';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const RULES = [
-  'label',
-  'aria-required-attr',
-  'aria-required-parent',
-  'aria-prohibited-attr',
-  'aria-dialog-name',
-  'scrollable-region-focusable',
-  'label-content-name-mismatch',
-  'button-name',
-];
+// Every rule axe runs, at the two gravest levels; the README names the one contrast the app
+// keeps (its caption grey and brand orange on white).
+const GRAVE = ['serious', 'critical'];
+const KEPT = ['color-contrast'];
 
 interface AxeRun {
-  violations: { id: string; nodes: { target: string[]; html: string }[] }[];
+  violations: { id: string; impact: string | null; nodes: { target: string[]; html: string }[] }[];
 }
 
-/** The rules' violations on the page as it stands: rule, then the elements at fault. */
+/** The grave violations on the page as it stands: rule, then the elements at fault. */
 async function axeViolations(page: Page): Promise<Record<string, string[]>> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
-  const run = await page.evaluate(async (rules) => {
-    const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<AxeRun> } })
-      .axe;
-    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules } });
-    return result.violations.map((v) => ({ id: v.id, nodes: v.nodes }));
-  }, RULES);
+  const run = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: Document) => Promise<AxeRun> } }).axe;
+    const result = await axe.run(document);
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes }));
+  });
   return Object.fromEntries(
-    run.map((v) => [v.id, v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 200)}`)]),
+    run
+      .filter((v) => GRAVE.includes(v.impact ?? '') && !KEPT.includes(v.id))
+      .map((v) => [v.id, v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 200)}`)]),
   );
 }
 
@@ -92,7 +87,7 @@ test('sign-in by keyboard: the e-mail field is the first Tab stop; the closed si
   await expect(bar).toHaveAttribute('inert', '');
 });
 
-test('axe finds no unnamed field, hidden state, stray role or unnamed dialog on the screens of each tab', async ({
+test('axe finds nothing serious or critical but the kept contrast on the screens of each tab', async ({
   page,
   baseUrl,
   standIn,

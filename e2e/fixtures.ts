@@ -313,28 +313,41 @@ export const PHONE = { width: 390, height: 844 } as const;
  * Scrolls the way a person does, with the mouse wheel over the middle of the window, until the
  * target lies wholly inside the window (above the tab bar). Fails when a turn of the wheel leaves the target where it
  * was, so a screen that does not scroll is a failure rather than something Playwright mends.
+ * With `over`, the wheel turns over that scrolling list (a picker's) until the target lies inside it.
  */
 export async function wheelTo(
   page: Page,
   target: Locator,
-  { step = 300, turns = 40 }: { step?: number; turns?: number } = {},
+  { step = 300, turns = 40, over }: { step?: number; turns?: number; over?: Locator } = {},
 ): Promise<void> {
   const view = page.viewportSize();
   if (!view) throw new Error('wheelTo needs a viewport');
   await expect(target).toBeAttached();
-  // The tab bar covers the foot of the window where it shows.
-  const bar = await shownId(page, 'bottom-tab-bar')
-    .boundingBox({ timeout: 500 })
-    .catch(() => null);
-  const foot = bar ? bar.y : view.height;
-  await page.mouse.move(view.width / 2, foot / 2);
+  let head = 0;
+  let foot = view.height;
+  if (over) {
+    const area = await over.boundingBox();
+    if (!area) throw new Error('wheelTo: the list to wheel over takes no room on the page');
+    head = area.y;
+    // A pixel's grace: a last row's bottom line may sit on the list's edge.
+    foot = area.y + area.height + 1;
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  } else {
+    // The tab bar covers the foot of the window where it shows.
+    const bar = await shownId(page, 'bottom-tab-bar')
+      .boundingBox({ timeout: 500 })
+      .catch(() => null);
+    if (bar) foot = bar.y;
+    await page.mouse.move(view.width / 2, foot / 2);
+  }
   for (let n = 0; n < turns; n += 1) {
     const box = await target.boundingBox();
     if (!box) throw new Error('wheelTo: the target takes no room on the page');
     // A target taller than the window counts as reached once its top is in it.
-    const bottom = box.y + Math.min(box.height, foot);
-    if (box.y >= 0 && bottom <= foot) return;
-    const delta = box.y < 0 ? Math.max(box.y - 8, -step) : Math.min(bottom - foot + 8, step);
+    const bottom = box.y + Math.min(box.height, foot - head);
+    if (box.y >= head && bottom <= foot) return;
+    const delta =
+      box.y < head ? Math.max(box.y - head - 8, -step) : Math.min(bottom - foot + 8, step);
     await page.mouse.wheel(0, delta);
     await expect
       .poll(async () => (await target.boundingBox())?.y, {

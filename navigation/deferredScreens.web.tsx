@@ -1,6 +1,7 @@
 import React, { type ComponentType, Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { colors } from '@/theme/colors';
 
 import type * as ScreenSet from './deferredScreenSet';
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
 function Waiting(): React.ReactElement {
   return (
     <View style={styles.waiting} testID="screen-loading">
-      <ActivityIndicator color={colors.orange} />
+      <Spinner color={colors.orange} />
     </View>
   );
 }

@@ -34,6 +34,8 @@ import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
 import type { TripLocationSearchParams } from '@/screens/trips/TripsSearchLocation';
 import type { Id } from '@/store/records';
 
+import { shownOnly } from './shownScreen';
+
 /** Parameters a screen takes that no typed reader names yet: an open record, or none. */
 type OpenParams = Record<string, unknown> | undefined;
 
@@ -240,7 +242,8 @@ export type RouteTable<L extends object> = readonly {
  * A table's screen for its stack to draw. The table has matched each screen to its own route;
  * a map over the table's routes cannot carry that match to the stack's `Screen`.
  */
-export const tableScreen = (screen: ComponentType<never>): ComponentType => screen as ComponentType;
+export const tableScreen = (screen: ComponentType<never>): ComponentType =>
+  shownOnly(screen as ComponentType);
 
 /** Every navigator's routes with their params, for tables keyed by route name. */
 type AllRoutes = RootStackParamList &

@@ -7,7 +7,8 @@ export const stackCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 // Routes whose screens draw no stack header; the others show one until their screen sets its own.
 export const noHeader: StackNavigationOptions = { headerShown: false };
-export const screenHeader: StackNavigationOptions = { headerShown: true };
+// Untitled until the screen names itself: the header would otherwise read the route's name.
+export const screenHeader: StackNavigationOptions = { headerShown: true, title: '' };
 
 type NavigatePayload = { name: string; params?: object; pop?: boolean; merge?: boolean };
 type AnyAction = { type: string; payload?: unknown };

@@ -28,6 +28,7 @@ import { SERVER_PROBLEM, useFetching, useSocialSignIn } from './social/useSocial
 
 export const FILL_ALL_SIGN_UP = 'Error! Please fill in all fields to sign up.';
 export const PASSWORD_LENGTH = 'Password must be at least 8 characters long.';
+export const INVALID_EMAIL = 'Please enter a valid email address.';
 export const REGISTERED =
   'Register successfully, please check your inbox and confirm your email to activate your account.';
 
@@ -71,6 +72,7 @@ export default function ScreenRegister(): React.ReactElement {
   const [isFound, setIsFound] = useState(false);
   const [isPassVisible, setIsPassVisible] = useState(false);
   const fetching = useFetching();
+  const firstNameRef = useRef<TextInput>(null);
   const lastNameRef = useRef<TextInput>(null);
   const usernameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
@@ -91,7 +93,19 @@ export default function ScreenRegister(): React.ReactElement {
     const test = judgeAll(error);
     setError(test.verdicts);
     setErrorStatus(test.failed);
-    if (test.failed || fetching.isBusy()) return;
+    if (test.failed) {
+      // The first field at fault takes the focus, which brings it and its message into view.
+      const fields = [
+        ['isFirstName', firstNameRef],
+        ['isLastName', lastNameRef],
+        ['isUsername', usernameRef],
+        ['isEmail', emailRef],
+        ['isPassword', passwordRef],
+      ] as const;
+      fields.find(([field]) => test.verdicts[field])?.[1].current?.focus();
+      return;
+    }
+    if (fetching.isBusy()) return;
     fetching.setFetching(true);
     line.hide();
     setIsFound(false);
@@ -136,6 +150,7 @@ export default function ScreenRegister(): React.ReactElement {
       <ErrorText isError={errorStatus} title={FILL_ALL_SIGN_UP} useIcon={false} />
       <InputBox
         {...common('isFirstName', 'First Name')}
+        ref={firstNameRef}
         onSubmitEditing={() => lastNameRef.current?.focus()}
       />
       <InputBox
@@ -152,6 +167,8 @@ export default function ScreenRegister(): React.ReactElement {
         {...common('isEmail', 'Email')}
         ref={emailRef}
         valueType="email"
+        // A blank field is told by the line above; a typed one that is not an address says so.
+        errorText={values.isEmail.trim() ? INVALID_EMAIL : null}
         keyboardType="email-address"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />

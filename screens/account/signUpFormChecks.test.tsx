@@ -30,6 +30,19 @@ describe('form tests and where each error shows', () => {
       SHORT,
     ],
     [
+      'an e-mail that is no address',
+      {
+        firstname: 'Tess',
+        lastname: 'Lo',
+        username: 'tess',
+        email: 'tess@bad',
+        password: '12345678',
+      },
+      false,
+      true,
+      'Please enter a valid email address.',
+    ],
+    [
       'blank first name',
       {
         firstname: '   ',

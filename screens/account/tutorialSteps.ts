@@ -93,7 +93,9 @@ export const DataInformation: Record<TutorialStepKey, TutorialStep> = {
     bigTitle: 'Welcome to Trip builder!',
     targetHeight: 450,
     radius: curveFromRight,
-    textWrapper: { paddingTop: 0, paddingBottom: 0, marginBottom: -ms(15) },
+    // Low in the panel, just above the tab row: the tip is long, and centred it rises over the
+    // tiles' labels where the orange curve leaves them showing.
+    textWrapper: { paddingTop: 0, paddingBottom: 0, justifyContent: 'flex-end' },
   },
 };
 

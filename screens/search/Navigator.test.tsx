@@ -181,3 +181,23 @@ test('a selected place raises the sheet; a new tracker date or a map press drops
   expect(second.seen.current!.isOpenSinggle).toBe(false);
   expect(second.seen.current!.isMapActive).toBe(true);
 });
+
+describe("the raised sheet fits its one card's height", () => {
+  test.each([
+    // card height, the sheet's top: never lower than the first raise, never above the top
+    ['a short card', 40, () => 700 - RAISED],
+    ['a card taller than the first raise', RAISED + 60, () => 700 - RAISED - 60],
+    ['a card taller than the panel', 2000, (top: number) => top],
+  ])('%s', (_name, height, expected) => {
+    const { seen, position, panel } = renderPanel();
+    act(() => seen.current!.onSelectDetails({ id: 7 }));
+    act(() => seen.current!.fitSingle(height));
+    expect(position()).toBe(expected(panel().HADER_MAX));
+  });
+
+  test('without a card shown it moves nothing', () => {
+    const { seen, position } = renderPanel();
+    act(() => seen.current!.fitSingle(240));
+    expect(position()).toBe(700);
+  });
+});

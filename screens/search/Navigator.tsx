@@ -25,6 +25,8 @@ export interface PanelChildProps {
   selectedItem: SelectedPlace | null;
   dismissSmallTab: () => void;
   onCloseDetail: () => void;
+  /** The single result's drawn height: a raised sheet rises far enough to show it whole. */
+  fitSingle: (height: number) => void;
   isMapActive: boolean;
   isDrag: boolean;
   _animatedValue: Animated.Value;
@@ -259,6 +261,13 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
     this.later(NOT_READY_CLOSE_MS, () => this.setState({ isNotReadyClose: false }));
   };
 
+  fitSingle = (height: number): void => {
+    if (!this.state.isOpenSinggle || this.state.isDrag) return;
+    // Never below the raise it opened with, never above the top position.
+    const top = Math.max(this.HADER_MAX, this.HEIGHT - Math.max(RAISED, height));
+    if (top !== this.TEMP_HEIGHT) this.setPosition(top);
+  };
+
   onCloseDetail = (): void => {
     if (!this.state.isOpenSinggle || this.state.isNotReadyClose) return;
     this.setState({ isOpenSinggle: false, isMapActive: true });
@@ -290,6 +299,7 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
       selectedItem: s.selectedItem,
       dismissSmallTab: this.dismissSmallTab,
       onCloseDetail: this.onCloseDetail,
+      fitSingle: this.fitSingle,
       isMapActive: s.isMapActive,
       isDrag: s.isDrag,
       _animatedValue: this._animatedValue,

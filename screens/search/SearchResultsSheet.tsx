@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -77,6 +78,7 @@ export function SearchResultsSheet({
   dismiss = noop,
   isOpenSinggle = false,
   selectedItem = null,
+  fitSingle = noop,
 }: SearchResultsSheetProps) {
   const dispatch = useAppDispatch();
   const result = useAppSelector((s) => s[targetKey].result);
@@ -192,19 +194,23 @@ export function SearchResultsSheet({
       </View>
       {isBottom ? (
         <View style={styles.handleRow}>
-          <View
-            {...handlers}
-            style={styles.handle}
-            testID="results-handle"
-            accessibilityRole="image"
-            accessibilityLabel="Drag the results"
-          >
-            <RoamIcon
-              name="keyboard_arrow_right"
-              size={modularScale(20)}
-              color={colors.white}
-              style={styles.handleGlyph}
-            />
+          <View {...handlers} style={styles.handle}>
+            {/* The browser's click (a tap, a click, Enter) opens the sheet; the panel's drag
+                handlers around it still move it. */}
+            <Pressable
+              testID="results-handle"
+              accessibilityRole="button"
+              accessibilityLabel="Open the results"
+              style={styles.handlePress}
+              onPress={() => (isBottom ? show() : dismiss())}
+            >
+              <RoamIcon
+                name="keyboard_arrow_right"
+                size={modularScale(20)}
+                color={colors.white}
+                style={styles.handleGlyph}
+              />
+            </Pressable>
           </View>
         </View>
       ) : null}
@@ -231,19 +237,23 @@ export function SearchResultsSheet({
       </View>
       <View style={styles.body}>
         {isOpenSinggle ? (
-          single.isFetching ? (
-            <LoaderActivityListSinggle isFetching />
-          ) : singlePlace && !singlePlace.areaId ? (
-            <BusinessListingCard
-              key={single.selection}
-              data={singlePlace}
-              targetKey={targetKey}
-              isBtnAddDisabled={isBtnAddDisabled}
-              onOpenNavigation={onOpenNavigation}
-              onOpenTrips={onOpenTrips}
-              onOpenSavedList={onOpenSavedList}
-            />
-          ) : null
+          <View testID="results-single">
+            {single.isFetching ? (
+              <LoaderActivityListSinggle isFetching />
+            ) : singlePlace && !singlePlace.areaId ? (
+              <View onLayout={(event) => fitSingle(event.nativeEvent.layout.height)}>
+                <BusinessListingCard
+                  key={single.selection}
+                  data={singlePlace}
+                  targetKey={targetKey}
+                  isBtnAddDisabled={isBtnAddDisabled}
+                  onOpenNavigation={onOpenNavigation}
+                  onOpenTrips={onOpenTrips}
+                  onOpenSavedList={onOpenSavedList}
+                />
+              </View>
+            ) : null}
+          </View>
         ) : null}
         <FlatList
           data={result}
@@ -293,6 +303,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  handlePress: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   handleGlyph: { transform: [{ rotate: '-90deg' }] },
   header: {
     height: modularScale(43),

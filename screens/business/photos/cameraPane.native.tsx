@@ -1,8 +1,9 @@
 import { CameraView } from 'expo-camera';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/Spinner';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
@@ -60,7 +61,7 @@ export function CameraPane({ onTaken, onClose }: CameraPaneProps) {
           accessibilityState={{ disabled: !ready || busy }}
           style={styles.shutter}
         >
-          {busy ? <ActivityIndicator color={colors.orange} /> : <View style={styles.shutterCore} />}
+          {busy ? <Spinner color={colors.orange} /> : <View style={styles.shutterCore} />}
         </TouchableOpacity>
       </View>
     </View>

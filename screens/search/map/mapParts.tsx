@@ -1,6 +1,7 @@
 // Drawings the device and web maps share: the cluster bubble, the own-position glyph, the veil.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
@@ -32,7 +33,7 @@ export function OwnPositionGlyph({ rotation = 0 }: { rotation?: number }) {
 export function MapVeil() {
   return (
     <View style={styles.veil} testID="map-veil">
-      <ActivityIndicator size="large" color={colors.white} />
+      <Spinner size="large" color={colors.white} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CreateTripChecklist, CreateTripChecklistItems, TripsDetails } from '@/api/tripActions';
 import { exposedState } from '@/components/exposedState';
 import { InputBox } from '@/components/InputBox';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -250,7 +251,7 @@ export function NewListElement({
   const confirmDeleteItem = (item: TripChecklistItemRecord) =>
     confirm('Do you want to delete this sub item ? ', () => deleteItem(item));
 
-  const spinner = <ActivityIndicator color={colors.orange} style={styles.side} />;
+  const spinner = <Spinner color={colors.orange} style={styles.side} />;
 
   const head = entry.isEditable ? (
     <InputBox

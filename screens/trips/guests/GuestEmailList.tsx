@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FailedReply } from '@/api/replyFailure';
 import type { GuestBody } from '@/api/requestBodies';
 import { CreateTripsGuest } from '@/api/tripActions';
 import { InputBox } from '@/components/InputBox';
 import { checkText } from '@/components/inputRules';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import { useTripReload } from '@/screens/trips/tripReload';
@@ -132,7 +133,7 @@ export function GuestEmailList({ navigation }: GuestEmailListProps): React.React
             onSubmitEditing={invite}
             leftIcon={() =>
               isFetching ? (
-                <ActivityIndicator color={colors.orange} style={styles.side} />
+                <Spinner color={colors.orange} style={styles.side} />
               ) : (
                 <TouchableOpacity
                   accessibilityRole="button"

@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { TripChat } from '@/screens/trips/notes/TripChat';
@@ -73,7 +74,7 @@ function DayView({
       testID="itinerary-start-navigation"
       iconRight={() => (
         <View style={styles.startIcons}>
-          {isFetchingCurrentLoc ? <ActivityIndicator size="small" color={colors.white} /> : null}
+          {isFetchingCurrentLoc ? <Spinner size="small" color={colors.white} /> : null}
           <RoamIcon name="location-arrow" size={modularScale(16)} color={colors.white} />
         </View>
       )}

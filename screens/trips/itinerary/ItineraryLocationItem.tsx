@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GoogleDistance, UpdateDate, UpdateTripsLocation } from '@/api/tripActions';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { exposedState } from '@/components/exposedState';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { BusinessListingCard } from '@/screens/search/BusinessListingCard';
 import type { CardPlace } from '@/screens/search/listingCardRules';
@@ -140,7 +141,7 @@ export function ItineraryLocationItem({
       <View style={styles.head}>
         {busy ? (
           <View style={styles.handle}>
-            <ActivityIndicator size="small" color={colors.orange} />
+            <Spinner size="small" color={colors.orange} />
           </View>
         ) : (
           <Pressable

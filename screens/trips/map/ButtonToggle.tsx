@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { exposedState } from '@/components/exposedState';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useSyncedValue } from '@/components/useSyncedValue';
 import { colors } from '@/theme/colors';
@@ -63,7 +63,7 @@ export function ButtonToggle(props: ButtonToggleProps) {
   const caption = toggleCaption(title, isOn, isLoading);
   const locked = disabled || isLoading;
   const mark = isLoading ? (
-    <ActivityIndicator size="small" color={colors.white} testID="toggle-spinner" />
+    <Spinner size="small" color={colors.white} testID="toggle-spinner" />
   ) : (
     <View style={styles.dot} />
   );

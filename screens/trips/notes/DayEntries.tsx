@@ -1,12 +1,13 @@
 // The add, change and delete cycle shared by a day's notes and its trip chat.
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ApiCallback, Envelope } from '@/api/callApi';
 import type { TripPartReply } from '@/api/replies';
 import type { DayEntryBody } from '@/api/requestBodies';
 import { InputBox } from '@/components/InputBox';
 import { NoteTextDestructor } from '@/components/NoteTextDestructor';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import type { Id, Rec } from '@/store/records';
 import { colors } from '@/theme/colors';
@@ -248,9 +249,7 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
                   <NoteTextDestructor text={text} testID={`${prefix}-${i}-text`} />
                 </View>
               )}
-              {!entry.isEditable && entry.isFetching ? (
-                <ActivityIndicator color={colors.orange} />
-              ) : null}
+              {!entry.isEditable && entry.isFetching ? <Spinner color={colors.orange} /> : null}
               {!entry.isEditable && !entry.isFetching && hasId && config.canDelete(entry) ? (
                 <TouchableOpacity
                   accessibilityRole="button"

@@ -37,9 +37,8 @@ export function ContributorCard({ items, style, disabled = false }: ContributorC
     >
       <View style={styles.top}>
         <Image source={profilePicture(items.profile_photo)} style={styles.avatar} />
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
+        {/* A long name wraps beside the link rather than being cut. */}
+        <Text style={styles.name}>{name}</Text>
         <Text style={styles.go}>Go to contributor page {'>>'}</Text>
       </View>
       <View style={styles.body}>
@@ -85,8 +84,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: modularScale(10),
     ...typeface('SFProDisplay', 12),
+    // Left-aligned: justified in this narrow column, a short text opens wide gaps.
     color: colors.darkText,
-    textAlign: 'justify',
   },
 });
 

@@ -1,10 +1,11 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SetDayOne, UpdateTripsDetails } from '@/api/tripActions';
 import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
 import type { DateRangeRecord } from '@/components/inputTypes';
 import { ModalWindow } from '@/components/ModalWindow';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useBusy } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
@@ -153,7 +154,7 @@ export function TripStartDayModal({
         <View style={styles.actions}>
           {busy.busy ? (
             <View style={styles.wait}>
-              <ActivityIndicator color={colors.orange} />
+              <Spinner color={colors.orange} />
               <Text style={styles.waitText}>Please wait...</Text>
             </View>
           ) : (
