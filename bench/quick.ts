@@ -15,11 +15,11 @@ export function rounds(full: number): number {
 }
 
 /**
- * The sizes to measure: the comma list in the environment variable `variable` when set, else
- * `small` in quick mode, else `full`.
+ * The sizes to measure: the comma list in the environment variable `variable` when one is
+ * named and set, else `small` in quick mode, else `full`.
  */
-export function sizes(variable: string, full: number[], small: number[]): number[] {
-  const given = process.env[variable];
+export function sizes(full: number[], small: number[], variable?: string): number[] {
+  const given = variable && process.env[variable];
   if (given) return given.split(',').map((s) => Number(s.trim()));
   return QUICK ? small : full;
 }

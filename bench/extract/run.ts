@@ -18,7 +18,7 @@ import { finish, row, sizes } from '../quick';
 
 const MB = 1024 * 1024;
 const TARGET_MB = 64;
-const SIZES_MB = sizes('BENCH_SIZES', [50, 250], [5, 20]);
+const SIZES_MB = sizes([50, 250], [5, 20], 'BENCH_SIZES');
 
 // The bundler picks a platform pair's side; under Node a pair takes its device side, as on a
 // phone, except the file system, which the bench hands in itself and so only has to resolve.
