@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { STAMP_TIMEOUT } from '../../data/startupWaits';
 import { startStandInServer } from '../../test/server/server';
+import { finish, rounds, row, sizes } from '../quick';
 import { checkImageArchiveStarts, checkSilentServerStarts } from './starts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,8 +31,8 @@ const harness = require('../../e2e/harness') as {
 };
 
 const TARGET_RATIO = 1.5;
-const BUSINESSES = process.env.BUSINESSES ?? '12000';
-const SILENT_ROUNDS = 3;
+const [BUSINESSES] = sizes([12000], [1500], 'BUSINESSES');
+const SILENT_ROUNDS = rounds(3);
 // Held back for longer than any start waits.
 const HOLD_MS = 120_000;
 
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   // In this process, so its request rules are at hand; the archives are made before any start.
   const standIn = await startStandInServer({
     port: apiPort,
-    businesses: Number(BUSINESSES),
+    businesses: BUSINESSES,
     downloadToken: process.env.ROAMTIDE_DOWNLOAD_TOKEN ?? '',
   });
   standIn.directory.archive();
@@ -73,16 +74,15 @@ async function main(): Promise<void> {
     console.log('places   first start  second start  third start  photos unzipped   ratio');
     console.log(
       [
-        BUSINESSES.padEnd(6),
+        String(BUSINESSES).padEnd(6),
         s(starts.firstMs).padStart(12),
         s(starts.secondMs).padStart(13),
         s(starts.thirdMs).padStart(12),
         String(starts.extractedFiles).padStart(16),
         `${ratio.toFixed(2)}x`.padStart(7),
-        ratio <= TARGET_RATIO ? 'ok' : 'SLOW',
+        row(ratio <= TARGET_RATIO) ? 'ok' : 'SLOW',
       ].join('  '),
     );
-    if (ratio > TARGET_RATIO) process.exitCode = 1;
 
     const silent = await checkSilentServerStarts(
       page,
@@ -111,11 +111,11 @@ async function main(): Promise<void> {
         s(prompt).padStart(7),
         s(quiet).padStart(14),
         s(limit).padStart(7),
-        quiet <= limit ? 'ok' : 'MISSED',
+        row(quiet <= limit) ? 'ok' : 'MISSED',
         `(prompt ${each(silent.promptMs)}; silent ${each(silent.silentMs)})`,
       ].join('  '),
     );
-    if (quiet > limit) process.exitCode = 1;
+    finish();
   } finally {
     await browser.close();
     web?.close();

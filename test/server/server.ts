@@ -1317,7 +1317,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       })),
       route(m, '/__test/reply', async (ctx) => {
         const delay = Number(ctx.query.get('delay') ?? 0);
-        if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+        if (delay > 0) await new Promise((r) => setTimeout(r, delay).unref());
         const raw = ctx.query.get('body');
         return {
           status: Number(ctx.query.get('status') ?? 200),

@@ -77,7 +77,8 @@ export async function applyRequestRules(
   );
   if (!rule) return { reply: null };
   rule.times -= 1;
-  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  // A held request keeps no process alive once the server has closed.
+  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs).unref());
   const forced: Reply | null =
     rule.replyBody !== undefined
       ? { status: rule.status ?? 200, body: rule.replyBody }
