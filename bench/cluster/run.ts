@@ -17,8 +17,11 @@ import type { MapItem, MapRegion } from '../../screens/search/map/mapTypes';
 import { generateDirectory } from '../../scripts/seed/generateDirectory';
 import { regionToBoundingBox } from '../../search/mapGeometry';
 import { listingRow } from '../../test/server/directory';
+import { finish, rounds, row, sizes } from '../quick';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = rounds(9);
+const PLACES = sizes([10_000, 60_000], [2_000, 10_000]);
+const LARGEST = Math.max(...PLACES);
 const TARGET = 1.5;
 const DIMENSIONS: [number, number] = [375, 812];
 const SETTINGS = {
@@ -65,10 +68,9 @@ function bare(features: PointFeature<{ item: MapItem }>[]) {
 }
 
 function main(): void {
-  let failed = false;
   const rows: string[][] = [['places', 'supercluster ms', 'map clustering ms', 'ratio', 'target']];
   let endToEnd = 0;
-  for (const count of [10_000, 60_000]) {
+  for (const count of PLACES) {
     const items = places(count);
     const features = items.map((item) => ({
       type: 'Feature' as const,
@@ -94,15 +96,15 @@ function main(): void {
       }
     }
     const ratio = median(ours) / median(base);
-    if (ratio > TARGET) failed = true;
+    const met = row(ratio <= TARGET);
     rows.push([
       String(count),
       median(base).toFixed(1),
       median(ours).toFixed(1),
       `${ratio.toFixed(2)}x`,
-      `<= ${TARGET}x ${ratio > TARGET ? 'MISSED' : 'met'}`,
+      `<= ${TARGET}x ${met ? 'met' : 'MISSED'}`,
     ]);
-    if (count === 60_000) {
+    if (count === LARGEST) {
       // A settled region: the radius reported, the places clustered for the view, the markers out.
       const runs: number[] = [];
       for (let i = 0; i < RUNS; i++)
@@ -120,9 +122,9 @@ function main(): void {
   for (const r of rows)
     process.stdout.write(`${r.map((v, c) => v.padEnd(widths[c])).join('  ')}\n`);
   process.stdout.write(
-    `\none settled-region update at 60,000 places (records in, markers out): ${endToEnd.toFixed(1)} ms (median of ${RUNS})\n`,
+    `\none settled-region update at ${LARGEST.toLocaleString('en-AU')} places (records in, markers out): ${endToEnd.toFixed(1)} ms (median of ${RUNS})\n`,
   );
-  process.exit(failed ? 1 : 0);
+  finish();
 }
 
 main();

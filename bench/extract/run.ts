@@ -14,22 +14,32 @@ import { Zip, ZipDeflate, ZipPassThrough } from 'fflate';
 
 import type { AppFileSystem } from '../../data/fileSystemTypes';
 import { createNodeFileSystem } from '../../test/nodeFileSystem';
+import { finish, row, sizes } from '../quick';
 
 const MB = 1024 * 1024;
 const TARGET_MB = 64;
-const SIZES_MB = (process.env.BENCH_SIZES ?? '50,250').split(',').map(Number);
+const SIZES_MB = sizes([50, 250], [5, 20], 'BENCH_SIZES');
 
-// The bundler picks the platform file system; under Node the bench hands in its own, so the
-// pair only has to resolve.
+// The bundler picks a platform pair's side; under Node a pair takes its device side, as on a
+// phone, except the file system, which the bench hands in itself and so only has to resolve.
 const resolve = (Module as unknown as { _resolveFilename: (...a: unknown[]) => string })
   ._resolveFilename;
 (Module as unknown as { _resolveFilename: (...a: unknown[]) => string })._resolveFilename = (
   request: unknown,
   ...rest: unknown[]
-) =>
-  typeof request === 'string' && request.endsWith('/platformFileSystem')
-    ? __filename
-    : resolve(request, ...rest);
+) => {
+  if (typeof request !== 'string' || !request.startsWith('.')) return resolve(request, ...rest);
+  if (request.endsWith('/platformFileSystem')) return __filename;
+  try {
+    return resolve(request, ...rest);
+  } catch (error) {
+    try {
+      return resolve(`${request}.native`, ...rest);
+    } catch {
+      throw error;
+    }
+  }
+};
 export function platformFileSystem(): AppFileSystem {
   throw new Error('The benchmark sets its own file system');
 }
@@ -105,7 +115,6 @@ function main(): void {
   const dir = mkdtempSync(join(tmpdir(), 'bench-extract-'));
   console.log(`peak resident memory above the start; target below ${TARGET_MB} MB at every size`);
   console.log('archive      entries     unzip    MB/s   start rss   peak above start');
-  let ok = true;
   try {
     for (const sizeMb of SIZES_MB) {
       const archive = join(dir, `images-${sizeMb}.zip`);
@@ -125,7 +134,7 @@ function main(): void {
       };
       if (result.files !== entries) throw new Error(`${result.files} of ${entries} files written`);
       const peakMb = result.peakAboveStart / MB;
-      ok &&= peakMb < TARGET_MB;
+      const ok = row(peakMb < TARGET_MB);
       console.log(
         [
           `${(bytes / MB).toFixed(0)} MB`.padEnd(9),
@@ -134,7 +143,7 @@ function main(): void {
           (bytes / MB / (result.ms / 1000)).toFixed(0).padStart(7),
           `${(result.start / MB).toFixed(0)} MB`.padStart(11),
           `${peakMb.toFixed(1)} MB`.padStart(18),
-          peakMb < TARGET_MB ? 'ok' : 'TOO MUCH',
+          ok ? 'ok' : 'TOO MUCH',
         ].join('  '),
       );
       rmSync(archive, { force: true });
@@ -142,7 +151,7 @@ function main(): void {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-  if (!ok) process.exitCode = 1;
+  finish();
 }
 
 if (process.argv[2] === 'child') {

@@ -19,8 +19,10 @@ import {
   DirectoryData,
   generateDirectory,
 } from '../../scripts/seed/generateDirectory';
+import { finish, rounds, row, sizes } from '../quick';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = rounds(3);
+const GENERATED = sizes([60000], [2000]);
 const TARGET_RATIO = 2;
 
 type Parsed = { business: any; areas: any; categories: any; subcategories: any };
@@ -141,7 +143,7 @@ function bareInsert(file: string, data: Parsed): number {
   return ms;
 }
 
-async function measure(label: string, zip: Uint8Array): Promise<boolean> {
+async function measure(label: string, zip: Uint8Array): Promise<void> {
   const parseStart = performance.now();
   const data = readArchive(zip);
   const parseMs = performance.now() - parseStart;
@@ -172,10 +174,9 @@ async function measure(label: string, zip: Uint8Array): Promise<boolean> {
       `${pauses} (${(pauses * 0.1).toFixed(1)} s)`.padStart(13),
       `${bareMs.toFixed(0)} ms`.padStart(10),
       `${ratio.toFixed(2)}x`.padStart(7),
-      ratio <= TARGET_RATIO ? 'ok' : 'SLOW',
+      row(ratio <= TARGET_RATIO) ? 'ok' : 'SLOW',
     ].join('  '),
   );
-  return ratio <= TARGET_RATIO;
 }
 
 async function main(): Promise<void> {
@@ -186,12 +187,12 @@ async function main(): Promise<void> {
     'archive                   places    areas      parse  app import        pauses   bare ins.   ratio',
   );
   const seed = readFileSync(resolve(__dirname, '../../config/business.zip'));
-  const big: DirectoryData = generateDirectory({ businesses: 60000, seed: 60000 });
-  const results = [
-    await measure('config/business.zip', seed),
-    await measure('generated 60,000', buildDirectoryArchive(big)),
-  ];
-  if (results.includes(false)) process.exitCode = 1;
+  await measure('config/business.zip', seed);
+  for (const businesses of GENERATED) {
+    const big: DirectoryData = generateDirectory({ businesses, seed: 60000 });
+    await measure(`generated ${businesses.toLocaleString('en-AU')}`, buildDirectoryArchive(big));
+  }
+  finish();
 }
 
 main().catch((error) => {

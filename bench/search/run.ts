@@ -21,8 +21,10 @@ import { GetParamsFilterQuery, type SearchFilterRecord } from '../../search/sear
 import { searchMapQuery, searchStatement } from '../../search/searchQuery';
 import { mapSearchInitial } from '../../store/slices/mapSearchSlices';
 import { setLogTransport } from '../../utils/log';
+import { finish, rounds, row, sizes } from '../quick';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+const RUNS = rounds(21);
+const [PLACES] = sizes([60000], [6000]);
 const ENGINE_TARGET = 1.5;
 const BAND_TARGET = 5;
 
@@ -91,7 +93,7 @@ async function main(): Promise<void> {
     const engine = betterSqliteEngine(join(dir, 'directory.db'));
     const db = new LocalDatabase(engine);
     LocalDatabase.setInstance(db);
-    const data = generateDirectory({ businesses: 60000, seed: 60000 });
+    const data = generateDirectory({ businesses: PLACES, seed: 60000 });
     const importer = new BusinessDataImporter(db);
     importer.timer = async () => undefined;
     console.log = () => undefined;
@@ -107,14 +109,13 @@ async function main(): Promise<void> {
     LocalDatabase.setInstance(new LocalDatabase(engine));
 
     console.log(
-      `60,000 places; median of ${RUNS} searches; targets: engine within ${ENGINE_TARGET}x of its ` +
+      `${PLACES.toLocaleString('en-AU')} places; median of ${RUNS} searches; targets: engine within ${ENGINE_TARGET}x of its ` +
         `bare query, city search ${BAND_TARGET}x faster than the full scan`,
     );
     console.log(
       'region               filter                    rows   (a) engine  (c) bare own  (b) full scan' +
         '  a/c    b/a   | as arrays: own    full    full/own',
     );
-    let met = true;
     for (const c of CASES) {
       for (const [label, filter] of filters()) {
         const q = GetParamsFilterQuery({ ...filter, location: [c.centre] });
@@ -179,8 +180,7 @@ async function main(): Promise<void> {
         const [oa, fa] = [median(times.ownArrays), median(times.fullArrays)];
         const engineRatio = e / o;
         const speedUp = f / e;
-        const ok = engineRatio <= ENGINE_TARGET && (!c.city || speedUp >= BAND_TARGET);
-        met &&= ok;
+        const ok = row(engineRatio <= ENGINE_TARGET && (!c.city || speedUp >= BAND_TARGET));
         console.log(
           [
             c.region.padEnd(19),
@@ -205,7 +205,7 @@ async function main(): Promise<void> {
         'bare; "as arrays": (c) and (b) yielding arrays, without making row objects',
     );
     engine.raw.close();
-    if (!met) process.exitCode = 1;
+    finish();
   } finally {
     console.log = quiet;
     restoreLog();

@@ -16,6 +16,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { BUILDS } from '../../e2e/builds';
 import { PACKED_CHECK, REPLAY, SQL_PROBE } from '../../e2e/sqlWorkerProbe';
+import { finish, rounds, row, sizes } from '../quick';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CHROMIUM_PATH, CHROMIUM_FLAGS } = require('../../e2e/chromium') as {
@@ -39,8 +40,8 @@ const harness = require('../../e2e/harness') as {
   startWebServer(dir: string, port: number, apiPort: () => number | undefined): Promise<Server>;
 };
 
-const SIZES = (process.env.SIZES ?? '12000,60000').split(',').map((s) => s.trim());
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SIZES = sizes([12000, 60000], [1500], 'SIZES').map(String);
+const RUNS = rounds(7);
 const STATEMENT_TARGET = 1.5;
 const LOAD_TARGET = 2;
 const SCRIPT_TARGET = 0.6;
@@ -360,11 +361,7 @@ async function main(): Promise<void> {
       );
     }
 
-    let met = true;
-    const verdict = (ok: boolean) => {
-      met &&= ok;
-      return ok ? 'ok' : 'MISSED';
-    };
+    const verdict = (ok: boolean) => (row(ok) ? 'ok' : 'MISSED');
     console.log(
       `\ntargets: statements within ${STATEMENT_TARGET}x of the in-memory copy; reopen to local ` +
         `results within ${LOAD_TARGET}x of (first paint + ${DRAW_DELAY} ms); first script at most ` +
@@ -420,7 +417,7 @@ async function main(): Promise<void> {
         `(all scripts ${kb(script.all)})`,
       ].join('  '),
     );
-    if (!met) process.exitCode = 1;
+    finish();
   } finally {
     await browser.close();
     web?.close();

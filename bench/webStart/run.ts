@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { STAMP_TIMEOUT } from '../../data/startupWaits';
 import { startStandInServer } from '../../test/server/server';
+import { finish, rounds, row as counted, sizes } from '../quick';
 import {
   checkImageArchiveStarts,
   checkSilentServerStarts,
@@ -35,8 +36,8 @@ const harness = require('../../e2e/harness') as {
 };
 
 const TARGET_RATIO = 1.5;
-const BUSINESSES = process.env.BUSINESSES ?? '12000';
-const SILENT_ROUNDS = 3;
+const [BUSINESSES] = sizes([12000], [1500], 'BUSINESSES');
+const SILENT_ROUNDS = rounds(3);
 // Held back for longer than any start waits.
 const HOLD_MS = 120_000;
 // One byte this often: never a stall, never the end of a download.
@@ -52,7 +53,7 @@ async function main(): Promise<void> {
   // In this process, so its request rules are at hand; the archives are made before any start.
   const standIn = await startStandInServer({
     port: apiPort,
-    businesses: Number(BUSINESSES),
+    businesses: BUSINESSES,
     downloadToken: process.env.ROAMTIDE_DOWNLOAD_TOKEN ?? '',
   });
   standIn.directory.archive();
@@ -80,16 +81,15 @@ async function main(): Promise<void> {
     console.log('places   first start  second start  third start  photos unzipped   ratio');
     console.log(
       [
-        BUSINESSES.padEnd(6),
+        String(BUSINESSES).padEnd(6),
         s(starts.firstMs).padStart(12),
         s(starts.secondMs).padStart(13),
         s(starts.thirdMs).padStart(12),
         String(starts.extractedFiles).padStart(16),
         `${ratio.toFixed(2)}x`.padStart(7),
-        ratio <= TARGET_RATIO ? 'ok' : 'SLOW',
+        counted(ratio <= TARGET_RATIO) ? 'ok' : 'SLOW',
       ].join('  '),
     );
-    if (ratio > TARGET_RATIO) process.exitCode = 1;
 
     const silent = await checkSilentServerStarts(
       page,
@@ -115,11 +115,10 @@ async function main(): Promise<void> {
           s(prompt).padStart(7),
           s(ms).padStart(14),
           s(limit).padStart(7),
-          ms <= limit ? 'ok' : 'MISSED',
+          counted(ms <= limit) ? 'ok' : 'MISSED',
           `(${detail})`,
         ].join('  '),
       );
-      if (ms > limit) process.exitCode = 1;
     };
     console.log(
       `target: server silent and server trickling within the prompt start plus ` +
@@ -161,6 +160,7 @@ async function main(): Promise<void> {
       median(tricklingMs),
       `trickling ${each(tricklingMs)}; a byte every ${TRICKLE_MS / 1000} s`,
     );
+    finish();
   } finally {
     await browser.close();
     web?.close();

@@ -1,3 +1,7 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { strFromU8, unzipSync } from 'fflate';
 
 import { generateDirectory } from '../../scripts/seed/generateDirectory';
@@ -345,3 +349,28 @@ describe('pages of the web site and the dashboard that the app opens', () => {
     expect(res.status).toBe(200);
   });
 });
+
+test('a reply held back keeps no process alive once the server has closed', () => {
+  // A process of its own, which must end by itself while its two requests are still held.
+  const script = `
+    const http = require('node:http');
+    const { startStandInServer } = require(${JSON.stringify(require.resolve('./server'))});
+    (async () => {
+      const held = await startStandInServer({ businesses: 20, maxAreas: 10 });
+      held.state.requestRules.push({ method: 'GET', path: /^\\/api\\/recent$/, times: 1, delayMs: 600000 });
+      for (const path of ['/api/recent', '/__test/reply?delay=600000'])
+        http.get(held.url + path).on('error', () => undefined);
+      while (held.state.requests.length < 2) await new Promise((r) => setTimeout(r, 10));
+      await held.close();
+    })();
+  `;
+  const file = join(mkdtempSync(join(tmpdir(), 'stand-in-close-')), 'close.ts');
+  writeFileSync(file, script);
+  const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), file], {
+    encoding: 'utf8',
+    timeout: 60_000,
+  });
+  expect(run.stderr).toBe('');
+  expect(run.signal).toBeNull();
+  expect(run.status).toBe(0);
+}, 90_000);

@@ -224,6 +224,17 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   };
   let nextId = 1;
   const newId = () => nextId++;
+  // Replies held back: closing the server ends their waits, which would otherwise keep the
+  // process that started it alive.
+  const held = new Set<ReturnType<typeof setTimeout>>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        resolve();
+      }, ms);
+      held.add(timer);
+    });
   const businesses = directory.data.businessData.business;
   const areas = directory.data.area.areas;
   let baseUrl = '';
@@ -1318,7 +1329,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       })),
       route(m, '/__test/reply', async (ctx) => {
         const delay = Number(ctx.query.get('delay') ?? 0);
-        if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+        if (delay > 0) await wait(delay);
         const raw = ctx.query.get('body');
         return {
           status: Number(ctx.query.get('status') ?? 200),
@@ -1387,7 +1398,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
       const candidates = routes.filter((r) => r.pattern.test(url.pathname));
       const match = candidates.find((r) => r.method === method);
-      const rules = await applyRequestRules(state.requestRules, method, url, body);
+      const rules = await applyRequestRules(state.requestRules, method, url, body, wait);
       stallAfterBytes = rules.stallAfterBytes;
       trickleEveryMs = rules.trickleEveryMs;
       const forced = rules.reply;
@@ -1441,6 +1452,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     issueProviderToken,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of held) clearTimeout(timer);
+        held.clear();
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),

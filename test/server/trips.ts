@@ -64,12 +64,16 @@ export interface RuleOutcome {
   trickleEveryMs?: number;
 }
 
-/** The first rule that takes this request: its forced reply, or null to answer as usual. */
+/**
+ * The first rule that takes this request: its forced reply, or null to answer as usual. A rule's
+ * delay is waited through `wait`, the server's, so that closing the server ends it.
+ */
 export async function applyRequestRules(
   rules: RequestRule[],
   method: string,
   url: URL,
-  body: Record<string, unknown> = {},
+  body: Record<string, unknown>,
+  wait: (ms: number) => Promise<void>,
 ): Promise<RuleOutcome> {
   const rule = rules.find(
     (r) =>
@@ -81,7 +85,7 @@ export async function applyRequestRules(
   );
   if (!rule) return { reply: null };
   rule.times -= 1;
-  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.delayMs) await wait(rule.delayMs);
   const forced: Reply | null =
     rule.replyBody !== undefined
       ? { status: rule.status ?? 200, body: rule.replyBody }
