@@ -125,6 +125,28 @@ describe('directory update', () => {
     expect(logged('Fail check business count')).toBe(true);
   });
 
+  // The clock never moves here: an update that waited for a tick of its own would not end.
+  test.each([
+    ['an archive', { status: 200, body: () => buildDirectoryArchive(serverData) }, undefined],
+    ['a refusal', { status: 503, body: () => 'busy' }, 'Download failed'],
+  ])(
+    'a download that ends with %s is taken at once, not at the next tick',
+    async (_case, reply, failure) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const importer = require('./BusinessDataImporter').BusinessDataImporter.getInstance();
+      jest.spyOn(importer, 'timer').mockResolvedValue(undefined);
+      routes.set(ARCHIVE, { status: reply.status, body: reply.body() });
+      const before = businessIds();
+      try {
+        const outcome = (await updates.runBusinessUpdate(false)) as Error | undefined;
+        expect(outcome?.message).toBe(failure);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(businessIds()).toEqual(failure ? before : idsOf(serverData));
+    },
+  );
+
   test('the loading line follows the download, then the import page by page', async () => {
     // Two pages of places and one of areas after the download's own percentages.
     const big = generateDirectory({ businesses: 4000, seed: 4, maxAreas: 30 });

@@ -8,7 +8,7 @@ import { BusinessDataImporter } from './BusinessDataImporter';
 import { files, joinPath } from './files';
 import { LocalDatabase } from './LocalDatabase';
 import { packagedAssets } from './packagedAssets';
-import { getStartupState, setStartupState } from './startupState';
+import { getStartupState, setStartupState, subscribeStartupState } from './startupState';
 import { STAMP_TIMEOUT } from './startupWaits';
 import {
   DIRECTORY_ARCHIVE_LIMITS,
@@ -18,7 +18,6 @@ import {
 } from './zip';
 
 export const BUSINESS_COUNT_THRESHOLD = 9000;
-export const DOWNLOAD_WAIT_STEP = 1000;
 export const DOWNLOAD_WAIT_LIMIT = 600000;
 export const PROBE_TIMEOUT = 5000;
 
@@ -36,8 +35,6 @@ const ARCHIVE_FOLDER = 'business';
  * directory that came from the server is kept from an update that would shrink it.
  */
 const SEEDED = joinPath(INIT, 'seeded');
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The loading line's percentage: one decimal ("42.5"). */
 const percentText = (done: number, total: number) =>
@@ -185,6 +182,30 @@ export function startUpdateDownload(): Promise<void> {
   })();
 }
 
+/**
+ * Resolves as soon as the update download has its archive, rejects as soon as it has ended
+ * without one, or with "Timeout" once `limit` ms have gone by.
+ */
+function downloadEnded(limit = DOWNLOAD_WAIT_LIMIT): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let unsubscribe = () => {};
+    const end = (error?: Error) => {
+      clearTimeout(timer);
+      unsubscribe();
+      if (error) reject(error);
+      else resolve();
+    };
+    const check = (state: ReturnType<typeof getStartupState>) => {
+      if (state.downloadDone) end();
+      else if (state.downloadFailed) end(new Error('Download failed'));
+    };
+    unsubscribe = subscribeStartupState(check);
+    timer = setTimeout(() => end(new Error('Timeout')), limit);
+    check(getStartupState());
+  });
+}
+
 async function probeNetwork(): Promise<boolean> {
   try {
     await axios.get(settings.connectivityProbeUrl, {
@@ -218,13 +239,7 @@ async function updateDirectory(fallback: boolean, onImported: () => void): Promi
     return undefined;
   }
   try {
-    let waited = 0;
-    while (!getStartupState().downloadDone) {
-      if (getStartupState().downloadFailed) throw new Error('Download failed');
-      if (waited >= DOWNLOAD_WAIT_LIMIT) throw new Error('Timeout');
-      await wait(DOWNLOAD_WAIT_STEP);
-      waited += DOWNLOAD_WAIT_STEP;
-    }
+    await downloadEnded();
     await exclusiveImport(async () => {
       const fs = files();
       const archive = await fs.readBytes(UPDATE_ZIP);
