@@ -357,7 +357,8 @@ export class BusinessDataImporter {
   /**
    * Imports the four files of one archive. The business files and the area file are written
    * together, as they fill different tables, and swapped in together only when both are
-   * complete: a broken file keeps the whole last directory. Resolves like `extract`.
+   * complete: a broken file keeps the whole last directory. The whole import is one
+   * transaction whose pages are savepoints. Resolves like `extract`.
    */
   async importArchive(
     files: {
@@ -366,7 +367,23 @@ export class BusinessDataImporter {
       categories: ArchiveJson;
       subcategories: ArchiveJson;
     },
-    { onProgress, protectDirectory = false }: ImportOptions = {},
+    options: ImportOptions = {},
+  ): Promise<ImportResult> {
+    // This importer over the transaction's handle: its pauses and anything set on it still hold.
+    return this.dbInstance.inOneTransaction((db) => {
+      const inside = Object.create(this, { dbInstance: { value: db } }) as BusinessDataImporter;
+      return inside.importStaged(files, options);
+    });
+  }
+
+  private async importStaged(
+    files: {
+      business: ArchiveJson;
+      areas: ArchiveJson;
+      categories: ArchiveJson;
+      subcategories: ArchiveJson;
+    },
+    { onProgress, protectDirectory = false }: ImportOptions,
   ): Promise<ImportResult> {
     let total = 0;
     let done = 0;

@@ -13,6 +13,23 @@ export type { SqlRow, SqlStatement, SqlValue } from './sqlEngine';
 export const DATABASE_NAME = 'roamtide_mobile_db';
 
 /**
+ * An engine inside an open transaction: a unit's transaction control becomes a savepoint's.
+ * Its handle runs one unit at a time, so one name serves them all.
+ */
+function savepointEngine(engine: SqlEngine): SqlEngine {
+  const control: Record<string, string> = {
+    BEGIN: 'SAVEPOINT unit',
+    COMMIT: 'RELEASE unit',
+    ROLLBACK: 'ROLLBACK TO unit; RELEASE unit',
+  };
+  return {
+    packsRows: engine.packsRows,
+    all: (sql, args) => engine.all(sql, args),
+    exec: (sql) => engine.exec(control[sql] ?? sql),
+  };
+}
+
+/**
  * The one handle on the on-device database. Statements run one after the other in the order
  * they were asked for, so a page unit's transaction never takes in a statement of another
  * caller, and a failed unit rolls back only its own statements.
@@ -89,6 +106,26 @@ export class LocalDatabase {
         for (const s of statements) rows = await this.engine.all<Row>(s.sql, s.args ?? []);
         await this.engine.exec('COMMIT');
         return rows;
+      } catch (error) {
+        await this.engine.exec('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
+  /**
+   * Runs `work` over a handle whose statements all go into one transaction of this database,
+   * kept when `work` resolves and rolled back when it fails. A unit inside it is a savepoint,
+   * kept or undone on its own. Other callers wait until it has ended. A large import then
+   * commits once, not once per page: a commit is a flush to the device's storage.
+   */
+  inOneTransaction<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      await this.engine.exec('BEGIN');
+      try {
+        const result = await work(new LocalDatabase(savepointEngine(this.engine)));
+        await this.engine.exec('COMMIT');
+        return result;
       } catch (error) {
         await this.engine.exec('ROLLBACK').catch(() => undefined);
         throw error;

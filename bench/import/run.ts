@@ -21,7 +21,7 @@ import {
 } from '../../scripts/seed/generateDirectory';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const TARGET_RATIO = 2;
+const TARGET_RATIO = 1.3;
 
 type Parsed = { business: any; areas: any; categories: any; subcategories: any };
 
@@ -172,7 +172,7 @@ async function measure(label: string, zip: Uint8Array): Promise<boolean> {
       `${pauses} (${(pauses * 0.1).toFixed(1)} s)`.padStart(13),
       `${bareMs.toFixed(0)} ms`.padStart(10),
       `${ratio.toFixed(2)}x`.padStart(7),
-      ratio <= TARGET_RATIO ? 'ok' : 'SLOW',
+      ratio <= TARGET_RATIO ? 'ok' : 'MISSED',
     ].join('  '),
   );
   return ratio <= TARGET_RATIO;
