@@ -260,6 +260,11 @@ describe('photo version list', () => {
 
 describe('image archive', () => {
   const IMAGE_ARCHIVE = '/api/v2/business/offline/download/json?type=image';
+  // The start-up does not wait for the unzip; these tests wait for its end.
+  const unzipPhotos = async () => {
+    await updates.extractDownloadedImages();
+    await require('./photoUnzip').photoUnzipEnded();
+  };
 
   test('downloaded during a run, unzipped at the next start with the photo index cleared', async () => {
     const {
@@ -289,7 +294,7 @@ describe('image archive', () => {
       "INSERT INTO imageCache (id, businessId, source_url, file_name, uri) VALUES (0, 12, 'a', '0.jpg', 'x')",
     );
     startup.setStartupState({ isExtractingImages: true });
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(fs.readFileSync(path.join(docs.root, 'images/image_small/12/1.jpg'), 'utf8')).toBe(
       'jpeg-1',
     );
@@ -304,6 +309,36 @@ describe('image archive', () => {
   };
   const photoFolder = () => path.join(docs.root, 'images/image_small');
 
+  test('the start-up goes on while the photos are unzipped; a photo is shown once it is written', async () => {
+    const { getImageCache } = require('@/utils/imageCache');
+    const { photoUnzipEnded } = require('./photoUnzip');
+    putArchive(
+      zipSync({ 'image_small/12/0.jpg': strToU8('jpeg-0'), 'image_small/13/0.jpg': strToU8('x') }),
+    );
+    const files = require('./files').files();
+    const openReader = files.openReader.bind(files);
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    jest.spyOn(files, 'openReader').mockImplementation(async (location: unknown) => {
+      const handle = await openReader(location as string);
+      return { ...handle, read: async (o: number, l: number) => (await gate, handle.read(o, l)) };
+    });
+    await updates.extractDownloadedImages();
+    const photo = getImageCache(13, 0);
+    const missing = getImageCache(99, 0);
+    let answered = false;
+    void photo.then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    open();
+    expect(await photo).toBe(docs.location('images/image_small/13/0.jpg'));
+    // A place the archive has no photo for is told so once the unzip has ended.
+    expect(await missing).toBeNull();
+    await photoUnzipEnded();
+    expect(fs.existsSync(path.join(docs.root, 'images/businessImages.zip'))).toBe(false);
+    expect(startup.getStartupState().isExtractingImages).toBe(false);
+  });
+
   test('an archive with a bad entry in the middle writes nothing and is not kept', async () => {
     putArchive(
       zipSync({
@@ -313,7 +348,7 @@ describe('image archive', () => {
       }),
     );
     startup.setStartupState({ isExtractingImages: true });
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(logged('Fail extract zip')).toBe(true);
     expect(fs.existsSync(photoFolder())).toBe(false);
     expect(fs.readdirSync(path.join(docs.root, 'images'))).toEqual([]);
@@ -326,7 +361,7 @@ describe('image archive', () => {
     // One earlier try ended the app: this start tries again.
     putArchive(archive);
     fs.writeFileSync(attempts, '1');
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(fs.readFileSync(path.join(photoFolder(), '12/0.jpg'), 'utf8')).toBe('jpeg-0');
     expect(fs.existsSync(attempts)).toBe(false);
 
@@ -334,7 +369,7 @@ describe('image archive', () => {
     fs.rmSync(photoFolder(), { recursive: true });
     putArchive(archive);
     fs.writeFileSync(attempts, '2');
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(logged('Fail extract zip')).toBe(true);
     expect(fs.existsSync(photoFolder())).toBe(false);
     expect(fs.readdirSync(path.join(docs.root, 'images'))).toEqual([]);
@@ -347,7 +382,7 @@ describe('image archive', () => {
       seen.push(fs.readFileSync(attempts, 'utf8'));
       throw new Error('stopped');
     });
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(seen).toEqual(['1']);
   });
 

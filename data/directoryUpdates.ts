@@ -8,6 +8,7 @@ import { BusinessDataImporter } from './BusinessDataImporter';
 import { files, joinPath } from './files';
 import { LocalDatabase } from './LocalDatabase';
 import { packagedAssets } from './packagedAssets';
+import { startPhotoUnzip } from './photoUnzip';
 import { getStartupState, setStartupState, subscribeStartupState } from './startupState';
 import { STAMP_TIMEOUT } from './startupWaits';
 import {
@@ -308,7 +309,10 @@ const EXTRACT_ATTEMPTS = joinPath(IMAGES, 'businessImages.attempts');
 const MAX_EXTRACT_ATTEMPTS = 2;
 const IMAGE_STAGING = 'imagesStaging';
 
-async function unzipImageArchive(location: string): Promise<void> {
+async function unzipImageArchive(
+  location: string,
+  onWritten?: (paths: string[]) => void,
+): Promise<void> {
   const fs = files();
   const attempts = Number(await fs.readText(EXTRACT_ATTEMPTS).catch(() => '0')) || 0;
   if (attempts >= MAX_EXTRACT_ATTEMPTS) {
@@ -316,7 +320,13 @@ async function unzipImageArchive(location: string): Promise<void> {
   }
   await fs.writeText(EXTRACT_ATTEMPTS, String(attempts + 1));
   log.info('Extracting images', location);
-  const count = await unzipFileToFolder(location, IMAGES, IMAGE_STAGING, IMAGE_ARCHIVE_LIMITS);
+  const count = await unzipFileToFolder(
+    location,
+    IMAGES,
+    IMAGE_STAGING,
+    IMAGE_ARCHIVE_LIMITS,
+    onWritten,
+  );
   log.info('Extracted images', count);
 }
 
@@ -327,18 +337,24 @@ async function dropImageArchive(): Promise<void> {
   await fs.remove(EXTRACT_ATTEMPTS);
 }
 
+/**
+ * Clears the photo index, then unzips the downloaded archive without holding the start-up: the
+ * photo cache shows a place's photo once its folder is written (see `photoUnzip`).
+ */
 export async function extractDownloadedImages(): Promise<void> {
   const fs = files();
-  try {
-    await clearImageCacheRows().catch((e) => log.info('Fail clear image cache', e));
-    await fs.makeDirectory(IMAGES);
-    await unzipImageArchive(fs.location(IMAGE_ZIP));
-  } catch (error) {
-    log.info('Fail extract zip', error);
-  } finally {
-    await dropImageArchive().catch((e) => log.info('Fail remove image zip', e));
-    setStartupState({ isExtractingImages: false });
-  }
+  await clearImageCacheRows().catch((e) => log.info('Fail clear image cache', e));
+  startPhotoUnzip(async (onWritten) => {
+    try {
+      await fs.makeDirectory(IMAGES);
+      await unzipImageArchive(fs.location(IMAGE_ZIP), onWritten);
+    } catch (error) {
+      log.info('Fail extract zip', error);
+    } finally {
+      await dropImageArchive().catch((e) => log.info('Fail remove image zip', e));
+      setStartupState({ isExtractingImages: false });
+    }
+  });
 }
 
 export async function extractPackagedImages(): Promise<void> {
