@@ -226,10 +226,11 @@ export function insertStatements<T extends TableName>(
   table: T,
   as: string,
   rows: readonly RowValues<T>[],
+  boundValues = MAX_BOUND_VALUES,
 ): SqlStatement[] {
   const columns = columnsOf(table);
   const width = columns.length;
-  const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / width));
+  const perStatement = Math.max(1, Math.floor(boundValues / width));
   const out: SqlStatement[] = [];
   for (let i = 0; i < rows.length; i += perStatement) {
     const n = Math.min(perStatement, rows.length - i);
@@ -530,7 +531,13 @@ export class BusinessDataImporter {
       page,
       (items) => {
         const rows = this.refuseBad(items, areaRow, 'area');
-        return insertStatements('INSERT', 'australian_areas', target.areas, rows);
+        return insertStatements(
+          'INSERT',
+          'australian_areas',
+          target.areas,
+          rows,
+          this.dbInstance.boundValues,
+        );
       },
       undefined,
       target.onPage,
@@ -593,12 +600,14 @@ export class BusinessDataImporter {
       .filter((r) => target.written.has(r.key))
       .map((r) => r.location.businessId);
     const facilities = kept.flatMap((r) => r.facilities);
+    const bound = this.dbInstance.boundValues;
     return [
       ...insertStatements(
         'INSERT OR REPLACE',
         'business',
         target.business,
         rows.map((r) => r.business),
+        bound,
       ),
       ...deleteStatements(target.location, 'businessId', replaced),
       ...insertStatements(
@@ -606,9 +615,10 @@ export class BusinessDataImporter {
         'business_location',
         target.location,
         kept.map((r) => r.location),
+        bound,
       ),
       ...deleteStatements(target.facility, 'businessId', replaced),
-      ...insertStatements('INSERT', 'facility', target.facility, facilities),
+      ...insertStatements('INSERT', 'facility', target.facility, facilities, bound),
     ];
   }
 
@@ -638,7 +648,9 @@ export class BusinessDataImporter {
     const list = listOf(json, table);
     if (list.length === 0) return;
     try {
-      await this.dbInstance.executeUnit(insertStatements('INSERT', table, as, list.map(build)));
+      const rows = list.map(build);
+      const bound = this.dbInstance.boundValues;
+      await this.dbInstance.executeUnit(insertStatements('INSERT', table, as, rows, bound));
     } catch (error) {
       if (!isRowFault(error) && !/plain value|finite number/.test(errorOf(error).message)) {
         throw new ImportAbort(errorOf(error).message);

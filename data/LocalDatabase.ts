@@ -24,6 +24,7 @@ function savepointEngine(engine: SqlEngine): SqlEngine {
   };
   return {
     packsRows: engine.packsRows,
+    boundValues: engine.boundValues,
     all: (sql, args) => engine.all(sql, args),
     exec: (sql) => engine.exec(control[sql] ?? sql),
   };
@@ -56,6 +57,11 @@ export class LocalDatabase {
   /** Puts another engine in place of the device's (Node tests and benchmarks). */
   static setInstance(db: LocalDatabase | null): void {
     LocalDatabase.instance = db;
+  }
+
+  /** The most values one of its statements may bind. */
+  get boundValues(): number {
+    return this.engine.boundValues ?? MAX_BOUND_VALUES;
   }
 
   /** Whether many rows are better asked for as one JSON text (see `SqlEngine`). */
@@ -160,7 +166,7 @@ export class LocalDatabase {
   async replaceImageVersion(rows: readonly (readonly SqlValue[])[]): Promise<void> {
     const staging = stagingName('imageVersion');
     await this.setupTable('imageVersion', staging);
-    const perStatement = Math.floor(MAX_BOUND_VALUES / 3);
+    const perStatement = Math.floor(this.boundValues / 3);
     const head = `INSERT INTO ${staging} (businessId, url, order_ind) VALUES `;
     try {
       for (let i = 0; i < rows.length; i += 3000) {
