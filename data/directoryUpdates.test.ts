@@ -309,7 +309,7 @@ describe('image archive', () => {
   };
   const photoFolder = () => path.join(docs.root, 'images/image_small');
 
-  test('the start-up goes on while the photos are unzipped; a photo is shown once it is written', async () => {
+  test('the start-up goes on while the photos are unzipped; a photo is shown once it is written, the next download waits', async () => {
     const { getImageCache } = require('@/utils/imageCache');
     const { photoUnzipEnded } = require('./photoUnzip');
     putArchive(
@@ -330,8 +330,23 @@ describe('image archive', () => {
     void photo.then(() => (answered = true));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(answered).toBe(false);
+    // The next archive download waits: the unzip still reads the file it would write.
+    const {
+      downloadImageArchive,
+      resetImageArchiveDownloadForTests,
+    } = require('@/app/ImageArchiveDownloader');
+    resetImageArchiveDownloadForTests();
+    routes.set(IMAGE_ARCHIVE, { status: 503, body: 'busy' });
+    const asked = () => seen.some((s) => s.path === IMAGE_ARCHIVE);
+    const download = downloadImageArchive(
+      async (creator: (d: (a: unknown) => void) => Promise<void>) => creator(() => undefined),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked()).toBe(false);
     open();
     expect(await photo).toBe(docs.location('images/image_small/13/0.jpg'));
+    await download;
+    expect(asked()).toBe(true);
     // A place the archive has no photo for is told so once the unzip has ended.
     expect(await missing).toBeNull();
     await photoUnzipEnded();
