@@ -12,6 +12,7 @@ import {
   SetTimestampBusiness,
   SetTimestampImage,
 } from '@/data/offlineDataActions';
+import { photoUnzipEnded } from '@/data/photoUnzip';
 import type { AppDispatch } from '@/store/configureStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { log } from '@/utils/log';
@@ -31,6 +32,8 @@ export async function downloadImageArchive(send: AppDispatch): Promise<void> {
   if (downloadStarted) return;
   downloadStarted = true;
   await send(SetNeedDownloadImage(true));
+  // The unzip of this start may still read the archive file the download would write.
+  await photoUnzipEnded();
   const fs = files();
   const target = joinPath('images', 'businessImages.zip');
   try {

@@ -1,5 +1,4 @@
-import { Parser } from 'htmlparser2';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -7,94 +6,16 @@ import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
+import { htmlParserNow, loadHtmlParser } from './htmlParserLoader';
+import { BLOCKS, type HtmlNode } from './htmlTags';
 import { openableUrl, openLink } from './openLink';
+
+export type { HtmlNode } from './htmlTags';
 
 // Server HTML drawn with the app's own components: nothing of the markup reaches a web page.
 // Only the tags below are drawn and only `href` (on links) is read, so event and style
 // attributes never act; scripts, styles and embedded documents are dropped with their content;
 // any other tag is dropped and its text flows on.
-
-export type HtmlNode =
-  | { type: 'text'; text: string }
-  | { type: 'tag'; name: string; href: string | null; children: HtmlNode[] };
-
-const DROPPED_WITH_CONTENT = new Set([
-  'script',
-  'style',
-  'head',
-  'title',
-  'noscript',
-  'template',
-  'iframe',
-  'object',
-  'embed',
-  'svg',
-  'math',
-  'select',
-  'textarea',
-  'button',
-]);
-
-const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
-const BLOCKS = new Set([
-  ...HEADINGS,
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'main',
-  'blockquote',
-  'ul',
-  'ol',
-  'li',
-  'hr',
-  'table',
-  'tbody',
-  'thead',
-  'tr',
-  'pre',
-]);
-const INLINE = new Set(['a', 'b', 'strong', 'i', 'em', 'u', 'span', 'br', 'small', 'sup', 'sub']);
-
-/** The tree of the tags this renderer knows, with entities decoded. */
-export function parseHtml(html: string | null | undefined): HtmlNode[] {
-  const root: HtmlNode & { type: 'tag' } = { type: 'tag', name: '#root', href: null, children: [] };
-  const open: (HtmlNode & { type: 'tag' })[] = [root];
-  let dropping = 0;
-  const parser = new Parser(
-    {
-      onopentag(name, attrs) {
-        if (dropping > 0 || DROPPED_WITH_CONTENT.has(name)) {
-          dropping += 1;
-          return;
-        }
-        const known = BLOCKS.has(name) || INLINE.has(name);
-        // An unknown tag keeps its place on the stack (so closing tags pair up) but draws as a span.
-        const node: HtmlNode & { type: 'tag' } = {
-          type: 'tag',
-          name: known ? name : 'span',
-          href: name === 'a' ? (attrs.href ?? null) : null,
-          children: [],
-        };
-        open[open.length - 1].children.push(node);
-        open.push(node);
-      },
-      ontext(text) {
-        if (dropping === 0) open[open.length - 1].children.push({ type: 'text', text });
-      },
-      onclosetag() {
-        if (dropping > 0) dropping -= 1;
-        else if (open.length > 1) open.pop();
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true, recognizeSelfClosing: true },
-  );
-  parser.write(String(html ?? ''));
-  parser.end();
-  return root.children;
-}
 
 // HTML white space (not the no-break space, which must stay).
 const HTML_SPACE = /[ \t\n\r\f]+/g;
@@ -237,7 +158,17 @@ export interface HtmlTextProps {
 
 /** The app's one way to show server HTML. */
 export function HtmlText({ html, tagsStyles = {}, baseStyle, testID }: HtmlTextProps) {
-  const nodes = useMemo(() => parseHtml(html), [html]);
+  // On the web the parser is a script of its own; until it is in, nothing is drawn.
+  const [parse, setParse] = useState(htmlParserNow);
+  useEffect(() => {
+    if (parse) return;
+    let live = true;
+    void loadHtmlParser().then((loaded) => live && setParse(() => loaded));
+    return () => {
+      live = false;
+    };
+  }, [parse]);
+  const nodes = useMemo(() => (parse ? parse(html) : []), [parse, html]);
   const content = renderFlow(nodes, {
     tagsStyles,
     text: baseStyle ? [baseStyle] : [],

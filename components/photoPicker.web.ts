@@ -1,5 +1,5 @@
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImageManipulator from 'expo-image-manipulator';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { landscapeFrame } from './landscapeFrame';
 import type { CroppedPicture, PhotoPicker, PhotoSource, PickedPicture } from './photoPickerTypes';
@@ -13,10 +13,16 @@ export async function ensurePhotoPermission(_source: PhotoSource): Promise<boole
 
 const RESIZE: ImageManipulator.Action = { resize: { width: 200 } };
 
+// Loaded with the first picture picked: screens of several roads pick pictures, and what they
+// share would otherwise come with the first screen's script.
+const picker = () => import('expo-image-picker');
+const manipulator = () => import('expo-image-manipulator');
+
 // Kept as a PNG data address, which outlives the page's object URLs.
 async function toPngAddress(uri: string, actions: ImageManipulator.Action[]): Promise<string> {
-  const shrunk = await ImageManipulator.manipulateAsync(uri, actions, {
-    format: ImageManipulator.SaveFormat.PNG,
+  const { manipulateAsync, SaveFormat } = await manipulator();
+  const shrunk = await manipulateAsync(uri, actions, {
+    format: SaveFormat.PNG,
     base64: true,
   });
   return shrunk.base64 ? `data:image/png;base64,${shrunk.base64}` : shrunk.uri;
@@ -33,10 +39,9 @@ export async function shrinkPhoto(uri: string): Promise<string> {
  */
 export async function pickPhoto(source: PhotoSource): Promise<string | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0 };
+  const { launchCameraAsync, launchImageLibraryAsync } = await picker();
   const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
+    source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
   const asset = result.canceled ? null : result.assets?.[0];
   if (!asset) return null;
   const side = Math.min(asset.width, asset.height);
@@ -62,7 +67,8 @@ export async function requestCameraAccess(): Promise<string> {
 
 /** The file input, several files at once. */
 export async function pickPictures(limit: number): Promise<PickedPicture[] | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const { launchImageLibraryAsync } = await picker();
+  const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
     selectionLimit: limit,

@@ -226,10 +226,11 @@ export function insertStatements<T extends TableName>(
   table: T,
   as: string,
   rows: readonly RowValues<T>[],
+  boundValues = MAX_BOUND_VALUES,
 ): SqlStatement[] {
   const columns = columnsOf(table);
   const width = columns.length;
-  const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / width));
+  const perStatement = Math.max(1, Math.floor(boundValues / width));
   const out: SqlStatement[] = [];
   for (let i = 0; i < rows.length; i += perStatement) {
     const n = Math.min(perStatement, rows.length - i);
@@ -357,7 +358,8 @@ export class BusinessDataImporter {
   /**
    * Imports the four files of one archive. The business files and the area file are written
    * together, as they fill different tables, and swapped in together only when both are
-   * complete: a broken file keeps the whole last directory. Resolves like `extract`.
+   * complete: a broken file keeps the whole last directory. The whole import is one
+   * transaction whose pages are savepoints. Resolves like `extract`.
    */
   async importArchive(
     files: {
@@ -366,7 +368,23 @@ export class BusinessDataImporter {
       categories: ArchiveJson;
       subcategories: ArchiveJson;
     },
-    { onProgress, protectDirectory = false }: ImportOptions = {},
+    options: ImportOptions = {},
+  ): Promise<ImportResult> {
+    // This importer over the transaction's handle: its pauses and anything set on it still hold.
+    return this.dbInstance.inOneTransaction((db) => {
+      const inside = Object.create(this, { dbInstance: { value: db } }) as BusinessDataImporter;
+      return inside.importStaged(files, options);
+    });
+  }
+
+  private async importStaged(
+    files: {
+      business: ArchiveJson;
+      areas: ArchiveJson;
+      categories: ArchiveJson;
+      subcategories: ArchiveJson;
+    },
+    { onProgress, protectDirectory = false }: ImportOptions,
   ): Promise<ImportResult> {
     let total = 0;
     let done = 0;
@@ -536,7 +554,13 @@ export class BusinessDataImporter {
       page,
       (items) => {
         const rows = this.refuseBad(items, areaRow, 'area');
-        return insertStatements('INSERT', 'australian_areas', target.areas, rows);
+        return insertStatements(
+          'INSERT',
+          'australian_areas',
+          target.areas,
+          rows,
+          this.dbInstance.boundValues,
+        );
       },
       undefined,
       target.onPage,
@@ -599,12 +623,14 @@ export class BusinessDataImporter {
       .filter((r) => target.written.has(r.key))
       .map((r) => r.location.businessId);
     const facilities = kept.flatMap((r) => r.facilities);
+    const bound = this.dbInstance.boundValues;
     return [
       ...insertStatements(
         'INSERT OR REPLACE',
         'business',
         target.business,
         rows.map((r) => r.business),
+        bound,
       ),
       ...deleteStatements(target.location, 'businessId', replaced),
       ...insertStatements(
@@ -612,9 +638,10 @@ export class BusinessDataImporter {
         'business_location',
         target.location,
         kept.map((r) => r.location),
+        bound,
       ),
       ...deleteStatements(target.facility, 'businessId', replaced),
-      ...insertStatements('INSERT', 'facility', target.facility, facilities),
+      ...insertStatements('INSERT', 'facility', target.facility, facilities, bound),
     ];
   }
 
@@ -644,7 +671,9 @@ export class BusinessDataImporter {
     const list = listOf(json, table);
     if (list.length === 0) return;
     try {
-      await this.dbInstance.executeUnit(insertStatements('INSERT', table, as, list.map(build)));
+      const rows = list.map(build);
+      const bound = this.dbInstance.boundValues;
+      await this.dbInstance.executeUnit(insertStatements('INSERT', table, as, rows, bound));
     } catch (error) {
       if (!isRowFault(error) && !/plain value|finite number/.test(errorOf(error).message)) {
         throw new ImportAbort(errorOf(error).message);

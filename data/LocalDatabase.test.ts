@@ -123,3 +123,49 @@ test('busy while a statement is under way or waiting, and not once its caller ha
   await expect(second).rejects.toThrow();
   expect(db.busy).toBe(false);
 });
+
+describe('one transaction for a whole piece of work', () => {
+  const ids = async (db: LocalDatabase) =>
+    (await db.execute<FavListRow>('SELECT businessId FROM favList ORDER BY businessId')).map(
+      (r) => r.businessId,
+    );
+  const insert = (id: number) => ({
+    sql: 'INSERT INTO favList (businessId) VALUES (?)',
+    args: [id],
+  });
+
+  test.each([
+    ['succeeds: every kept unit stays, a failed unit alone is undone', false, [1, 3]],
+    ['fails: nothing of it stays', true, []],
+  ])('work that %s', async (_case, fails, expected) => {
+    const { db } = installTestDatabase();
+    await db.setupInitiateData();
+    const work = db.inOneTransaction(async (inside) => {
+      await inside.executeUnit([insert(1)]);
+      await expect(inside.executeUnit([insert(2), insert(1)])).rejects.toThrow(/UNIQUE/);
+      await inside.execute('INSERT INTO favList (businessId) VALUES (?)', [3]);
+      expect(await ids(inside)).toEqual([1, 3]);
+      if (fails) throw new Error('stopped');
+    });
+    if (fails) await expect(work).rejects.toThrow('stopped');
+    else await work;
+    expect(await ids(db)).toEqual(expected);
+  });
+
+  test('another caller waits until it has ended, and sees it whole', async () => {
+    const { db } = installTestDatabase();
+    await db.setupInitiateData();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const work = db.inOneTransaction(async (inside) => {
+      await inside.executeUnit([insert(1)]);
+      await held;
+      await inside.executeUnit([insert(2)]);
+    });
+    const seen = ids(db);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+    await work;
+    expect(await seen).toEqual([1, 2]);
+  });
+});

@@ -13,6 +13,24 @@ export type { SqlRow, SqlStatement, SqlValue } from './sqlEngine';
 export const DATABASE_NAME = 'roamtide_mobile_db';
 
 /**
+ * An engine inside an open transaction: a unit's transaction control becomes a savepoint's.
+ * Its handle runs one unit at a time, so one name serves them all.
+ */
+function savepointEngine(engine: SqlEngine): SqlEngine {
+  const control: Record<string, string> = {
+    BEGIN: 'SAVEPOINT unit',
+    COMMIT: 'RELEASE unit',
+    ROLLBACK: 'ROLLBACK TO unit; RELEASE unit',
+  };
+  return {
+    packsRows: engine.packsRows,
+    boundValues: engine.boundValues,
+    all: (sql, args) => engine.all(sql, args),
+    exec: (sql) => engine.exec(control[sql] ?? sql),
+  };
+}
+
+/**
  * The one handle on the on-device database. Statements run one after the other in the order
  * they were asked for, so a page unit's transaction never takes in a statement of another
  * caller, and a failed unit rolls back only its own statements.
@@ -39,6 +57,11 @@ export class LocalDatabase {
   /** Puts another engine in place of the device's (Node tests and benchmarks). */
   static setInstance(db: LocalDatabase | null): void {
     LocalDatabase.instance = db;
+  }
+
+  /** The most values one of its statements may bind. */
+  get boundValues(): number {
+    return this.engine.boundValues ?? MAX_BOUND_VALUES;
   }
 
   /** Whether many rows are better asked for as one JSON text (see `SqlEngine`). */
@@ -96,6 +119,26 @@ export class LocalDatabase {
     });
   }
 
+  /**
+   * Runs `work` over a handle whose statements all go into one transaction of this database,
+   * kept when `work` resolves and rolled back when it fails. A unit inside it is a savepoint,
+   * kept or undone on its own. Other callers wait until it has ended. A large import then
+   * commits once, not once per page: a commit is a flush to the device's storage.
+   */
+  inOneTransaction<T>(work: (db: LocalDatabase) => Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      await this.engine.exec('BEGIN');
+      try {
+        const result = await work(new LocalDatabase(savepointEngine(this.engine)));
+        await this.engine.exec('COMMIT');
+        return result;
+      } catch (error) {
+        await this.engine.exec('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
   /** Drops, creates and empties a table, each step waited for. */
   async setupTable(table: TableName, as: string = table): Promise<void> {
     await this.execute(`DROP TABLE IF EXISTS ${as}`);
@@ -123,7 +166,7 @@ export class LocalDatabase {
   async replaceImageVersion(rows: readonly (readonly SqlValue[])[]): Promise<void> {
     const staging = stagingName('imageVersion');
     await this.setupTable('imageVersion', staging);
-    const perStatement = Math.floor(MAX_BOUND_VALUES / 3);
+    const perStatement = Math.floor(this.boundValues / 3);
     const head = `INSERT INTO ${staging} (businessId, url, order_ind) VALUES `;
     try {
       for (let i = 0; i < rows.length; i += 3000) {

@@ -1,4 +1,5 @@
 import type { DatabaseFileCheck } from './databaseFilesTypes';
+import { MAX_BOUND_VALUES } from './sqlEngine';
 
 // On a device only this process opens the database file.
 export async function waitForDatabaseFiles(): Promise<boolean> {
@@ -11,5 +12,8 @@ export const readsAhead = false;
 /** Rows come straight from the engine on the same side: writing and parsing a text costs more. */
 export const packsRows = false;
 
+/** Statements run on the same side: their size makes little difference. */
+export const boundValues = MAX_BOUND_VALUES;
+
 // The web file gives the same functions.
-({ waitForDatabaseFiles, readsAhead, packsRows }) satisfies DatabaseFileCheck;
+({ waitForDatabaseFiles, readsAhead, packsRows, boundValues }) satisfies DatabaseFileCheck;

@@ -81,5 +81,11 @@ export const readsAhead = true;
 /** The database runs in a worker: tens of thousands of rows cross to the page as messages. */
 export const packsRows = true;
 
+/**
+ * Each statement is a message to the worker and back: a page of the import goes in a few
+ * statements, up to SQLite's own limit of bound values, instead of dozens.
+ */
+export const boundValues = 32766;
+
 // The native file gives the same functions.
-({ waitForDatabaseFiles, readsAhead, packsRows }) satisfies DatabaseFileCheck;
+({ waitForDatabaseFiles, readsAhead, packsRows, boundValues }) satisfies DatabaseFileCheck;

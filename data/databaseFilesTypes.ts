@@ -16,4 +16,9 @@ export interface DatabaseFileCheck {
    * where rows cross to another thread one value at a time.
    */
   packsRows: boolean;
+  /**
+   * The most values a multi-row statement binds: where each statement crosses to another
+   * thread, fewer and larger ones (up to the bundled SQLite's own limit).
+   */
+  boundValues: number;
 }

@@ -125,6 +125,28 @@ describe('directory update', () => {
     expect(logged('Fail check business count')).toBe(true);
   });
 
+  // The clock never moves here: an update that waited for a tick of its own would not end.
+  test.each([
+    ['an archive', { status: 200, body: () => buildDirectoryArchive(serverData) }, undefined],
+    ['a refusal', { status: 503, body: () => 'busy' }, 'Download failed'],
+  ])(
+    'a download that ends with %s is taken at once, not at the next tick',
+    async (_case, reply, failure) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const importer = require('./BusinessDataImporter').BusinessDataImporter.getInstance();
+      jest.spyOn(importer, 'timer').mockResolvedValue(undefined);
+      routes.set(ARCHIVE, { status: reply.status, body: reply.body() });
+      const before = businessIds();
+      try {
+        const outcome = (await updates.runBusinessUpdate(false)) as Error | undefined;
+        expect(outcome?.message).toBe(failure);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(businessIds()).toEqual(failure ? before : idsOf(serverData));
+    },
+  );
+
   test('one loading line follows the download, then the import page by page, never going back', async () => {
     // Two pages of places and one of areas after the download's own percentages.
     const big = generateDirectory({ businesses: 4000, seed: 4, maxAreas: 30 });
@@ -257,6 +279,11 @@ describe('photo version list', () => {
 
 describe('image archive', () => {
   const IMAGE_ARCHIVE = '/api/v2/business/offline/download/json?type=image';
+  // The start-up does not wait for the unzip; these tests wait for its end.
+  const unzipPhotos = async () => {
+    await updates.extractDownloadedImages();
+    await require('./photoUnzip').photoUnzipEnded();
+  };
 
   test('downloaded during a run, unzipped at the next start with the photo index cleared', async () => {
     const {
@@ -286,7 +313,7 @@ describe('image archive', () => {
       "INSERT INTO imageCache (id, businessId, source_url, file_name, uri) VALUES (0, 12, 'a', '0.jpg', 'x')",
     );
     startup.setStartupState({ isExtractingImages: true });
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(fs.readFileSync(path.join(docs.root, 'images/image_small/12/1.jpg'), 'utf8')).toBe(
       'jpeg-1',
     );
@@ -301,6 +328,51 @@ describe('image archive', () => {
   };
   const photoFolder = () => path.join(docs.root, 'images/image_small');
 
+  test('the start-up goes on while the photos are unzipped; a photo is shown once it is written, the next download waits', async () => {
+    const { getImageCache } = require('@/utils/imageCache');
+    const { photoUnzipEnded } = require('./photoUnzip');
+    putArchive(
+      zipSync({ 'image_small/12/0.jpg': strToU8('jpeg-0'), 'image_small/13/0.jpg': strToU8('x') }),
+    );
+    const files = require('./files').files();
+    const openReader = files.openReader.bind(files);
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    jest.spyOn(files, 'openReader').mockImplementation(async (location: unknown) => {
+      const handle = await openReader(location as string);
+      return { ...handle, read: async (o: number, l: number) => (await gate, handle.read(o, l)) };
+    });
+    await updates.extractDownloadedImages();
+    const photo = getImageCache(13, 0);
+    const missing = getImageCache(99, 0);
+    let answered = false;
+    void photo.then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    // The next archive download waits: the unzip still reads the file it would write.
+    const {
+      downloadImageArchive,
+      resetImageArchiveDownloadForTests,
+    } = require('@/app/ImageArchiveDownloader');
+    resetImageArchiveDownloadForTests();
+    routes.set(IMAGE_ARCHIVE, { status: 503, body: 'busy' });
+    const asked = () => seen.some((s) => s.path === IMAGE_ARCHIVE);
+    const download = downloadImageArchive(
+      async (creator: (d: (a: unknown) => void) => Promise<void>) => creator(() => undefined),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked()).toBe(false);
+    open();
+    expect(await photo).toBe(docs.location('images/image_small/13/0.jpg'));
+    await download;
+    expect(asked()).toBe(true);
+    // A place the archive has no photo for is told so once the unzip has ended.
+    expect(await missing).toBeNull();
+    await photoUnzipEnded();
+    expect(fs.existsSync(path.join(docs.root, 'images/businessImages.zip'))).toBe(false);
+    expect(startup.getStartupState().isExtractingImages).toBe(false);
+  });
+
   test('an archive with a bad entry in the middle writes nothing and is not kept', async () => {
     putArchive(
       zipSync({
@@ -310,7 +382,7 @@ describe('image archive', () => {
       }),
     );
     startup.setStartupState({ isExtractingImages: true });
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(logged('Fail extract zip')).toBe(true);
     expect(fs.existsSync(photoFolder())).toBe(false);
     expect(fs.readdirSync(path.join(docs.root, 'images'))).toEqual([]);
@@ -323,7 +395,7 @@ describe('image archive', () => {
     // One earlier try ended the app: this start tries again.
     putArchive(archive);
     fs.writeFileSync(attempts, '1');
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(fs.readFileSync(path.join(photoFolder(), '12/0.jpg'), 'utf8')).toBe('jpeg-0');
     expect(fs.existsSync(attempts)).toBe(false);
 
@@ -331,7 +403,7 @@ describe('image archive', () => {
     fs.rmSync(photoFolder(), { recursive: true });
     putArchive(archive);
     fs.writeFileSync(attempts, '2');
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(logged('Fail extract zip')).toBe(true);
     expect(fs.existsSync(photoFolder())).toBe(false);
     expect(fs.readdirSync(path.join(docs.root, 'images'))).toEqual([]);
@@ -344,7 +416,7 @@ describe('image archive', () => {
       seen.push(fs.readFileSync(attempts, 'utf8'));
       throw new Error('stopped');
     });
-    await updates.extractDownloadedImages();
+    await unzipPhotos();
     expect(seen).toEqual(['1']);
   });
 

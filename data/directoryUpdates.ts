@@ -9,7 +9,8 @@ import { DownloadGivenUpError } from './downloadStall';
 import { files, joinPath } from './files';
 import { LocalDatabase } from './LocalDatabase';
 import { packagedAssets } from './packagedAssets';
-import { getStartupState, setStartupState } from './startupState';
+import { startPhotoUnzip } from './photoUnzip';
+import { getStartupState, setStartupState, subscribeStartupState } from './startupState';
 import {
   FIRST_START_DOWNLOAD_DEADLINE,
   STAMP_TIMEOUT,
@@ -23,7 +24,6 @@ import {
 } from './zip';
 
 export const BUSINESS_COUNT_THRESHOLD = 9000;
-export const DOWNLOAD_WAIT_STEP = 1000;
 export const DOWNLOAD_WAIT_LIMIT = 600000;
 export const PROBE_TIMEOUT = 5000;
 
@@ -42,8 +42,6 @@ const ARCHIVE_FOLDER = 'business';
  */
 const SEEDED = joinPath(INIT, 'seeded');
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * The loading line over the whole update, in one decimal ("42.5"), never going back: the
  * download fills its first half, and an import fills from where the line stands to 100 (the
@@ -55,7 +53,6 @@ function showProgress(from: number, to: number, done: number, total: number): vo
   const percent = Math.max(shown, from + part * (to - from));
   setStartupState({ isUpdatingData: true, downloadPercentage: percent.toFixed(1) });
 }
-
 const shownProgress = () => Number(getStartupState().downloadPercentage ?? 0) || 0;
 
 /**
@@ -225,6 +222,30 @@ export function startUpdateDownload(): Promise<void> {
   })();
 }
 
+/**
+ * Resolves as soon as the update download has its archive, rejects as soon as it has ended
+ * without one, or with "Timeout" once `limit` ms have gone by.
+ */
+function downloadEnded(limit = DOWNLOAD_WAIT_LIMIT): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let unsubscribe = () => {};
+    const end = (error?: Error) => {
+      clearTimeout(timer);
+      unsubscribe();
+      if (error) reject(error);
+      else resolve();
+    };
+    const check = (state: ReturnType<typeof getStartupState>) => {
+      if (state.downloadDone) end();
+      else if (state.downloadFailed) end(new Error('Download failed'));
+    };
+    unsubscribe = subscribeStartupState(check);
+    timer = setTimeout(() => end(new Error('Timeout')), limit);
+    check(getStartupState());
+  });
+}
+
 async function probeNetwork(): Promise<boolean> {
   try {
     await within(PROBE_TIMEOUT, (signal) =>
@@ -261,13 +282,7 @@ async function updateDirectory(fallback: boolean, onImported: () => void): Promi
     return undefined;
   }
   try {
-    let waited = 0;
-    while (!getStartupState().downloadDone) {
-      if (getStartupState().downloadFailed) throw new Error('Download failed');
-      if (waited >= DOWNLOAD_WAIT_LIMIT) throw new Error('Timeout');
-      await wait(DOWNLOAD_WAIT_STEP);
-      waited += DOWNLOAD_WAIT_STEP;
-    }
+    await downloadEnded();
     await exclusiveImport(async () => {
       const fs = files();
       const archive = await fs.readBytes(UPDATE_ZIP);
@@ -339,7 +354,10 @@ const EXTRACT_ATTEMPTS = joinPath(IMAGES, 'businessImages.attempts');
 const MAX_EXTRACT_ATTEMPTS = 2;
 const IMAGE_STAGING = 'imagesStaging';
 
-async function unzipImageArchive(location: string): Promise<void> {
+async function unzipImageArchive(
+  location: string,
+  onWritten?: (paths: string[]) => void,
+): Promise<void> {
   const fs = files();
   const attempts = Number(await fs.readText(EXTRACT_ATTEMPTS).catch(() => '0')) || 0;
   if (attempts >= MAX_EXTRACT_ATTEMPTS) {
@@ -347,7 +365,13 @@ async function unzipImageArchive(location: string): Promise<void> {
   }
   await fs.writeText(EXTRACT_ATTEMPTS, String(attempts + 1));
   log.info('Extracting images', location);
-  const count = await unzipFileToFolder(location, IMAGES, IMAGE_STAGING, IMAGE_ARCHIVE_LIMITS);
+  const count = await unzipFileToFolder(
+    location,
+    IMAGES,
+    IMAGE_STAGING,
+    IMAGE_ARCHIVE_LIMITS,
+    onWritten,
+  );
   log.info('Extracted images', count);
 }
 
@@ -358,18 +382,24 @@ async function dropImageArchive(): Promise<void> {
   await fs.remove(EXTRACT_ATTEMPTS);
 }
 
+/**
+ * Clears the photo index, then unzips the downloaded archive without holding the start-up: the
+ * photo cache shows a place's photo once its folder is written (see `photoUnzip`).
+ */
 export async function extractDownloadedImages(): Promise<void> {
   const fs = files();
-  try {
-    await clearImageCacheRows().catch((e) => log.info('Fail clear image cache', e));
-    await fs.makeDirectory(IMAGES);
-    await unzipImageArchive(fs.location(IMAGE_ZIP));
-  } catch (error) {
-    log.info('Fail extract zip', error);
-  } finally {
-    await dropImageArchive().catch((e) => log.info('Fail remove image zip', e));
-    setStartupState({ isExtractingImages: false });
-  }
+  await clearImageCacheRows().catch((e) => log.info('Fail clear image cache', e));
+  startPhotoUnzip(async (onWritten) => {
+    try {
+      await fs.makeDirectory(IMAGES);
+      await unzipImageArchive(fs.location(IMAGE_ZIP), onWritten);
+    } catch (error) {
+      log.info('Fail extract zip', error);
+    } finally {
+      await dropImageArchive().catch((e) => log.info('Fail remove image zip', e));
+      setStartupState({ isExtractingImages: false });
+    }
+  });
 }
 
 export async function extractPackagedImages(): Promise<void> {

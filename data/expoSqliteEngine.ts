@@ -2,7 +2,7 @@ import * as SQLite from 'expo-sqlite';
 
 import { log } from '@/utils/log';
 
-import { packsRows, waitForDatabaseFiles } from './databaseFiles';
+import { boundValues, packsRows, waitForDatabaseFiles } from './databaseFiles';
 import type { SqlEngine, SqlRow, SqlValue } from './sqlEngine';
 
 /**
@@ -34,6 +34,7 @@ export function openExpoSqliteEngine(name: string): SqlEngine {
   opened.catch(() => undefined);
   return {
     packsRows,
+    boundValues,
     async all<Row = SqlRow>(sql: string, args: readonly SqlValue[]): Promise<Row[]> {
       const db = await opened;
       return db.getAllAsync<Row>(sql, args as SQLite.SQLiteBindParams);

@@ -66,5 +66,6 @@ export interface AppFileSystem {
   // Large archives: read in pieces, many files written or moved at once.
   /** Opens a file by its location (from `location` or `assetLocation`) for reading in pieces. */
   openReader(location: string): Promise<FileReadHandle>;
-  openBatchWriter(): BatchWriter;
+  /** `onWritten` hears the paths of each group of files once they are in place. */
+  openBatchWriter(onWritten?: (paths: string[]) => void): BatchWriter;
 }

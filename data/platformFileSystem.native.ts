@@ -99,7 +99,7 @@ export function platformFileSystem(): AppFileSystem {
         },
       };
     },
-    openBatchWriter(): BatchWriter {
+    openBatchWriter(onWritten?: (paths: string[]) => void): BatchWriter {
       const made = new Set<string>();
       return {
         async write(path, bytes) {
@@ -109,9 +109,11 @@ export function platformFileSystem(): AppFileSystem {
             made.add(parent);
           }
           new File(uri(path)).write(bytes);
+          onWritten?.([path]);
         },
         async move(from, to) {
           await new File(uri(from)).move(new File(uri(to)), { overwrite: true });
+          onWritten?.([to]);
         },
         async finish() {},
       };

@@ -150,7 +150,7 @@ function commit(chunk: Map<string, Entry>): Promise<void> {
   });
 }
 
-function batchWriter(): BatchWriter {
+function batchWriter(onWritten?: (paths: string[]) => void): BatchWriter {
   let chunk = new Map<string, Entry>();
   let bytes = 0;
   let commits: Promise<void>[] = [];
@@ -159,7 +159,12 @@ function batchWriter(): BatchWriter {
     const full = chunk;
     chunk = new Map();
     bytes = 0;
-    commits.push(commit(full).catch((error: unknown) => void (failure ??= { error })));
+    commits.push(
+      commit(full).then(
+        () => onWritten?.([...full.entries()].filter(([, e]) => e !== null).map(([key]) => key)),
+        (error: unknown) => void (failure ??= { error }),
+      ),
+    );
     if (commits.length >= COMMITS_IN_FLIGHT) await commits.shift();
   };
   const check = () => {

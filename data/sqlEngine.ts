@@ -20,10 +20,12 @@ export interface SqlEngine {
    * worker); off when not given.
    */
   packsRows?: boolean;
+  /** The most values one statement may bind here; `MAX_BOUND_VALUES` when not given. */
+  boundValues?: number;
 }
 
 /**
  * SQLite's lowest limit of bound values in one statement across the engines we run on;
- * multi-row statements are split to stay under it.
+ * multi-row statements are split to stay under it unless the engine names its own.
  */
 export const MAX_BOUND_VALUES = 999;

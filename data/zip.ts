@@ -334,7 +334,7 @@ class FoldersBefore {
 
 /**
  * Unzips an archive file (given by its location) into `folder` without holding the archive in
- * memory, and keeps what the folder held whole when the unzip fails part-way: entries for
+ * memory (`onWritten` hears the paths of the files as they are in place), and keeps what the folder held whole when the unzip fails part-way: entries for
  * folders that did not exist go straight in (and are removed again on failure); entries that
  * would land in an existing folder are written to `staging` first and moved over their targets
  * once every entry has been written. Resolves with the number of files written.
@@ -344,12 +344,17 @@ export async function unzipFileToFolder(
   folder: string,
   staging: string,
   limits: ZipLimits,
+  onWritten?: (paths: string[]) => void,
 ): Promise<number> {
   const fs = files();
   await fs.remove(staging);
   await fs.makeDirectory(folder);
   const source = await fs.openReader(archiveLocation);
-  const writer = fs.openBatchWriter();
+  const atTarget = staging + '/';
+  // Files staged first are heard of when they are moved into place.
+  const writer = fs.openBatchWriter(
+    onWritten && ((paths) => onWritten(paths.filter((p) => !p.startsWith(atTarget)))),
+  );
   const before = new FoldersBefore(folder);
   const created = new Set<string>();
   // A name listed twice is moved once, with its last entry.
@@ -367,7 +372,7 @@ export async function unzipFileToFolder(
       }
     });
     await writer.finish();
-    const mover = fs.openBatchWriter();
+    const mover = fs.openBatchWriter(onWritten);
     try {
       for (const name of staged) await mover.move(joinPath(staging, name), joinPath(folder, name));
     } finally {

@@ -1,17 +1,36 @@
 import React, { type ComponentType, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadHtmlParser } from '@/components/htmlParserLoader';
 import { Spinner } from '@/components/Spinner';
 import { colors } from '@/theme/colors';
 
-import type * as ScreenSet from './deferredScreenSet';
+import type * as AccountScreens from './deferredAccountScreens';
+import type * as BookingScreens from './deferredBookingScreens';
+import type * as InfoScreens from './deferredInfoScreens';
+import type * as PlaceScreens from './deferredPlaceScreens';
+import type * as TripScreens from './deferredTripScreens';
 
-// The screens that the first screen does not need come in one script of their own, loaded when
-// the first of them opens: the first screen's script stays small (the trip planner's drag
-// list, the HTML parser, the payment hash and the barcodes come with them). One script, not
-// one per screen, since the web export puts what several scripts share back into the first.
-let loaded: typeof ScreenSet | null = null;
-const loadSet = async () => (loaded ??= await import('./deferredScreenSet'));
+// The screens that the first screen does not need come in scripts of their own, one per road,
+// each loaded when the first of its screens opens: the first screen's script stays small (the
+// trip planner's drag list, the HTML parser, the payment hash and the barcodes come with
+// them), and the first place tap loads the place page's code alone.
+type Road<Set> = { load: () => Promise<Set>; loaded: Set | null };
+function road<Set>(load: () => Promise<Set>): Road<Set> {
+  const r: Road<Set> = {
+    loaded: null,
+    load: async () => (r.loaded ??= await load()),
+  };
+  return r;
+}
+// The roads whose screens show server HTML bring its parser in with them.
+const withHtml = async <Set,>(screens: Promise<Set>) =>
+  (await Promise.all([screens, loadHtmlParser()]))[0];
+const place = road(() => withHtml(import('./deferredPlaceScreens')));
+const booking = road(() => withHtml(import('./deferredBookingScreens')));
+const trips = road(() => import('./deferredTripScreens'));
+const account = road(() => import('./deferredAccountScreens'));
+const info = road(() => withHtml(import('./deferredInfoScreens')));
 
 const styles = StyleSheet.create({
   waiting: {
@@ -30,15 +49,15 @@ function Waiting(): React.ReactElement {
   );
 }
 
-/** The screen `name` of the set, loaded on its first drawing. */
-function deferred<K extends keyof typeof ScreenSet>(name: K): (typeof ScreenSet)[K] {
+/** The screen `name` of a road's script, loaded on its first drawing. */
+function deferred<Set, K extends keyof Set>(from: Road<Set>, name: K): Set[K] {
   const Lazy = React.lazy(async () => ({
-    default: (await loadSet())[name] as ComponentType<object>,
+    default: (await from.load())[name] as ComponentType<object>,
   }));
   function DeferredScreen(props: object): React.ReactElement {
-    // Once the set is in, a screen opens at once, without a round through the fallback; the
-    // choice is made once per screen, so a drawn screen is never mounted again.
-    const [Loaded] = useState(() => loaded?.[name] as ComponentType<object> | undefined);
+    // Once the road's script is in, a screen opens at once, without a round through the
+    // fallback; the choice is made once per screen, so a drawn screen is never mounted again.
+    const [Loaded] = useState(() => from.loaded?.[name] as ComponentType<object> | undefined);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Waiting />}>
@@ -47,51 +66,51 @@ function deferred<K extends keyof typeof ScreenSet>(name: K): (typeof ScreenSet)
     );
   }
   DeferredScreen.displayName = String(name);
-  return DeferredScreen as unknown as (typeof ScreenSet)[K];
+  return DeferredScreen as unknown as Set[K];
 }
 
-export const ProductDetails = deferred('ProductDetails');
-export const ProductDetailsV2 = deferred('ProductDetailsV2');
-export const SubmitReport = deferred('SubmitReport');
-export const SubmitReview = deferred('SubmitReview');
-export const AddPhoto = deferred('AddPhoto');
-export const TakePicture = deferred('TakePicture');
-export const BookingsDetailsV2 = deferred('BookingsDetailsV2');
-export const BookingsPaymentsV2 = deferred('BookingsPaymentsV2');
-export const BookingsPaymentsStripe = deferred('BookingsPaymentsStripe');
-export const BookingsPayments = deferred('BookingsPayments');
-export const BookingsDetails = deferred('BookingsDetails');
-export const BookingsConfirmNewbook = deferred('BookingsConfirmNewbook');
-export const MyBookings = deferred('MyBookings');
-export const BookingsManage = deferred('BookingsManage');
-export const BookingsDetailsEdit = deferred('BookingsDetailsEdit');
-export const TripsDetail = deferred('TripsDetail');
-export const CreateNewTrips = deferred('CreateNewTrips');
-export const CreateNewTripsEdit = deferred('CreateNewTripsEdit');
-export const CreateNewCheckList = deferred('CreateNewCheckList');
-export const CreateNewGuest = deferred('CreateNewGuest');
-export const CreateItinerary = deferred('CreateItinerary');
-export const TripsMapView = deferred('TripsMapView');
-export const TripsSearchLocation = deferred('TripsSearchLocation');
-export const PrePlannedTripsHomePage = deferred('PrePlannedTripsHomePage');
-export const PrePlannedTripsDetails = deferred('PrePlannedTripsDetails');
-export const PrePlannedItemsMap = deferred('PrePlannedItemsMap');
-export const PrePlannedPayments = deferred('PrePlannedPayments');
-export const PrePlannedPaymentsConfirmation = deferred('PrePlannedPaymentsConfirmation');
-export const TripsInformation = deferred('TripsInformation');
-export const AboutRoamtide = deferred('AboutRoamtide');
-export const PrivacyPolicy = deferred('PrivacyPolicy');
-export const TermsAndConditions = deferred('TermsAndConditions');
-export const FaqScreen = deferred('FaqScreen');
-export const FaqDetail = deferred('FaqDetail');
-export const FaqSubmitQuestion = deferred('FaqSubmitQuestion');
-export const ScreenForgotPassword = deferred('ScreenForgotPassword');
-export const ScreenRegister = deferred('ScreenRegister');
-export const ScreenUserSettings = deferred('ScreenUserSettings');
-export const SettingsAccountInformation = deferred('SettingsAccountInformation');
-export const SettingsRessetPassword = deferred('SettingsRessetPassword');
+export const ProductDetails = deferred(place, 'ProductDetails');
+export const ProductDetailsV2 = deferred(place, 'ProductDetailsV2');
+export const SubmitReport = deferred(place, 'SubmitReport');
+export const SubmitReview = deferred(place, 'SubmitReview');
+export const AddPhoto = deferred(place, 'AddPhoto');
+export const TakePicture = deferred(place, 'TakePicture');
+export const BookingsDetailsV2 = deferred(booking, 'BookingsDetailsV2');
+export const BookingsPaymentsV2 = deferred(booking, 'BookingsPaymentsV2');
+export const BookingsPaymentsStripe = deferred(booking, 'BookingsPaymentsStripe');
+export const BookingsPayments = deferred(booking, 'BookingsPayments');
+export const BookingsDetails = deferred(booking, 'BookingsDetails');
+export const BookingsConfirmNewbook = deferred(booking, 'BookingsConfirmNewbook');
+export const MyBookings = deferred(booking, 'MyBookings');
+export const BookingsManage = deferred(booking, 'BookingsManage');
+export const BookingsDetailsEdit = deferred(booking, 'BookingsDetailsEdit');
+export const TripsDetail = deferred(trips, 'TripsDetail');
+export const CreateNewTrips = deferred(trips, 'CreateNewTrips');
+export const CreateNewTripsEdit = deferred(trips, 'CreateNewTripsEdit');
+export const CreateNewCheckList = deferred(trips, 'CreateNewCheckList');
+export const CreateNewGuest = deferred(trips, 'CreateNewGuest');
+export const CreateItinerary = deferred(trips, 'CreateItinerary');
+export const TripsMapView = deferred(trips, 'TripsMapView');
+export const TripsSearchLocation = deferred(trips, 'TripsSearchLocation');
+export const PrePlannedTripsHomePage = deferred(trips, 'PrePlannedTripsHomePage');
+export const PrePlannedTripsDetails = deferred(trips, 'PrePlannedTripsDetails');
+export const PrePlannedItemsMap = deferred(trips, 'PrePlannedItemsMap');
+export const PrePlannedPayments = deferred(trips, 'PrePlannedPayments');
+export const PrePlannedPaymentsConfirmation = deferred(trips, 'PrePlannedPaymentsConfirmation');
+export const TripsInformation = deferred(trips, 'TripsInformation');
+export const AboutRoamtide = deferred(info, 'AboutRoamtide');
+export const PrivacyPolicy = deferred(info, 'PrivacyPolicy');
+export const TermsAndConditions = deferred(info, 'TermsAndConditions');
+export const FaqScreen = deferred(info, 'FaqScreen');
+export const FaqDetail = deferred(info, 'FaqDetail');
+export const FaqSubmitQuestion = deferred(info, 'FaqSubmitQuestion');
+export const ScreenForgotPassword = deferred(account, 'ScreenForgotPassword');
+export const ScreenRegister = deferred(account, 'ScreenRegister');
+export const ScreenUserSettings = deferred(account, 'ScreenUserSettings');
+export const SettingsAccountInformation = deferred(account, 'SettingsAccountInformation');
+export const SettingsRessetPassword = deferred(account, 'SettingsRessetPassword');
 
-// The same screens as the set itself, which the native file gives as they are.
+// The same screens as the roads' scripts, which the native file gives as they are.
 ({
   ProductDetails,
   ProductDetailsV2,
@@ -133,4 +152,8 @@ export const SettingsRessetPassword = deferred('SettingsRessetPassword');
   ScreenUserSettings,
   SettingsAccountInformation,
   SettingsRessetPassword,
-}) satisfies typeof ScreenSet;
+}) satisfies typeof PlaceScreens &
+  typeof BookingScreens &
+  typeof TripScreens &
+  typeof AccountScreens &
+  typeof InfoScreens;

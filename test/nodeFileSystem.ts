@@ -102,14 +102,16 @@ export function createNodeFileSystem(root?: string): AppFileSystem & { root: str
         },
       };
     },
-    openBatchWriter() {
+    openBatchWriter(onWritten) {
       return {
         async write(p, bytes) {
           fs.mkdirSync(path.dirname(abs(p)), { recursive: true });
           fs.writeFileSync(abs(p), bytes);
+          onWritten?.([p]);
         },
         async move(from, to) {
           fs.renameSync(abs(from), abs(to));
+          onWritten?.([to]);
         },
         async finish() {},
       };

@@ -1,6 +1,7 @@
 import { settings } from '@/config/buildSettings';
 import { findImageCacheRow, insetImageCache, updateImageCache } from '@/data/directory';
 import { files, joinPath } from '@/data/files';
+import { photoFolderPending } from '@/data/photoUnzip';
 import { isSafeFileName } from '@/data/safeNames';
 
 import { log } from './log';
@@ -129,16 +130,21 @@ function pathOf(location: string): string | null {
   return location.startsWith(rootLocation) ? location.slice(rootLocation.length) : null;
 }
 
-/** Where the photo of a business and position is on the device, or null. */
+/**
+ * Where the photo of a business and position is on the device, or null. While the photo
+ * archive is unzipped, a place whose folder is not written yet is waited for.
+ */
 export async function getImageCache(
   businessId: string | number,
   position: number,
 ): Promise<string | null> {
   const row = await findImageCacheRow(businessId, position);
   if (row?.uri) return row.uri;
+  const folder = photoFolder(businessId);
+  const pending = photoFolderPending(folder);
+  if (pending) await pending.whenWritten;
   const fs = files();
   try {
-    const folder = photoFolder(businessId);
     const names = await fs.list(folder);
     // Files are named by position (0.jpg, 1.png, ...): match the position, not a sort order.
     const name = names.find((n) => n.split('.')[0] === String(position));

@@ -89,8 +89,8 @@ async function child(archive: string): Promise<void> {
       const handle = await docs.openReader(location);
       return { ...handle, read: (o, l) => (sample(), handle.read(o, l)) };
     },
-    openBatchWriter() {
-      const writer = docs.openBatchWriter();
+    openBatchWriter(onWritten) {
+      const writer = docs.openBatchWriter(onWritten);
       return { ...writer, write: (p, b) => (sample(), writer.write(p, b)) };
     },
   };

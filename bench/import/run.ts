@@ -23,7 +23,7 @@ import { finish, rounds, row, sizes } from '../quick';
 
 const RUNS = rounds(3);
 const GENERATED = sizes([60000], [2000]);
-const TARGET_RATIO = 2;
+const TARGET_RATIO = 1.3;
 
 type Parsed = { business: any; areas: any; categories: any; subcategories: any };
 
@@ -174,7 +174,7 @@ async function measure(label: string, zip: Uint8Array): Promise<void> {
       `${pauses} (${(pauses * 0.1).toFixed(1)} s)`.padStart(13),
       `${bareMs.toFixed(0)} ms`.padStart(10),
       `${ratio.toFixed(2)}x`.padStart(7),
-      row(ratio <= TARGET_RATIO) ? 'ok' : 'SLOW',
+      row(ratio <= TARGET_RATIO) ? 'ok' : 'MISSED',
     ].join('  '),
   );
 }

@@ -1,8 +1,9 @@
 /**
- * Web search benchmark: the production web build in headless Chromium, with the stand-in's
- * directory at 12,000 and 60,000 places and no known position (the continent view). Per size:
- * load to the Search tab's local results on a reopen, against the first paint plus the
- * start-up's one-second draw wait; the continent search and the filter panel's facility list
+ * Web search benchmark: the production web build in headless Chromium on a profile on disk,
+ * with the stand-in's directory at 12,000 and 60,000 places and no known position (the
+ * continent view). Per size: the first start to its first screen; the first reopen (which
+ * unzips the photos) against the plain reopen after it; load to the Search tab's local results
+ * on a reopen, against the first paint plus the start-up's one-second draw wait; the continent search and the filter panel's facility list
  * as the app ran them and replayed in the app's SQLite worker, against the same statements on
  * an in-memory copy in that worker; and the first screen's script against its size before it
  * was split.
@@ -12,7 +13,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { BUILDS } from '../../e2e/builds';
 import { PACKED_CHECK, REPLAY, SQL_PROBE } from '../../e2e/sqlWorkerProbe';
@@ -44,6 +45,11 @@ const SIZES = sizes([12000, 60000], [1500], 'SIZES').map(String);
 const RUNS = rounds(7);
 const STATEMENT_TARGET = 1.5;
 const LOAD_TARGET = 2;
+/** The first start, at the smaller size: this much to its first screen, plus the draw wait. */
+const FIRST_START_MS = 2000;
+const FIRST_START_TARGET_SIZE = '12000';
+/** The first reopen (which unzips the photos) against a plain reopen, both to their first card. */
+const FIRST_REOPEN_TARGET = 1.3;
 const SCRIPT_TARGET = 0.6;
 /** The first screen's script of the production build before the heavy screens were split off. */
 const SCRIPT_BYTES_BEFORE = 3_899_601;
@@ -117,7 +123,6 @@ async function waitForStatement(page: Page, from: number, pattern: RegExp): Prom
   throw new Error(`No statement matching ${pattern} was run`);
 }
 
-const card = (page: Page) => page.locator('[data-testid^="listing-card-"]').first();
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 /**
@@ -144,6 +149,10 @@ async function finishTour(page: Page): Promise<void> {
 
 interface SizeResult {
   places: string;
+  /** Navigation to the first screen drawn (the onboarding slider) on a first start. */
+  firstStartMs: number;
+  /** The start that unzips the photos, to its own first card. */
+  firstReopenMs: number;
   loadMs: number;
   paintMs: number;
   search: { firstMs: number; ownMs: number; memoryMs: number; rows: string };
@@ -155,7 +164,6 @@ interface SizeResult {
 }
 
 async function measureSize(
-  browser: Browser,
   origin: string,
   work: string,
   places: string,
@@ -166,11 +174,17 @@ async function measureSize(
   try {
     await standIn.ready;
     serveFrom(apiPort);
-    // No position is given: the Search tab opens on the whole continent.
-    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    // No position is given: the Search tab opens on the whole continent. A profile on disk, as
+    // a person's browser has: a throwaway context's file storage is several times slower.
+    const profile = mkdtempSync(join(work, `profile-${places}-`));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: CHROMIUM_PATH,
+      args: CHROMIUM_FLAGS,
+      viewport: { width: 400, height: 800 },
+    });
     await context.addInitScript(SQL_PROBE);
     if (process.env.BENCH_VERBOSE) await context.addInitScript(TIMELINE);
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     const errors: string[] = [];
     const logs: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -198,6 +212,29 @@ async function measureSize(
   }
 }
 
+/** When the first element matching `selector` is in the page, in ms after the page's start. */
+async function shownAt(page: Page, selector: string): Promise<number> {
+  const at = await page.waitForFunction(
+    (wanted) => document.querySelector(wanted) !== null && performance.now(),
+    selector,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  return (await at.jsonValue()) as number;
+}
+
+/**
+ * A reopen to its own local results: the map's first settled region puts the fetching row in
+ * place of any cards before it (the server's answer to the run the network coming up starts)
+ * before it asks the search, so the first card once that search has been asked is one of its
+ * rows (its first page on a large search).
+ */
+async function reopenToFirstCard(page: Page): Promise<{ searchAt: number; loadMs: number }> {
+  await page.reload();
+  await toSearchTab(page);
+  const searchAt = await waitForStatement(page, 0, SEARCH);
+  return { searchAt, loadMs: await shownAt(page, '[data-testid^="listing-card-"]') };
+}
+
 /** The first start, the start that unzips the photos, then the measured reopen. */
 async function reopen(
   page: Page,
@@ -208,7 +245,7 @@ async function reopen(
   {
     // First start: the directory is imported, then the tour over the Search tab.
     await page.goto(origin);
-    await byId(page, 'screen-OnboardingSlider').waitFor({ timeout: TIMEOUT });
+    const firstStartMs = await shownAt(page, '[data-testid="screen-OnboardingSlider"]');
     await page.getByText('Skip', { exact: true }).first().click();
     await toSearchTab(page);
     await finishTour(page);
@@ -217,25 +254,9 @@ async function reopen(
     // reopen, the one measured. Each start is left once its search has ended (the facility list
     // is its last statement): a reopen, not a reload while the worker still reads.
     await waitForStatement(page, 0, FACILITIES);
-    await page.reload();
-    await toSearchTab(page);
-    await card(page).waitFor({ timeout: TIMEOUT });
+    const firstReopenMs = (await reopenToFirstCard(page)).loadMs;
     await waitForStatement(page, 0, FACILITIES);
-    await page.reload();
-    await toSearchTab(page);
-    // The end point is this start's own local results: the map's first settled region puts the
-    // fetching row in place of any cards before it (the server's answer to the run the network
-    // coming up starts) before it asks the search, so the first card once that search has
-    // ended is one of its rows (its first page on a large search).
-    const searchAt = await waitForStatement(page, 0, SEARCH);
-    const loadMs = (await (
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid^="listing-card-"]') !== null && performance.now(),
-        undefined,
-        { polling: 'raf', timeout: TIMEOUT },
-      )
-    ).jsonValue()) as number;
+    const { searchAt, loadMs } = await reopenToFirstCard(page);
     // What the sheet counts of this search, before the server's answer can change it: a search
     // whose rows come as one JSON text is one row to the probe.
     const shown = await byId(page, 'results-count').innerText();
@@ -316,6 +337,8 @@ async function reopen(
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
     return {
       places,
+      firstStartMs,
+      firstReopenMs,
       loadMs,
       paintMs,
       search,
@@ -338,7 +361,6 @@ function firstScriptBytes(dist: string): { first: number; all: number } {
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-web-search-'));
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_FLAGS });
   let web: Server | undefined;
   try {
     const dist = join(work, 'dist');
@@ -355,7 +377,7 @@ async function main(): Promise<void> {
     for (const places of SIZES) {
       console.log(`Measuring with ${places} places ...`);
       results.push(
-        await measureSize(browser, origin, work, places, (port) => {
+        await measureSize(origin, work, places, (port) => {
           apiPort = port;
         }),
       );
@@ -364,7 +386,9 @@ async function main(): Promise<void> {
     const verdict = (ok: boolean) => (row(ok) ? 'ok' : 'MISSED');
     console.log(
       `\ntargets: statements within ${STATEMENT_TARGET}x of the in-memory copy; reopen to local ` +
-        `results within ${LOAD_TARGET}x of (first paint + ${DRAW_DELAY} ms); first script at most ` +
+        `results within ${LOAD_TARGET}x of (first paint + ${DRAW_DELAY} ms); first start at ` +
+        `${FIRST_START_TARGET_SIZE} places within ${FIRST_START_MS} ms + the draw wait; first ` +
+        `reopen within ${FIRST_REOPEN_TARGET}x of the plain reopen; first script at most ` +
         `${SCRIPT_TARGET * 100} % of before; median of ${RUNS} replays`,
     );
     console.log(
@@ -403,6 +427,30 @@ async function main(): Promise<void> {
           `(search asked at ${ms(r.searchAskedMs)}; waits on the way ${ms(PATH_WAITS)})`,
         ].join('  '),
       );
+      const firstStartBudget = FIRST_START_MS + DRAW_DELAY;
+      const targeted = r.places === FIRST_START_TARGET_SIZE;
+      console.log(
+        [
+          r.places.padEnd(6),
+          'first start to first screen'.padEnd(30),
+          ms(r.firstStartMs).padStart(14),
+          (targeted ? `${FIRST_START_MS} ms + ${DRAW_DELAY} ms` : 'no target').padStart(21),
+          `${(r.firstStartMs / firstStartBudget).toFixed(2)}x`.padStart(7),
+          targeted ? verdict(r.firstStartMs <= firstStartBudget) : '',
+        ].join('  '),
+      );
+      const reopenRatio = r.firstReopenMs / r.loadMs;
+      console.log(
+        [
+          r.places.padEnd(6),
+          'first reopen to first card'.padEnd(30),
+          ms(r.firstReopenMs).padStart(14),
+          `plain reopen ${ms(r.loadMs)}`.padStart(21),
+          `${reopenRatio.toFixed(2)}x`.padStart(7),
+          verdict(reopenRatio <= FIRST_REOPEN_TARGET),
+          '(the start that unzips the photos)',
+        ].join('  '),
+      );
     }
     const share = script.first / SCRIPT_BYTES_BEFORE;
     const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
@@ -419,7 +467,6 @@ async function main(): Promise<void> {
     );
     finish();
   } finally {
-    await browser.close();
     web?.close();
     rmSync(work, { recursive: true, force: true });
   }

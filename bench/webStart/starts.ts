@@ -1,6 +1,6 @@
 // Three starts of the web build in one page: the first (download and import of the directory,
 // then the image archive downloaded in the background), the second (the image archive unzipped
-// behind the loading screen) and the third (nothing to do). Used by `npm run bench:web-start`
+// while the app is drawn) and the third (nothing to do). Used by `npm run bench:web-start`
 // and by browser tests.
 import type { Page } from 'playwright-core';
 
@@ -80,16 +80,23 @@ export async function checkImageArchiveStarts(
     await page.waitForTimeout(100);
   }
 
-  // Second start: the downloaded archive is unzipped before the app is drawn.
+  // Second start: the downloaded archive is unzipped while the app is drawn.
   const secondFrom = logs.length;
   began = Date.now();
   await page.reload();
   await shown('screen-HelloScreen');
   const secondMs = Date.now() - began;
-  const extracted = logs
-    .slice(secondFrom)
-    .map((l) => EXTRACTED.exec(l))
-    .find(Boolean);
+  // The unzip goes on after the screen is drawn.
+  const extractedLine = () =>
+    logs
+      .slice(secondFrom)
+      .map((l) => EXTRACTED.exec(l))
+      .find(Boolean);
+  for (let waited = 0; !extractedLine() && failures(secondFrom).length === 0; waited += 100) {
+    if (waited > timeout) break;
+    await page.waitForTimeout(100);
+  }
+  const extracted = extractedLine();
   if (!extracted || failures(secondFrom).length > 0) {
     throw new Error(`The second start did not unzip the image archive: ${failures(secondFrom)}`);
   }

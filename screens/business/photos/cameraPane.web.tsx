@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -19,7 +18,9 @@ import type { CameraPaneProps } from './cameraPaneTypes';
 export function CameraPane({ onTaken, onClose }: CameraPaneProps) {
   const choose = async () => {
     try {
-      const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+      // The picker comes as a script of its own, as in the photo picker.
+      const { launchCameraAsync } = await import('expo-image-picker');
+      const result = await launchCameraAsync({ mediaTypes: ['images'] });
       const asset = result.canceled ? null : result.assets?.[0];
       if (asset) onTaken({ uri: asset.uri, width: asset.width, height: asset.height });
     } catch (error) {
