@@ -1,7 +1,7 @@
 // A trip's pages and their address: the trip's id stays in it, and a page opened from it (a
 // reload) loads that trip before it draws, since the store keeps no trip across a reload.
 import { useRoute } from '@react-navigation/native';
-import React, { type ComponentType, useCallback, useEffect, useState } from 'react';
+import React, { type ComponentType, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -66,6 +66,8 @@ function TripLoad({ tripId, navigation }: { tripId: number; navigation: TripsNav
     });
   }, [load, tripId]);
   useEffect(ask, [ask]);
+  // The page sets its own title once it draws; until then the bar names no route.
+  useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
   return (
     <View style={styles.screen} testID="trip-page-load">
       {failed ? (
