@@ -26,14 +26,26 @@ const Stack = createStackNavigator<TripsParamList>();
 export const TRIPS_ROUTE = [
   { name: 'TripsHomePage', component: TripsHomePage, options: GlobalHeader() },
   { name: 'CreateNewTrips', component: CreateNewTrips, options: screenHeader },
-  { name: 'CreateNewTripsEdit', component: withTripOfAddress(CreateNewTripsEdit), options: screenHeader },
+  {
+    name: 'CreateNewTripsEdit',
+    component: withTripOfAddress(CreateNewTripsEdit),
+    options: screenHeader,
+  },
   { name: 'TripsDetail', component: withTripOfAddress(TripsDetail, true), options: screenHeader },
-  { name: 'CreateNewCheckList', component: withTripOfAddress(CreateNewCheckList), options: screenHeader },
+  {
+    name: 'CreateNewCheckList',
+    component: withTripOfAddress(CreateNewCheckList),
+    options: screenHeader,
+  },
   { name: 'CreateNewGuest', component: withTripOfAddress(CreateNewGuest), options: screenHeader },
   { name: 'CreateItinerary', component: withTripOfAddress(CreateItinerary), options: screenHeader },
   { name: 'PrePlannedTripsDetails', component: PrePlannedTripsDetails, options: screenHeader },
   { name: 'PrePlannedTripsHomePage', component: PrePlannedTripsHomePage, options: screenHeader },
-  { name: 'TripsInformation', component: withTripOfAddress(TripsInformation), options: screenHeader },
+  {
+    name: 'TripsInformation',
+    component: withTripOfAddress(TripsInformation),
+    options: screenHeader,
+  },
   { name: 'TripsSearchLocation', component: TripsSearchLocation, options: noHeader },
   { name: 'TripsMapView', component: withTripOfAddress(TripsMapView), options: screenHeader },
 ] as const satisfies RouteTable<TripsParamList>;

@@ -90,8 +90,7 @@ export type TripsParamList = {
   TripsHomePage: OpenParams;
   CreateNewTrips: { location?: unknown } | undefined;
   CreateNewTripsEdit:
-    | ({ item?: Partial<TripSummaryRecord>; location?: unknown } & TripPageParams)
-    | undefined;
+    ({ item?: Partial<TripSummaryRecord>; location?: unknown } & TripPageParams) | undefined;
   TripsDetail: ({ item?: Partial<TripSummaryRecord> } & TripPageParams) | undefined;
   CreateNewCheckList: TripStoreParams;
   CreateNewGuest: TripStoreParams;

@@ -43,7 +43,10 @@ export async function withTownsNamed(
 ): Promise<LocationRecord[]> {
   const name = typed.trim().toLowerCase();
   const named = (p: LocationRecord) =>
-    p.type === 'suburb' && String(p.name ?? '').trim().toLowerCase() === name;
+    p.type === 'suburb' &&
+    String(p.name ?? '')
+      .trim()
+      .toLowerCase() === name;
   if (places.some(named)) return places;
   return [...(await findTownsNamed(typed)), ...places];
 }

@@ -1,7 +1,13 @@
 // A trip's pages and their address: the trip's id stays in it, and a page opened from it (a
 // reload) loads that trip before it draws, since the store keeps no trip across a reload.
 import { useRoute } from '@react-navigation/native';
-import React, { type ComponentType, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, {
+  type ComponentType,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
