@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { StandInServer } from '../test/server/server';
 import {
   byId,
   daysFromToday,
@@ -15,6 +16,16 @@ import {
 
 // Dialogs fade in.
 const settle = (page: Page) => page.waitForTimeout(600);
+
+/** How often each day of a trip holds the place. */
+const stopsOf = (standIn: StandInServer, tripId: number, placeId: number) =>
+  standIn.state.trips
+    .get(tripId)!
+    .tripDays.map(
+      (d) =>
+        d.locations.filter((s: { location_id: unknown }) => Number(s.location_id) === placeId)
+          .length,
+    );
 
 /** The first card of the results list, opened as a list over the map. */
 async function firstCard(page: Page) {
@@ -60,12 +71,7 @@ test('a place from the Search tab goes to two days of a trip, a failed day is se
   }
   const [coastal, outback] = made;
   const days = (tripId: number) => standIn.state.trips.get(tripId)!.tripDays;
-  const placeOnDays = (tripId: number, placeId: number) =>
-    days(tripId).map(
-      (d) =>
-        d.locations.filter((s: { location_id: unknown }) => Number(s.location_id) === placeId)
-          .length,
-    );
+  const placeOnDays = (tripId: number, placeId: number) => stopsOf(standIn, tripId, placeId);
 
   await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
   await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
@@ -210,14 +216,7 @@ test('a second add of the same place leaves the day that holds it as it is', asy
     start_date: daysFromToday(5),
     end_date: daysFromToday(6),
   });
-  const stops = (placeId: number) =>
-    standIn.state.trips
-      .get(trip.tripId)!
-      .tripDays.map(
-        (d) =>
-          d.locations.filter((s: { location_id: unknown }) => Number(s.location_id) === placeId)
-            .length,
-      );
+  const stops = (placeId: number) => stopsOf(standIn, trip.tripId, placeId);
   await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
   await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
   await byId(page, 'tab-Search').click();

@@ -3,27 +3,13 @@
 import { nextMonthDay, openAvailability, placeOf, shownId } from './bookingRoad';
 import { expect, PHONE, test } from './fixtures';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
 /** "Thu, 4 February 2027" for a yyyy-mm-dd day, whatever the zone this runs in. */
 function dayText(day: string): string {
-  const [y, m, d] = day.split('-').map(Number);
-  const weekday = WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()];
-  return `${weekday}, ${d} ${MONTHS[m - 1]} ${y}`;
+  const at = new Date(`${day}T12:00:00Z`);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-AU', { ...options, timeZone: 'UTC' }).format(at);
+  const d = Number(day.slice(8, 10));
+  return `${part({ weekday: 'short' })}, ${d} ${part({ month: 'long' })} ${day.slice(0, 4)}`;
 }
 
 for (const zone of ['UTC', 'Australia/Perth', 'America/Los_Angeles']) {

@@ -90,6 +90,19 @@ describe('the rules of the dialog', () => {
   });
 });
 
+/** A trip of `days` days from the stand-in's start date. */
+async function tripOfDays(who: { token: string }, name: string, days: number) {
+  const tripId = await tripScreens.makeTrip(server, who.token, name);
+  const start = server.state.trips.get(tripId)!.tripDetails.start_date as string;
+  const end = new Date(Date.parse(start) + (days - 1) * 86400000).toISOString().slice(0, 10);
+  await tripScreens.callServer(server, who.token, 'PUT', `/api/v2/trip/${tripId}`, {
+    name,
+    start_date: start,
+    end_date: end,
+  });
+  return tripId;
+}
+
 // The dialog on a screen of its own, over a store signed in as the traveller.
 const PLACE = { id: 0, type: 'business', name: '' };
 
@@ -159,14 +172,7 @@ describe('Done: each chosen day has its own result', () => {
     },
   ])('$title', async ({ failing, afterDone, report, retried }) => {
     const who = tripScreens.newTraveller(server);
-    const tripId = await tripScreens.makeTrip(server, who.token, 'Inland loop');
-    const start = server.state.trips.get(tripId)!.tripDetails.start_date as string;
-    const end = new Date(Date.parse(start) + 2 * 86400000).toISOString().slice(0, 10);
-    await tripScreens.callServer(server, who.token, 'PUT', `/api/v2/trip/${tripId}`, {
-      name: 'Inland loop',
-      start_date: start,
-      end_date: end,
-    });
+    const tripId = await tripOfDays(who, 'Inland loop', 3);
     const place = [...server.directory.byId.values()][3];
     const ids = dayIds(tripId);
     // Day 1 already holds two stops, so the place goes third there.
@@ -245,14 +251,7 @@ describe('a place already on a day', () => {
 
   test('is not added to that day again: the day shows ticked and fixed, and a line says so', async () => {
     const who = tripScreens.newTraveller(server);
-    const tripId = await tripScreens.makeTrip(server, who.token, 'Coast run');
-    const start = server.state.trips.get(tripId)!.tripDetails.start_date as string;
-    const end = new Date(Date.parse(start) + 86400000).toISOString().slice(0, 10);
-    await tripScreens.callServer(server, who.token, 'PUT', `/api/v2/trip/${tripId}`, {
-      name: 'Coast run',
-      start_date: start,
-      end_date: end,
-    });
+    const tripId = await tripOfDays(who, 'Coast run', 2);
     const place = [...server.directory.byId.values()][5];
     Object.assign(PLACE, { id: place.business_id, name: place.name });
     const { openDialog } = mountDialog(who);
@@ -296,14 +295,7 @@ describe('choosing a trip', () => {
   async function twoTrips() {
     const who = tripScreens.newTraveller(server);
     const a = await tripScreens.makeTrip(server, who.token, 'Trip A');
-    const b = await tripScreens.makeTrip(server, who.token, 'Trip B');
-    const start = server.state.trips.get(b)!.tripDetails.start_date as string;
-    const end = new Date(Date.parse(start) + 86400000).toISOString().slice(0, 10);
-    await tripScreens.callServer(server, who.token, 'PUT', `/api/v2/trip/${b}`, {
-      name: 'Trip B',
-      start_date: start,
-      end_date: end,
-    });
+    const b = await tripOfDays(who, 'Trip B', 2);
     const openA = (await tripScreens.callServer(server, who.token, 'GET', `/api/v2/trip/${a}`))
       .data;
     return { who, a, b, openA };
