@@ -22,7 +22,7 @@ export interface ConfirmationHeaderParams {
   /** Close leaves for the business detail screen of `id` instead, in place of this screen. */
   goBack?: boolean;
   id?: string | number | null;
-  /** Opens the way out itself (a route in another tab), in place of `pageName`. */
+  /** Opens the way out itself (a route in another tab, or the screen's own close to the business). */
   onClose?: () => void;
 }
 
@@ -50,7 +50,8 @@ export function ConfirmationHeader({
 }: ConfirmationHeaderParams): StackNavigationOptions {
   const close = () => {
     if (goBack) {
-      closeToBusiness(navigation, id);
+      if (onClose) onClose();
+      else closeToBusiness(navigation, id);
       return;
     }
     if (!navigation.canGoBack()) return;

@@ -1,24 +1,17 @@
-import { formatDate } from '@/utils/dates';
+import { formatDate, readServerDate } from '@/utils/dates';
 
 import type { DateRangeRecord } from './inputTypes';
 
-const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
- * Reads a date, a date text or a time value as a date. A plain "yyyy-mm-dd" text is read as
- * that day in local time (the server's date form), not as midnight UTC, so it shows as the same
- * day in every time zone. Empty or unreadable input gives null.
+ * Reads a date, a date text or a time value as a date. A server text is read at the wall-clock
+ * time it names (`readServerDate`), so a day or a tour's start shows the same in every time zone.
+ * Empty or unreadable input gives null.
  */
 export function readDate(value: unknown): Date | null {
   if (value === null || value === undefined || value === '' || value === false) return null;
-  let date: Date;
-  if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === 'string' && YMD.test(value.trim())) {
-    const [, y, m, d] = YMD.exec(value.trim())!;
-    date = new Date(Number(y), Number(m) - 1, Number(d));
-  } else if (typeof value === 'string' || typeof value === 'number') date = new Date(value);
-  else return null;
-  return Number.isNaN(date.getTime()) ? null : date;
+  if (typeof value === 'string') return readServerDate(value);
+  const date = value instanceof Date || typeof value === 'number' ? new Date(value) : null;
+  return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
 /** The one-day range of a value; an empty value gives the empty range. */

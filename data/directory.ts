@@ -371,9 +371,42 @@ interface SuburbHit {
 
 type BusinessHit = BusinessRow & { businessId: BusinessRow['id']; type: 'business'; country: 'AU' };
 
-/** Offline location search: regions, then suburbs (one per postcode), then businesses. */
+const SUBURB_FIELDS =
+  'SELECT id AS areaId, suburb AS name, region, country, postcode, state, latitude, longitude';
+
+const suburbRecord = ({ notNamed: _rank, ...r }: SuburbHit & { notNamed?: number }) => ({
+  ...r,
+  latitude: r.latitude,
+  longitude: r.longitude,
+  ...AREA_NULLS,
+  type: 'suburb' as const,
+});
+
+/** The suburbs named exactly as typed (any case), one per postcode: the towns a name means. */
+export async function findTownsNamed(typed: string): Promise<LocationRecord[]> {
+  const name = String(typed ?? '').trim();
+  if (name === '') return [];
+  try {
+    const rows = await db().execute<SuburbHit>(
+      `${SUBURB_FIELDS} FROM australian_areas WHERE suburb = ? COLLATE NOCASE ` +
+        'GROUP BY postcode ORDER BY postcode LIMIT 20',
+      [name],
+    );
+    return rows.map(suburbRecord);
+  } catch (error) {
+    log.info(error);
+    return [];
+  }
+}
+
+/**
+ * Offline location search: regions, then suburbs (one per postcode), then businesses. A suburb
+ * named exactly as typed stands for its postcode and comes first, so a town typed whole is
+ * always found ("Katherine", not only "Katherine East" of the same postcode).
+ */
 export async function findBusinessByName(typed: string): Promise<LocationRecord[]> {
   const pattern = containsPattern(String(typed ?? ''));
+  const name = String(typed ?? '').trim();
   try {
     const [regions, suburbs, businesses] = await Promise.all([
       db().execute<RegionHit>(
@@ -382,10 +415,11 @@ export async function findBusinessByName(typed: string): Promise<LocationRecord[
           "FROM australian_areas WHERE region LIKE ? ESCAPE '\\' GROUP BY region ORDER BY postcode LIMIT 20",
         [pattern],
       ),
-      db().execute<SuburbHit>(
-        'SELECT id AS areaId, suburb AS name, region, country, postcode, state, latitude, longitude ' +
-          "FROM australian_areas WHERE suburb LIKE ? ESCAPE '\\' GROUP BY postcode ORDER BY postcode LIMIT 20",
-        [pattern],
+      // min() makes SQLite take the group's other columns from the row it picks: the named one.
+      db().execute<SuburbHit & { notNamed: number }>(
+        `${SUBURB_FIELDS}, min(suburb <> ? COLLATE NOCASE) AS notNamed FROM australian_areas ` +
+          "WHERE suburb LIKE ? ESCAPE '\\' GROUP BY postcode ORDER BY notNamed, postcode LIMIT 20",
+        [name, pattern],
       ),
       db().execute<BusinessHit>(
         "SELECT *, id AS businessId, 'business' AS type, 'AU' AS country FROM business " +
@@ -401,13 +435,7 @@ export async function findBusinessByName(typed: string): Promise<LocationRecord[
         ...AREA_NULLS,
         type: 'region' as const,
       })),
-      ...suburbs.map((r) => ({
-        ...r,
-        latitude: r.latitude,
-        longitude: r.longitude,
-        ...AREA_NULLS,
-        type: 'suburb' as const,
-      })),
+      ...suburbs.map(suburbRecord),
       ...businesses,
     ];
   } catch (error) {

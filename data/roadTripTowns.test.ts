@@ -1,7 +1,7 @@
 import { generateDirectory } from '@/scripts/seed/generateDirectory';
 
 import { BusinessDataImporter } from './BusinessDataImporter';
-import { findBusinessByName } from './directory';
+import { findBusinessByName, findTownsNamed } from './directory';
 import { installTestDatabase } from './testDatabase';
 
 // The stand-in's and the seed's full list of areas, as the device stores it.
@@ -49,17 +49,26 @@ const TOWNS: [string, string, string][] = [
   ['Kununurra', 'WA', '6743'],
 ];
 
-// The search gives one suburb per postcode, which may be a part of the town ("Katherine East").
+// The search gives one suburb per postcode; a town typed whole stands for its postcode, ahead of
+// its parts ("Katherine", not "Katherine East", which shares 0850).
 test.each(TOWNS)('the suggestion search finds %s (%s %s)', async (town, state, postcode) => {
   const found = await findBusinessByName(town);
   const suburbs = found.filter((r) => r.type === 'suburb');
-  expect(suburbs).toContainEqual(
-    expect.objectContaining({
-      name: expect.stringMatching(new RegExp(`^${town}`)),
-      state,
-      postcode,
-    }),
-  );
+  // Towns of that name come first (some names stand in more than one state).
+  const towns = suburbs.filter((r) => r.name === town).length;
+  expect(suburbs.slice(0, towns).map((r) => r.name)).toEqual(Array(towns).fill(town));
+  expect(suburbs).toContainEqual(expect.objectContaining({ name: town, state, postcode }));
+  expect(suburbs.filter((r) => r.postcode === postcode)).toHaveLength(1);
+  // Typed in another case and with blanks around it, as the online search's own check asks.
+  const named = await findTownsNamed(` ${town.toLowerCase()} `);
+  expect(named).toContainEqual(expect.objectContaining({ type: 'suburb', name: town, postcode }));
+  expect(named.every((r) => r.name === town)).toBe(true);
+});
+
+test('part of a name still finds one suburb per postcode, the town among them', async () => {
+  const suburbs = (await findBusinessByName('Katherin')).filter((r) => r.type === 'suburb');
+  expect(suburbs.map((r) => r.postcode)).toEqual(['0850']);
+  expect(await findTownsNamed('Katherin')).toEqual([]);
 });
 
 test('central Darwin is found with its postcodes as text, 0820 among them', async () => {

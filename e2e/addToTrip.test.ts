@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { StandInServer } from '../test/server/server';
 import {
   byId,
   daysFromToday,
@@ -15,6 +16,16 @@ import {
 
 // Dialogs fade in.
 const settle = (page: Page) => page.waitForTimeout(600);
+
+/** How often each day of a trip holds the place. */
+const stopsOf = (standIn: StandInServer, tripId: number, placeId: number) =>
+  standIn.state.trips
+    .get(tripId)!
+    .tripDays.map(
+      (d) =>
+        d.locations.filter((s: { location_id: unknown }) => Number(s.location_id) === placeId)
+          .length,
+    );
 
 /** The first card of the results list, opened as a list over the map. */
 async function firstCard(page: Page) {
@@ -60,12 +71,7 @@ test('a place from the Search tab goes to two days of a trip, a failed day is se
   }
   const [coastal, outback] = made;
   const days = (tripId: number) => standIn.state.trips.get(tripId)!.tripDays;
-  const placeOnDays = (tripId: number, placeId: number) =>
-    days(tripId).map(
-      (d) =>
-        d.locations.filter((s: { location_id: unknown }) => Number(s.location_id) === placeId)
-          .length,
-    );
+  const placeOnDays = (tripId: number, placeId: number) => stopsOf(standIn, tripId, placeId);
 
   await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
   await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
@@ -127,7 +133,9 @@ test('a place from the Search tab goes to two days of a trip, a failed day is se
   await expect(
     shown(page, 'Could not add the place to Day 2. Press "Done" to try again.'),
   ).toBeVisible();
-  await expect(shownId(page, 'add-to-trip-day-1')).toHaveAttribute('aria-checked', 'false');
+  // Day 1 took the place: it shows ticked and fixed.
+  await expect(shownId(page, 'add-to-trip-day-1')).toHaveAttribute('aria-checked', 'true');
+  await expect(shownId(page, 'add-to-trip-day-1')).toHaveAttribute('aria-disabled', 'true');
   await expect(shownId(page, 'add-to-trip-day-2')).toHaveAttribute('aria-checked', 'true');
   expect(placeOnDays(outback, id)).toEqual([1, 0, 0, 0, 0]);
   await shot('failed-day');
@@ -194,4 +202,47 @@ test('a place from the Search tab goes to two days of a trip, a failed day is se
     .toBe(1);
   await page.waitForTimeout(1500);
   await shot('trip-map-day-3');
+});
+
+test('a second add of the same place leaves the day that holds it as it is', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  const { token } = standIn.createUser('ann@roam.au', 'trailmix42', { first_name: 'Ann' });
+  const trip = await postToStandIn<{ tripId: number }>(standIn.url, token, '/api/v2/trip', {
+    name: 'Gulf track',
+    start_date: daysFromToday(5),
+    end_date: daysFromToday(6),
+  });
+  const stops = (placeId: number) => stopsOf(standIn, trip.tripId, placeId);
+  await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
+  await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
+  await byId(page, 'tab-Search').click();
+  await finishTour(page);
+  const { card, id } = await firstCard(page);
+
+  // First add: Day 1, ticked as the dialog opens.
+  await card.getByLabel('Add to trip').click();
+  await shownId(page, `add-to-trip-trip-${trip.tripId}`).click();
+  await expect(shownId(page, 'add-to-trip-day-1')).toHaveAttribute('aria-checked', 'true');
+  await shownId(page, 'add-to-trip-done').click();
+  await expect(shownId(page, 'add-to-trip')).toBeHidden();
+  await expect.poll(() => stops(id)).toEqual([1, 0]);
+
+  // Second add: Day 1 holds it, ticked and fixed, and a line says so; Done sends nothing yet.
+  await card.getByLabel('Add to trip').click();
+  await shownId(page, `add-to-trip-trip-${trip.tripId}`).click();
+  await expect(shownId(page, 'add-to-trip-held')).toHaveText('This place is already on Day 1.');
+  const day1 = shownId(page, 'add-to-trip-day-1');
+  await expect(day1).toHaveAttribute('aria-checked', 'true');
+  await expect(day1).toHaveAttribute('aria-disabled', 'true');
+  await expect(shownId(page, 'add-to-trip-done')).toHaveAttribute('aria-disabled', 'true');
+  await settle(page);
+  await shot('held-day');
+  await shownId(page, 'add-to-trip-day-2').click();
+  await shownId(page, 'add-to-trip-done').click();
+  await expect(shownId(page, 'add-to-trip')).toBeHidden();
+  await expect.poll(() => stops(id)).toEqual([1, 1]);
 });

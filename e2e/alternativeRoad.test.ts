@@ -102,5 +102,18 @@ test('a Rezdy place on the second detail screen: dates, guests, time, options, a
   await shown(page, 'OK').click();
   await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
   await shot('confirmation');
+
+  // One Back leaves the confirmation for the place, and nothing is booked again.
+  await page.goBack();
+  await expect(shownId(page, 'screen-ProductDetailsV2')).toBeVisible();
+  await expect(shownId(page, 'business-name')).toHaveText(place.name);
+  await page.waitForTimeout(1000);
+  await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toHaveCount(0);
+  await expect(shownId(page, 'screen-ProductDetailsV2')).toBeVisible();
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(
+    `/ProductDetailsV2?id=${id}`,
+  );
+  await shot('after-back');
+  expect(standIn.state.requests.filter((r) => r.path === '/api/booking')).toHaveLength(1);
   expect(appLog.errors).toEqual([]);
 });

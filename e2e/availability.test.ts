@@ -8,7 +8,7 @@ import {
   placeOf,
   shownId,
 } from './bookingRoad';
-import { expect, PHONE, test, wheelTo } from './fixtures';
+import { expect, PHONE, test, wheelAndPress, wheelTo } from './fixtures';
 
 // Time slots are written in Sydney time; the browser reads them there too.
 test.use({ timezoneId: 'Australia/Sydney', viewport: PHONE });
@@ -239,4 +239,29 @@ test('a Rezdy tour: a time slot, options and an extra make the total, and BOOK N
   expect(booking.activityExtras).toMatchObject([{ name: 'Lunch pack', qty: 2 }]);
   expect(booking.bookingInfoForCalculatePrice).not.toHaveProperty('price_option_id');
   expect(complaints(appLog.lines.slice(start))).toEqual([]);
+});
+
+test('the month view agrees with the check: each day reads what the server says of it', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  await openAvailability(page, baseUrl, placeOf(standIn, 'RMS'));
+  await nextMonth(page);
+  const label = (n: number) =>
+    shownId(page, `booking-day-${nextMonthDay(n)}`).getAttribute('aria-label');
+  // The stand-in sells out the 13th and 14th alone.
+  for (const n of [13, 14]) expect(await label(n)).toMatch(/: Sold Out$/);
+  for (const n of [1, 10, 12, 15, 20, 21, 22, 28]) expect(await label(n)).toMatch(/: \$\d+\.\d\d$/);
+
+  await pickRange(page, 20, 22);
+  await wheelAndPress(page, 'check-availability-0');
+  await expect(shownId(page, 'availability-note-0')).toHaveText('** 6 Available');
+  await expect(shownId(page, 'price-0')).toHaveText(/^Price AUD \$[\d,]+\.\d\d total$/);
+  // The checked days still read free, with the prices the check found.
+  for (const n of [20, 21]) expect(await label(n)).toMatch(/: \$\d+\.\d\d$/);
+  for (const n of [13, 14]) expect(await label(n)).toMatch(/: Sold Out$/);
+  await wheelTo(page, shownId(page, `booking-day-${nextMonthDay(20)}`));
+  await shot('checked-stay');
 });

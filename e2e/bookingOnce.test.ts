@@ -56,15 +56,20 @@ test('a booking confirmed, then the browser’s Back: no second booking, and no 
   await shot('confirmation');
   expect(standIn.state.bookings).toHaveLength(1);
 
-  // The booking screens are gone from the history, or, brought back, hand over to the booking's
-  // confirmation at once.
+  // One Back leaves the confirmation for the place it was booked from; the booking screens are
+  // gone from the history, or, brought back, hand over at once.
   const bookingScreens = page
     .locator('[data-testid="screen-BookingsPaymentsV2"], [data-testid="booking-details"]')
     .filter({ visible: true });
   await page.goBack();
+  await expect(shownId(page, 'screen-ProductDetailsV2')).toBeVisible();
   await expect(bookingScreens).toHaveCount(0);
   await page.waitForTimeout(1000);
   await expect(bookingScreens).toHaveCount(0);
+  await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toHaveCount(0);
+  await expect(shownId(page, 'screen-ProductDetailsV2')).toBeVisible();
+  await expect(shown(page, place.name).first()).toBeVisible();
+  await expect.poll(() => address(page)).toBe(`/ProductDetailsV2?id=${place.business_id}`);
   await shot('after-back');
   await page.goForward();
   await page.waitForTimeout(1000);

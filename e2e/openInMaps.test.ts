@@ -6,6 +6,7 @@ import {
   finishTour,
   openSearchTab,
   openSideBar,
+  PHONE,
   shown,
   shownId,
   test,
@@ -185,4 +186,32 @@ test('with the location refused the route leaves out the start', async ({
   await expect
     .poll(() => page.evaluate(() => window.openedLinks))
     .toEqual([`${GOOGLE_ROUTE}&daddr=${top[0].latitude},${top[0].longitude}`]);
+});
+
+test.describe('a town typed by its whole name', () => {
+  test.use({ viewport: PHONE });
+
+  for (const online of [true, false]) {
+    test(`is among the suggestions ${online ? 'online' : 'offline'}: Katherine, not only Katherine East`, async ({
+      page,
+      baseUrl,
+      standIn,
+      shot,
+    }) => {
+      await openSearchTab(page, baseUrl);
+      if (!online) await standIn.close();
+      await openLocationSearch(page);
+      await shownId(page, 'search-location-input').fill('Katherine');
+      await expect(shownId(page, 'location-suggestion-0')).toBeVisible({ timeout: 15_000 });
+      const town = page
+        .getByRole('button', { name: /^Katherine, / })
+        .filter({ visible: true })
+        .first();
+      await expect(town).toBeVisible();
+      await shot(online ? 'online' : 'offline');
+      await town.click();
+      await expect(shownId(page, 'screen-SearchScreen')).toBeVisible();
+      await expect(shown(page, 'Katherine')).toBeVisible();
+    });
+  }
 });

@@ -4,6 +4,7 @@ import {
   byId,
   expect,
   openSearchTab,
+  PHONE,
   settledCount,
   shown,
   shownCount,
@@ -99,4 +100,28 @@ test('the category filter narrows the pins and the count', async ({ page, baseUr
   await expect(shownId(page, 'chip-CaravanPark')).toBeHidden();
   await page.getByLabel('Close category filters').first().click();
   await expect.poll(() => shownCount(page), { timeout: 30_000 }).toBe(all);
+});
+
+test.describe('at the phone size', () => {
+  test.use({ viewport: PHONE });
+
+  test('the first fix after the tour takes a local span: the searches ask a radius of tens of km', async ({
+    page,
+    baseUrl,
+    standIn,
+    shot,
+  }) => {
+    const radii = () =>
+      standIn.state.requests
+        .filter((r) => r.path === '/api/v2/search/business')
+        .map((r) => Number(r.query.radius));
+    await openSearchTab(page, baseUrl);
+    // The position is known (Sydney): the map goes there and looks around it, not the continent.
+    await expect.poll(() => radii().at(-1) ?? 0, { timeout: 30_000 }).toBeLessThan(100);
+    await page.waitForTimeout(1500);
+    expect(radii().at(-1)).toBeGreaterThan(5);
+    expect(radii().at(-1)).toBeLessThan(100);
+    await expect(shown(page, 'Current Position')).toBeVisible();
+    await shot('local-span');
+  });
 });

@@ -1,4 +1,16 @@
-import { byId, byText, expect, openWelcome, shown, shownId, test } from './fixtures';
+import {
+  byId,
+  byText,
+  daysFromToday,
+  expect,
+  openWelcome,
+  PHONE,
+  postToStandIn,
+  shown,
+  shownId,
+  signIn,
+  test,
+} from './fixtures';
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -126,4 +138,74 @@ test('Trips: a new trip from a searched start, its hub, a new name, then deleted
   await expect(page.getByText('Kimberley and the Gibb').filter({ visible: true })).toHaveCount(0);
   expect(standIn.state.trips.has(created!.tripDetails.id)).toBe(false);
   await shot('lists-after-delete');
+});
+
+test.describe('a trip page reloaded', () => {
+  test.use({ viewport: PHONE });
+
+  test('the hub and a trip page load their trip again from the address; Reload asks again; the tour stays seen', async ({
+    page,
+    baseUrl,
+    standIn,
+    shot,
+  }) => {
+    const { token } = standIn.createUser('ann@roam.au', 'trailmix42', { first_name: 'Ann' });
+    await postToStandIn(standIn.url, token, '/api/v2/trip', {
+      name: 'Savannah Way',
+      start_date: daysFromToday(3),
+      end_date: daysFromToday(6),
+    });
+    const tripId = [...standIn.state.trips.entries()].find(
+      ([, t]) => t.tripDetails.name === 'Savannah Way',
+    )![0];
+    await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
+    await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
+    await byId(page, 'tab-Trips').click();
+    await shown(page, 'Savannah Way').click();
+    await expect(shownId(page, 'trip-name')).toHaveText('Savannah Way');
+    // The builder's first-run tour, passed once.
+    await page.getByTestId('tutorial-tap-area').last().click();
+    await expect(page.getByTestId('tutorial-tap-area').filter({ visible: true })).toHaveCount(0);
+    const path = () =>
+      decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+    await expect.poll(path).toBe(`/Root/Trips/TripsDetail?tripId=${tripId}`);
+
+    await page.reload();
+    await expect(shownId(page, 'trip-name')).toHaveText('Savannah Way', { timeout: 180_000 });
+    await expect(shownId(page, 'trip-tile-CreateItinerary')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('tutorial-tap-area').filter({ visible: true })).toHaveCount(0);
+    await expect(shown(page, 'Oops!, there something wrong, please reload again')).toHaveCount(0);
+    await shot('hub-reloaded');
+
+    // A page above the hub keeps the id too, and loads the trip itself.
+    await shownId(page, 'trip-tile-CreateNewCheckList').click();
+    await expect(shownId(page, 'screen-CreateNewCheckList')).toBeVisible();
+    await expect.poll(path).toBe(`/Root/Trips/CreateNewCheckList?tripId=${tripId}`);
+    await page.reload();
+    await expect(shownId(page, 'screen-CreateNewCheckList')).toBeVisible({ timeout: 180_000 });
+    await shot('checklist-reloaded');
+
+    // A load that fails offers Reload, which asks again.
+    standIn.state.requestRules.push({
+      method: 'GET',
+      path: new RegExp(`^/api/v2/trip/${tripId}$`),
+      times: 2,
+      status: 500,
+    });
+    await page.reload();
+    await expect(shownId(page, 'trips-reload')).toBeVisible({ timeout: 180_000 });
+    await shot('load-failed');
+    const asked = () =>
+      standIn.state.requests.filter(
+        (r) => r.method === 'GET' && r.path === `/api/v2/trip/${tripId}`,
+      ).length;
+    const before = asked();
+    await shownId(page, 'trips-reload').click();
+    await expect.poll(asked).toBeGreaterThan(before);
+    // The second failure is used up: one more Reload brings the page.
+    await expect(shownId(page, 'trips-reload')).toBeVisible();
+    await shownId(page, 'trips-reload').click();
+    await expect(shownId(page, 'screen-CreateNewCheckList')).toBeVisible();
+  });
 });

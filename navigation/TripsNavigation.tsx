@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { GlobalHeader } from '@/components/GlobalHeader';
+import { withTripOfAddress } from '@/screens/trips/tripOfAddress';
 import TripsHomePage from '@/screens/trips/TripsHomePage';
 
 import {
@@ -26,16 +27,28 @@ const Stack = createStackNavigator<TripsParamList>();
 export const TRIPS_ROUTE = [
   { name: 'TripsHomePage', component: TripsHomePage, options: GlobalHeader() },
   { name: 'CreateNewTrips', component: CreateNewTrips, options: screenHeader },
-  { name: 'CreateNewTripsEdit', component: CreateNewTripsEdit, options: screenHeader },
-  { name: 'TripsDetail', component: TripsDetail, options: screenHeader },
-  { name: 'CreateNewCheckList', component: CreateNewCheckList, options: screenHeader },
-  { name: 'CreateNewGuest', component: CreateNewGuest, options: screenHeader },
-  { name: 'CreateItinerary', component: CreateItinerary, options: screenHeader },
+  {
+    name: 'CreateNewTripsEdit',
+    component: withTripOfAddress(CreateNewTripsEdit),
+    options: screenHeader,
+  },
+  { name: 'TripsDetail', component: withTripOfAddress(TripsDetail, true), options: screenHeader },
+  {
+    name: 'CreateNewCheckList',
+    component: withTripOfAddress(CreateNewCheckList),
+    options: screenHeader,
+  },
+  { name: 'CreateNewGuest', component: withTripOfAddress(CreateNewGuest), options: screenHeader },
+  { name: 'CreateItinerary', component: withTripOfAddress(CreateItinerary), options: screenHeader },
   { name: 'PrePlannedTripsDetails', component: PrePlannedTripsDetails, options: screenHeader },
   { name: 'PrePlannedTripsHomePage', component: PrePlannedTripsHomePage, options: screenHeader },
-  { name: 'TripsInformation', component: TripsInformation, options: screenHeader },
+  {
+    name: 'TripsInformation',
+    component: withTripOfAddress(TripsInformation),
+    options: screenHeader,
+  },
   { name: 'TripsSearchLocation', component: TripsSearchLocation, options: noHeader },
-  { name: 'TripsMapView', component: TripsMapView, options: screenHeader },
+  { name: 'TripsMapView', component: withTripOfAddress(TripsMapView), options: screenHeader },
 ] as const satisfies RouteTable<TripsParamList>;
 
 export default function TripsNavigation(): React.ReactElement {

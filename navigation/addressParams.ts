@@ -19,6 +19,14 @@ export const ADDRESS_IDS: Readonly<Record<string, readonly string[]>> = {
   BookingsPaymentsStripe: ['businessId'],
   BookingsDetails: ['businessId'],
   BookingsPayments: ['businessId'],
+  // A trip's pages load their trip again from its id.
+  TripsDetail: ['tripId'],
+  CreateNewTripsEdit: ['tripId'],
+  CreateNewCheckList: ['tripId'],
+  CreateNewGuest: ['tripId'],
+  CreateItinerary: ['tripId'],
+  TripsInformation: ['tripId'],
+  TripsMapView: ['tripId'],
 } satisfies AddressIdTable;
 
 type Params = Record<string, unknown>;

@@ -140,6 +140,13 @@ describe('browser addresses', () => {
     [['Root', 'Root', 'Search', 'BookingsConfirmNewbook'], { body: BOOKING, bookingId: 1 }, ''],
     [['PrePlannedPayments'], { item: { tripId: 9, pricing: '20' }, activeImage: 3 }, ''],
     [['Root', 'Root', 'Trips', 'TripsDetail'], { item: { tripId: 9, name: 'Coast' } }, ''],
+    [['Root', 'Root', 'Trips', 'TripsDetail'], { tripId: 9, item: { tripId: 9 } }, '?tripId=9'],
+    [['Root', 'Root', 'Trips', 'CreateItinerary'], { tripId: 9, data: { a: 1 } }, '?tripId=9'],
+    [['Root', 'Root', 'Trips', 'CreateNewCheckList'], { tripId: '9', data: {} }, '?tripId=9'],
+    [['Root', 'Root', 'Trips', 'CreateNewGuest'], { tripId: 9 }, '?tripId=9'],
+    [['Root', 'Root', 'Trips', 'TripsMapView'], { tripId: 9, daysIndex: 2 }, '?tripId=9'],
+    [['Root', 'Root', 'Trips', 'TripsInformation'], { tripId: 'x9' }, ''],
+    [['Root', 'Root', 'Trips', 'CreateNewTripsEdit'], { tripId: 9, item: {} }, '?tripId=9'],
     [['Root', 'Root', 'Account', 'ScreenLogin'], { fromStart: true }, ''],
   ])('%j keeps only its ids in the address', (names, params, query) => {
     const path = toPath(chain(names, params));

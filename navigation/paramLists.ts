@@ -49,7 +49,10 @@ type BookingParams<R> = (R & { businessId?: Id }) | { businessId?: Id } | undefi
 type SignInParams = { fromStart?: boolean } | undefined;
 
 /** A trip's screens: the open trip as the store held it when its hub opened them. */
-type TripStoreParams = { data?: unknown } | undefined;
+/** A trip's pages keep the trip's id in their address, to load it again on a reload. */
+type TripPageParams = { tripId?: Id };
+
+type TripStoreParams = ({ data?: unknown } & TripPageParams) | undefined;
 
 /** A screen that shows one record it was handed. */
 type RecordParams = { data?: unknown } | undefined;
@@ -88,11 +91,12 @@ export type SearchParamList = {
 export type TripsParamList = {
   TripsHomePage: OpenParams;
   CreateNewTrips: { location?: unknown } | undefined;
-  CreateNewTripsEdit: { item?: Partial<TripSummaryRecord>; location?: unknown } | undefined;
-  TripsDetail: { item?: Partial<TripSummaryRecord> } | undefined;
+  CreateNewTripsEdit:
+    ({ item?: Partial<TripSummaryRecord>; location?: unknown } & TripPageParams) | undefined;
+  TripsDetail: ({ item?: Partial<TripSummaryRecord> } & TripPageParams) | undefined;
   CreateNewCheckList: TripStoreParams;
   CreateNewGuest: TripStoreParams;
-  CreateItinerary: CreateItineraryParams | undefined;
+  CreateItinerary: (CreateItineraryParams & TripPageParams) | undefined;
   PrePlannedTripsDetails: { item?: ContributorSummaryRecord } | undefined;
   PrePlannedTripsHomePage: OpenParams;
   TripsInformation: TripStoreParams;

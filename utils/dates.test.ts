@@ -10,6 +10,7 @@ import {
   getMonthAndYear,
   getOneDay,
   isDateText,
+  readServerDate,
   sameDay,
   secondsToHms,
 } from './dates';
@@ -48,8 +49,8 @@ describe('getDateNumber', () => {
       'America/New_York',
       "[d.getDateNumber('2024-03-05'), d.getDateNumber('2024-03-05', 'yyyy-mm-dd', true)]",
     );
-    // read locally the server's midnight UTC is still the day before in New York
-    expect(got).toEqual(['2024-03-04', '2024-03-05']);
+    // a date text is the day it names, read locally or on the UTC calendar
+    expect(got).toEqual(['2024-03-05', '2024-03-05']);
     expect(getDateNumber('2024-03-05', 'yyyy-mm-dd', true)).toBe('2024-03-05');
   });
 
@@ -196,5 +197,48 @@ describe('isDateText', () => {
     ['2027-01-02 09:30:00 and more', false],
   ])('%j: %s', (text, expected) => {
     expect(isDateText(text)).toBe(expected);
+  });
+});
+
+// Server texts shown at the wall-clock time they were written, whatever the device's zone.
+const serverTexts: [string, string, string][] = [
+  // [function, server text, shown]
+  ['formatRezdyDate', '2027-01-14T09:00:00+11:00', 'Thu, 14 January 2027, 9:00 AM'],
+  ['formatRezdyDate', '2027-01-14T13:30:00+11:00', 'Thu, 14 January 2027, 1:30 PM'],
+  ['formatRezdyDate', '2027-01-14 23:45:00.000+10:30', 'Thu, 14 January 2027, 11:45 PM'],
+  ['formatRezdyDate', '2027-01-13T22:00:00Z', 'Wed, 13 January 2027, 10:00 PM'],
+  ['formatRezdyDate', '2027-01-14T00:15:00-0800', 'Thu, 14 January 2027, 12:15 AM'],
+  ['formatRezdyDate', '2027-01-14T07:05', 'Thu, 14 January 2027, 7:05 AM'],
+  ['formatTripsDate', '2027-01-14T00:30:00+11:00', '14 January 2027'],
+  ['formatTripsDate', '2027-01-01', '1 January 2027'],
+  ['getDate', '2026-12-31T23:59:59+08:00', '31 December 2026'],
+  ['getOneDay', '2027-01-14', ' 14 January 2027'],
+  ['getMonthAndYear', '2027-02-01T00:00:00+11:00', 'February 2027'],
+  ['formatDate', '2027-01-14T09:00:00+11:00', '2027-01-14'],
+  ['getDateNumber', '2027-03-01T01:00:00+11:00', '2027-03-01'],
+];
+const ZONES = ['UTC', 'Australia/Perth', 'America/New_York', 'Pacific/Kiritimati'];
+
+describe('server date-times keep their own wall clock', () => {
+  const code = `${JSON.stringify(serverTexts)}.map(([f, text]) => d[f](text))`;
+  const shown = serverTexts.map(([, , expected]) => expected);
+
+  test('in Sydney', () => {
+    const all = { formatRezdyDate, getDate, getOneDay, getMonthAndYear, formatDate, getDateNumber };
+    const fns: Record<string, (t: string) => string> = { ...all, formatTripsDate: getDate };
+    expect(serverTexts.map(([f, text]) => fns[f](text))).toEqual(shown);
+  });
+
+  test.each(ZONES)('in %s', (zone) => {
+    expect(inZone(zone, code)).toEqual(shown);
+  });
+
+  test.each([
+    ['a day that does not exist', '2027-02-30'],
+    ['an hour past the day', '2027-01-14T24:00:00+11:00'],
+    ['no date', 'soon'],
+    ['empty', ''],
+  ])('%s reads as no date', (_, text) => {
+    expect(readServerDate(text)).toBeNull();
   });
 });

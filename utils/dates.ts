@@ -19,15 +19,44 @@ export const MONTH_NAMES = [
 
 const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-const toDate = (date: DateInput): Date => (date instanceof Date ? date : new Date(date));
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
+// 2027-01-14, 2027-01-14T09:00, 2027-01-14 09:00:00.000+11:00, 2027-01-13T22:00:00Z
+const SERVER_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
 /**
- * The format with its "yyyy", "mm" and "dd" runs replaced by the date's parts. Server date-only
- * texts are read with `utc` true so the day does not move with the device's zone.
+ * A server's date or date-time text as a local date at the wall-clock time the text names, its
+ * own offset dropped: a tour at 09:00+11:00 starts at 9:00 AM on every device, and a bare
+ * 2024-03-05 is that day, not midnight UTC. Other texts go to the platform's parser; an
+ * unreadable one gives null.
+ */
+export function readServerDate(text: string): Date | null {
+  const trimmed = text.trim();
+  const parts = SERVER_TEXT.exec(trimmed);
+  if (!parts) {
+    const parsed = new Date(trimmed);
+    return Number.isNaN(parsed.getTime()) ? null : parsed;
+  }
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((p) => Number(p ?? 0));
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  // 2024-02-30 or 25:00 name no time: the platform would roll them over into another day
+  const named = date.getMonth() === month - 1 && date.getDate() === day && hours < 24;
+  return named && minutes < 60 && seconds < 60 ? date : null;
+}
+
+const toDate = (date: DateInput): Date => {
+  if (date instanceof Date) return date;
+  if (typeof date === 'string') return readServerDate(date) ?? new Date(NaN);
+  return new Date(date);
+};
+
+/**
+ * The format with its "yyyy", "mm" and "dd" runs replaced by the date's parts. With `utc` true
+ * the parts are the UTC calendar's, of the instant a text names.
  */
 export function getDateNumber(date: DateInput, format = 'yyyy-mm-dd', utc = false): string {
-  const d = toDate(date);
+  const d = utc && !(date instanceof Date) ? new Date(date) : toDate(date);
   const year = utc ? d.getUTCFullYear() : d.getFullYear();
   const month = (utc ? d.getUTCMonth() : d.getMonth()) + 1;
   const day = utc ? d.getUTCDate() : d.getDate();
@@ -42,16 +71,9 @@ export function getDateNumber(date: DateInput, format = 'yyyy-mm-dd', utc = fals
     .join('');
 }
 
-const DATE_TEXT =
-  /^(\d{4})-(\d\d)-(\d\d)(?:[ T]\d\d:\d\d(?::\d\d(?:\.\d+)?)?(?:Z|[+-]\d\d:?\d\d)?)?$/;
-
 /** Whether a server's text is a calendar date that exists, with or without its time of day. */
 export function isDateText(text: string): boolean {
-  const parts = DATE_TEXT.exec(text);
-  if (!parts) return false;
-  const [year, month, day] = parts.slice(1, 4).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return SERVER_TEXT.test(text) && readServerDate(text) !== null;
 }
 
 /** Server form of the local date. */

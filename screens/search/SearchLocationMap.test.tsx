@@ -189,3 +189,17 @@ test('clearing empties the results after half a second and shows the recent plac
   expect(shownTitles()).toEqual([label(recent[1] as Directory.LocationRecord)]);
   expect(screen.queryByTestId('location-not-found')).toBeNull();
 });
+
+test('online, a town typed whole is put first when the server left it out, and only then', async () => {
+  const town = { type: 'suburb', name: suburb.suburb, postcode: String(suburb.postcode) };
+  const other = { type: 'business', name: `${suburb.suburb} Motel`, businessId: 9 };
+  const given = (list: object[]) => list as Directory.LocationRecord[];
+  const added = await view.withTownsNamed(suburb.suburb.toUpperCase(), given([other]));
+  expect(added.map((p) => [p.type, p.name])).toEqual([
+    ['suburb', suburb.suburb],
+    ['business', other.name],
+  ]);
+  const kept = given([other, town]);
+  expect(await view.withTownsNamed(suburb.suburb, kept)).toBe(kept);
+  expect(await view.withTownsNamed('No Such Town', given([other]))).toEqual([other]);
+});

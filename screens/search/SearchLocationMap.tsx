@@ -7,7 +7,7 @@ import type { LocationSearchReply } from '@/api/replies';
 import { GetLocationSearch } from '@/api/tripActions';
 import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
-import { findBusinessByName, type LocationRecord } from '@/data/directory';
+import { findBusinessByName, findTownsNamed, type LocationRecord } from '@/data/directory';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { MapSugestion, MapTripsLocationTrackerV2 } from '@/store/mapSearchActions';
@@ -32,6 +32,24 @@ export function startingText(keyword: unknown): string {
 /** The server's suggestions with each one's `id` set to its business id. */
 const suggestionsOf = (body: LocationSearchReply): LocationRecord[] =>
   body.data.map((place) => ({ ...place, id: place.businessId }));
+
+/**
+ * The server's suggestions with the towns named exactly as typed first when it left them out: a
+ * town typed whole is always among the suggestions.
+ */
+export async function withTownsNamed(
+  typed: string,
+  places: LocationRecord[],
+): Promise<LocationRecord[]> {
+  const name = typed.trim().toLowerCase();
+  const named = (p: LocationRecord) =>
+    p.type === 'suburb' &&
+    String(p.name ?? '')
+      .trim()
+      .toLowerCase() === name;
+  if (places.some(named)) return places;
+  return [...(await findTownsNamed(typed)), ...places];
+}
 
 /** Finds a place by name for a map search, online or from the device, and moves that map to it. */
 export function SearchLocationMap(): React.ReactElement {
@@ -94,7 +112,10 @@ export function SearchLocationMap(): React.ReactElement {
     // Sent without the navigation handle: an expired sign-in raises nothing here.
     GetLocationSearch({ token: store.getState().UserAuth.token, key: text }, (result) => {
       if (result.isFetching) return;
-      if (result.isFound) show(run, suggestionsOf(result.data.data));
+      if (result.isFound)
+        void withTownsNamed(text, suggestionsOf(result.data.data)).then((places) =>
+          show(run, places),
+        );
       else if (run === generation.current) searchDevice(run, text);
     });
   };

@@ -10,6 +10,7 @@ import type { TutorialOverlayHandle } from '@/screens/account/TutorialOverlay';
 import { useAppSelector } from '@/store/hooks';
 import { showMessage } from '@/utils/flashMessage';
 
+import { tripIdOf } from './tripOfAddress';
 import { isTripOwner, tripPicture, type TripSummaryRecord } from './tripRecords';
 import { useTripLoad } from './tripReload';
 import { useBusy, useSignedInRequest } from './useSignedInRequest';
@@ -25,8 +26,13 @@ export function useTripHub(tutorial: RefObject<TutorialOverlayHandle | null>) {
   const route = useRoute<ScreenRoute<'TripsDetail'>>();
   const { navigation, token, store, dispatch } = useSignedInRequest<'TripsDetail'>();
   const loadTrip = useTripLoad(navigation);
-  // The item the hub was opened with; later params (after an edit) carry only the id.
-  const [item] = useState<Partial<TripSummaryRecord>>(() => route.params?.item ?? {});
+  // The item the hub was opened with; later params (after an edit) carry only the id, and an
+  // address (a reload) the trip's id alone.
+  const [item] = useState<Partial<TripSummaryRecord>>(() => {
+    const opened = route.params?.item ?? {};
+    const tripId = tripIdOf(route.params, null);
+    return tripId === null ? opened : { ...opened, tripId: opened.tripId ?? tripId };
+  });
   const [picture] = useState(() => tripPicture(item));
   const tripDetails = useAppSelector((s) => s.TripsDetails.tripDetails);
   const updateDate = useAppSelector((s) => s.TripsDetails.updateDate);
@@ -53,10 +59,11 @@ export function useTripHub(tutorial: RefObject<TutorialOverlayHandle | null>) {
       fetching.setBusy(false);
       setIsError(r.isError);
       setIsFetchingRefresh(false);
-      // Only over the hub itself: a reload raised from a screen above it shows nothing there.
+      // Only over the hub itself and its trip: a reload raised from a screen above it, or a
+      // failed load, shows nothing there.
       timers.current.push(
         setTimeout(() => {
-          if (navigation.isFocused()) tutorial.current?.show();
+          if (r.isFound && navigation.isFocused()) tutorial.current?.show();
         }, TUTORIAL_DELAY_MS),
       );
       if (reloadAgain.current) {

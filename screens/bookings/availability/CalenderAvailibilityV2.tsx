@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getBusinessAvailabilityPerProduct } from '@/api/businessApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { rangeText } from '@/components/calendarDates';
+import { readDate } from '@/components/dateValues';
 import { InputDropdown } from '@/components/InputDropdown';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
@@ -15,12 +16,15 @@ import { showMessage } from '@/utils/flashMessage';
 
 import {
   checkRange,
+  daysBetween,
   meetsMinStay,
+  monthOf,
   monthRange,
   perDayMap,
   priceCalculationPerUnits,
   requestAllowed,
   setValues,
+  withDays,
 } from './availabilityPrices';
 import { CalendarBooking } from './CalendarBooking';
 import { PaxSelect } from './PaxSelect';
@@ -82,6 +86,12 @@ interface SelectorState {
   isBtnDisabled: boolean;
   isAvailable: boolean;
   equipment: EquipmentValue;
+  /** The month the open month view shows (its first day's date text). */
+  shownMonth: string;
+  /** Months the server has answered a month's prices for. */
+  answeredMonths: string[];
+  /** The shown month is still to be asked for: its days read "Loading...", not "Sold Out". */
+  monthDue: boolean;
 }
 
 const noop = () => {};
@@ -125,8 +135,9 @@ export const CalenderAvailibilityV2 = forwardRef<
 
   const [s, state, update] = useCurrentState<SelectorState>(() => {
     const pax = props.paxValue ?? { adults: 1, childrens: 0 };
+    const value = setValues(props.dateValue ?? TODAY(), single);
     return {
-      value: setValues(props.dateValue ?? TODAY(), single),
+      value,
       adults: pax.adults,
       childrens: pax.childrens,
       availibiltyInfo: props.availabilityList,
@@ -139,6 +150,9 @@ export const CalenderAvailibilityV2 = forwardRef<
       isBtnDisabled: false,
       isAvailable: true,
       equipment: NO_EQUIPMENT,
+      shownMonth: monthOf(value.startDate ?? new Date()),
+      answeredMonths: [],
+      monthDue: false,
     };
   });
   const alive = useRef(true);
@@ -176,7 +190,15 @@ export const CalenderAvailibilityV2 = forwardRef<
   const params = () =>
     single ? '' : `&adult=${state.current.adults}&children=${state.current.childrens}`;
 
-  const run = (kind: 'check' | 'month', range: { from: string; to: string }, extra: string) => {
+  const run = (
+    kind: 'check' | 'month',
+    range: { from: string; to: string },
+    extra: string,
+    month = '',
+    // The shown month's prices asked by the selector itself: only the month view changes, the
+    // block hears nothing of it.
+    quiet = false,
+  ) => {
     const c = state.current;
     if (
       !requestAllowed({ isOpen: openRef.current, isFetching: c.isFetching, single, value: c.value })
@@ -184,7 +206,7 @@ export const CalenderAvailibilityV2 = forwardRef<
       return;
     const choice = choiceNo.current;
     update({ isFetching: true, isFound: false, isError: false, isFetchingAll: kind === 'month' });
-    onFetching({ isFetching: true, getPrice: kind === 'check' });
+    if (!quiet) onFetching({ isFetching: true, getPrice: kind === 'check' });
     getBusinessAvailabilityPerProduct(
       {
         businessId: productInfo.businessId ?? '',
@@ -197,30 +219,40 @@ export const CalenderAvailibilityV2 = forwardRef<
         if (result.isFetching || !alive.current) return;
         if (result.isFound) {
           const days: AvailabilityDayRecord[] = result.data.data ?? [];
+          // What the server says of a day, by a check or a month's prices, is what the month
+          // view shows of it.
+          const availableArr = withDays(state.current.availableArr, days);
           if (kind === 'month') {
             update({
-              availableArr: perDayMap(days),
+              availableArr,
               isFetching: false,
               isFetchingAll: false,
               isFound: true,
+              ...answered(month),
             });
-            onFetching({ isFetching: false });
-            onChangeText(selection());
+            if (!quiet) {
+              onFetching({ isFetching: false });
+              onChangeText(selection());
+            }
+            loadShownMonth();
             return;
           }
           if (choice !== choiceNo.current) {
-            update({ isFetching: false });
+            update({ isFetching: false, availableArr });
             onFetching({ isFetching: false });
+            loadShownMonth();
             return;
           }
           update({
             availibiltyInfo: priceCalculationPerUnits(days, single),
+            availableArr,
             isFetching: false,
             isFound: true,
             isBtnDisabled: true,
           });
           onFinish(selection());
           onFetching({ isFetching: false, getPrice: true });
+          loadShownMonth();
           return;
         }
         update({
@@ -229,15 +261,59 @@ export const CalenderAvailibilityV2 = forwardRef<
           isError: true,
           errorMessage: result.failure.message,
           isBtnDisabled: false,
+          // A failed month is not asked again by itself: moving to it asks again.
+          ...(kind === 'month' ? answered(month) : null),
         });
-        onFetching({ isFetching: false });
-        onFinish(selection());
+        if (!quiet) {
+          onFetching({ isFetching: false });
+          onFinish(selection());
+        }
         showMessage({ message: OOOPS, description: OOOPS_TEXT, type: 'danger' });
+        loadShownMonth();
       },
     );
   };
 
+  const answered = (month: string): Partial<SelectorState> => {
+    const c = state.current;
+    return {
+      answeredMonths: [...c.answeredMonths.filter((m) => m !== month), month],
+      monthDue: c.monthDue && month !== c.shownMonth,
+    };
+  };
+
+  // Whether a month's prices may be asked now for the shown month: the guard's own terms.
+  const monthAskable = (c: SelectorState) =>
+    openRef.current && (single || daysBetween(c.value.startDate, c.value.endDate) > 0);
+
+  // The product's list named only the days the place was opened for: a shown month the server
+  // has not answered for is asked once the request running now is done.
+  const loadShownMonth = () => {
+    setTimeout(() => {
+      if (!alive.current) return;
+      const c = state.current;
+      if (c.isFetching) return;
+      if (!monthAskable(c) || c.answeredMonths.includes(c.shownMonth)) {
+        if (c.monthDue) update({ monthDue: false });
+        return;
+      }
+      run('month', monthRange(readDate(c.shownMonth)!), params(), c.shownMonth, true);
+    }, 0);
+  };
+
   const check = (extra = params()) => run('check', checkRange(state.current.value), extra);
+
+  // The month view opens on the month of the value's start; the days the place was opened for
+  // are all the product's own list named.
+  useEffect(() => {
+    if (!openProp) return;
+    const shownMonth = monthOf(state.current.value.startDate ?? new Date());
+    update({ shownMonth });
+    const c = state.current;
+    update({ monthDue: monthAskable(c) && !c.answeredMonths.includes(shownMonth) });
+    loadShownMonth();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening only
+  }, [openProp]);
 
   useImperativeHandle(ref, () => ({
     setDisabledButton: () => update({ isBtnDisabled: !state.current.isAvailable }),
@@ -276,9 +352,10 @@ export const CalenderAvailibilityV2 = forwardRef<
 
   const changeMonth = (firstDay: Date) => {
     const range = monthRange(firstDay);
+    update({ shownMonth: monthOf(firstDay) });
     // After the month view's own update has been handled.
     setTimeout(() => {
-      if (alive.current) run('month', range, params());
+      if (alive.current) run('month', range, params(), monthOf(firstDay));
     }, 0);
   };
 
@@ -346,7 +423,7 @@ export const CalenderAvailibilityV2 = forwardRef<
             minDate={minDate}
             maxDate={maxDate}
             availableArr={s.availableArr}
-            isFetching={s.isFetchingAll}
+            isFetching={s.isFetchingAll || s.monthDue}
             onPress={pickDates}
             onChangeMonth={changeMonth}
           />

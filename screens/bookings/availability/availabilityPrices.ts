@@ -111,6 +111,27 @@ export function perDayMap(
   return map;
 }
 
+/**
+ * The per-day map with what a reply says of its days: every day it names is replaced, a sold-out
+ * one taken out; days it does not name keep what an earlier reply said.
+ */
+export function withDays(
+  map: DayPriceMap,
+  days: readonly AvailabilityDayRecord[] | undefined,
+  today: Date = new Date(),
+): DayPriceMap {
+  const next = { ...map };
+  for (const day of isList<AvailabilityDayRecord>(days) ? days : []) {
+    const key = dayKey(day?.availabilityDate);
+    if (key) delete next[key];
+  }
+  return { ...next, ...perDayMap(days, today) };
+}
+
+/** The month a date falls in, as its first day's date text. */
+export const monthOf = (date: Date): string =>
+  formatDate(new Date(date.getFullYear(), date.getMonth(), 1));
+
 /** Available on the month view: a price other than empty or zero, and free units. */
 export function isDayAvailable(
   entry: { price?: unknown; totalRoomsAvailable?: unknown } | undefined,

@@ -121,9 +121,20 @@ afterEach(() => {
 });
 
 /** Runs a check and answers it with the days given; the calculation is left waiting. */
+const monthLoads = new Set<Call>();
 function check(days: AvailabilityDayRecord[], i = 0) {
   press(`check-availability-${i}`);
-  answer(last('availability'), ok(days));
+  const asked = [...calls].reverse().find((c) => c.name === 'availability' && !monthLoads.has(c))!;
+  answer(asked, ok(days));
+  // The first check of an open panel is followed by the shown month's prices.
+  act(() => {
+    jest.advanceTimersByTime(1);
+  });
+  const month = last('availability');
+  if (month !== asked && !monthLoads.has(month)) {
+    monthLoads.add(month);
+    answer(month, ok([]));
+  }
 }
 
 describe('the tab without products', () => {
@@ -425,4 +436,72 @@ test('a check answered after the guests changed is dropped: no price for it, and
 
   check(STAY.map((date) => day(date, 3, 100)));
   expect(last('calculation').args.body.adult).toBe(2);
+});
+
+describe('the month view against the server', () => {
+  // The place was opened for 10 to 13 March: its list names only those days.
+  const label = (date: string) =>
+    screen.getByTestId(`booking-day-${date}`).props.accessibilityLabel as string;
+  const monthDays = (from: string, to: string) => {
+    const out: AvailabilityDayRecord[] = [];
+    for (
+      let d = new Date(`${from}T00:00`);
+      d <= new Date(`${to}T00:00`);
+      d.setDate(d.getDate() + 1)
+    ) {
+      const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      out.push(day(key, [13, 14].includes(d.getDate()) ? 0 : 6, 80));
+    }
+    return out;
+  };
+
+  test('every day shown reads what the server says of it, and a check agrees', () => {
+    renderTab([product(1)]);
+    // Days the product's list did not name wait for the month instead of reading sold out.
+    expect(label('2030-03-20')).toBe('20 March 2030: Loading...');
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    const month = last('availability');
+    expect(month.args).toMatchObject({
+      from: '2030-02-22',
+      to: '2030-04-07',
+      params: '&adult=1&children=0',
+    });
+    answer(month, ok(monthDays('2030-02-22', '2030-04-07')));
+    const labels = ['2030-03-01', '2030-03-13', '2030-03-14', '2030-03-20', '2030-03-30'].map(
+      label,
+    );
+    expect(labels).toEqual([
+      '1 March 2030: $80.00',
+      '13 March 2030: Sold Out',
+      '14 March 2030: Sold Out',
+      '20 March 2030: $80.00',
+      '30 March 2030: $80.00',
+    ]);
+
+    // A check over days the month said were free: the calendar takes its answer.
+    press('booking-day-2030-03-20');
+    press('booking-day-2030-03-22');
+    check([day('2030-03-20', 6, 90), day('2030-03-21', 0, 80)]);
+    expect([label('2030-03-20'), label('2030-03-21')]).toEqual([
+      '20 March 2030: $90.00',
+      '21 March 2030: Sold Out',
+    ]);
+    // One month's prices for the month shown: the check asked for no other.
+    expect(countOf('availability')).toBe(2);
+  });
+
+  test('a month that fails to load reads as before, and the flash says so', () => {
+    renderTab([product(1)]);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    answer(last('availability'), { error: true, message: 'Down', data: null }, 500);
+    expect([label('2030-03-10'), label('2030-03-20')]).toEqual([
+      '10 March 2030: $100.00',
+      '20 March 2030: Sold Out',
+    ]);
+    expect(currentMessage()?.message).toBe('Ooops');
+  });
 });

@@ -125,12 +125,18 @@ test('a record without its display lists or a reply still shows the boxes', asyn
   expect(screen.queryByTestId('confirm-barcodes')).toBeNull();
 });
 
-test.each(['close', 'hardware back'])(
+test.each(['close', 'hardware back', 'a Back of its stack', 'a reset to an earlier page'])(
   '%s opens the booked business in place of the confirmation',
   async (how) => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { ref } = await openConfirmation({ body: record('RMS') });
     if (how === 'close') fireEvent.press(screen.getByTestId('confirmation-close'));
+    else if (how === 'a Back of its stack') act(() => ref.goBack());
+    else if (how === 'a reset to an earlier page')
+      // As the browser's Back to a booking screen's history entry does.
+      act(() =>
+        ref.resetRoot({ index: 1, routes: [{ name: 'Root' }, { name: 'BookingsPaymentsV2' }] }),
+      );
     else {
       const handlers = listen.mock.calls.map((c) => c[1]);
       act(() => {
@@ -153,4 +159,14 @@ test('opened without a booking (an address, a restart), it claims no booking', a
   await openConfirmation({});
   expect(screen.getByTestId('no-booking')).toBeTruthy();
   expect(screen.queryByText('Thanks your booking has been confirmed!')).toBeNull();
+});
+
+test('a sign-out from another tab removes the confirmation behind it as asked', async () => {
+  const { ref } = await openConfirmation({ body: record('RMS') });
+  act(() => ref.navigate('Account'));
+  await settleNavigation();
+  expect(focusedPath(ref)).toContain('Account');
+  act(() => ref.resetRoot({ index: 0, routes: [{ name: 'HelloScreen' }] }));
+  await settleNavigation();
+  expect(focusedPath(ref)).toEqual(['HelloScreen']);
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { closeToBusiness, ConfirmationHeader } from '@/components/ConfirmationHeader';
@@ -53,6 +53,28 @@ const rows = (value: unknown) => (Array.isArray(value) ? (value as BookingSummar
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
+/**
+ * Every Back from a confirmation leaves it for the place it was booked from, as its close does:
+ * the browser's Back, which takes the tree to the page before (a booking screen's or another
+ * tab's), is turned into the close while the confirmation is the screen shown. Removed from
+ * behind (a sign-out from another tab), it goes as asked.
+ */
+function useLeaveForPlace(
+  navigation: ScreenNavigation<'BookingsConfirmNewbook'>,
+  confirmed: boolean,
+  leaving: React.RefObject<boolean>,
+  close: () => void,
+) {
+  useEffect(() => {
+    if (!confirmed) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current || !navigation.isFocused()) return;
+      event.preventDefault();
+      close();
+    });
+  }, [navigation, confirmed, leaving, close]);
+}
+
 /** Route BookingsConfirmNewbook: what was booked, what happens next, and the barcodes. */
 export function BookingsConfirmNewbook() {
   const navigation = useNavigation<ScreenNavigation<'BookingsConfirmNewbook'>>();
@@ -65,10 +87,14 @@ export function BookingsConfirmNewbook() {
   const tripModal = useRef<AddToTripHandle>(null);
   const businessId = body.businessId;
 
-  const close = useCallback(
-    () => closeToBusiness(navigation, businessId),
-    [navigation, businessId],
-  );
+  // Set once the confirmation leaves for the place by its own way out.
+  const leaving = useRef(false);
+  const close = useCallback(() => {
+    leaving.current = true;
+    closeToBusiness(navigation, businessId);
+  }, [navigation, businessId]);
+  const confirmed = holdsBooking(body);
+  useLeaveForPlace(navigation, confirmed, leaving, close);
   useLayoutEffect(() => {
     navigation.setOptions(
       ConfirmationHeader({
@@ -77,9 +103,10 @@ export function BookingsConfirmNewbook() {
         pageName: 'ProductDetailsV2',
         goBack: true,
         id: businessId,
+        onClose: close,
       }),
     );
-  }, [navigation, businessId]);
+  }, [navigation, businessId, close]);
   useHardwareBack(navigation, close);
 
   // The store holds the place the booking started from; another place's photos never show here.
@@ -103,7 +130,7 @@ export function BookingsConfirmNewbook() {
   };
 
   // Opened at an address or after a restart there is no booking to confirm: none is claimed.
-  if (!holdsBooking(body)) return <NoBooking navigation={navigation} />;
+  if (!confirmed) return <NoBooking navigation={navigation} />;
 
   return (
     <View style={styles.screen} testID="screen-BookingsConfirmNewbook">

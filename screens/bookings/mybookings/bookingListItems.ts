@@ -34,8 +34,8 @@ function dayText(value: unknown): string {
 
 function datesText(record: BookingHistoryRecord, first: BookingHistoryItem | undefined): string {
   if (record.ThirdPartyName === REZDY && first) {
-    const start = first.startTime ? new Date(first.startTime) : null;
-    if (start && !Number.isNaN(start.getTime())) return formatRezdyDate(start);
+    const start = readDate(first.startTime);
+    if (start) return formatRezdyDate(start);
     return dayText(record.startDate);
   }
   const start = textOf(record.startDate);

@@ -13,6 +13,15 @@ export const WIDE_SPAN = { latitudeDelta: 0.5, longitudeDelta: 0.009 };
 /** The whole continent: the first view when no position is known. */
 export const CONTINENT_SPAN = { latitudeDelta: 36, longitudeDelta: 42 };
 
+/** Going to the user from a view wider than a region, the map takes this local span (~30 km). */
+export const LOCAL_SPAN = { latitudeDelta: 0.3, longitudeDelta: 0.3 };
+/** A view whose span passes this, in degrees, is wider than a region (a state, the continent). */
+const REGION_LIMIT_DEG = 3;
+
+/** True for a view wider than a region, in which the user's position says little. */
+export const widerThanRegion = (region: { latitudeDelta: number; longitudeDelta: number }) =>
+  region.latitudeDelta > REGION_LIMIT_DEG || region.longitudeDelta > REGION_LIMIT_DEG;
+
 /** The settled-region report waits this long after the map rests. */
 export const SETTLE_DELAY_MS = 500;
 

@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 import { testStore } from '@/test/renderScreen';
 import * as location from '@/utils/location';
 
-import { CLOSE_SPAN, CONTINENT_SPAN, FALLBACK_POSITION, searchRadiusKm } from './mapRules';
+import {
+  CLOSE_SPAN,
+  CONTINENT_SPAN,
+  FALLBACK_POSITION,
+  LOCAL_SPAN,
+  searchRadiusKm,
+} from './mapRules';
 import type { ClusteredMapViewProps, MapCamera, MapRegion, PlacedItem } from './mapTypes';
 import { cameraInsets, insetsWithin, useClusteredMap } from './useClusteredMap';
 import { useMarkerItem } from './useMarkerItem';
@@ -196,7 +202,8 @@ test('no own position and no camera move to it until a real fix arrives', async 
 
 describe('a map that opened over the continent for want of a position', () => {
   const fix = { latitude: -33.86, longitude: 151.21 };
-  const toFix = ['move', { center: fix, pitch: 45 }];
+  // From the continent's span the map takes a local one around the user, not only the centre.
+  const toFix = ['animate', { ...fix, ...LOCAL_SPAN, ms: 300 }];
 
   test('the first fix asks the owner to follow the user, once, as its position button does', async () => {
     const onFirstPosition = jest.fn();
@@ -217,9 +224,41 @@ describe('a map that opened over the continent for want of a position', () => {
       jest.advanceTimersByTime(100);
     });
     expect(h.calls).toEqual([
-      ['move', { center: { latitude: -33.87, longitude: 151.21 }, pitch: 45 }],
+      ['animate', { latitude: -33.87, longitude: 151.21, ...LOCAL_SPAN, ms: 300 }],
     ]);
+    // Its searches ask a local radius, a few tens of kilometres, not the continent's.
+    const km = searchRadiusKm({ latitude: -33.87, longitude: 151.21, ...LOCAL_SPAN });
+    expect(km).toBeGreaterThan(10);
+    expect(km).toBeLessThan(60);
   });
+
+  test.each([
+    ['a state', { latitudeDelta: 8, longitudeDelta: 9 }, true],
+    ['a region', { latitudeDelta: 0.5, longitudeDelta: 0.6 }, false],
+    ['a suburb', CLOSE_SPAN, false],
+  ])(
+    'the position button over %s takes a local span only from wider than a region',
+    async (_label, span, local) => {
+      const h = mount({ region: {} });
+      await ready(h);
+      act(() => sendFix(fix));
+      // The first fix went to the user; then the user zoomed the map to this span.
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      act(() => h.result.current.onRegionSettled({ latitude: -34, longitude: 151, ...span }));
+      await flush();
+      h.calls.length = 0;
+      h.rerender({
+        region: { coords: null, timestamp: 9, type: 'current' },
+        lockCurrentPosition: true,
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(h.calls).toEqual([local ? toFix : ['move', { center: fix, pitch: 45 }]]);
+    },
+  );
 
   test('a fix that comes while the map gets ready is taken after the first move', async () => {
     const onFirstPosition = jest.fn();

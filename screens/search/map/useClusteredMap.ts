@@ -32,6 +32,7 @@ import {
   followsUser,
   isFallbackPoint,
   itemKey,
+  LOCAL_SPAN,
   placeItem,
   placeTripStop,
   readPosition,
@@ -41,6 +42,7 @@ import {
   SETTLE_DELAY_MS,
   startSpan,
   WIDE_SPAN,
+  widerThanRegion,
 } from './mapRules';
 import type {
   ClusteredMapViewProps,
@@ -221,13 +223,18 @@ export function useClusteredMap(
     [s],
   );
 
-  /** Goes to the user and remembers it as followed, as the position button does. */
+  /**
+   * Goes to the user and remembers it as followed, as the position button does. From a view
+   * wider than a region (the continent the map opens over without a position) it takes a local
+   * span too, or its searches would still cover the continent.
+   */
   const goToUser = useCallback(
     (at: LatLng) => {
       s.cameraMoving = true;
       s.moved = true;
       s.lastFollowed = at;
-      cam()?.moveCamera({ center: at, pitch: FOLLOW_PITCH });
+      if (widerThanRegion(s.currentRegion)) cam()?.animateToRegion(regionAt(at, LOCAL_SPAN), 300);
+      else cam()?.moveCamera({ center: at, pitch: FOLLOW_PITCH });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [s],

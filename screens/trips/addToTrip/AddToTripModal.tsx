@@ -21,6 +21,7 @@ import {
   byEndDateLatestFirst,
   dayTileDate,
   failedDaysText,
+  heldDaysText,
   type TripPlace,
 } from './addToTripRules';
 import { useAddToTrip } from './useAddToTrip';
@@ -118,10 +119,16 @@ export const AddToTripModal = forwardRef<AddToTripHandle, AddToTripModalProps>(
                   day={day}
                   position={position}
                   isChosen={trip.selectedIndex.includes(position)}
+                  isHeld={trip.heldDays.includes(position)}
                   onPress={trip.toggle}
                 />
               ))}
             </View>
+          ) : null}
+          {trip.signedIn && chosen && !busy && trip.heldDays.length > 0 ? (
+            <Text style={styles.held} testID="add-to-trip-held">
+              {heldDaysText(trip.heldDays)}
+            </Text>
           ) : null}
           {trip.signedIn && !chosen && !busy ? (
             trips.length > 0 ? (
@@ -174,22 +181,25 @@ interface DayTileProps {
   day: TripDayRecord;
   position: number;
   isChosen: boolean;
+  /** The day already holds the place: ticked, and no tap changes it. */
+  isHeld: boolean;
   onPress: (position: number) => void;
 }
 
 /** A day of the chosen trip: "Day" and its number in a circle, its date under it. */
-function DayTile({ day, position, isChosen, onPress }: DayTileProps) {
+function DayTile({ day, position, isChosen, isHeld, onPress }: DayTileProps) {
   const [dayMonth, year] = dayTileDate(day);
-  const tint = isChosen ? colors.orange : colors.blueDark;
+  const checked = isChosen || isHeld;
+  const tint = checked ? colors.orange : colors.blueDark;
   return (
     <View style={styles.tileCell}>
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={`Day ${position + 1}`}
-        {...exposedState({ checked: isChosen })}
-        aria-checked={isChosen}
+        {...exposedState({ checked, disabled: isHeld })}
+        disabled={isHeld}
         onPress={() => onPress(position)}
-        style={[styles.tile, { borderColor: tint }]}
+        style={[styles.tile, { borderColor: tint }, isHeld && styles.heldTile]}
         testID={`add-to-trip-day-${position + 1}`}
       >
         <View style={[styles.circle, { backgroundColor: tint }]}>
@@ -223,6 +233,12 @@ const styles = StyleSheet.create({
     color: colors.red,
     marginBottom: modularScale(8),
   },
+  held: {
+    ...typeface('SFProDisplay', 13),
+    color: colors.blueDark,
+    marginTop: modularScale(8),
+  },
+  heldTile: { opacity: 0.6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tileCell: { width: '33.33%', padding: modularScale(4) },
   tile: {

@@ -10,8 +10,10 @@ import type * as Dialog from './AddToTripModal';
 import {
   byEndDateLatestFirst,
   dayBodies,
+  daysHolding,
   dayTileDate,
   failedDaysText,
+  heldDaysText,
   placeFields,
   toggleDay,
 } from './addToTripRules';
@@ -88,6 +90,19 @@ describe('the rules of the dialog', () => {
   });
 });
 
+/** A trip of `days` days from the stand-in's start date. */
+async function tripOfDays(who: { token: string }, name: string, days: number) {
+  const tripId = await tripScreens.makeTrip(server, who.token, name);
+  const start = server.state.trips.get(tripId)!.tripDetails.start_date as string;
+  const end = new Date(Date.parse(start) + (days - 1) * 86400000).toISOString().slice(0, 10);
+  await tripScreens.callServer(server, who.token, 'PUT', `/api/v2/trip/${tripId}`, {
+    name,
+    start_date: start,
+    end_date: end,
+  });
+  return tripId;
+}
+
 // The dialog on a screen of its own, over a store signed in as the traveller.
 const PLACE = { id: 0, type: 'business', name: '' };
 
@@ -157,14 +172,7 @@ describe('Done: each chosen day has its own result', () => {
     },
   ])('$title', async ({ failing, afterDone, report, retried }) => {
     const who = tripScreens.newTraveller(server);
-    const tripId = await tripScreens.makeTrip(server, who.token, 'Inland loop');
-    const start = server.state.trips.get(tripId)!.tripDetails.start_date as string;
-    const end = new Date(Date.parse(start) + 2 * 86400000).toISOString().slice(0, 10);
-    await tripScreens.callServer(server, who.token, 'PUT', `/api/v2/trip/${tripId}`, {
-      name: 'Inland loop',
-      start_date: start,
-      end_date: end,
-    });
+    const tripId = await tripOfDays(who, 'Inland loop', 3);
     const place = [...server.directory.byId.values()][3];
     const ids = dayIds(tripId);
     // Day 1 already holds two stops, so the place goes third there.
@@ -206,7 +214,11 @@ describe('Done: each chosen day has its own result', () => {
     expect(stopsPerDay(tripId)).toEqual(afterDone);
     // The trip is loaded again only when a day took the place.
     expect(reloadsSince(from, tripId)).toBe(failing.length < 2 ? 1 : 0);
-    expect([1, 2, 3].map(isChosen)).toEqual([1, 2, 3].map((n) => failing.includes(n - 1)));
+    // Failed days stay chosen; a day that took the place shows ticked and fixed.
+    expect([1, 2, 3].map(isChosen)).toEqual([true, false, true]);
+    const fixed = (n: number) =>
+      screen.getByTestId(`add-to-trip-day-${n}`).props.accessibilityState?.disabled === true;
+    expect([1, 3].map(fixed)).toEqual([0, 2].map((p) => !failing.includes(p)));
     expect(screen.queryByTestId('loader-inside')).toBeNull();
 
     const again = server.state.requests.length;
@@ -215,6 +227,58 @@ describe('Done: each chosen day has its own result', () => {
     expect(addsSince(again).map((r) => r.body.day_id)).toEqual(failing.map((p) => ids[p]));
     // No day holds the place twice.
     expect(stopsPerDay(tripId)).toEqual(retried);
+  });
+});
+
+describe('a place already on a day', () => {
+  const stop = (location_id: unknown, location_type?: string) => ({ location_id, location_type });
+  test.each([
+    ['the same business', [stop(41, 'business')], true],
+    ['its id as text', [stop('41', 'business')], true],
+    ['a stop that names no kind (a business)', [stop(41)], true],
+    ['a suburb with the same id', [stop(41, 'suburb')], false],
+    ['another business', [stop(42, 'business')], false],
+  ])('%s', (_n, locations, held) => {
+    const days = [
+      { id: 11, day: 1, locations },
+      { id: 12, day: 2, locations: [] },
+    ];
+    const place = { id: 41, type: 'business', name: 'Big4' };
+    expect(daysHolding(days, place)).toEqual(held ? [0] : []);
+    // Day 1 ticked as the dialog opens: it is sent only when it does not hold the place.
+    expect(dayBodies(4, days, [0, 1], place).map((b) => b.position)).toEqual(held ? [1] : [0, 1]);
+  });
+
+  test('is not added to that day again: the day shows ticked and fixed, and a line says so', async () => {
+    const who = tripScreens.newTraveller(server);
+    const tripId = await tripOfDays(who, 'Coast run', 2);
+    const place = [...server.directory.byId.values()][5];
+    Object.assign(PLACE, { id: place.business_id, name: place.name });
+    const { openDialog } = mountDialog(who);
+
+    // The first add puts it on Day 1, ticked as the dialog opens.
+    await openDialog();
+    await chooseTrip(tripId, 2);
+    fireEvent.press(screen.getByTestId('add-to-trip-done'));
+    await waitFor(() => expect(screen.queryByTestId('add-to-trip')).toBeNull());
+    expect(stopsPerDay(tripId)).toEqual([1, 0]);
+
+    // The second: Day 1 holds it, so nothing is sent until another day is ticked.
+    await openDialog();
+    await chooseTrip(tripId, 2);
+    expect(screen.getByTestId('add-to-trip-held')).toHaveTextContent(heldDaysText([0]));
+    expect(heldDaysText([0])).toBe('This place is already on Day 1.');
+    const day1 = screen.getByTestId('add-to-trip-day-1');
+    expect(day1.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(doneDisabled()).toBe(true);
+    fireEvent.press(day1);
+    expect(isChosen(1)).toBe(true);
+    fireEvent.press(screen.getByTestId('add-to-trip-day-2'));
+    const from = server.state.requests.length;
+    fireEvent.press(screen.getByTestId('add-to-trip-done'));
+    await waitFor(() => expect(screen.queryByTestId('add-to-trip')).toBeNull());
+    expect(addsSince(from).map((r) => r.body.day_id)).toEqual([dayIds(tripId)[1]]);
+    expect(stopsPerDay(tripId)).toEqual([1, 1]);
   });
 });
 
@@ -231,14 +295,7 @@ describe('choosing a trip', () => {
   async function twoTrips() {
     const who = tripScreens.newTraveller(server);
     const a = await tripScreens.makeTrip(server, who.token, 'Trip A');
-    const b = await tripScreens.makeTrip(server, who.token, 'Trip B');
-    const start = server.state.trips.get(b)!.tripDetails.start_date as string;
-    const end = new Date(Date.parse(start) + 86400000).toISOString().slice(0, 10);
-    await tripScreens.callServer(server, who.token, 'PUT', `/api/v2/trip/${b}`, {
-      name: 'Trip B',
-      start_date: start,
-      end_date: end,
-    });
+    const b = await tripOfDays(who, 'Trip B', 2);
     const openA = (await tripScreens.callServer(server, who.token, 'GET', `/api/v2/trip/${a}`))
       .data;
     return { who, a, b, openA };

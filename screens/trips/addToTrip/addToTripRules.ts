@@ -72,9 +72,22 @@ export function placeFields(
   };
 }
 
+/** The positions of the days that already hold the place (same id and kind). */
+export function daysHolding(days: readonly TripDayRecord[], location: TripPlace): number[] {
+  const place = placeFields(location);
+  if (place.location_id === null || place.location_id === undefined) return [];
+  const holds = (stop: Rec) =>
+    String(stop.location_id) === String(place.location_id) &&
+    String(stop.location_type ?? 'business') === place.location_type;
+  return days.flatMap((day, position) =>
+    Array.isArray(day.locations) && day.locations.some(holds) ? [position] : [],
+  );
+}
+
 /**
  * One request per chosen position, in the order the days were chosen; positions the trip does
- * not have are left out. Each place goes to the end of its day.
+ * not have, and days that already hold the place, are left out. Each place goes to the end of
+ * its day.
  */
 export function dayBodies(
   tripId: Id,
@@ -83,8 +96,9 @@ export function dayBodies(
   location: TripPlace,
 ): { position: number; body: AddTripLocationBody }[] {
   const place = placeFields(location);
+  const holding = daysHolding(days, location);
   return positions
-    .filter((p) => days[p]?.id !== undefined && days[p]?.id !== null)
+    .filter((p) => days[p]?.id !== undefined && days[p]?.id !== null && !holding.includes(p))
     .map((position) => {
       const day = days[position];
       const stops = Array.isArray(day.locations) ? day.locations.length : 0;
@@ -100,6 +114,11 @@ export function dayNames(positions: readonly number[]): string {
   const names = positions.map((p) => `Day ${p + 1}`);
   if (names.length <= 1) return names.join('');
   return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+}
+
+/** The line under the days when some of them already hold the place. */
+export function heldDaysText(positions: readonly number[]): string {
+  return positions.length === 0 ? '' : `This place is already on ${dayNames(positions)}.`;
 }
 
 /** The line the dialog shows when some days could not take the place. */

@@ -19,6 +19,7 @@ import type { Id, TripDetailsRecord } from '@/store/records';
 import {
   type ChosenTripDetail,
   dayBodies,
+  daysHolding,
   offeredTrips,
   toggleDay,
   type TripPlace,
@@ -170,6 +171,8 @@ export function useAddToTrip({ location, isHaveTripsDetail = false, close }: Add
   }, []);
 
   const days = dataTripsDetails?.tripDays ?? [];
+  // A place already on a day is not added to it again: the day shows ticked and fixed.
+  const heldDays = daysHolding(days, location ?? {});
   const sendable = itemSelected
     ? dayBodies(itemSelected.tripId, days, selectedIndex, location ?? {})
     : [];
@@ -255,6 +258,7 @@ export function useAddToTrip({ location, isHaveTripsDetail = false, close }: Add
     dataTrips,
     dataTripsDetails,
     failedDays,
+    heldDays,
     isFetching: fetching.busy,
     isFetchingSave: saving.busy,
     canSave,
