@@ -220,13 +220,14 @@ export async function expectBookingReplyFails(body: unknown, description: string
   }
 }
 
-/** A payment opened and paid at the stand-in, as the card page would have done. */
-export async function paidPayment(): Promise<PendingPaymentRecord> {
+/** A payment opened and paid at the stand-in, as the card page would have done, as `owner`'s. */
+export async function paidPayment(owner: string | null = null): Promise<PendingPaymentRecord> {
   const reply = await post<CardPaymentReply>(CARD, { email: 'mary@example.com', product_id: 71 });
   const secret = reply.data.result.client_secret;
   const paid = await post<PaidReply>('/payment/confirm', { clientSecret: secret });
   const { client_secret: _s, ...rest } = reply.data.result;
   return {
+    owner,
     paymentIntent: paid.paymentIntent,
     body: { ...mainRecord('RMS', true), bookingKey: newBookingKey() },
     responseSuccess: rest,

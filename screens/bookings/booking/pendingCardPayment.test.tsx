@@ -34,7 +34,7 @@ describe('a card payment taken is never forgotten', () => {
     const tree = await restartWith(pending);
     await waitFor(() => expect(screen.getByText('Booking Complete')).toBeTruthy());
     expect(checks(pending.paymentIntent.id)).toBe(1);
-    expect(tree.store.getState().Booking.pendingPayment).toBeNull();
+    expect(tree.store.getState().Booking.pendingPayments).toEqual([]);
     // The card page is not drawn: the kept payment holds no client secret.
     expect(screen.queryByTestId('stripe-frame')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
@@ -52,7 +52,7 @@ describe('a card payment taken is never forgotten', () => {
     await waitFor(() => expect(currentMessage()?.description).toBe('Payment not found'));
     expect(screen.getByText('Payment not found')).toBeTruthy();
     expect(screen.queryByTestId('payment-check-again')).toBeNull();
-    expect(tree.store.getState().Booking.pendingPayment).toBeNull();
+    expect(tree.store.getState().Booking.pendingPayments).toEqual([]);
   });
 
   test('a check not answered keeps the payment; My Bookings asks it again', async () => {
@@ -60,7 +60,7 @@ describe('a card payment taken is never forgotten', () => {
     await paymentControls({ failChecks: 1 });
     const tree = await restartWith(pending);
     await waitFor(() => expect(screen.getByTestId('payment-check-again')).toBeTruthy());
-    expect(tree.store.getState().Booking.pendingPayment).toEqual(pending);
+    expect(tree.store.getState().Booking.pendingPayments).toEqual([pending]);
     // Left for now (it stays kept), then My Bookings opens.
     act(() =>
       tree.ref.navigate('Root', {
@@ -71,7 +71,7 @@ describe('a card payment taken is never forgotten', () => {
     await settle();
     await waitFor(() => expect(screen.getByText('Booking Complete')).toBeTruthy());
     expect(checks(pending.paymentIntent.id)).toBe(2);
-    expect(tree.store.getState().Booking.pendingPayment).toBeNull();
+    expect(tree.store.getState().Booking.pendingPayments).toEqual([]);
   });
 
   test('while a payment awaits its check, the payment screen asks it rather than taking another', async () => {
