@@ -156,7 +156,7 @@ export const ROADS: [string, Road][] = [
 
 export type Tree = ReturnType<typeof renderTree>;
 
-export async function openOver(tree: Tree, route: string, params: object) {
+export async function openOver(tree: Pick<Tree, 'ref'>, route: string, params: object) {
   act(() => tree.ref.navigate(route, params));
   await settle();
 }

@@ -51,6 +51,8 @@ export interface RequestRule {
   status?: number;
   /** A body to answer with (status `status`, else 200), in place of the route's own reply. */
   replyBody?: unknown;
+  /** An HTML page to answer with (status `status`, else 200), as a proxy in front answers. */
+  replyPage?: string;
   stallAfterBytes?: number;
 }
 
@@ -79,9 +81,11 @@ export async function applyRequestRules(
   rule.times -= 1;
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
   const forced: Reply | null =
-    rule.replyBody !== undefined
-      ? { status: rule.status ?? 200, body: rule.replyBody }
-      : rule.status
+    rule.replyPage !== undefined
+      ? { status: rule.status ?? 200, raw: rule.replyPage, contentType: 'text/html' }
+      : rule.replyBody !== undefined
+        ? { status: rule.status ?? 200, body: rule.replyBody }
+        : rule.status
         ? fail(rule.status, 'Server error')
         : null;
   return { reply: forced, stallAfterBytes: rule.stallAfterBytes };
