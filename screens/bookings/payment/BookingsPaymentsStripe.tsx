@@ -127,13 +127,20 @@ export function BookingsPaymentsStripe() {
     });
   }
 
-  // A payment found kept is asked about once, when the screen opens.
-  const adopted = useRef(kept);
+  // A payment found kept is asked about once: when the screen opens, or when its owner signs in
+  // while the screen shows no payment.
+  const keptId = kept?.paymentIntent.id;
   useEffect(() => {
-    if (adopted.current) check(adopted.current);
-    // Once per visit.
+    if (!kept) return;
+    if (paidRef.current && paidRef.current.paymentIntent.id !== kept.paymentIntent.id) return;
+    if (!paidRef.current) {
+      paidRef.current = kept;
+      setPaid(kept);
+    }
+    check(kept);
+    // Once per kept payment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [keptId]);
 
   const onPaymentSuccess = (paymentIntent: PaymentIntent) => {
     // One payment per visit: a later report of the page (even through a stale handler) is not
