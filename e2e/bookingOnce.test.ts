@@ -1,6 +1,7 @@
 // A booking is made once and a card payment is never forgotten, in the browser: the browser's
-// Back after a confirmation, the card road with a failed check and a reload, and addresses that
-// never carry the guest's details.
+// Back after a confirmation, a booking the server holds while the guest goes Back and Forward,
+// the card road with a failed check and a reload, addresses that never carry the guest's
+// details, and a second user signing in on the same browser after the first's Logout.
 import type { Page } from '@playwright/test';
 
 import {
@@ -12,7 +13,7 @@ import {
   shown,
   shownId,
 } from './bookingRoad';
-import { expect, test } from './fixtures';
+import { byId, expect, signIn, test, wheelAndPress } from './fixtures';
 
 test.use({ timezoneId: 'Australia/Sydney' });
 
@@ -124,4 +125,149 @@ test('the card road: a failed check, a reload, the check asked again, the confir
   expect(
     standIn.state.requests.filter((r) => r.path === '/api/v2/booking/payment/check'),
   ).toHaveLength(2);
+});
+
+const BOOKING_HELD_MS = 12_000;
+
+test('a booking the server holds, then Back and Forward, a second press, Back and Continue: one booking', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  const place = depositPlace(standIn);
+  standIn.state.requestRules.push({
+    method: 'POST',
+    path: /^\/api\/booking$/,
+    times: 1,
+    delayMs: BOOKING_HELD_MS,
+  });
+  await openAvailability(page, baseUrl, place.business_id);
+  await bookDays(page, 10, 12);
+  await toPayment(page);
+  await shownId(page, 'payment-complete').click();
+  const sent = () => standIn.state.requests.filter((r) => r.path === '/api/booking').length;
+  await expect.poll(sent).toBe(1);
+
+  await page.goBack();
+  await expect(shownId(page, 'booking-details')).toBeVisible();
+  await page.goForward();
+  await expect(shownId(page, 'screen-BookingsPaymentsV2')).toBeVisible();
+  // The screen brought back waits for the booking already out.
+  await expect(shownId(page, 'loader-activity')).toBeVisible();
+  await shot('forward-waits');
+  // A tap where the button is lands on the busy veil.
+  await shownId(page, 'payment-complete').click({ force: true });
+  await page.goBack();
+  await expect(shownId(page, 'booking-details')).toBeVisible();
+  await shownId(page, 'booking-continue').click();
+  await expect(shownId(page, 'screen-BookingsPaymentsV2')).toBeVisible();
+  await expect(shownId(page, 'loader-activity')).toBeVisible();
+
+  await expect(shown(page, 'Booking Complete')).toBeVisible({ timeout: BOOKING_HELD_MS + 10_000 });
+  await shot('one-answer');
+  await shown(page, 'OK').click();
+  await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
+  await expect(shown(page, 'Mary Ann Smith')).toBeVisible();
+  await shot('confirmation');
+  await page.waitForTimeout(1000);
+  expect(sent()).toBe(1);
+  expect(standIn.state.bookings).toHaveLength(1);
+});
+
+/** Logout from the Account tab, then the sign-in form as another user, on the same page. */
+async function switchUser(page: Page, email: string, password: string, name: string) {
+  await byId(page, 'tab-Account').click();
+  await shown(page, 'Logout').click();
+  await byId(page, 'tab-Account').click();
+  await shown(page, 'Login / Sign up').click();
+  await shownId(page, 'login-email').fill(email);
+  await shownId(page, 'login-password').fill(password);
+  await shownId(page, 'login-button').click();
+  await expect(shown(page, `Welcome back ${name} !`)).toBeVisible();
+}
+
+/** A pre-planned trip's purchase screen, opened from the Trips tab. */
+async function openFreeTrip(page: Page) {
+  await byId(page, 'tab-Trips').click();
+  await shownId(page, 'trips-preplanned').click();
+  await shownId(page, 'contributor-900001').click();
+  await shownId(page, 'trips-tab-Pre-planned Trips').click();
+  await wheelAndPress(page, 'preplanned-trip-9000013');
+  await wheelAndPress(page, 'preplanned-get');
+  await expect(shown(page, 'Price Summary: ')).toBeVisible();
+}
+
+test('after Logout the next user downloads the trip the first bought, and is never shown the first’s kept payment', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  standIn.createUser('ann@roam.au', 'trailmix42', { first_name: 'Ann' });
+  const bo = standIn.createUser('bo@roam.au', 'saltbush77', { first_name: 'Bo' });
+  await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
+  await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
+
+  // Ann downloads the free trip.
+  await openFreeTrip(page);
+  await shownId(page, 'purchase-button').click();
+  await expect(shown(page, 'Thanks your trip has been purchased!')).toBeVisible();
+  const purchases = () =>
+    standIn.state.requests.filter((r) => r.path === '/api/v2/trip/purchase');
+  expect(purchases()).toHaveLength(1);
+
+  // Ann pays for a stay by card; the check fails, so the payment is kept for her.
+  const place = cardPlace(standIn, true);
+  await page.goto(`${baseUrl}/ProductDetailsV2?id=${place.business_id}`);
+  await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible({ timeout: 180_000 });
+  await shown(page, 'Availability').click();
+  await expect(shownId(page, 'availability-panel-0')).toBeVisible({ timeout: 60_000 });
+  await bookDays(page, 8, 10, 2);
+  await fetch(`${standIn.url}/__test/payments`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ failChecks: 2 }),
+  });
+  await toPayment(page);
+  await shownId(page, 'payment-complete').click();
+  const frame = page.frameLocator('[data-testid="stripe-frame"]');
+  await frame.locator('#pay').click();
+  await expect(shownId(page, 'payment-check-again')).toBeVisible();
+  // The next start asks once more (and fails again); the kept payment stays Ann's.
+  await page.reload();
+  await expect(shownId(page, 'payment-check-again')).toBeVisible({ timeout: 180_000 });
+  const checks = () =>
+    standIn.state.requests.filter((r) => r.path === '/api/v2/booking/payment/check').length;
+  expect(checks()).toBe(2);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+
+  await switchUser(page, 'bo@roam.au', 'saltbush77', 'Bo');
+  // Bo's download goes to the server and ends on Bo's own new trip.
+  await openFreeTrip(page);
+  await shownId(page, 'purchase-button').click();
+  await expect(shown(page, 'Thanks your trip has been purchased!')).toBeVisible();
+  await shot('second-user-download');
+  expect(purchases()).toHaveLength(2);
+  expect(purchases()[1].headers.authorization).toBe(`Bearer ${bo.token}`);
+
+  // Bo's bookings: Ann's payment is not checked and none of her details show.
+  await byId(page, 'tab-Account').click();
+  await shown(page, 'My Bookings').click();
+  await expect(byId(page, 'screen-MyBookings')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await shot('second-user-bookings');
+  expect(checks()).toBe(2);
+  await expect(shown(page, 'Mary Ann Smith')).toHaveCount(0);
+  await expect(shownId(page, 'screen-BookingsPaymentsStripe')).toHaveCount(0);
+
+  // Ann signs in again: her payment is checked at once and her booking confirmed.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await switchUser(page, 'ann@roam.au', 'trailmix42', 'Ann');
+  await expect(shown(page, 'Booking Complete')).toBeVisible({ timeout: 30_000 });
+  expect(checks()).toBe(3);
+  await shown(page, 'OK').click();
+  await expect(shown(page, 'Mary Ann Smith')).toBeVisible();
+  await shot('owner-confirmed');
+  expect(standIn.state.bookings).toHaveLength(1);
 });
