@@ -1,10 +1,10 @@
 import type { StripeBookingBody } from '@/screens/bookings/payment/checkout';
 import { sendAction } from '@/store/actions';
 import {
+  FORGET_PENDING_PAYMENT,
   SET_BOOKING_PENDING,
   SET_CURRENT_BOOKING,
   SET_PAST_BOOKING,
-  FORGET_PENDING_PAYMENT,
   SET_PENDING_PAYMENT,
 } from '@/store/actionTypes';
 import type { PendingPaymentRecord, Rec } from '@/store/records';

@@ -119,7 +119,7 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
 
   useEffect(() => subscribeStartupState(setProgress), []);
   // A user signing in again finds their own card payment awaiting its check asked at once.
-  useEffect(() => checkOnSignIn(store, navigate, () => navigationRef.isReady()), []);
+  useEffect(() => checkOnSignIn(store, navigate, () => navigationRef.isReady()), [store]);
 
   useEffect(() => {
     if (started.current) return;

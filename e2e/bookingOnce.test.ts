@@ -213,8 +213,7 @@ test('after Logout the next user downloads the trip the first bought, and is nev
   await openFreeTrip(page);
   await shownId(page, 'purchase-button').click();
   await expect(shown(page, 'Thanks your trip has been purchased!')).toBeVisible();
-  const purchases = () =>
-    standIn.state.requests.filter((r) => r.path === '/api/v2/trip/purchase');
+  const purchases = () => standIn.state.requests.filter((r) => r.path === '/api/v2/trip/purchase');
   expect(purchases()).toHaveLength(1);
 
   // Ann pays for a stay by card; the check fails, so the payment is kept for her.

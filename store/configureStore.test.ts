@@ -159,21 +159,24 @@ describe('persistence across restarts', () => {
   test.each([
     ['signed in', { data: { id: 5 }, token: 'tok', savedEmail: '' }, '5'],
     ['signed out', { data: {}, token: null, savedEmail: '' }, null],
-  ])('a payment stored without an owner, %s, comes back as that user’s', async (_n, auth, owner) => {
-    const payment = {
-      paymentIntent: { id: 'pi_old', status: 'succeeded' },
-      body: { businessId: 7 },
-      responseSuccess: {},
-    };
-    const raw = JSON.stringify({
-      UserAuth: JSON.stringify(auth),
-      Booking: JSON.stringify({ pendingPayment: payment }),
-      _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
-    });
-    await AsyncStorage.setItem(PERSIST_KEY, raw);
-    const { store } = await start({ tokenStore: null });
-    expect(store.getState().Booking.pendingPayments).toEqual([{ owner, ...payment }]);
-  });
+  ])(
+    'a payment stored without an owner, %s, comes back as that user’s',
+    async (_n, auth, owner) => {
+      const payment = {
+        paymentIntent: { id: 'pi_old', status: 'succeeded' },
+        body: { businessId: 7 },
+        responseSuccess: {},
+      };
+      const raw = JSON.stringify({
+        UserAuth: JSON.stringify(auth),
+        Booking: JSON.stringify({ pendingPayment: payment }),
+        _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+      });
+      await AsyncStorage.setItem(PERSIST_KEY, raw);
+      const { store } = await start({ tokenStore: null });
+      expect(store.getState().Booking.pendingPayments).toEqual([{ owner, ...payment }]);
+    },
+  );
 
   test('an entry that cannot be written is logged; the kept payment stays in memory and later changes are stored', async () => {
     const items = new Map<string, string>();

@@ -86,8 +86,8 @@ export async function applyRequestRules(
       : rule.replyBody !== undefined
         ? { status: rule.status ?? 200, body: rule.replyBody }
         : rule.status
-        ? fail(rule.status, 'Server error')
-        : null;
+          ? fail(rule.status, 'Server error')
+          : null;
   return { reply: forced, stallAfterBytes: rule.stallAfterBytes };
 }
 

@@ -94,18 +94,14 @@ test('a trip one user bought is bought anew by the next, never shown as theirs',
   const before = sent(PURCHASE);
   await openOver(tree, 'PrePlannedPayments', FREE_TRIP);
   fireEvent.press(screen.getByTestId('purchase-button'));
-  await waitFor(() =>
-    expect(focusedPath(tree.ref)).toEqual(['PrePlannedPaymentsConfirmation']),
-  );
+  await waitFor(() => expect(focusedPath(tree.ref)).toEqual(['PrePlannedPaymentsConfirmation']));
   await settle();
 
   signIn(tree, second);
   await openOver(tree, 'PrePlannedPayments', FREE_TRIP);
   fireEvent.press(screen.getByTestId('purchase-button'));
   await waitFor(() => expect(sent(PURCHASE) - before).toBe(2));
-  await waitFor(() =>
-    expect(focusedPath(tree.ref)).toEqual(['PrePlannedPaymentsConfirmation']),
-  );
+  await waitFor(() => expect(focusedPath(tree.ref)).toEqual(['PrePlannedPaymentsConfirmation']));
   await settle();
   const requests = server.state.requests.filter((r) => r.path === PURCHASE).slice(-2);
   expect(requests.map((r) => r.headers.authorization)).toEqual([

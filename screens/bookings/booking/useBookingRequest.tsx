@@ -79,8 +79,13 @@ export function useBookingRequest(
   record?: object,
 ) {
   const owner = useOwner();
-  const [isFetching, setFetching] = useState(false);
-  const fetchingRef = useRef(false);
+  // The answer this screen waits for from the moment it opens: its record's booking is out.
+  const [joined] = useState(() => {
+    const key = bookingKeyOf(record);
+    return key === null || sentByAnother(record, owner) ? null : bookingSends.waiting(key);
+  });
+  const [isFetching, setFetching] = useState(joined !== null);
+  const fetchingRef = useRef(joined !== null);
   const [done, setDone] = useState<FinishedBooking | null>(null);
   const shownRef = useRef(true);
 
@@ -100,36 +105,38 @@ export function useBookingRequest(
   };
 
   // The one answer, shown by this screen while it is drawn.
-  const follow = (answer: Promise<BookingAnswer>, onAccepted?: () => void) => {
-    setBusy(true);
-    answer.then((outcome) => {
-      if ('finished' in outcome) {
-        onAccepted?.();
-        if (!shownRef.current) return;
-        try {
-          setDone(outcome.finished);
-        } catch (e) {
-          log.error('Booking accepted; showing the confirmation failed', e);
-          open(outcome.finished);
+  const follow = (answer: Promise<BookingAnswer>, onAccepted?: () => void) =>
+    answer.then(
+      (outcome) => {
+        if ('finished' in outcome) {
+          onAccepted?.();
+          if (!shownRef.current) return;
+          try {
+            setDone(outcome.finished);
+          } catch (e) {
+            log.error('Booking accepted; showing the confirmation failed', e);
+            open(outcome.finished);
+          }
+          setBusy(false, true);
+          return;
         }
-        setBusy(false, true);
-        return;
-      }
-      if (!shownRef.current) return;
-      setBusy(false);
-      failedToBooking(outcome.failed);
-    }, (e: unknown) => {
-      log.error('Booking request failed', e);
-      if (shownRef.current) setBusy(false);
-    });
-  };
+        if (!shownRef.current) return;
+        setBusy(false);
+        failedToBooking(outcome.failed);
+      },
+      (e: unknown) => {
+        log.error('Booking request failed', e);
+        if (shownRef.current) setBusy(false);
+      },
+    );
 
   // Opened while the record's booking is out (Back, then Forward or Continue): wait for it.
   useEffect(() => {
     shownRef.current = true;
-    const key = bookingKeyOf(record);
-    const out = key === null || sentByAnother(record, owner) ? null : bookingSends.waiting(key);
-    if (out) follow(out);
+    if (joined) {
+      onBusy?.(true);
+      follow(joined);
+    }
     return () => {
       shownRef.current = false;
     };
@@ -156,6 +163,7 @@ export function useBookingRequest(
     }
     const key = bookingKeyOf(record);
     const start = () => book(record, owner, body, shown);
+    setBusy(true);
     follow(key === null ? start() : bookingSends.send(key, start), onAccepted);
   }
 

@@ -203,7 +203,9 @@ export function BookingsPaymentsStripe() {
   const unconfirmed = outcome?.kind === 'unconfirmed';
   // The device could not keep it (checked from memory only): the guest is told.
   const unstored = Boolean(
-    kept && paid && kept.paymentIntent.id === paid.paymentIntent.id ? kept.unstored : paid?.unstored,
+    kept && paid && kept.paymentIntent.id === paid.paymentIntent.id
+      ? kept.unstored
+      : paid?.unstored,
   );
 
   return (

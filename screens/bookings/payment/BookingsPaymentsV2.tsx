@@ -86,8 +86,7 @@ export function BookingsPaymentsV2() {
         if (!shown.current) return;
         request.hold(false);
         const reply = acceptedData(result.isFound, result.data)?.result as
-          | { client_secret?: unknown }
-          | undefined;
+          { client_secret?: unknown } | undefined;
         // The card page cannot take a payment without the client secret.
         if (typeof reply?.client_secret !== 'string' || reply.client_secret === '') {
           failedToBooking(result.data, PAYMENT_FAILED);

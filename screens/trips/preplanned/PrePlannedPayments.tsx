@@ -2,9 +2,9 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { acceptedData, messageOr } from '@/api/replyFailure';
 import type { Envelope } from '@/api/callApi';
 import type { PurchaseReply } from '@/api/replies';
+import { acceptedData, messageOr } from '@/api/replyFailure';
 import type { ApiResult, ReplyEnvelope } from '@/api/request';
 import { PayPrePlannedTrips, TripListsChanged } from '@/api/tripActions';
 import { ButtonNormal } from '@/components/ButtonNormal';
@@ -69,7 +69,12 @@ export default function PrePlannedPayments(): React.ReactElement {
   const { item = {}, dataDetails, activeImage } = route.params ?? {};
   const { navigation, token, dispatch } = useSignedInRequest<'PrePlannedPayments'>();
   const owner = useOwner();
-  const fetching = useBusy();
+  // The purchase this screen waits for from the moment it opens: this user's is out.
+  const [joined] = useState(() => {
+    const key = purchaseKey(owner, item.tripId);
+    return key === null ? null : purchases.waiting(key);
+  });
+  const fetching = useBusy(joined !== null);
   const shown = useRef(true);
   // The card stays in this screen's memory only: never in the store, the logs or a route.
   const [cardNumber, setCardNumber] = useState('');
@@ -104,9 +109,7 @@ export default function PrePlannedPayments(): React.ReactElement {
     navigation.dispatch(StackActions.replace('PrePlannedPaymentsConfirmation', confirmation));
 
   /** The purchase's one answer, shown on this screen while it is drawn. */
-  const follow = (answer: Promise<PurchaseAnswer>) => {
-    fetching.setBusy(true);
-    setMessage('');
+  const follow = (answer: Promise<PurchaseAnswer>) =>
     answer.then(
       (outcome) => {
         if (!shown.current) return;
@@ -118,14 +121,11 @@ export default function PrePlannedPayments(): React.ReactElement {
         if (shown.current) fetching.setBusy(false);
       },
     );
-  };
 
   // Opened while this user's purchase of the trip is out (Back, then Purchase again): wait for it.
   useEffect(() => {
     shown.current = true;
-    const key = purchaseKey(owner, item.tripId);
-    const out = key === null ? null : purchases.waiting(key);
-    if (out) follow(out);
+    if (joined) follow(joined);
     return () => {
       shown.current = false;
     };
@@ -169,6 +169,8 @@ export default function PrePlannedPayments(): React.ReactElement {
     if (unavailable || (!free && judged.failed) || fetching.isBusy()) return;
     const body = purchaseBody(item, { cardNumber, expiry, cvc });
     const start = () => buy(body);
+    fetching.setBusy(true);
+    setMessage('');
     follow(key === null ? start() : purchases.send(key, start));
   };
 
