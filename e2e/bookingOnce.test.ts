@@ -4,12 +4,14 @@
 // details, and a second user signing in on the same browser after the first's Logout.
 import type { Page } from '@playwright/test';
 
+import type { StandInServer } from '../test/server/server';
 import {
   bookDays,
   cardPlace,
   depositPlace,
   fillContact,
   openAvailability,
+  openPlaceAvailability,
   shown,
   shownId,
 } from './bookingRoad';
@@ -27,6 +29,19 @@ async function toPayment(page: Page) {
   await fillContact(page, EMAIL);
   await shownId(page, 'booking-continue').click();
   await expect(shownId(page, 'screen-BookingsPaymentsV2')).toBeVisible();
+}
+
+/** Two nights by card up to the card page, with the stand-in failing the next `failChecks` checks. */
+async function toCardPage(page: Page, standIn: StandInServer, failChecks: number) {
+  await bookDays(page, 8, 10, 2);
+  await fetch(`${standIn.url}/__test/payments`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ failChecks }),
+  });
+  await toPayment(page);
+  await shownId(page, 'payment-complete').click();
+  await expect(shownId(page, 'screen-BookingsPaymentsStripe')).toBeVisible();
 }
 
 test('a booking confirmed, then the browser’s Back: no second booking, and no details in any address', async ({
@@ -86,15 +101,7 @@ test('the card road: a failed check, a reload, the check asked again, the confir
 }) => {
   const place = cardPlace(standIn, true);
   await openAvailability(page, baseUrl, place.business_id);
-  await bookDays(page, 8, 10, 2);
-  await fetch(`${standIn.url}/__test/payments`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ failChecks: 1 }),
-  });
-  await toPayment(page);
-  await shownId(page, 'payment-complete').click();
-  await expect(shownId(page, 'screen-BookingsPaymentsStripe')).toBeVisible();
+  await toCardPage(page, standIn, 1);
   const frame = page.frameLocator('[data-testid="stripe-frame"]');
   await expect(frame.locator('#contact')).toHaveText('Mary Ann Smith');
   await frame.locator('#pay').click();
@@ -209,37 +216,28 @@ test('after Logout the next user downloads the trip the first bought, and is nev
   await signIn(page, baseUrl, 'ann@roam.au', 'trailmix42');
   await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
 
+  // Ann pays for a stay by card; the check fails, so the payment is kept for her.
+  await openPlaceAvailability(page, baseUrl, cardPlace(standIn, true).business_id);
+  await toCardPage(page, standIn, 2);
+  const frame = page.frameLocator('[data-testid="stripe-frame"]');
+  await frame.locator('#pay').click();
+  await expect(shownId(page, 'payment-check-again')).toBeVisible();
+  // The next start asks once more (and fails again); the kept payment stays Ann's.
+  await page.goto(`${baseUrl}/Root/Account`);
+  await expect(shownId(page, 'payment-check-again')).toBeVisible({ timeout: 180_000 });
+  const checks = () =>
+    standIn.state.requests.filter((r) => r.path === '/api/v2/booking/payment/check').length;
+  expect(checks()).toBe(2);
+  await shownId(page, 'header-back').click();
+  await expect(shown(page, 'Welcome back Ann !')).toBeVisible();
+
   // Ann downloads the free trip.
   await openFreeTrip(page);
   await shownId(page, 'purchase-button').click();
   await expect(shown(page, 'Thanks your trip has been purchased!')).toBeVisible();
   const purchases = () => standIn.state.requests.filter((r) => r.path === '/api/v2/trip/purchase');
   expect(purchases()).toHaveLength(1);
-
-  // Ann pays for a stay by card; the check fails, so the payment is kept for her.
-  const place = cardPlace(standIn, true);
-  await page.goto(`${baseUrl}/ProductDetailsV2?id=${place.business_id}`);
-  await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible({ timeout: 180_000 });
-  await shown(page, 'Availability').click();
-  await expect(shownId(page, 'availability-panel-0')).toBeVisible({ timeout: 60_000 });
-  await bookDays(page, 8, 10, 2);
-  await fetch(`${standIn.url}/__test/payments`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ failChecks: 2 }),
-  });
-  await toPayment(page);
-  await shownId(page, 'payment-complete').click();
-  const frame = page.frameLocator('[data-testid="stripe-frame"]');
-  await frame.locator('#pay').click();
-  await expect(shownId(page, 'payment-check-again')).toBeVisible();
-  // The next start asks once more (and fails again); the kept payment stays Ann's.
-  await page.reload();
-  await expect(shownId(page, 'payment-check-again')).toBeVisible({ timeout: 180_000 });
-  const checks = () =>
-    standIn.state.requests.filter((r) => r.path === '/api/v2/booking/payment/check').length;
-  expect(checks()).toBe(2);
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await shownId(page, 'confirmation-close').click();
 
   await switchUser(page, 'bo@roam.au', 'saltbush77', 'Bo');
   // Bo's download goes to the server and ends on Bo's own new trip.
@@ -249,6 +247,7 @@ test('after Logout the next user downloads the trip the first bought, and is nev
   await shot('second-user-download');
   expect(purchases()).toHaveLength(2);
   expect(purchases()[1].headers.authorization).toBe(`Bearer ${bo.token}`);
+  await shownId(page, 'confirmation-close').click();
 
   // Bo's bookings: Ann's payment is not checked and none of her details show.
   await byId(page, 'tab-Account').click();
@@ -261,7 +260,7 @@ test('after Logout the next user downloads the trip the first bought, and is nev
   await expect(shownId(page, 'screen-BookingsPaymentsStripe')).toHaveCount(0);
 
   // Ann signs in again: her payment is checked at once and her booking confirmed.
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await shownId(page, 'header-back').click();
   await switchUser(page, 'ann@roam.au', 'trailmix42', 'Ann');
   await expect(shown(page, 'Booking Complete')).toBeVisible({ timeout: 30_000 });
   expect(checks()).toBe(3);
