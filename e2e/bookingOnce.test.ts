@@ -187,7 +187,10 @@ async function switchUser(page: Page, email: string, password: string, name: str
   await byId(page, 'tab-Account').click();
   await shown(page, 'Logout').click();
   await byId(page, 'tab-Account').click();
-  await shown(page, 'Login / Sign up').click();
+  // Signed out, the tab shows the sign-in form, or its way there.
+  const form = shownId(page, 'login-email');
+  await expect(form.or(shown(page, 'Login / Sign up'))).toBeVisible();
+  if (!(await form.isVisible())) await shown(page, 'Login / Sign up').click();
   await shownId(page, 'login-email').fill(email);
   await shownId(page, 'login-password').fill(password);
   await shownId(page, 'login-button').click();

@@ -128,6 +128,8 @@ test('a card payment kept for one user is not checked for the next; it is when i
 
   signIn(tree, second);
   await settle();
+  await openOver(tree, 'BookingsPaymentsStripe', {});
+  await settle();
   act(() =>
     tree.ref.navigate('Root', {
       screen: 'Root',
@@ -135,8 +137,7 @@ test('a card payment kept for one user is not checked for the next; it is when i
     }),
   );
   await settle();
-  await openOver(tree, 'BookingsPaymentsStripe', {});
-  await settle();
+  expect(focusedPath(tree.ref)).toEqual(['Root', 'Root', 'Account', 'MyBookings']);
   expect(checks(pending.paymentIntent.id)).toBe(0);
   expect(screen.queryByText('Booking Complete')).toBeNull();
   expect(screen.queryByText('Mary Smith')).toBeNull();
