@@ -48,6 +48,8 @@ export interface RequestRule {
   body?: Record<string, string>;
   times: number;
   delayMs?: number;
+  /** Holds the request until this settles (a test in the server's own process lets it go). */
+  release?: Promise<unknown>;
   status?: number;
   /** A body to answer with (status `status`, else 200), in place of the route's own reply. */
   replyBody?: unknown;
@@ -80,6 +82,7 @@ export async function applyRequestRules(
   if (!rule) return { reply: null };
   rule.times -= 1;
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.release) await rule.release;
   const forced: Reply | null =
     rule.replyPage !== undefined
       ? { status: rule.status ?? 200, raw: rule.replyPage, contentType: 'text/html' }

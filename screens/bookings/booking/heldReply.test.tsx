@@ -30,8 +30,6 @@ jest.setTimeout(30000);
 runBookingRoads();
 
 const PURCHASE = '/api/v2/trip/purchase';
-// Long enough for the guest to leave and come back while the reply is still out.
-const HOLD_MS = 5000;
 
 /** A road, and how the one reply shows once it comes. */
 type Case = [string, Road, (tree: Pick<Tree, 'ref'>) => void];
@@ -74,11 +72,12 @@ const table = CASES.flatMap(([name, road, shows]) =>
 const escape = (path: string) => path.replace(/[/.]/g, '\\$&');
 
 test.each(table)('%s, reply held, then %s: one request', async (_n, again, road, shows) => {
+  let release = () => {};
   server.state.requestRules.push({
     method: 'POST',
     path: new RegExp(`^${escape(road.path)}$`),
     times: 1,
-    delayMs: HOLD_MS,
+    release: new Promise<void>((resolve) => (release = resolve)),
   });
   const tree = road.path === PURCHASE ? await renderSignedIn(server) : renderTree('t');
   const params = road.params();
@@ -95,7 +94,10 @@ test.each(table)('%s, reply held, then %s: one request', async (_n, again, road,
     road.fill?.();
   }
   fireEvent.press(screen.getByTestId(road.button));
-  await waitFor(() => shows(tree), { timeout: HOLD_MS + 5000 });
+  await settle();
+  // The server answers only now: the screen on top shows the one reply.
+  release();
+  await waitFor(() => shows(tree), { timeout: 10_000 });
   await settle();
   expect(sent(road.path) - before).toBe(1);
 });
