@@ -134,8 +134,6 @@ test('the card road: a failed check, a reload, the check asked again, the confir
   ).toHaveLength(2);
 });
 
-const BOOKING_HELD_MS = 12_000;
-
 test('a booking the server holds, then Back and Forward, a second press, Back and Continue: one booking', async ({
   page,
   baseUrl,
@@ -143,11 +141,12 @@ test('a booking the server holds, then Back and Forward, a second press, Back an
   shot,
 }) => {
   const place = depositPlace(standIn);
+  let release = () => {};
   standIn.state.requestRules.push({
     method: 'POST',
     path: /^\/api\/booking$/,
     times: 1,
-    delayMs: BOOKING_HELD_MS,
+    release: new Promise<void>((resolve) => (release = resolve)),
   });
   await openAvailability(page, baseUrl, place.business_id);
   await bookDays(page, 10, 12);
@@ -171,7 +170,9 @@ test('a booking the server holds, then Back and Forward, a second press, Back an
   await expect(shownId(page, 'screen-BookingsPaymentsV2')).toBeVisible();
   await expect(shownId(page, 'loader-activity')).toBeVisible();
 
-  await expect(shown(page, 'Booking Complete')).toBeVisible({ timeout: BOOKING_HELD_MS + 10_000 });
+  // The server answers only now.
+  release();
+  await expect(shown(page, 'Booking Complete')).toBeVisible({ timeout: 30_000 });
   await shot('one-answer');
   await shown(page, 'OK').click();
   await expect(shownId(page, 'screen-BookingsConfirmNewbook')).toBeVisible();
@@ -249,7 +250,9 @@ test('after Logout the next user downloads the trip the first bought, and is nev
   await expect(shown(page, 'Thanks your trip has been purchased!')).toBeVisible();
   await shot('second-user-download');
   expect(purchases()).toHaveLength(2);
-  expect(purchases()[1].headers.authorization).toBe(`Bearer ${bo.token}`);
+  // Sent with Bo's own sign-in.
+  const token = String(purchases()[1].headers.authorization).replace('Bearer ', '');
+  expect(standIn.state.tokens.get(token)).toBe(bo.user.id);
   await shownId(page, 'confirmation-close').click();
 
   // Bo's bookings: Ann's payment is not checked and none of her details show.
