@@ -257,7 +257,7 @@ test('after Logout the next user downloads the trip the first bought, and is nev
 
   // Bo's bookings: Ann's payment is not checked and none of her details show.
   await byId(page, 'tab-Account').click();
-  await shown(page, 'My Bookings').click();
+  await shown(page, 'Bookings').click();
   await expect(byId(page, 'screen-MyBookings')).toBeVisible();
   await page.waitForTimeout(1500);
   await shot('second-user-bookings');
