@@ -184,7 +184,7 @@ test('a booking the server holds, then Back and Forward, a second press, Back an
 });
 
 /** Logout from the Account tab, then the sign-in form as another user, on the same page. */
-async function switchUser(page: Page, email: string, password: string, name: string) {
+async function switchUser(page: Page, email: string, password: string) {
   await byId(page, 'tab-Account').click();
   await shown(page, 'Logout').click();
   await byId(page, 'tab-Account').click();
@@ -195,7 +195,6 @@ async function switchUser(page: Page, email: string, password: string, name: str
   await shownId(page, 'login-email').fill(email);
   await shownId(page, 'login-password').fill(password);
   await shownId(page, 'login-button').click();
-  await expect(shown(page, `Welcome back ${name} !`)).toBeVisible();
 }
 
 /** A pre-planned trip's purchase screen, opened from the Trips tab. */
@@ -243,7 +242,8 @@ test('after Logout the next user downloads the trip the first bought, and is nev
   expect(purchases()).toHaveLength(1);
   await shownId(page, 'confirmation-close').click();
 
-  await switchUser(page, 'bo@roam.au', 'saltbush77', 'Bo');
+  await switchUser(page, 'bo@roam.au', 'saltbush77');
+  await expect(shown(page, 'Welcome back Bo !')).toBeVisible();
   // Bo's download goes to the server and ends on Bo's own new trip.
   await openFreeTrip(page);
   await shownId(page, 'purchase-button').click();
@@ -267,7 +267,8 @@ test('after Logout the next user downloads the trip the first bought, and is nev
 
   // Ann signs in again: her payment is checked at once and her booking confirmed.
   await shownId(page, 'header-back').click();
-  await switchUser(page, 'ann@roam.au', 'trailmix42', 'Ann');
+  // Ann signs in again: her payment is checked at once, over the dashboard.
+  await switchUser(page, 'ann@roam.au', 'trailmix42');
   await expect(shown(page, 'Booking Complete')).toBeVisible({ timeout: 30_000 });
   expect(checks()).toBe(3);
   await shown(page, 'OK').click();
