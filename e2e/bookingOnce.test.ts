@@ -265,9 +265,8 @@ test('after Logout the next user downloads the trip the first bought, and is nev
   await expect(shown(page, 'Mary Ann Smith')).toHaveCount(0);
   await expect(shownId(page, 'screen-BookingsPaymentsStripe')).toHaveCount(0);
 
-  // Ann signs in again: her payment is checked at once and her booking confirmed.
+  // Ann signs in again: her payment is checked at once, over the dashboard, and confirmed.
   await shownId(page, 'header-back').click();
-  // Ann signs in again: her payment is checked at once, over the dashboard.
   await switchUser(page, 'ann@roam.au', 'trailmix42');
   await expect(shown(page, 'Booking Complete')).toBeVisible({ timeout: 30_000 });
   expect(checks()).toBe(3);
