@@ -1,6 +1,7 @@
 import type { StripeBookingBody } from '@/screens/bookings/payment/checkout';
 import { sendAction } from '@/store/actions';
 import {
+  FORGET_PENDING_PAYMENT,
   SET_BOOKING_PENDING,
   SET_CURRENT_BOOKING,
   SET_PAST_BOOKING,
@@ -88,6 +89,10 @@ export const setPastBooking = (data: Rec[]) => sendAction({ type: SET_PAST_BOOKI
 export const setBookingPending = (isFetching: boolean) =>
   sendAction({ type: SET_BOOKING_PENDING, isFetching });
 
-/** Keeps a card payment awaiting its check on the device; null forgets it. */
-export const setPendingPayment = (pendingPayment: PendingPaymentRecord | null) =>
+/** Keeps a card payment awaiting its check on the device, as its owner's. */
+export const setPendingPayment = (pendingPayment: PendingPaymentRecord) =>
   sendAction({ type: SET_PENDING_PAYMENT, pendingPayment });
+
+/** Forgets the kept card payment of the payment id `id`: its check was answered. */
+export const forgetPendingPayment = (id: string) =>
+  sendAction({ type: FORGET_PENDING_PAYMENT, id });

@@ -22,7 +22,7 @@ import { useLinkingConfiguration } from '@/navigation/linking';
 import MainNavigator from '@/navigation/MainNavigator';
 import { isMountedRef, navigate, navigationRef } from '@/navigation/navigationRef';
 import OnboardingSlider from '@/screens/account/OnboardingSlider';
-import { openPendingPayment } from '@/screens/bookings/payment/pendingPayment';
+import { checkOnSignIn, openPendingPayment } from '@/screens/bookings/payment/pendingPayment';
 import { preloadClusteredMapView } from '@/screens/search/map/ClusteredMapView';
 import { readSearchPagesAhead } from '@/search/searchQuery';
 import { type AppStore, configureStore, StoreGate } from '@/store';
@@ -118,6 +118,8 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
   const started = useRef(false);
 
   useEffect(() => subscribeStartupState(setProgress), []);
+  // A user signing in again finds their own card payment awaiting its check asked at once.
+  useEffect(() => checkOnSignIn(store, navigate, () => navigationRef.isReady()), [store]);
 
   useEffect(() => {
     if (started.current) return;

@@ -32,6 +32,11 @@ export function placeOf(standIn: StandInServer, system: string): number {
 
 export async function openAvailability(page: Page, baseUrl: string, id: number) {
   await openSearchTab(page, baseUrl);
+  await openPlaceAvailability(page, baseUrl, id);
+}
+
+/** The place's Availability tab by its address, on an app already past its first start. */
+export async function openPlaceAvailability(page: Page, baseUrl: string, id: number) {
   await page.goto(`${baseUrl}/ProductDetailsV2?id=${id}`);
   await expect(byId(page, 'screen-ProductDetailsV2')).toBeVisible({ timeout: 180_000 });
   await shown(page, 'Availability').click();

@@ -141,7 +141,9 @@ export type AppAction =
   | Record_<typeof t.SET_CURRENT_BOOKING, { data: Rec[] }>
   | Record_<typeof t.SET_PAST_BOOKING, { data: Rec[] }>
   | Record_<typeof t.SET_BOOKING_PENDING, { isFetching: boolean }>
-  | Record_<typeof t.SET_PENDING_PAYMENT, { pendingPayment: PendingPaymentRecord | null }>
+  | Record_<typeof t.SET_PENDING_PAYMENT, { pendingPayment: PendingPaymentRecord }>
+  | Record_<typeof t.FORGET_PENDING_PAYMENT, { id: string }>
+  | Record_<typeof t.PENDING_PAYMENTS_UNSTORED, object>
   | Record_<typeof t.MAP_OFFLINE_DOWNLOADABLE, { data: boolean; isUpdate?: boolean }>
   | Record_<typeof t.MAP_OFFLINE_FACILITIES, { data: Rec[] }>
   | Record_<typeof t.CATEGORY_FILTER, { data: CategoryFilterEntry[] }>

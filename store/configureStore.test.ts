@@ -103,7 +103,7 @@ describe('persistence across restarts', () => {
         .filter((k) => k !== '_persist')
         .sort(),
     ).toEqual([...PERSISTED_SLICES, 'Booking'].sort());
-    expect(entry.Booking).toEqual({ pendingPayment: null });
+    expect(entry.Booking).toEqual({ pendingPayments: [] });
     expect(JSON.stringify(entry)).not.toContain('secret-token');
     expect([...secureItems.values()]).toEqual(['secret-token']);
 
@@ -132,6 +132,7 @@ describe('persistence across restarts', () => {
 
   test('of the booking slice only a pending card payment outlives a restart', async () => {
     const pending = {
+      owner: '5',
       paymentIntent: { id: 'pi_1', status: 'succeeded' },
       body: { businessId: 7, contactName: 'Mary Smith' },
       responseSuccess: { data: { bookingId: 3 } },
@@ -140,18 +141,73 @@ describe('persistence across restarts', () => {
     first.store.dispatch({ type: t.SET_CURRENT_BOOKING, data: [{ bookingId: 1 }] });
     first.store.dispatch({ type: t.SET_PENDING_PAYMENT, pendingPayment: pending });
     await first.persistedStore.flush();
-    expect((await storedEntry()).Booking).toEqual({ pendingPayment: pending });
+    expect((await storedEntry()).Booking).toEqual({ pendingPayments: [pending] });
     const second = await start();
     expect(second.store.getState().Booking).toEqual({
       isFetching: false,
       booking: [],
       currentBooking: [],
       pastBooking: [],
-      pendingPayment: pending,
+      pendingPayments: [pending],
     });
-    second.store.dispatch({ type: t.SET_PENDING_PAYMENT, pendingPayment: null });
+    second.store.dispatch({ type: t.FORGET_PENDING_PAYMENT, id: 'pi_1' });
     await second.persistedStore.flush();
-    expect((await start()).store.getState().Booking.pendingPayment).toBeNull();
+    expect((await start()).store.getState().Booking.pendingPayments).toEqual([]);
+  });
+
+  // An entry written before payments had owners holds one payment: it is the stored user's.
+  test.each([
+    ['signed in', { data: { id: 5 }, token: 'tok', savedEmail: '' }, '5'],
+    ['signed out', { data: {}, token: null, savedEmail: '' }, null],
+  ])(
+    'a payment stored without an owner, %s, comes back as that user’s',
+    async (_n, auth, owner) => {
+      const payment = {
+        paymentIntent: { id: 'pi_old', status: 'succeeded' },
+        body: { businessId: 7 },
+        responseSuccess: {},
+      };
+      const raw = JSON.stringify({
+        UserAuth: JSON.stringify(auth),
+        Booking: JSON.stringify({ pendingPayment: payment }),
+        _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+      });
+      await AsyncStorage.setItem(PERSIST_KEY, raw);
+      const { store } = await start({ tokenStore: null });
+      expect(store.getState().Booking.pendingPayments).toEqual([{ owner, ...payment }]);
+    },
+  );
+
+  test('an entry that cannot be written is logged; the kept payment stays in memory and later changes are stored', async () => {
+    const items = new Map<string, string>();
+    // Storage that refuses an entry over 4,000 characters, as a full device refuses one too large.
+    const storage = {
+      getItem: async (k: string) => items.get(k) ?? null,
+      setItem: async (k: string, v: string) => {
+        if (v.length > 4000) throw new Error('QuotaExceededError');
+        items.set(k, v);
+      },
+      removeItem: async (k: string) => void items.delete(k),
+    };
+    const big = {
+      owner: null,
+      paymentIntent: { id: 'pi_big', status: 'succeeded' },
+      body: { note: 'x'.repeat(5000) },
+      responseSuccess: {},
+    };
+    const { store, persistedStore } = await start({ storage, tokenStore: null });
+    store.dispatch({ type: t.SET_PENDING_PAYMENT, pendingPayment: big });
+    await persistedStore.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await persistedStore.flush();
+    expect(logCapture.lines().join(' ')).toContain('Storing the app state failed');
+    // Checked from memory for this run, and marked so the screen can say so.
+    expect(store.getState().Booking.pendingPayments).toEqual([{ ...big, unstored: true }]);
+    store.dispatch({ type: t.USER_AUTH_EMAIL, data: 'kim@roam.au' });
+    await persistedStore.flush();
+    const entry = JSON.parse(items.get(PERSIST_KEY) as string) as Record<string, string>;
+    expect(JSON.parse(entry.UserAuth).savedEmail).toBe('kim@roam.au');
+    expect(JSON.parse(entry.Booking)).toEqual({ pendingPayments: [] });
   });
 
   test.each([
@@ -160,12 +216,12 @@ describe('persistence across restarts', () => {
     ['a list', []],
   ])('a stored pending payment with %s comes back as none, and is logged', async (_n, value) => {
     const raw = JSON.stringify({
-      Booking: JSON.stringify({ pendingPayment: value }),
+      Booking: JSON.stringify({ pendingPayments: [value] }),
       _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
     });
     await AsyncStorage.setItem(PERSIST_KEY, raw);
     const { store } = await start();
-    expect(store.getState().Booking.pendingPayment).toBeNull();
+    expect(store.getState().Booking.pendingPayments).toEqual([]);
     expect(store.getState().Booking.currentBooking).toEqual([]);
     expect(logCapture.lines().join(' ')).toContain('A stored pending payment was unreadable');
   });

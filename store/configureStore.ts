@@ -14,8 +14,12 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { log } from '@/utils/log';
 
 import type { AppAction } from './actions';
+import { PENDING_PAYMENTS_UNSTORED } from './actionTypes';
+import { ownerOf } from './owner';
+import type { PendingPaymentRecord } from './records';
 import { PERSISTED_FIELDS, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 import { signOutMiddleware } from './signOut';
+import type { UserAuthState } from './slices/accountSlices';
 import { BOOKING_INITIAL, type BookingState, readPendingPayment } from './slices/featureSlices';
 import { checkStoredSlices, readStoredJson, type StoredSlices } from './storedShapes';
 import { tokenStore as platformTokenStore } from './tokenStorage';
@@ -42,18 +46,47 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
   1: (state) => state,
 };
 
-// Of the booking slice only the pending card payment is stored; it comes back into a fresh slice,
-// and a stored value that is not a pending payment comes back as none.
-const bookingFields = createTransform<BookingState, Partial<BookingState>, RootState, RootState>(
-  (state) => ({ pendingPayment: state.pendingPayment }),
+type StoredPayment = NonNullable<ReturnType<typeof readPendingPayment>>;
+interface StoredBooking {
+  pendingPayments: StoredPayment[];
+}
+
+// Of the booking slice only the card payments awaiting their check are stored (those the device
+// could not store stay in memory); they come back into a fresh slice. A stored value that is not
+// a pending payment comes back as none. The layout before payments had owners held one payment,
+// `pendingPayment`.
+const bookingFields = createTransform<BookingState, StoredBooking, RootState, RootState>(
+  (state) => ({ pendingPayments: state.pendingPayments.filter((p) => !p.unstored) }),
   (stored) => {
-    const pendingPayment = readPendingPayment(stored?.pendingPayment);
-    if (stored?.pendingPayment && !pendingPayment)
-      log.warn('A stored pending payment was unreadable');
-    return { ...BOOKING_INITIAL, pendingPayment };
+    const raw = stored as Partial<StoredBooking> & { pendingPayment?: unknown };
+    const values: unknown[] = Array.isArray(raw?.pendingPayments)
+      ? raw.pendingPayments
+      : raw?.pendingPayment
+        ? [raw.pendingPayment]
+        : [];
+    const pendingPayments: StoredPayment[] = [];
+    for (const value of values) {
+      const payment = readPendingPayment(value);
+      if (payment) pendingPayments.push(payment);
+      else log.warn('A stored pending payment was unreadable');
+    }
+    return { ...BOOKING_INITIAL, pendingPayments } as BookingState;
   },
   { whitelist: Object.keys(PERSISTED_FIELDS) },
 );
+
+/** Payments stored before they had owners belong to the user the same entry holds. */
+function withOwners(booking: BookingState, userAuth: unknown): BookingState {
+  const payments = booking.pendingPayments as StoredPayment[];
+  if (payments.every((p) => p.owner !== undefined)) return booking;
+  const auth = userAuth as UserAuthState | undefined;
+  const owner = auth ? ownerOf(auth) : null;
+  const pendingPayments: PendingPaymentRecord[] = payments.map((p) => ({
+    ...p,
+    owner: p.owner === undefined ? owner : p.owner,
+  }));
+  return { ...booking, pendingPayments };
+}
 
 /** Each restored slice checked against its shape before it takes its slice's place. */
 function reconcile(
@@ -66,7 +99,10 @@ function reconcile(
   // The booking slice's kept fields were checked on their way out of storage (above).
   const { Booking: booking, ...slices } = inbound;
   const checked = checkStoredSlices(slices, fresh);
-  const restored = booking === undefined ? checked : { ...checked, Booking: booking };
+  const restored =
+    booking === undefined
+      ? checked
+      : { ...checked, Booking: withOwners(booking as BookingState, checked.UserAuth) };
   return autoMergeLevel1(restored as RootState, original, reduced, config);
 }
 
@@ -88,6 +124,13 @@ function buildStore(options: StoreOptions = {}) {
     migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }),
     // No time-out: opening the gate on fresh state would write it over the stored copy.
     timeout: 0,
+    // A write that fails is never silent. A kept card payment may be what made the entry too
+    // large: from then on it is checked from memory and left out, so later changes are stored.
+    writeFailHandler: (error: Error) => {
+      log.error('Storing the app state failed', error);
+      const kept = store.getState().Booking.pendingPayments;
+      if (kept.some((p) => !p.unstored)) store.dispatch({ type: PENDING_PAYMENTS_UNSTORED });
+    },
   };
   const persistedReducer = persistReducer(config, rootReducer);
   const store = createStore({

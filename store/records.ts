@@ -39,12 +39,16 @@ export type Rec = Record<string, unknown>;
  * needed to ask it again after a restart. It holds no card details and no client secret.
  */
 export interface PendingPaymentRecord {
+  /** The user who paid (their id as text; null for a guest): only they see and check it. */
+  owner: string | null;
   /** The payment intent the page reported: its id is what the check asks about. */
   paymentIntent: { id: string; status: string };
   /** The booking as the confirmation shows it. */
   body: Rec;
-  /** The card payment reply's `result`, without its client secret. */
+  /** What the confirmation reads of the card payment reply's `result`: its booking's ids. */
   responseSuccess: Rec;
+  /** Set when the device could not store it: it is checked from memory for this run only. */
+  unstored?: boolean;
 }
 
 export type Id = number | string;

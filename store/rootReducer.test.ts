@@ -17,10 +17,10 @@ const DECLARED_ONLY = [
 ] as const;
 
 describe('action types', () => {
-  test('85 constants, each its own name except SUBCATEGORY_FILTER, no value shared', () => {
+  test('87 constants, each its own name except SUBCATEGORY_FILTER, no value shared', () => {
     const entries = Object.entries(actionTypes);
-    expect(entries).toHaveLength(85);
-    expect(new Set(Object.values(actionTypes)).size).toBe(85);
+    expect(entries).toHaveLength(87);
+    expect(new Set(Object.values(actionTypes)).size).toBe(87);
     for (const [name, value] of entries) {
       expect(value).toBe(name === 'SUBCATEGORY_FILTER' ? 'SUBCATEGORY_FITLER' : name);
       expect((named as Record<string, unknown>)[name]).toBe(value);

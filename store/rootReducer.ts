@@ -72,7 +72,7 @@ export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
  * taken but not yet confirmed must outlive a restart, the booking lists must not.
  */
 export const PERSISTED_FIELDS = {
-  Booking: ['pendingPayment'],
+  Booking: ['pendingPayments'],
 } as const satisfies Partial<{ [S in SliceName]: readonly (keyof RootState[S])[] }>;
 
 export default rootReducer;

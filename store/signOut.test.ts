@@ -22,6 +22,7 @@ const signIn = (token: string, id: number): AppAction => ({
 });
 
 const pending = {
+  owner: '1',
   paymentIntent: { id: 'pi_1', status: 'succeeded' },
   body: { businessId: 7 },
   responseSuccess: { data: { bookingId: 3 } },
@@ -133,7 +134,7 @@ test.each(cases)('%s empties %s', async (_ending, _what, sends, fill, read, empt
   for (const action of sends()) await store.dispatch(action as AppAction);
   expect(read(store.getState())).toEqual(empty);
   // The kept card payment is its owner's to have checked: a sign-out leaves it alone.
-  expect(store.getState().Booking.pendingPayment).toEqual(pending);
+  expect(store.getState().Booking.pendingPayments).toEqual([pending]);
 });
 
 test.each(endings)('%s empties the favourites table', async (_ending, sends) => {

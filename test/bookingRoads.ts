@@ -157,7 +157,7 @@ export const ROADS: [string, Road][] = [
 
 export type Tree = ReturnType<typeof renderTree>;
 
-export async function openOver(tree: Tree, route: string, params: object) {
+export async function openOver(tree: Pick<Tree, 'ref'>, route: string, params: object) {
   act(() => tree.ref.navigate(route, params));
   await settle();
 }
@@ -261,13 +261,14 @@ export const expectBookingReplyFails = (body: unknown, description: string) =>
     expect(focusedPath(tree.ref)).toEqual([road.route]);
   });
 
-/** A payment opened and paid at the stand-in, as the card page would have done. */
-export async function paidPayment(): Promise<PendingPaymentRecord> {
+/** A payment opened and paid at the stand-in, as the card page would have done, as `owner`'s. */
+export async function paidPayment(owner: string | null = null): Promise<PendingPaymentRecord> {
   const reply = await post<CardPaymentReply>(CARD, { email: 'mary@example.com', product_id: 71 });
   const secret = reply.data.result.client_secret;
   const paid = await post<PaidReply>('/payment/confirm', { clientSecret: secret });
   const { client_secret: _s, ...rest } = reply.data.result;
   return {
+    owner,
     paymentIntent: paid.paymentIntent,
     body: { ...mainRecord('RMS', true), bookingKey: newBookingKey() },
     responseSuccess: rest,

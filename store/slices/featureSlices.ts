@@ -277,8 +277,11 @@ export interface BookingState {
   booking: Rec[];
   currentBooking: Rec[];
   pastBooking: Rec[];
-  /** The one field of this slice kept on the device. */
-  pendingPayment: PendingPaymentRecord | null;
+  /**
+   * The one field of this slice kept on the device: card payments taken and not yet confirmed,
+   * each its owner's, at most one per owner.
+   */
+  pendingPayments: PendingPaymentRecord[];
 }
 
 export const BOOKING_INITIAL: BookingState = {
@@ -286,24 +289,39 @@ export const BOOKING_INITIAL: BookingState = {
   booking: [],
   currentBooking: [],
   pastBooking: [],
-  pendingPayment: null,
+  pendingPayments: [],
 };
 
 const isFields = (value: unknown): value is Rec =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A stored pending payment, or null when what was stored is not one. */
-export function readPendingPayment(value: unknown): PendingPaymentRecord | null {
+/**
+ * A stored pending payment, or null when what was stored is not one. An entry of the layout
+ * before payments had owners comes back with `owner` undefined, for the restore to settle.
+ */
+export function readPendingPayment(
+  value: unknown,
+): (Omit<PendingPaymentRecord, 'owner'> & { owner?: string | null }) | null {
   if (!isFields(value)) return null;
-  const { paymentIntent, body, responseSuccess } = value;
+  const { paymentIntent, body, responseSuccess, owner } = value;
   if (!isFields(paymentIntent) || typeof paymentIntent.id !== 'string' || !paymentIntent.id)
     return null;
   if (!isFields(body) || !isFields(responseSuccess)) return null;
-  return {
+  if (owner !== undefined && owner !== null && typeof owner !== 'string') return null;
+  const read = {
     paymentIntent: { id: paymentIntent.id, status: String(paymentIntent.status ?? '') },
     body,
     responseSuccess,
   };
+  return owner === undefined ? read : { owner, ...read };
+}
+
+/** `owner`'s card payment awaiting its check, if any: another user's is never theirs. */
+export function keptPaymentOf(
+  booking: Pick<BookingState, 'pendingPayments'>,
+  owner: string | null,
+): PendingPaymentRecord | null {
+  return booking.pendingPayments.find((p) => p.owner === owner) ?? null;
 }
 
 const heldLists = (s: BookingState) =>
@@ -316,16 +334,30 @@ export const Booking = createSliceHandler<
   | typeof t.SET_BOOKING_PENDING
   | typeof t.SET_PENDING_PAYMENT
   | typeof t.USER_AUTH
+  | typeof t.FORGET_PENDING_PAYMENT
+  | typeof t.PENDING_PAYMENTS_UNSTORED
 >(BOOKING_INITIAL, {
   [t.SET_CURRENT_BOOKING]: (_s, a) => ({ currentBooking: a.data }),
   [t.SET_PAST_BOOKING]: (_s, a) => ({ pastBooking: a.data }),
   [t.SET_BOOKING_PENDING]: (_s, a) => ({ isFetching: a.isFetching }),
-  [t.SET_PENDING_PAYMENT]: (_s, a) => ({ pendingPayment: a.pendingPayment }),
+  // A payment kept again (same id) takes its own place; another is added beside the others.
+  [t.SET_PENDING_PAYMENT]: (s, a) => ({
+    pendingPayments: [
+      ...s.pendingPayments.filter((p) => p.paymentIntent.id !== a.pendingPayment.paymentIntent.id),
+      a.pendingPayment,
+    ],
+  }),
+  [t.FORGET_PENDING_PAYMENT]: (s, a) => ({
+    pendingPayments: s.pendingPayments.filter((p) => p.paymentIntent.id !== a.id),
+  }),
+  [t.PENDING_PAYMENTS_UNSTORED]: (s) => ({
+    pendingPayments: s.pendingPayments.map((p) => (p.unstored ? p : { ...p, unstored: true })),
+  }),
   // A sign-out forgets the user's booking lists, so a failed load of the next user's cannot
-  // show them; the pending card payment keeps its own rule.
+  // show them; the kept card payments keep their own rule (each stays with its owner).
   [t.USER_AUTH]: (s, a) => {
     if (!isSignOut(a) || (!heldLists(s) && !s.isFetching)) return UNCHANGED;
-    const { pendingPayment: _kept, ...empty } = BOOKING_INITIAL;
+    const { pendingPayments: _kept, ...empty } = BOOKING_INITIAL;
     return empty;
   },
 });

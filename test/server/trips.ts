@@ -50,9 +50,13 @@ export interface RequestRule {
   body?: Record<string, string>;
   times: number;
   delayMs?: number;
+  /** Holds the request until this settles (a test in the server's own process lets it go). */
+  release?: Promise<unknown>;
   status?: number;
   /** A body to answer with (status `status`, else 200), in place of the route's own reply. */
   replyBody?: unknown;
+  /** An HTML page to answer with (status `status`, else 200), as a proxy in front answers. */
+  replyPage?: string;
   stallAfterBytes?: number;
   trickleEveryMs?: number;
 }
@@ -86,12 +90,15 @@ export async function applyRequestRules(
   if (!rule) return { reply: null };
   rule.times -= 1;
   if (rule.delayMs) await wait(rule.delayMs);
+  if (rule.release) await rule.release;
   const forced: Reply | null =
-    rule.replyBody !== undefined
-      ? { status: rule.status ?? 200, body: rule.replyBody }
-      : rule.status
-        ? fail(rule.status, 'Server error')
-        : null;
+    rule.replyPage !== undefined
+      ? { status: rule.status ?? 200, raw: rule.replyPage, contentType: 'text/html' }
+      : rule.replyBody !== undefined
+        ? { status: rule.status ?? 200, body: rule.replyBody }
+        : rule.status
+          ? fail(rule.status, 'Server error')
+          : null;
   return {
     reply: forced,
     stallAfterBytes: rule.stallAfterBytes,

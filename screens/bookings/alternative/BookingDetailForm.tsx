@@ -100,7 +100,7 @@ export function BookingDetailForm({
   const [fieldPerBooking, setFieldPerBooking] = useState(() => openingQuestions(item));
   const participants = useParticipants(item.fieldPerParticipant);
   const [pickup, setPickup] = useState<PickupPlace | null>(null);
-  const request = useBookingRequest(navigation, onBusy);
+  const request = useBookingRequest(navigation, onBusy, item);
   const questionInputs = useRef<(TextInput | null)[]>([]);
 
   const dataSummary: SummaryLine[] = [

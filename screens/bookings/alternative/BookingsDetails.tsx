@@ -13,18 +13,19 @@ import { NoBooking } from './NoBooking';
 export function BookingsDetails() {
   const navigation = useNavigation<ScreenNavigation<'BookingsDetails'>>();
   const item = useRoute<ScreenRoute<'BookingsDetails'>>().params;
-  useOpenMadeBooking(item, navigation);
+  // A record another user sent is not this user's to see: the screen leaves for its place.
+  const anothers = useOpenMadeBooking(item, navigation);
   const [busy, setBusy] = useState(false);
   useBookingHeader(navigation, 'Complete your booking', busy);
   // An address typed by hand carries no booking record.
   // An address carries the place's id at most: the screen leaves for that place.
   const nothing = useLeaveForPlace(
-    isBookingRecord(item),
+    isBookingRecord(item) && !anothers,
     useRoute<ScreenRoute<'BookingsDetails'>>().params?.businessId,
     'ProductDetails',
     navigation.dispatch,
   );
-  if (nothing || !isBookingRecord(item)) return <NoBooking navigation={navigation} />;
+  if (nothing || anothers || !isBookingRecord(item)) return <NoBooking navigation={navigation} />;
   return (
     <BookingDetailForm
       item={item}

@@ -22,9 +22,10 @@ import { NoBooking } from './NoBooking';
 export function BookingsPayments() {
   const navigation = useNavigation<ScreenNavigation<'BookingsPayments'>>();
   const record = useRoute<ScreenRoute<'BookingsPayments'>>().params;
-  useOpenMadeBooking(record, navigation);
+  // A record another user sent is not this user's to see: the screen leaves for its place.
+  const anothers = useOpenMadeBooking(record, navigation);
   const card = useCardForm();
-  const request = useBookingRequest(navigation);
+  const request = useBookingRequest(navigation, undefined, record);
   useBookingHeader(navigation, 'Complete your booking', request.busy);
 
   function checkout() {
@@ -36,12 +37,12 @@ export function BookingsPayments() {
 
   // An address carries the place's id at most: the screen leaves for that place.
   const nothing = useLeaveForPlace(
-    isPaymentRecord(record),
+    isPaymentRecord(record) && !anothers,
     useRoute<ScreenRoute<'BookingsPayments'>>().params?.businessId,
     'ProductDetails',
     navigation.dispatch,
   );
-  if (nothing || !isPaymentRecord(record)) return <NoBooking navigation={navigation} />;
+  if (nothing || anothers || !isPaymentRecord(record)) return <NoBooking navigation={navigation} />;
   return (
     <BookingPage testID="screen-BookingsPayments" layers={request.layers}>
       <Text style={shared.heading}>Payment details: </Text>

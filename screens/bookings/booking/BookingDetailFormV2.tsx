@@ -78,7 +78,7 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
   );
   const { answers: fieldPerParticipant, participants } = participantState;
   const [pickup, setPickup] = useState<PickupPlace | null>(null);
-  const request = useBookingRequest(navigation, onBusy);
+  const request = useBookingRequest(navigation, onBusy, item);
 
   const contactBlocked = contact.blocked;
   const questionsBlocked = fieldPerBooking.some(questionBlocks);

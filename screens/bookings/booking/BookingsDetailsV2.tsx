@@ -16,14 +16,15 @@ export function BookingsDetailsV2() {
   const [busy, setBusy] = useState(false);
   useBookingHeader(navigation, 'Complete your booking', busy);
   const item: BookingRecord = route.params ?? {};
-  useOpenMadeBooking(item, navigation);
+  // A record another user sent is not this user's to see: the screen leaves for its place.
+  const anothers = useOpenMadeBooking(item, navigation);
   const nothing = useLeaveForPlace(
-    holdsBooking(item),
+    holdsBooking(item) && !anothers,
     item.businessId,
     'ProductDetailsV2',
     navigation.dispatch,
   );
-  if (nothing) return <NoBooking navigation={navigation} />;
+  if (nothing || anothers) return <NoBooking navigation={navigation} />;
   return <BookingDetailFormV2 item={item} navigation={navigation} onBusy={setBusy} />;
 }
 

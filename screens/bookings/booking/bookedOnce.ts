@@ -1,11 +1,17 @@
-// A booking the server accepted is made once. Its record keeps the key it was given when the
-// guest pressed BOOK NOW through every screen of the road; a screen that holds that record again
-// (the browser's Back or Forward can bring one back) opens the booking's confirmation instead of
-// sending it a second time. Memory only: after a restart no screen holds a record.
+// A booking is made once for the app, and belongs to the user who made it. Its record keeps the
+// key it was given when the guest pressed BOOK NOW through every screen of the road; from the
+// moment it is sent until the server answers, every screen holding that record waits for the one
+// answer, and once accepted a screen that holds the record again (the browser's Back or Forward
+// can bring one back) opens the booking's confirmation instead of sending it a second time. A
+// record sent by one user is never shown, used or sent for another. Memory only: after a restart
+// no screen holds a record.
 import { useEffect, useState } from 'react';
 
+import { useOwner } from '@/store/hooks';
+import type { Owner } from '@/store/owner';
 import { wholeId } from '@/utils/ids';
 import { StackReset } from '@/utils/navigation';
+import { sendOnce } from '@/utils/sendOnce';
 
 import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
 
@@ -16,8 +22,16 @@ export interface FinishedBooking {
   stripeResutl?: unknown;
 }
 
+// Who first sent each record, and the confirmations of the records the server accepted.
+const senders = new Map<string, Owner>();
 const made = new Map<string, FinishedBooking>();
 let issued = 0;
+
+/** What became of a booking's one send: accepted, or the failed reply to tell the guest. */
+export type BookingAnswer = { finished: FinishedBooking } | { failed: unknown };
+
+/** The booking sends still out, by booking key. */
+export const bookingSends = sendOnce<BookingAnswer>();
 
 /** A key for a booking about to be started. */
 export function newBookingKey(): string {
@@ -30,15 +44,34 @@ export function bookingKeyOf(record: unknown): string | null {
   return typeof key === 'string' && key !== '' ? key : null;
 }
 
-/** The confirmation of the booking `record` belongs to, when the server already accepted it. */
-export function madeBooking(record: unknown): FinishedBooking | null {
+/** Takes the record for `owner` as it is sent; the first sender keeps it. */
+export function claimBooking(record: unknown, owner: Owner): void {
   const key = bookingKeyOf(record);
-  return key === null ? null : (made.get(key) ?? null);
+  if (key !== null && !senders.has(key)) senders.set(key, owner);
 }
 
-export function rememberMade(record: unknown, finished: FinishedBooking): void {
+/** True when another user sent the booking `record` belongs to: it is not theirs to use. */
+export function sentByAnother(record: unknown, owner: Owner): boolean {
   const key = bookingKeyOf(record);
-  if (key !== null) made.set(key, finished);
+  return key !== null && senders.has(key) && senders.get(key) !== owner;
+}
+
+/**
+ * The confirmation of the booking `record` belongs to, when the server already accepted it and
+ * `owner` made it.
+ */
+export function madeBooking(record: unknown, owner: Owner): FinishedBooking | null {
+  const key = bookingKeyOf(record);
+  if (key === null || sentByAnother(record, owner)) return null;
+  return made.get(key) ?? null;
+}
+
+/** Remembers the accepted booking of `record` as `owner`'s. */
+export function rememberMade(record: unknown, owner: Owner, finished: FinishedBooking): void {
+  const key = bookingKeyOf(record);
+  if (key === null) return;
+  claimBooking(record, owner);
+  made.set(key, finished);
 }
 
 /** The record without its key, for a body that goes to the server key for key. */
@@ -75,11 +108,14 @@ export function useLeaveForPlace(
 /**
  * A booking screen that opens with a record already booked (the browser's history brought it
  * back) opens that booking's confirmation in its place. Decided when the screen opens: a booking
- * made from the screen itself ends on its own dialog first.
+ * made from the screen itself ends on its own dialog first. Returns true when the record was sent
+ * by another user than the one signed in: the screen holds no booking of this user's.
  */
-export function useOpenMadeBooking(record: unknown, navigation: BookingNavigation): void {
-  const [made] = useState(() => madeBooking(record));
+export function useOpenMadeBooking(record: unknown, navigation: BookingNavigation): boolean {
+  const owner = useOwner();
+  const [made] = useState(() => madeBooking(record, owner));
   useEffect(() => {
     if (made) openBookingConfirmation(navigation, made);
   }, [made, navigation]);
+  return sentByAnother(record, owner);
 }

@@ -39,7 +39,7 @@ test('a booking screen opened already holding a made booking still sends nothing
   const before = sent('/api/booking');
   await openOver(tree, 'BookingsPaymentsV2', record);
   const { rememberMade } = require('./bookedOnce');
-  rememberMade(record, { body: record, responseSuccess: { data: { bookingId: 1 } } });
+  rememberMade(record, null, { body: record, responseSuccess: { data: { bookingId: 1 } } });
   fireEvent.press(screen.getByTestId('payment-complete'));
   await settle();
   expect(focusedPath(tree.ref)).toEqual(CONFIRM);

@@ -1,14 +1,28 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { SetBooking } from '@/api/bookingActions';
+import type { BookingReply } from '@/api/replies';
 import { acceptedData, messageOr } from '@/api/replyFailure';
+import type { ApiResult } from '@/api/request';
 import type { SetBookingBody } from '@/api/requestBodies';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
+import { useOwner } from '@/store/hooks';
+import type { Owner } from '@/store/owner';
 import { showMessage } from '@/utils/flashMessage';
 import { log } from '@/utils/log';
+import { finalReport } from '@/utils/sendOnce';
 
-import { type FinishedBooking, madeBooking, rememberMade } from './bookedOnce';
+import {
+  type BookingAnswer,
+  bookingKeyOf,
+  bookingSends,
+  claimBooking,
+  type FinishedBooking,
+  madeBooking,
+  rememberMade,
+  sentByAnother,
+} from './bookedOnce';
 import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
 
 export type { FinishedBooking } from './bookedOnce';
@@ -47,14 +61,44 @@ export function acceptedBooking(found: boolean, reply: unknown): boolean {
   return isBookingId(booking?.bookingId ?? booking?.id);
 }
 
+/** Sends the booking once and remembers it as `owner`'s when the server accepts it. */
+async function book(
+  record: object,
+  owner: Owner,
+  body: SetBookingBody,
+  shown: object,
+): Promise<BookingAnswer> {
+  claimBooking(record, owner);
+  const result = await finalReport<ApiResult<BookingReply>>((callback) =>
+    SetBooking({ body }, callback),
+  );
+  if (!acceptedBooking(result.isFound, result.data)) return { failed: result.data };
+  const finished = { body: shown, responseSuccess: result.data };
+  rememberMade(record, owner, finished);
+  return { finished };
+}
+
 /**
- * One booking request at a time, its busy overlay, and the "Booking Complete" dialog whose OK
- * opens the confirmation. `onBusy` hears of both so the screen can hold its back key.
+ * One booking request for the app per booking record, its busy overlay, and the "Booking
+ * Complete" dialog whose OK opens the confirmation. A screen that opens (or presses) while the
+ * record's booking is out waits for that answer and shows it. `onBusy` hears of both so the
+ * screen can hold its back key.
  */
-export function useBookingRequest(navigation: BookingNavigation, onBusy?: (busy: boolean) => void) {
-  const [isFetching, setFetching] = useState(false);
-  const fetchingRef = useRef(false);
+export function useBookingRequest(
+  navigation: BookingNavigation,
+  onBusy?: (busy: boolean) => void,
+  record?: object,
+) {
+  const owner = useOwner();
+  // The answer this screen waits for from the moment it opens: its record's booking is out.
+  const [joined] = useState(() => {
+    const key = bookingKeyOf(record);
+    return key === null || sentByAnother(record, owner) ? null : bookingSends.waiting(key);
+  });
+  const [isFetching, setFetching] = useState(joined !== null);
+  const fetchingRef = useRef(joined !== null);
   const [done, setDone] = useState<FinishedBooking | null>(null);
+  const shownRef = useRef(true);
 
   const setBusy = (fetching: boolean, dialog = false) => {
     fetchingRef.current = fetching;
@@ -71,9 +115,50 @@ export function useBookingRequest(navigation: BookingNavigation, onBusy?: (busy:
     }
   };
 
+  // The one answer, shown by this screen while it is drawn.
+  const follow = (answer: Promise<BookingAnswer>, onAccepted?: () => void) =>
+    answer.then(
+      (outcome) => {
+        if ('finished' in outcome) {
+          onAccepted?.();
+          if (!shownRef.current) return;
+          try {
+            setDone(outcome.finished);
+          } catch (e) {
+            log.error('Booking accepted; showing the confirmation failed', e);
+            open(outcome.finished);
+          }
+          setBusy(false, true);
+          return;
+        }
+        if (!shownRef.current) return;
+        setBusy(false);
+        failedToBooking(outcome.failed);
+      },
+      (e: unknown) => {
+        log.error('Booking request failed', e);
+        if (shownRef.current) setBusy(false);
+      },
+    );
+
+  // Opened while the record's booking is out (Back, then Forward or Continue): wait for it.
+  useEffect(() => {
+    shownRef.current = true;
+    if (joined) {
+      onBusy?.(true);
+      follow(joined);
+    }
+    return () => {
+      shownRef.current = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   /**
    * Sends `body` for the booking `record`; on success the dialog leads to the confirmation with
-   * `shown`. A record the server already accepted is not sent again: its confirmation opens.
+   * `shown`. A record the server already accepted is not sent again: its confirmation opens; one
+   * whose booking is out waits for that answer; one another user sent is not sent at all.
    */
   function send(
     record: object,
@@ -81,31 +166,16 @@ export function useBookingRequest(navigation: BookingNavigation, onBusy?: (busy:
     shown: object,
     onAccepted?: () => void,
   ): void {
-    if (fetchingRef.current) return;
-    const earlier = madeBooking(record);
+    if (fetchingRef.current || sentByAnother(record, owner)) return;
+    const earlier = madeBooking(record, owner);
     if (earlier) {
       open(earlier);
       return;
     }
+    const key = bookingKeyOf(record);
+    const start = () => book(record, owner, body, shown);
     setBusy(true);
-    SetBooking({ body }, (result) => {
-      if (result.isFetching) return;
-      if (acceptedBooking(result.isFound, result.data)) {
-        const finished = { body: shown, responseSuccess: result.data };
-        rememberMade(record, finished);
-        try {
-          onAccepted?.();
-          setDone(finished);
-        } catch (e) {
-          log.error('Booking accepted; showing the confirmation failed', e);
-          open(finished);
-        }
-        setBusy(false, true);
-        return;
-      }
-      setBusy(false);
-      failedToBooking(result.data);
-    });
+    follow(key === null ? start() : bookingSends.send(key, start), onAccepted);
   }
 
   const confirm = () => {

@@ -22,7 +22,7 @@ import {
   useBookingHeader,
 } from '@/screens/bookings/booking/useBookingHeader';
 import { BOOKING_COMPLETE } from '@/screens/bookings/booking/useBookingRequest';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useOwner } from '@/store/hooks';
 import type { PendingPaymentRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
@@ -32,15 +32,17 @@ import { log } from '@/utils/log';
 
 import type { PaymentIntent } from './paymentPage';
 import {
-  CHECK_FAILED,
+  BEING_CONFIRMED,
   type CheckOutcome,
   checkPendingPayment,
+  keptPayment,
+  NOT_STORED,
   PAYMENT_FAILED,
   pendingPaymentOf,
 } from './pendingPayment';
 import { StripeElement } from './StripeElement';
 
-export { CHECK_FAILED } from './pendingPayment';
+export { BEING_CONFIRMED } from './pendingPayment';
 
 export interface StripePaymentParams {
   body?: BookingRecord;
@@ -70,9 +72,11 @@ export function BookingsPaymentsStripe() {
   const route = useRoute<ScreenRoute<'BookingsPaymentsStripe'>>();
   const params: StripePaymentParams = route.params ?? {};
   const { body, responseSuccess } = params;
-  useOpenMadeBooking(body, navigation);
+  const anothers = useOpenMadeBooking(body, navigation);
+  const owner = useOwner();
   const dispatch = useAppDispatch();
-  const kept = useAppSelector((s) => s.Booking.pendingPayment);
+  // Only the signed-in user's own payment: another user's is never shown or checked here.
+  const kept = useAppSelector(keptPayment);
   const secret = secretOf(responseSuccess);
   // A payment kept on the device wins over a new card page: one payment awaits its check at most.
   const [paid, setPaid] = useState<PendingPaymentRecord | null>(() => kept);
@@ -87,7 +91,7 @@ export function BookingsPaymentsStripe() {
   const leaving = useRef(false);
   useBookingHeader(navigation, 'Complete your payment', isFetching || isFound);
   const nothing = useLeaveForPlace(
-    paid !== null || secret !== null,
+    paid !== null || (secret !== null && !anothers),
     params.businessId ?? body?.businessId,
     'ProductDetailsV2',
     navigation.dispatch,
@@ -113,28 +117,36 @@ export function BookingsPaymentsStripe() {
       setOutcome(answer);
       if (answer.kind === 'confirmed') {
         confirmed.current = true;
-        rememberMade(record.body, finished(record));
+        rememberMade(record.body, record.owner, finished(record));
         setFound(true);
         return;
       }
-      const description = answer.kind === 'failed' ? answer.message : CHECK_FAILED;
-      showMessage({ message: 'Failed to booking', description, type: 'danger' });
+      if (answer.kind === 'failed')
+        showMessage({ message: 'Failed to booking', description: answer.message, type: 'danger' });
+      else showMessage({ message: 'Warning', description: BEING_CONFIRMED, type: 'warning' });
     });
   }
 
-  // A payment found kept is asked about once, when the screen opens.
-  const adopted = useRef(kept);
+  // A payment found kept is asked about once: when the screen opens, or when its owner signs in
+  // while the screen shows no payment.
+  const keptId = kept?.paymentIntent.id;
   useEffect(() => {
-    if (adopted.current) check(adopted.current);
-    // Once per visit.
+    if (!kept) return;
+    if (paidRef.current && paidRef.current.paymentIntent.id !== kept.paymentIntent.id) return;
+    if (!paidRef.current) {
+      paidRef.current = kept;
+      setPaid(kept);
+    }
+    check(kept);
+    // Once per kept payment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [keptId]);
 
   const onPaymentSuccess = (paymentIntent: PaymentIntent) => {
     // One payment per visit: a later report of the page (even through a stale handler) is not
     // a second booking.
     if (paidRef.current) return;
-    const record = pendingPaymentOf(paymentIntent, body ?? {}, responseSuccess);
+    const record = pendingPaymentOf(paymentIntent, body ?? {}, responseSuccess, owner);
     paidHere.current = true;
     paidRef.current = record;
     setPaid(record);
@@ -183,12 +195,18 @@ export function BookingsPaymentsStripe() {
     }
   };
 
-  if (nothing) return <NoBooking navigation={navigation} />;
+  if (nothing || (anothers && paid === null)) return <NoBooking navigation={navigation} />;
 
   const amount =
     body?.calculatingResult?.detail?.calculationResult ?? body?.totalPrice ?? undefined;
   const failed = outcome?.kind === 'failed';
   const unconfirmed = outcome?.kind === 'unconfirmed';
+  // The device could not keep it (checked from memory only): the guest is told.
+  const unstored = Boolean(
+    kept && paid && kept.paymentIntent.id === paid.paymentIntent.id
+      ? kept.unstored
+      : paid?.unstored,
+  );
 
   return (
     <View style={styles.screen} testID="screen-BookingsPaymentsStripe">
@@ -199,9 +217,14 @@ export function BookingsPaymentsStripe() {
             {failed
               ? outcome.message
               : unconfirmed
-                ? CHECK_FAILED
+                ? BEING_CONFIRMED
                 : 'Your payment went through. Confirming your booking…'}
           </Text>
+          {unstored && !failed ? (
+            <Text style={styles.text} testID="payment-not-stored">
+              {NOT_STORED}
+            </Text>
+          ) : null}
           {unconfirmed ? (
             <ButtonNormal
               testID="payment-check-again"

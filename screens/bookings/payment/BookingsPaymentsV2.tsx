@@ -1,17 +1,22 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SetBookingStripe } from '@/api/bookingActions';
+import type { StripeBookingReply } from '@/api/replies';
 import { acceptedData } from '@/api/replyFailure';
+import type { ApiResult } from '@/api/request';
 import { InputCheckBox } from '@/components/InputCheckBox';
 import { Text } from '@/components/Text';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import {
+  bookingKeyOf,
+  claimBooking,
   holdsBooking,
   madeBooking,
+  sentByAnother,
   useLeaveForPlace,
   useOpenMadeBooking,
 } from '@/screens/bookings/booking/bookedOnce';
@@ -21,10 +26,11 @@ import type { BookingRecord, FinePrintRow } from '@/screens/bookings/booking/boo
 import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
 import { useBookingHeader } from '@/screens/bookings/booking/useBookingHeader';
 import { failedToBooking, useBookingRequest } from '@/screens/bookings/booking/useBookingRequest';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useOwner } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
+import { finalReport, sendOnce } from '@/utils/sendOnce';
 
 import { BookingDetailList } from './BookingDetailList';
 import { CardFields, useCardForm } from './CardFields';
@@ -41,19 +47,25 @@ import {
   takesCards,
 } from './checkout';
 import { FinePrint } from './FinePrint';
-import { PAYMENT_FAILED } from './pendingPayment';
+import { keptPayment, PAYMENT_FAILED } from './pendingPayment';
+
+type CardPaymentReport = ApiResult<StripeBookingReply>;
+
+// The card payment requests still out, by booking key: one per booking for the app.
+const cardPaymentSends = sendOnce<CardPaymentReport>();
 
 /** Route BookingsPaymentsV2: the summary, the payment section and the fine print. */
 export function BookingsPaymentsV2() {
   const navigation = useNavigation<ScreenNavigation<'BookingsPaymentsV2'>>();
   const route = useRoute<ScreenRoute<'BookingsPaymentsV2'>>();
   const record: BookingRecord = route.params ?? {};
-  useOpenMadeBooking(record, navigation);
-  const kept = useAppSelector((s) => s.Booking.pendingPayment);
-  const request = useBookingRequest(navigation);
+  const anothers = useOpenMadeBooking(record, navigation);
+  const owner = useOwner();
+  const kept = useAppSelector(keptPayment);
+  const request = useBookingRequest(navigation, undefined, record);
   useBookingHeader(navigation, 'Complete your booking', request.busy);
   const nothing = useLeaveForPlace(
-    holdsBooking(record),
+    holdsBooking(record) && !anothers,
     record.businessId,
     'ProductDetailsV2',
     navigation.dispatch,
@@ -65,10 +77,50 @@ export function BookingsPaymentsV2() {
   const cardBlocked = section === 'card' && card.blocked;
   const moreInfo = (record.MORE_INFO ?? []) as FinePrintRow[];
 
+  const shown = useRef(true);
+  /** The card payment request's one answer opens the card page, on the screen still drawn. */
+  function followCardPayment(answer: Promise<CardPaymentReport>) {
+    const passed = passedRecord(record);
+    answer.then(
+      (result) => {
+        if (!shown.current) return;
+        request.hold(false);
+        const reply = acceptedData(result.isFound, result.data)?.result as
+          { client_secret?: unknown } | undefined;
+        // The card page cannot take a payment without the client secret.
+        if (typeof reply?.client_secret !== 'string' || reply.client_secret === '') {
+          failedToBooking(result.data, PAYMENT_FAILED);
+          return;
+        }
+        navigation.navigate('BookingsPaymentsStripe', {
+          body: { ...passed, MORE_INFO: moreInfo },
+          responseSuccess: reply,
+        });
+      },
+      () => {
+        if (shown.current) request.hold(false);
+      },
+    );
+  }
+
+  // Opened while this booking's card payment request is out (Back, then Forward or Continue):
+  // the screen waits for that answer rather than asking for a second payment.
+  useEffect(() => {
+    shown.current = true;
+    const key = bookingKeyOf(record);
+    const out = key === null || anothers ? null : cardPaymentSends.waiting(key);
+    if (out && request.hold(true)) followCardPayment(out);
+    return () => {
+      shown.current = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   function pocessCheckout() {
     if (section === 'card' && !card.judge()) return;
     // A booking already made is not sent again: its confirmation opens.
-    const earlier = madeBooking(record);
+    const earlier = madeBooking(record, owner);
     if (earlier) {
       request.open(earlier);
       return;
@@ -88,22 +140,15 @@ export function BookingsPaymentsV2() {
         navigation.navigate('BookingsPaymentsStripe');
         return;
       }
-      if (!request.hold(true)) return;
-      SetBookingStripe({ body: { ...stripeBookingBody(record) } }, (result) => {
-        if (result.isFetching) return;
-        request.hold(false);
-        const reply = acceptedData(result.isFound, result.data)?.result as
-          { client_secret?: unknown } | undefined;
-        // The card page cannot take a payment without the client secret.
-        if (typeof reply?.client_secret !== 'string' || reply.client_secret === '') {
-          failedToBooking(result.data, PAYMENT_FAILED);
-          return;
-        }
-        navigation.navigate('BookingsPaymentsStripe', {
-          body: { ...passed, MORE_INFO: moreInfo },
-          responseSuccess: reply,
-        });
-      });
+      if (sentByAnother(record, owner) || !request.hold(true)) return;
+      const key = bookingKeyOf(record);
+      const start = () => {
+        claimBooking(record, owner);
+        return finalReport<CardPaymentReport>((callback) =>
+          SetBookingStripe({ body: { ...stripeBookingBody(record) } }, callback),
+        );
+      };
+      followCardPayment(key === null ? start() : cardPaymentSends.send(key, start));
       return;
     }
     // Empty card keys under the record, as the server expects them on every booking body.
@@ -112,7 +157,7 @@ export function BookingsPaymentsV2() {
     request.send(record, body, { ...passed, MORE_INFO: moreInfo });
   }
 
-  if (nothing) return <NoBooking navigation={navigation} />;
+  if (nothing || anothers) return <NoBooking navigation={navigation} />;
 
   const completeButton = (
     <BookingStepButton

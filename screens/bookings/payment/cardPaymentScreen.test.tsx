@@ -131,7 +131,11 @@ test('a failed payment check shows the failure and a retry, which confirms the b
   say('LOADING');
   say(paid);
   await waitFor(() => expect(screen.getByTestId('payment-check-again')).toBeTruthy());
-  expect(currentMessage()?.message).toBe('Failed to booking');
+  // The payment went through: the guest is told the booking is being confirmed, not that it failed.
+  expect(currentMessage()).toMatchObject({
+    message: 'Warning',
+    description: expect.stringContaining('your booking is being confirmed'),
+  });
   // The page is gone: the same payment cannot be made twice.
   expect(screen.queryByTestId('web-view')).toBeNull();
   // A late second report of the page starts nothing.

@@ -1,9 +1,11 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
+import type { Envelope } from '@/api/callApi';
+import type { PurchaseReply } from '@/api/replies';
 import { acceptedData, messageOr } from '@/api/replyFailure';
-import type { ReplyEnvelope } from '@/api/request';
+import type { ApiResult, ReplyEnvelope } from '@/api/request';
 import { PayPrePlannedTrips, TripListsChanged } from '@/api/tripActions';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { InputBox } from '@/components/InputBox';
@@ -15,6 +17,8 @@ import { Text } from '@/components/Text';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { useOwner } from '@/store/hooks';
+import { type Owner, ownersKey } from '@/store/owner';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
@@ -22,6 +26,7 @@ import { typeface } from '@/theme/typography';
 import { getDate } from '@/utils/dates';
 import { wholeId } from '@/utils/ids';
 import { money } from '@/utils/prices';
+import { finalReport, sendOnce } from '@/utils/sendOnce';
 
 import { hasNoPrice, isFree, PRICE_UNAVAILABLE, purchaseBody } from './preplannedRecords';
 
@@ -44,16 +49,33 @@ type ConfirmationParams = {
   info: { title: string; value: string }[];
 };
 
-// Trips bought in this run, by the pre-planned trip's id: a purchase screen brought back (the
-// browser's Back or Forward) opens the purchase's confirmation instead of buying it again.
+// Trips bought in this run, by the buyer and the pre-planned trip's id: a purchase screen brought
+// back (the browser's Back or Forward) opens the purchase's confirmation instead of buying it
+// again. Another user's purchase is theirs alone: it is never shown to, or stops, anyone else.
 const bought = new Map<string, ConfirmationParams>();
+
+/** What became of a purchase's one request: the new trip's confirmation, or the failure's text. */
+type PurchaseAnswer = { confirmation: ConfirmationParams } | { failed: string };
+
+// The purchases still out, by the same key: one request per buyer and trip for the app.
+const purchases = sendOnce<PurchaseAnswer>();
+
+const purchaseKey = (owner: Owner, tripId: unknown) =>
+  tripId === null || tripId === undefined ? null : ownersKey(owner, String(tripId));
 
 /** The purchase of a ready-made trip: a summary and, for a paid trip, the card form. */
 export default function PrePlannedPayments(): React.ReactElement {
   const route = useRoute<ScreenRoute<'PrePlannedPayments'>>();
   const { item = {}, dataDetails, activeImage } = route.params ?? {};
   const { navigation, token, dispatch } = useSignedInRequest<'PrePlannedPayments'>();
-  const fetching = useBusy();
+  const owner = useOwner();
+  // The purchase this screen waits for from the moment it opens: this user's is out.
+  const [joined] = useState(() => {
+    const key = purchaseKey(owner, item.tripId);
+    return key === null ? null : purchases.waiting(key);
+  });
+  const fetching = useBusy(joined !== null);
+  const shown = useRef(true);
   // The card stays in this screen's memory only: never in the store, the logs or a route.
   const [cardNumber, setCardNumber] = useState('');
   const [expiry, setExpiry] = useState('');
@@ -82,42 +104,74 @@ export default function PrePlannedPayments(): React.ReactElement {
   const judge = (field: CardField, isError: boolean) =>
     setVerdicts((v) => ({ ...v, [field]: isError }));
 
+  const openConfirmation = (confirmation: ConfirmationParams) =>
+    // The confirmation takes the purchase screen's place.
+    navigation.dispatch(StackActions.replace('PrePlannedPaymentsConfirmation', confirmation));
+
+  /** The purchase's one answer, shown on this screen while it is drawn. */
+  const follow = (answer: Promise<PurchaseAnswer>) =>
+    answer.then(
+      (outcome) => {
+        if (!shown.current) return;
+        fetching.setBusy(false);
+        if ('failed' in outcome) setMessage(outcome.failed);
+        else openConfirmation(outcome.confirmation);
+      },
+      () => {
+        if (shown.current) fetching.setBusy(false);
+      },
+    );
+
+  // Opened while this user's purchase of the trip is out (Back, then Purchase again): wait for it.
+  useEffect(() => {
+    shown.current = true;
+    if (joined) follow(joined);
+    return () => {
+      shown.current = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buy = async (body: ReturnType<typeof purchaseBody>): Promise<PurchaseAnswer> => {
+    const result = await finalReport<ApiResult<Envelope<PurchaseReply>>>((callback) =>
+      PayPrePlannedTrips({ token: token(), body }, callback),
+    );
+    // Bought only when the reply names the new trip by a whole-number id.
+    const reply = (result.data as ReplyEnvelope | null)?.data;
+    const clonedTripId = wholeId(acceptedData(result.isFound, reply)?.clonedTripId);
+    if (clonedTripId === null)
+      return { failed: messageOr(reply, 'The purchase could not be completed.') };
+    // The bought trip is a new trip of the user's own.
+    dispatch(TripListsChanged());
+    const confirmation: ConfirmationParams = {
+      data: { tripId: clonedTripId },
+      activeImage,
+      info: [
+        { title: 'Pre-planned trip name: ', value: item.name ?? '' },
+        { title: 'Trip Contributor: ', value: dataDetails?.userData?.profile_name ?? '' },
+      ],
+    };
+    const key = purchaseKey(owner, item.tripId);
+    if (key !== null) bought.set(key, confirmation);
+    return { confirmation };
+  };
+
   const purchase = () => {
-    const earlier = item.tripId == null ? undefined : bought.get(String(item.tripId));
+    const key = purchaseKey(owner, item.tripId);
+    const earlier = key === null ? undefined : bought.get(key);
     if (earlier) {
-      navigation.dispatch(StackActions.replace('PrePlannedPaymentsConfirmation', earlier));
+      openConfirmation(earlier);
       return;
     }
     const judged = judgeAll(verdicts);
     if (!free) setVerdicts(judged.verdicts);
     if (unavailable || (!free && judged.failed) || fetching.isBusy()) return;
+    const body = purchaseBody(item, { cardNumber, expiry, cvc });
+    const start = () => buy(body);
     fetching.setBusy(true);
     setMessage('');
-    const body = purchaseBody(item, { cardNumber, expiry, cvc });
-    PayPrePlannedTrips({ token: token(), body }, (result) => {
-      if (result.isFetching) return;
-      fetching.setBusy(false);
-      // Bought only when the reply names the new trip by a whole-number id.
-      const reply = (result.data as ReplyEnvelope | null)?.data;
-      const clonedTripId = wholeId(acceptedData(result.isFound, reply)?.clonedTripId);
-      if (clonedTripId === null) {
-        setMessage(messageOr(reply, 'The purchase could not be completed.'));
-        return;
-      }
-      // The bought trip is a new trip of the user's own.
-      dispatch(TripListsChanged());
-      const confirmation: ConfirmationParams = {
-        data: { tripId: clonedTripId },
-        activeImage,
-        info: [
-          { title: 'Pre-planned trip name: ', value: item.name ?? '' },
-          { title: 'Trip Contributor: ', value: dataDetails?.userData?.profile_name ?? '' },
-        ],
-      };
-      if (item.tripId != null) bought.set(String(item.tripId), confirmation);
-      // The confirmation takes the purchase screen's place.
-      navigation.dispatch(StackActions.replace('PrePlannedPaymentsConfirmation', confirmation));
-    });
+    follow(key === null ? start() : purchases.send(key, start));
   };
 
   return (
