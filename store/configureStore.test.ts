@@ -496,7 +496,7 @@ describe('persistence across restarts', () => {
         booking: [],
         currentBooking: [],
         pastBooking: [],
-        pendingPayment: null,
+        pendingPayments: [],
       });
       expect(Object.getPrototypeOf(state.UserAuth)).toBe(Object.prototype);
       expect(state.UserAuth).toEqual({ data: { id: 5 }, token: 't-1', savedEmail: '' });
