@@ -168,7 +168,13 @@ test('the payment check fails, then the guest checks again and the booking is co
   await payByCard(page, shot);
 
   await expect(shownId(page, 'payment-check-again')).toBeVisible();
-  await expect(shown(page, 'Failed to booking')).toBeVisible();
+  // A server fault on the check keeps the taken payment for the next check.
+  await expect(
+    shown(
+      page,
+      'Your payment went through and your booking is being confirmed. We will check it again.',
+    ),
+  ).toBeVisible();
   await shot('check-failed');
   // Nothing is booked until the payment is confirmed.
   expect(standIn.state.bookings).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { checkImageArchiveStarts } from '../bench/webStart/starts';
-import { byId, byText, expect, openSearchTab, PHONE, test } from './fixtures';
+import { byId, byText, expect, openSearchTab, PHONE, settledCount, test } from './fixtures';
 
 // The bench's directory: its image archive holds about two photos a place, ~24k in all.
 test.use({ standInOptions: { businesses: 12_000 }, viewport: PHONE });
@@ -37,6 +37,8 @@ test('the first reopen shows its cards with the photos the archive puts in place
   await expect(page.locator('[data-testid^="listing-card-"]').first()).toBeVisible({
     timeout: 60_000,
   });
+  // The search has settled (its count no longer changes) before the list is opened.
+  await settledCount(page);
   await byText(page, 'List View').click();
   await expect(byText(page, 'Map View')).toBeVisible();
   const stored = page.locator('[data-testid="results-list"] img[src^="blob:"]');

@@ -27,6 +27,7 @@ async function drawnPlaces(page: Page): Promise<number> {
 test('the Search tab opens on the directory with its bar, controls, pins and count; a pan searches again', async ({
   page,
   baseUrl,
+  standIn,
   shot,
 }) => {
   await openSearchTab(page, baseUrl);
@@ -40,14 +41,17 @@ test('the Search tab opens on the directory with its bar, controls, pins and cou
   await expect.poll(() => drawnPlaces(page)).toBeGreaterThan(1);
   await shot('map-with-bar-and-controls');
 
-  // Closer in, a pan moves the search centre: a new run with another count.
+  // The known position's local view: a pan moves the search centre, a new run with another count.
   const box = (await byId(page, 'clustered-map').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 3; i++) {
-    await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(400);
-  }
+  // The first fix has taken the map to the position's local view (a radius of tens of km).
+  const lastRadius = () =>
+    Number(
+      standIn.state.requests.filter((r) => r.path === '/api/v2/search/business').at(-1)?.query
+        .radius ?? Infinity,
+    );
+  await expect.poll(lastRadius, { timeout: 30_000 }).toBeLessThan(100);
   const before = await settledCount(page);
+  expect(before).toBeGreaterThan(0);
   await page.mouse.move(box.x + box.width / 2, box.y + 300);
   await page.mouse.down();
   await page.mouse.move(box.x + 40, box.y + 340, { steps: 10 });
