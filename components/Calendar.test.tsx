@@ -6,7 +6,7 @@ import { InputCalender } from './InputCalender';
 import type { DateRangeRecord } from './inputTypes';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
