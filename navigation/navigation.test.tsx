@@ -45,7 +45,9 @@ jest.mock('@/screens/business/ProductDetailsV2', () => ({
     .placeholderScreen('ProductDetailsV2'),
 }));
 jest.mock('@/screens/business/alternative/ProductDetails', () => ({
-  ProductDetails: jest.requireActual('@/test/placeholderScreen').placeholderScreen('ProductDetails'),
+  ProductDetails: jest
+    .requireActual('@/test/placeholderScreen')
+    .placeholderScreen('ProductDetails'),
 }));
 jest.mock('@/screens/business/BusinessTextForm', () => {
   const { placeholderScreen } = jest.requireActual('@/test/placeholderScreen');
