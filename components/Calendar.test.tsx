@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import type { DateRangeRecord } from '@/utils/dates';
+
 import { Calendar } from './Calendar';
 import { InputCalender } from './InputCalender';
-import type { DateRangeRecord } from './inputTypes';
 
 jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
