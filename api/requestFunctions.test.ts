@@ -2,9 +2,9 @@
 import { Alert } from 'react-native';
 
 import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
-import { recordingDispatch, sentBy } from '@/store/testing';
 import { collectResults, startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
+import { recordingDispatch, sentBy } from '@/test/storeTesting';
 import type { FileRecord } from '@/utils/requestBody';
 
 import type * as aboutApi from './aboutApi';

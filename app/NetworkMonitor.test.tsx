@@ -3,8 +3,8 @@ import React from 'react';
 
 import { actionTypes } from '@/store/actionTypes';
 import type { InitialRegion } from '@/store/records';
-import { freshState, recordingStore } from '@/store/testing';
 import { renderScreen } from '@/test/renderScreen';
+import { freshState, recordingStore } from '@/test/storeTesting';
 
 import NetworkMonitor, { INTERVAL } from './NetworkMonitor';
 

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import type { DateRangeRecord } from '@/utils/dates';
+
 import { Calendar } from './Calendar';
 import { InputCalender } from './InputCalender';
-import type { DateRangeRecord } from './inputTypes';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);

@@ -6,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-import { formatDate, getDate } from '@/utils/dates';
+import { type DateRangeRecord, formatDate, getDate } from '@/utils/dates';
 
 import { ButtonNormal } from './ButtonNormal';
 import {
@@ -21,9 +21,10 @@ import {
   yearOptions,
 } from './calendarDates';
 import { InputDropdown, selectCreateValue } from './InputDropdown';
-import type { DateRangeRecord, SelectOptionRecord } from './inputTypes';
+import type { SelectOptionRecord } from './inputTypes';
 
-export { dataMonths, daysBetween } from './calendarDates';
+export { dataMonths } from './calendarDates';
+export { daysBetween } from '@/utils/dates';
 
 export interface CalendarProps {
   value?: DateRangeRecord;

@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { getDate, sameDay } from '@/utils/dates';
+import { type DateRangeRecord, getDate, sameDay } from '@/utils/dates';
 
 import { AvailabilityBox } from './AvailabilityBox';
 import { Calendar } from './Calendar';
-import type { DateRangeRecord } from './inputTypes';
 
 // Taken once, when the app starts.
 const APP_START = new Date();

@@ -7,7 +7,7 @@ import { InputAvailibilityPrice } from '@/screens/bookings/alternative/InputAvai
 import { InputAvailibilityQuantity, type QuantityOption } from './InputAvailibilityQuantity';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 
 const ENTRIES: QuantityOption[] = [

@@ -8,7 +8,7 @@ import { FocusChainForm } from './FocusChainForm';
 import { InputBox, type InputBoxProps } from './InputBox';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 
 const colorOf = (element: { props: { style?: unknown } }) =>

@@ -6,16 +6,14 @@ import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-import { getDateNumber, sameDay } from '@/utils/dates';
+import { type DateRangeRecord, getDateNumber, rangeText, sameDay, toRange } from '@/utils/dates';
 
 import { Calendar } from './Calendar';
-import { rangeText } from './calendarDates';
-import { toRange } from './dateValues';
-import type { DateRangeRecord, InputChangeRecord } from './inputTypes';
+import type { InputChangeRecord } from './inputTypes';
 import { spokenName } from './spokenName';
 import { useSyncedValue } from './useSyncedValue';
 
-export { dateCreateValue, dateGetValue, decodeDate } from './dateValues';
+export { dateCreateValue, dateGetValue, decodeDate } from '@/utils/dates';
 /** The server form of a date (yyyy-mm-dd), under the name the trip editor uses. */
 export const getDate = getDateNumber;
 

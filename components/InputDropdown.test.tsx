@@ -7,7 +7,7 @@ import { InputDropdown, selectCreateValue, selectGetValue } from './InputDropdow
 import type { SelectOptionRecord } from './inputTypes';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 
 const states: SelectOptionRecord<string>[] = [

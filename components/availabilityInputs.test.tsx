@@ -10,7 +10,7 @@ import { InputAvailibilityCalendar, stayDatesText } from './InputAvailibilityCal
 import { Guest, guestOptions, guestText, InputAvailibilityGuest } from './InputAvailibilityGuest';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);

@@ -1,16 +1,15 @@
+import { type DateRangeRecord, daysBetween, rangeText } from '@/utils/dates';
+
 import {
   dataMonths,
   dayMark,
-  daysBetween,
   finishRange,
   isDayDisabled,
   monthPage,
-  rangeText,
   shiftMonth,
   tapDay,
   yearOptions,
 } from './calendarDates';
-import type { DateRangeRecord } from './inputTypes';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const label = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}`;

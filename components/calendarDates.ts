@@ -1,45 +1,11 @@
-import { getDate, MONTH_NAMES, sameDay } from '@/utils/dates';
+import { compareDay, type DateRangeRecord, MONTH_NAMES, sameDay, startOfDay } from '@/utils/dates';
 
-import { readDate } from './dateValues';
-import type { DateRangeRecord, SelectOptionRecord } from './inputTypes';
+import type { SelectOptionRecord } from './inputTypes';
 
 /** Month names used by every date text of the app. */
 export const dataMonths = MONTH_NAMES;
 
 export const weekDays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
-
-const DAY_MS = 86400000;
-
-/**
- * Whole days between two dates, in either order; rounding absorbs a daylight-saving hour.
- * The booking summary hands it its yyyy-mm-dd texts, so texts and time values are read as dates
- * too; an unreadable value gives NaN, as date arithmetic would.
- */
-export function daysBetween(a: Date | string | number, b: Date | string | number): number {
-  const from = readDate(a);
-  const to = readDate(b);
-  if (!from || !to) return Number.NaN;
-  return Math.round(Math.abs(from.getTime() - to.getTime()) / DAY_MS);
-}
-
-/** Local midnight of the date's calendar day. */
-export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-/** Compares two dates by calendar day in local time: negative, zero or positive. */
-export function compareDay(a: Date, b: Date): number {
-  return startOfDay(a).getTime() - startOfDay(b).getTime();
-}
-
-/** The range in display form: one date for a one-day range, two joined by " - " otherwise. */
-export function rangeText(range: DateRangeRecord | null | undefined): string | null {
-  const start = range?.startDate;
-  if (!start) return null;
-  const end = range?.endDate;
-  if (end && !sameDay(start, end)) return `${getDate(start)} - ${getDate(end)}`;
-  return getDate(start);
-}
 
 /**
  * The days on a month's page, in rows of seven from the Sunday on or before the 1st. Five rows,

@@ -9,11 +9,11 @@ import { type ModalControls, ModalWindow } from './ModalWindow';
 import { SuccesText } from './SuccesText';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('./testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 jest.mock('@expo/vector-icons/Ionicons', () => ({
   __esModule: true,
-  default: jest.requireActual('./testing').glyphText,
+  default: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 
 function Child({ label, dismiss }: { label: string } & Partial<ModalControls>) {

@@ -10,12 +10,6 @@ export interface SelectOptionRecord<T = unknown> {
   value: T;
 }
 
-/** A picked date range; a single day has equal start and end. Both null when nothing is picked. */
-export interface DateRangeRecord {
-  startDate: Date | null;
-  endDate: Date | null;
-}
-
 export interface GuestCountRecord {
   numberOfAdult: SelectOptionRecord<number> | null;
   numberOfChildren: SelectOptionRecord<number> | null;

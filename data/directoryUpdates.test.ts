@@ -329,7 +329,7 @@ describe('image archive', () => {
   const photoFolder = () => path.join(docs.root, 'images/image_small');
 
   test('the start-up goes on while the photos are unzipped; a photo is shown once it is written, the next download waits', async () => {
-    const { getImageCache } = require('@/utils/imageCache');
+    const { getImageCache } = require('@/data/imageCache');
     const { photoUnzipEnded } = require('./photoUnzip');
     putArchive(
       zipSync({ 'image_small/12/0.jpg': strToU8('jpeg-0'), 'image_small/13/0.jpg': strToU8('x') }),
@@ -440,7 +440,7 @@ describe('business photo cache', () => {
   const PHOTO = '/photos/12/first.png?size=small';
 
   test('downloads once, records the file, and replaces it when the address changes', async () => {
-    const { downloadImage, getImageCache } = require('@/utils/imageCache');
+    const { downloadImage, getImageCache } = require('@/data/imageCache');
     const base = require('@/config/buildSettings').settings.apiUrl;
     routes.set('/photos/12/first.png', { status: 200, body: 'png-1' });
     routes.set('/photos/12/second.jpg', { status: 200, body: 'jpg-2' });
@@ -457,7 +457,7 @@ describe('business photo cache', () => {
   });
 
   test('a photo whose reply is not 200 is neither kept nor recorded', async () => {
-    const { downloadImage, getImageCache } = require('@/utils/imageCache');
+    const { downloadImage, getImageCache } = require('@/data/imageCache');
     const base = require('@/config/buildSettings').settings.apiUrl;
     expect(await downloadImage(44, `${base}/photos/missing.jpg`, 0)).toBe(false);
     expect(fs.readdirSync(path.join(docs.root, 'images/image_small/44'))).toEqual([]);
@@ -465,7 +465,7 @@ describe('business photo cache', () => {
   });
 
   test('without a row, a photo is found by its position among eleven files', async () => {
-    const { getImageCache } = require('@/utils/imageCache');
+    const { getImageCache } = require('@/data/imageCache');
     const folder = path.join(docs.root, 'images/image_small/77');
     fs.mkdirSync(folder, { recursive: true });
     for (let i = 0; i <= 10; i += 1) fs.writeFileSync(path.join(folder, `${i}.jpg`), String(i));

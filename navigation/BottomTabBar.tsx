@@ -2,13 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MenuBarIcon from '@/components/MenuBarIcon';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
-import MenuBarIcon from './MenuBarIcon';
 import { BOTTOM_ROUTE, SIGNED_IN_TABS, type TabName } from './routes';
 import { openSignIn } from './signIn';
 

@@ -5,6 +5,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-n
 
 import { hiddenWhileClosed } from '@/components/hiddenWhileClosed';
 import { Text } from '@/components/Text';
+import WhiteExitIcon from '@/components/WhiteExitIcon';
 import { settings } from '@/config/buildSettings';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
@@ -13,7 +14,6 @@ import { typeface } from '@/theme/typography';
 import { log } from '@/utils/log';
 
 import { type DrawerItem as Entry, drawerItems, versionLabel } from './routes';
-import WhiteExitIcon from './WhiteExitIcon';
 
 /** The drawer's content: the information pages, two web links and the version line. */
 export default function SideBar({ navigation }: DrawerContentComponentProps): React.ReactElement {

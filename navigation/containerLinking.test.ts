@@ -15,7 +15,7 @@ import { SAVED_ROUTE } from './SavedNavigation';
 import { DRAWER_ROUTE } from './SearchNavigation';
 import { TRIPS_ROUTE } from './TripsNavigation';
 
-jest.mock('@/screens/placeholder', () => ({ placeholderScreen: () => () => null }));
+jest.mock('@/test/placeholderScreen', () => ({ placeholderScreen: () => () => null }));
 
 type State = PartialState<NavigationState>;
 const linking = webLinking!;

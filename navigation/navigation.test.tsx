@@ -41,14 +41,16 @@ jest.mock('@/api/tripActions', () => ({
 jest.mock('@/screens/business/ProductDetailsV2', () => ({
   ...jest.requireActual('@/screens/business/ProductDetailsV2'),
   ProductDetailsV2: jest
-    .requireActual('@/screens/placeholder')
+    .requireActual('@/test/placeholderScreen')
     .placeholderScreen('ProductDetailsV2'),
 }));
 jest.mock('@/screens/business/alternative/ProductDetails', () => ({
-  ProductDetails: jest.requireActual('@/screens/placeholder').placeholderScreen('ProductDetails'),
+  ProductDetails: jest
+    .requireActual('@/test/placeholderScreen')
+    .placeholderScreen('ProductDetails'),
 }));
 jest.mock('@/screens/business/BusinessTextForm', () => {
-  const { placeholderScreen } = jest.requireActual('@/screens/placeholder');
+  const { placeholderScreen } = jest.requireActual('@/test/placeholderScreen');
   return {
     ...jest.requireActual('@/screens/business/BusinessTextForm'),
     SubmitReport: placeholderScreen('SubmitReport'),

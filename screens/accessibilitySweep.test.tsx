@@ -10,8 +10,8 @@ import { InputBox } from '@/components/InputBox';
 import { InputCheckBox } from '@/components/InputCheckBox';
 import type { TripDayRecord } from '@/store/records';
 import { rootReducer } from '@/store/rootReducer';
-import { freshState } from '@/store/testing';
 import { focusedPath, renderTree } from '@/test/navigationTree';
+import { freshState } from '@/test/storeTesting';
 
 import { ActionTabbar } from './business/DetailTabbar';
 import { MapControls } from './search/MapControls';

@@ -11,13 +11,13 @@ import { rootReducer } from '@/store/rootReducer';
 import { BUDGET_OPTIONS } from '@/store/slices/mapSearchSlices';
 import { logCapture } from '@/test/logCapture';
 import { answered } from '@/test/replyResults';
+import { directoryOf, place, type PlaceEntry } from '@/test/searchTesting';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 
 import type * as Engine from './MapSearchEngine';
 import { GetParams } from './searchFilter';
 import { FIRST_PAGE } from './searchQuery';
-import { directoryOf, place, type PlaceEntry } from './testing';
 
 let server: StandInServer;
 let engineModule: typeof Engine;

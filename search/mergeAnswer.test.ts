@@ -2,6 +2,7 @@ import { getFacilitiesByBusinessId } from '@/data/directory';
 import { LocalDatabase } from '@/data/LocalDatabase';
 import type { BusinessListingRecord } from '@/store/records';
 import { logCapture } from '@/test/logCapture';
+import { directoryOf, DUBBO, place } from '@/test/searchTesting';
 
 import {
   differs,
@@ -13,7 +14,6 @@ import {
   type ServerListing,
 } from './mergeAnswer';
 import { searchMapQuery } from './searchQuery';
-import { directoryOf, DUBBO, place } from './testing';
 
 const row = (over: Partial<BusinessListingRecord> = {}): BusinessListingRecord => ({
   id: 1,

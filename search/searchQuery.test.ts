@@ -4,6 +4,7 @@ import type { SqlEngine } from '@/data/sqlEngine';
 import { generateDirectory } from '@/scripts/seed/generateDirectory';
 import type { FilterOptionRecord } from '@/store/records';
 import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from '@/store/slices/mapSearchSlices';
+import { directoryOf, DUBBO, place } from '@/test/searchTesting';
 
 import { GetParamsFilterQuery, type SearchFilterRecord } from './searchFilter';
 import {
@@ -16,7 +17,6 @@ import {
   searchMapQuery,
   searchStatement,
 } from './searchQuery';
-import { directoryOf, DUBBO, place } from './testing';
 
 const pick = (options: readonly FilterOptionRecord[], ...values: (string | number)[]) =>
   options.map((o) => ({ ...o, isSelected: values.includes(o.value) }));

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { apply, freshState, sentBy as sent } from '@/test/storeTesting';
+
 import { actionTypes as t } from './actionTypes';
 import type { AppThunk } from './configureStore';
 import {
@@ -31,7 +33,6 @@ import {
   ORDER_OPTIONS,
   RATING_OPTIONS,
 } from './slices/mapSearchSlices';
-import { apply, freshState, sentBy as sent } from './testing';
 
 const rows: ResultRow[] = [{ isFilter: true }, { id: 1 }];
 const range = { startDate: new Date(2025, 0, 1), endDate: new Date(2025, 0, 5) };

@@ -1,7 +1,8 @@
+import { apply, freshState } from '@/test/storeTesting';
+
 import * as named from './actionTypes';
 import { actionTypes } from './actionTypes';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
-import { apply, freshState } from './testing';
 
 const DECLARED_ONLY = [
   'SET_FAQ_LIST',

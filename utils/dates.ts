@@ -1,6 +1,13 @@
-// Date texts of the app: the server form (2024-03-05) and the display form (5 March 2024).
+// Dates of the app, read, written and counted: the server form (2024-03-05), the display form
+// (5 March 2024) and picked ranges.
 
 export type DateInput = Date | number | string;
+
+/** A picked date range; a single day has equal start and end. Both null when nothing is picked. */
+export interface DateRangeRecord {
+  startDate: Date | null;
+  endDate: Date | null;
+}
 
 export const MONTH_NAMES = [
   'January',
@@ -166,4 +173,90 @@ export function secondsToHms(seconds: number | string, withSeconds = true): stri
   const minutes = m > 0 ? `${m}${m === 1 ? ' minute ' : ' minutes '}` : '';
   const secs = s > 0 && withSeconds ? `${s}${s === 1 ? ' second' : ' seconds'}` : '';
   return hours + minutes + secs;
+}
+
+/**
+ * Reads a date, a date text or a time value as a date. A server text is read at the wall-clock
+ * time it names (`readServerDate`), so a day or a tour's start shows the same in every time zone.
+ * Empty or unreadable input gives null.
+ */
+export function readDate(value: unknown): Date | null {
+  if (value === null || value === undefined || value === '' || value === false) return null;
+  if (typeof value === 'string') return readServerDate(value);
+  const date = value instanceof Date || typeof value === 'number' ? new Date(value) : null;
+  return date && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+/** The one-day range of a value; an empty value gives the empty range. */
+export function dateCreateValue(value: unknown): DateRangeRecord {
+  const date = readDate(value);
+  return { startDate: date, endDate: date ? new Date(date.getTime()) : null };
+}
+
+/** The range from a start value and an end value. */
+export function decodeDate(start: unknown, end: unknown): DateRangeRecord {
+  return { startDate: readDate(start), endDate: readDate(end) };
+}
+
+/**
+ * The range's dates as yyyy-mm-dd, the end dropped when it gives the same text, joined by
+ * " - ". A missing or empty range gives the fallback (or the empty text).
+ */
+export function dateGetValue(
+  range: Partial<DateRangeRecord> | null | undefined | '',
+  fallback?: string,
+): string {
+  const texts: string[] = [];
+  if (range) {
+    for (const value of [range.startDate, range.endDate]) {
+      const date = readDate(value);
+      if (!date) continue;
+      const text = formatDate(date);
+      if (texts[texts.length - 1] !== text) texts.push(text);
+    }
+  }
+  if (texts.length === 0) return fallback ?? '';
+  return texts.join(' - ');
+}
+
+/** A field value given as a range, an empty text or null; anything else counts as empty. */
+export function toRange(value: unknown): DateRangeRecord {
+  if (value && typeof value === 'object' && 'startDate' in value) {
+    const range = value as Partial<DateRangeRecord>;
+    return { startDate: readDate(range.startDate), endDate: readDate(range.endDate) };
+  }
+  return { startDate: null, endDate: null };
+}
+
+const DAY_MS = 86400000;
+
+/**
+ * Whole days between two dates, in either order; rounding absorbs a daylight-saving hour.
+ * The booking summary hands it its yyyy-mm-dd texts, so texts and time values are read as dates
+ * too; an unreadable value gives NaN, as date arithmetic would.
+ */
+export function daysBetween(a: Date | string | number, b: Date | string | number): number {
+  const from = readDate(a);
+  const to = readDate(b);
+  if (!from || !to) return Number.NaN;
+  return Math.round(Math.abs(from.getTime() - to.getTime()) / DAY_MS);
+}
+
+/** Local midnight of the date's calendar day. */
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** Compares two dates by calendar day in local time: negative, zero or positive. */
+export function compareDay(a: Date, b: Date): number {
+  return startOfDay(a).getTime() - startOfDay(b).getTime();
+}
+
+/** The range in display form: one date for a one-day range, two joined by " - " otherwise. */
+export function rangeText(range: DateRangeRecord | null | undefined): string | null {
+  const start = range?.startDate;
+  if (!start) return null;
+  const end = range?.endDate;
+  if (end && !sameDay(start, end)) return `${getDate(start)} - ${getDate(end)}`;
+  return getDate(start);
 }

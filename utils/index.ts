@@ -1,6 +1,5 @@
 // Shared utilities of the app.
 export * from './dates';
-export { downloadImage, generateFileName, getImageCache } from './imageCache';
 export { CheckInput, Regex } from './inputChecks';
 export * from './locationRecord';
 export * from './navigation';
@@ -8,3 +7,4 @@ export * from './prices';
 export * from './requestBody';
 export * from './usePrevious';
 export * from './videoLink';
+export { downloadImage, generateFileName, getImageCache } from '@/data/imageCache';

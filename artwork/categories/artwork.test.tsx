@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type Bounds, pathBounds, unionBounds } from '@/artwork/glyphs/geometry';
+import { drawn } from '@/test/artworkTesting';
 
 import MapIconAccommodation from './MapIconAccommodation';
 import MapIconActivity from './MapIconActivity';
@@ -48,7 +49,6 @@ import MapIconSupermarket from './MapIconSupermarket';
 import MapIconTables from './MapIconTables';
 import MapIconToilet from './MapIconToilet';
 import MapIconTours from './MapIconTours';
-import { drawn } from './testing';
 
 type Icon = ComponentType<object>;
 const TOLERANCE = 0.2;

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Circle } from 'react-native-svg';
 
+import { drawn } from '@/test/artworkTesting';
+
 import { getCategoryIcon, getSubCategoryIcon } from './iconLookups';
 import MapIconAccommodation from './MapIconAccommodation';
 import MapIconActivity from './MapIconActivity';
@@ -48,7 +50,6 @@ import MapIconSupermarket from './MapIconSupermarket';
 import MapIconTables from './MapIconTables';
 import MapIconToilet from './MapIconToilet';
 import MapIconTours from './MapIconTours';
-import { drawn } from './testing';
 
 type Icon = ComponentType<never>;
 const RED = '#D0021B';

@@ -19,7 +19,7 @@ import {
 } from '../../screens/saved/AddToSavedListModal';
 import { useAppSelector } from '../../store/hooks';
 import { rootReducer } from '../../store/rootReducer';
-import { freshState } from '../../store/testing';
+import { freshState } from '../../test/storeTesting';
 import { fonts, loadFonts } from '../../theme/fonts';
 
 declare global {

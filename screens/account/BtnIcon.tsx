@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import MenuBarIcon from '@/components/MenuBarIcon';
 import { Text } from '@/components/Text';
-import MenuBarIcon from '@/navigation/MenuBarIcon';
 import { useNativeDriver } from '@/theme/animation';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';

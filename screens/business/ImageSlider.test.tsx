@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 
-import { freshState } from '@/store/testing';
+import { freshState } from '@/test/storeTesting';
 
 import { availabilityDates } from './businessLoad';
 import { ImageSlider } from './ImageSlider';
@@ -14,7 +14,7 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
 }));
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 const photos = ['https://cdn.example.com/a.jpg', 'b.jpg', 'https://cdn.example.com/c.jpg'];

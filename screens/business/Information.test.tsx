@@ -15,7 +15,7 @@ import type { ReviewRecord } from './ReviewItem';
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 const mockNavigation = { navigate: jest.fn() };
 const navigation = mockNavigation;

@@ -20,13 +20,13 @@ import {
   getFacilitiesByBusinessId,
   getMediumImages,
 } from '@/data/directory';
+import { downloadImage, getImageCache } from '@/data/imageCache';
 import type { EquipmentData } from '@/screens/bookings/availability/records';
 import type { AppDispatch } from '@/store/configureStore';
 import type { BusinessDetailRecord, Rec, StoreTime } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { getDateNumber } from '@/utils/dates';
 import { wholeId } from '@/utils/ids';
-import { downloadImage, getImageCache } from '@/utils/imageCache';
 import { log } from '@/utils/log';
 
 export type Id = number | string;

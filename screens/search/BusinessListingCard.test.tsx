@@ -4,8 +4,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import type * as SavedListApi from '@/api/savedListApi';
-import type * as SearchTesting from '@/search/testing';
 import { loadScreenModules, renderScreen } from '@/test/renderScreen';
+import type * as SearchTesting from '@/test/searchTesting';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
   server = await startServerForApi({ businesses: 10, maxAreas: 5 });
   card = require('./BusinessListingCard');
   savedApi = require('@/api/savedListApi');
-  testing = require('@/search/testing');
+  testing = require('@/test/searchTesting');
   loadScreenModules();
 });
 afterAll(() => server.close());

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as SearchTesting from '@/search/testing';
 import { loadScreenModules, renderScreen } from '@/test/renderScreen';
+import type * as SearchTesting from '@/test/searchTesting';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 import type * as Alert from '@/utils/alert';
@@ -17,7 +17,7 @@ let alerts: jest.SpyInstance;
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 20, maxAreas: 5 });
   discover = require('./DiscoverScreen');
-  testing = require('@/search/testing');
+  testing = require('@/test/searchTesting');
   await testing.directoryOf(server.directory.data.businessData.business);
   loadScreenModules();
 });

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { directoryOf, place } from '@/search/testing';
 import { loadScreenModules, renderScreen, testStore } from '@/test/renderScreen';
+import { directoryOf, place } from '@/test/searchTesting';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 

@@ -9,10 +9,10 @@ import type * as Directory from '@/data/directory';
 import type * as TestDatabase from '@/data/testDatabase';
 import type { AreaRecord } from '@/scripts/seed/generateDirectory';
 import { actionTypes as t } from '@/store/actionTypes';
-import type * as StoreTesting from '@/store/testing';
 import { renderScreen } from '@/test/renderScreen';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
+import type * as StoreTesting from '@/test/storeTesting';
 
 import type * as Screen from './SearchLocationMap';
 
@@ -42,7 +42,7 @@ beforeAll(async () => {
   tripActions = require('@/api/tripActions');
   rows = require('@/components/LocationSuggestionItem');
   ({ findBusinessByName } = require('@/data/directory') as typeof Directory);
-  storeTesting = require('@/store/testing');
+  storeTesting = require('@/test/storeTesting');
   // The device holds the same directory as the server.
   const { installTestDatabase } = require('@/data/testDatabase') as typeof TestDatabase;
   const { BusinessDataImporter } = require('@/data/BusinessDataImporter') as typeof Importer;

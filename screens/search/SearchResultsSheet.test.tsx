@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
-import { directoryOf, place } from '@/search/testing';
 import type { AppAction } from '@/store/actions';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ResultRow } from '@/store/records';
-import { freshState, recordingStore } from '@/store/testing';
 import { loadScreenModules, renderScreen } from '@/test/renderScreen';
+import { directoryOf, place } from '@/test/searchTesting';
+import { freshState, recordingStore } from '@/test/storeTesting';
 import { fontFiles, glyphFonts } from '@/theme/fonts';
 
 import { resultCountText, rowKind, SearchResultsSheet } from './SearchResultsSheet';

@@ -11,7 +11,6 @@ import {
 
 import { SetSelectItemSavedList } from '@/api/savedListApi';
 import { delFilter } from '@/api/searchApi';
-import { decodeDate } from '@/components/dateValues';
 import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
 import { InputAvailibilityGuest } from '@/components/InputAvailibilityGuest';
 import { LoaderActivityList, LoaderActivityListSinggle } from '@/components/LoaderActivityList';
@@ -30,6 +29,7 @@ import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
+import { decodeDate } from '@/utils/dates';
 
 import { BusinessListingCard } from './BusinessListingCard';
 import type { CardPlace } from './listingCardRules';

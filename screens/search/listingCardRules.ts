@@ -1,7 +1,6 @@
 // What a listing card shows for a place, apart from drawing it.
-import { readDate } from '@/components/dateValues';
 import type { DateRange, Rec } from '@/store/records';
-import { formatDate } from '@/utils/dates';
+import { formatDate, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
 /** A place as the card takes it: a listing row, or a trip or saved-list record. */

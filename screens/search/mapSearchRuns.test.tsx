@@ -20,8 +20,8 @@ import {
 import type { FacilityChoice, SubcategoryRecord } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { rootReducer } from '@/store/rootReducer';
-import { freshState, recordingStore, sentBy } from '@/store/testing';
 import { renderScreen } from '@/test/renderScreen';
+import { freshState, recordingStore, sentBy } from '@/test/storeTesting';
 
 jest.unmock('./useHomeSearchRuns');
 const { runCause, useHomeSearchRuns } =

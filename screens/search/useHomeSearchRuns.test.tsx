@@ -3,13 +3,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type * as Engine from '@/search/MapSearchEngine';
-import type * as SearchTesting from '@/search/testing';
 import { actionTypes as t } from '@/store/actionTypes';
 import type * as Actions from '@/store/mapSearchActions';
-import type * as StoreTesting from '@/store/testing';
 import { renderScreen } from '@/test/renderScreen';
+import type * as SearchTesting from '@/test/searchTesting';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
+import type * as StoreTesting from '@/test/storeTesting';
 
 import type * as Hook from './useHomeSearchRuns';
 
@@ -27,8 +27,8 @@ beforeAll(async () => {
   hook = require('./useHomeSearchRuns');
   engine = require('@/search/MapSearchEngine');
   actions = require('@/store/mapSearchActions');
-  testing = require('@/search/testing');
-  storeTesting = require('@/store/testing');
+  testing = require('@/test/searchTesting');
+  storeTesting = require('@/test/storeTesting');
 });
 afterAll(() => server.close());
 

@@ -5,9 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { GetSavedListBybId } from '@/api/savedListApi';
 import { getMediumImage } from '@/data/directory';
+import { downloadImage, getImageCache } from '@/data/imageCache';
 import { useAppSelector } from '@/store/hooks';
 import { ImagePath } from '@/theme/images';
-import { downloadImage, getImageCache } from '@/utils/imageCache';
 import { log } from '@/utils/log';
 
 import type { CardPlace } from './listingCardRules';

@@ -2,8 +2,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type * as Directory from '@/data/directory';
-import type * as SearchTesting from '@/search/testing';
 import type { BusinessListingRecord, DateRange } from '@/store/records';
+import type * as SearchTesting from '@/test/searchTesting';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 
@@ -18,7 +18,7 @@ beforeAll(async () => {
   server = await startServerForApi({ businesses: 20, maxAreas: 10 });
   hook = require('./useSinglePlace');
   directory = require('@/data/directory');
-  testing = require('@/search/testing');
+  testing = require('@/test/searchTesting');
 });
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());

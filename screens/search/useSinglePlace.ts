@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { GetProductDetails } from '@/api/tripActions';
-import { readDate } from '@/components/dateValues';
 import { getBusinessById } from '@/data/directory';
 import type { DateRange, Rec } from '@/store/records';
-import { formatDate } from '@/utils/dates';
+import { formatDate, readDate } from '@/utils/dates';
 
 import type { SelectedPlace } from './Navigator';
 

@@ -17,7 +17,7 @@ import {
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('@/components/testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 
 jest.setTimeout(20000);

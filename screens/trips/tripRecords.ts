@@ -1,11 +1,9 @@
 // The trip records the trip screens pass between them, and the small rules they share.
 import type { ImageSourcePropType } from 'react-native';
 
-import { dateGetValue, decodeDate } from '@/components/dateValues';
-import type { DateRangeRecord } from '@/components/inputTypes';
 import type { Id } from '@/store/records';
 import { photoSource } from '@/theme/images';
-import { formatDate } from '@/utils/dates';
+import { dateGetValue, type DateRangeRecord, decodeDate, formatDate } from '@/utils/dates';
 
 /** A trip as the trip lists hold it; the card hands it to the hub as its `item`. */
 export interface TripSummaryRecord {

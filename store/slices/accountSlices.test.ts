@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { settings } from '@/config/buildSettings';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { RootState, SliceName } from '@/store/rootReducer';
-import { apply, freshState } from '@/store/testing';
+import { apply, freshState } from '@/test/storeTesting';
 
 type Case = [string, UnknownAction[], SliceName, (s: RootState) => unknown, unknown];
 

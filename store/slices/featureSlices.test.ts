@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { actionTypes as t } from '@/store/actionTypes';
 import type { RootState, SliceName } from '@/store/rootReducer';
-import { apply, freshState } from '@/store/testing';
+import { apply, freshState } from '@/test/storeTesting';
 
 type Case = [string, UnknownAction[], SliceName, (s: RootState) => unknown, unknown];
 

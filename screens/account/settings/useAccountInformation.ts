@@ -6,18 +6,14 @@ import { SaveUserInformationSettings, UserAuth } from '@/api/userAuthActions';
 import { dateCreateValue } from '@/components/InputCalender';
 import { selectCreateValue } from '@/components/InputDropdown';
 import { getExtention, getFileName } from '@/components/InputImageUser';
-import type {
-  DateRangeRecord,
-  InputChangeRecord,
-  SelectOptionRecord,
-} from '@/components/inputTypes';
+import type { InputChangeRecord, SelectOptionRecord } from '@/components/inputTypes';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { useFetching } from '@/screens/account/social/useSocialSignIn';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserRecord } from '@/store/records';
 import { confirm } from '@/utils/alert';
-import { getDateNumber } from '@/utils/dates';
+import { type DateRangeRecord, getDateNumber } from '@/utils/dates';
 import { CheckInput, Regex } from '@/utils/inputChecks';
 import { phoneInputInvalid } from '@/utils/phone';
 import type { FileRecord } from '@/utils/requestBody';

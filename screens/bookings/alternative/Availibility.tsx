@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { GetBusinessAvailability, setBusinessAvailability } from '@/api/businessApi';
 import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
 import { InputAvailibilityGuest } from '@/components/InputAvailibilityGuest';
-import type { DateRangeRecord } from '@/components/inputTypes';
 import { settings } from '@/config/buildSettings';
 import { NoAvailability } from '@/screens/bookings/availability/AvailabilityTab';
 import { currentRecord } from '@/screens/business/businessLoad';
 import type { DetailPageProps } from '@/screens/business/Information';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { modularScale } from '@/theme/screenScale';
-import { addDateTime, formatDate } from '@/utils/dates';
+import { addDateTime, type DateRangeRecord, formatDate } from '@/utils/dates';
 import { supportPhone } from '@/utils/phone';
 
 import type { RezdyProductRecord } from './productItem';

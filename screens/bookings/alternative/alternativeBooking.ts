@@ -1,7 +1,5 @@
 // The second booking road's records: the summary rows, the merged booking the details form hands
 // on, the RMS body it sends itself, and the card body of the payment screen.
-import { daysBetween } from '@/components/calendarDates';
-import { readDate } from '@/components/dateValues';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking, withoutBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import {
@@ -23,7 +21,7 @@ import {
 } from '@/screens/bookings/payment/checkout';
 import type { FinePrintRecord } from '@/screens/business/businessLoad';
 import type { BusinessDetailRecord, UserRecord } from '@/store/records';
-import { formatRezdyDate, getOneDay } from '@/utils/dates';
+import { daysBetween, formatRezdyDate, getOneDay, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
 import type { AlternativeBookingRecord, AlternativePaymentRecord } from './records';

@@ -13,7 +13,7 @@ import { currentMessage, hideMessage } from '@/utils/flashMessage';
 import type { AlternativeBookingRecord } from './records';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 jest.mock('@/components/LoaderActivity', () => ({ LoaderActivity: () => null }));
 jest.setTimeout(30000);

@@ -11,7 +11,7 @@ import { BookingDetailForm } from './BookingDetailForm';
 import type { AlternativeBookingRecord } from './records';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 const ACCOUNT = {

@@ -1,7 +1,5 @@
 // The choices of a Rezdy product on the second detail screen: picker entries, the quantity rule,
 // option and extra lines, their totals and the record BOOK NOW hands the booking summary.
-import { compareDay, daysBetween } from '@/components/calendarDates';
-import { readDate } from '@/components/dateValues';
 import type { SelectOptionRecord } from '@/components/inputTypes';
 import { mergeLine, REZDY, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
 import type {
@@ -13,7 +11,15 @@ import type {
   RezdyTotals,
 } from '@/screens/bookings/availability/records';
 import type { BusinessDetail } from '@/screens/business/businessLoad';
-import { addDateTime, formatDate, formatRezdyDate, getDateNumber } from '@/utils/dates';
+import {
+  addDateTime,
+  compareDay,
+  daysBetween,
+  formatDate,
+  formatRezdyDate,
+  getDateNumber,
+  readDate,
+} from '@/utils/dates';
 import { money } from '@/utils/prices';
 
 import type { AlternativeBookingRecord } from './records';

@@ -3,27 +3,32 @@ import { Image, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react
 
 import { MonthHeader } from '@/components/Calendar';
 import {
-  compareDay,
   isDayDisabled,
   monthPage,
   shiftMonth,
-  startOfDay,
   tapDay,
   yearOptions,
 } from '@/components/calendarDates';
-import type { DateRangeRecord } from '@/components/inputTypes';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-import { formatDate, getDate, sameDay } from '@/utils/dates';
+import {
+  compareDay,
+  type DateRangeRecord,
+  formatDate,
+  getDate,
+  sameDay,
+  startOfDay,
+} from '@/utils/dates';
 import { money } from '@/utils/prices';
 
 import { isDayAvailable } from './availabilityPrices';
 import type { DayPriceMap } from './records';
 
-export { dataMonths, daysBetween } from '@/components/calendarDates';
+export { dataMonths } from '@/components/calendarDates';
+export { daysBetween } from '@/utils/dates';
 
 const DAY_NAMES = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const COLUMN = '14.285714285714286%';

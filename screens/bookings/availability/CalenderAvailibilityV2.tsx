@@ -3,15 +3,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getBusinessAvailabilityPerProduct } from '@/api/businessApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { rangeText } from '@/components/calendarDates';
-import { readDate } from '@/components/dateValues';
 import { InputDropdown } from '@/components/InputDropdown';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-import { sameDay } from '@/utils/dates';
+import { rangeText, readDate, sameDay } from '@/utils/dates';
 import { showMessage } from '@/utils/flashMessage';
 
 import {

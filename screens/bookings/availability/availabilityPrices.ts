@@ -1,8 +1,13 @@
 // Prices and dates of the availability selector: the lowest option of a list, the stay summary,
 // the month view's per-day map, and the date ranges the selector asks the server for.
-import { compareDay, daysBetween, startOfDay } from '@/components/calendarDates';
-import { readDate } from '@/components/dateValues';
-import { addDateTime, formatDate } from '@/utils/dates';
+import {
+  addDateTime,
+  compareDay,
+  daysBetween,
+  formatDate,
+  readDate,
+  startOfDay,
+} from '@/utils/dates';
 
 import type {
   AvailabilityDayRecord,

@@ -15,7 +15,7 @@ import { AvailabilityTab } from './AvailabilityTab';
 import type { AvailabilityDayRecord, AvailabilityProductRecord } from './records';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 interface Call {

@@ -1,8 +1,7 @@
 // What a product block sends and hands on: the price calculation body, the unit limits of its
 // cheapest option, the Rezdy lines and totals, and the record BOOK NOW opens the booking form with.
-import { daysBetween } from '@/components/calendarDates';
 import type { BusinessDetailRecord } from '@/store/records';
-import { addDateTime, formatDate } from '@/utils/dates';
+import { addDateTime, daysBetween, formatDate } from '@/utils/dates';
 
 import type {
   AvailabilityProductRecord,

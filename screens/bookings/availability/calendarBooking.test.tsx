@@ -7,7 +7,7 @@ import { CalendarBooking } from './CalendarBooking';
 import { PaxSelect } from './PaxSelect';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);

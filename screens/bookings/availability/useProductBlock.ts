@@ -1,9 +1,9 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { getPriceCalculation } from '@/api/businessApi';
-import { readDate } from '@/components/dateValues';
 import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import type { BusinessDetailRecord } from '@/store/records';
+import { readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
 import { priceCalculationPerUnits, setValues } from './availabilityPrices';

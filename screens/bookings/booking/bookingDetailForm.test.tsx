@@ -9,7 +9,7 @@ import { BookingDetailFormV2 } from './BookingDetailFormV2';
 import type { BookingRecord } from './bookingRecord';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 const record: BookingRecord = {

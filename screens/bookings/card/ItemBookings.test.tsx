@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { ItemBookings, type ItemBookingsProps } from './ItemBookings';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -10,7 +10,7 @@ import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 let server: StandInServer;

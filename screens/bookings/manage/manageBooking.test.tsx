@@ -9,7 +9,7 @@ import { focusedPath, renderTree, settleNavigation } from '@/test/navigationTree
 import { SAMPLE_ROWS } from './BookingsManage';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 function openInAccount(ref: ReturnType<typeof renderTree>['ref'], name: string, params?: object) {

@@ -11,7 +11,7 @@ import type { AlertButton } from '@/utils/alertTypes';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));

@@ -2,7 +2,6 @@
 import { StyleSheet } from 'react-native';
 
 import type { BookingHistoryItem, BookingHistoryRecord } from '@/api/replies';
-import { readDate } from '@/components/dateValues';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { textOf } from '@/screens/bookings/booking/bookingRecord';
 import type {
@@ -11,7 +10,7 @@ import type {
   BookingDetailRow,
 } from '@/screens/bookings/card/ItemBookings';
 import { colors } from '@/theme/colors';
-import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
+import { formatRezdyDate, formatTripsDate, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
 export type { BookingHistoryItem, BookingHistoryRecord };

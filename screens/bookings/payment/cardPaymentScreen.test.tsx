@@ -10,7 +10,7 @@ import type { StandInServer } from '@/test/server/server';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 interface ViewProps {

@@ -17,7 +17,7 @@ import { currentMessage } from '@/utils/flashMessage';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 runBookingRoads();

@@ -19,7 +19,7 @@ import { heldCard } from './cardMemory';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 
 runBookingRoads();

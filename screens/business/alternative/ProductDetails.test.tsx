@@ -9,7 +9,7 @@ import { alternativeRezdyPlace } from '@/test/server/rezdy';
 import type { StandInServer } from '@/test/server/server';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 
 import { FullScreenThanks, type ThanksFrameProps } from '@/components/FullScreenThanks';
 import { ImageLoader } from '@/components/ImageLoader';
-import WhiteExitIcon from '@/navigation/WhiteExitIcon';
+import WhiteExitIcon from '@/components/WhiteExitIcon';
 import { colors } from '@/theme/colors';
 import { isIos, modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

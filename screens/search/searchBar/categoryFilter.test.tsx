@@ -5,10 +5,10 @@ import { BusinessDataImporter } from '@/data/BusinessDataImporter';
 import type * as Directory from '@/data/directory';
 import { installTestDatabase } from '@/data/testDatabase';
 import type { CategoryRecord, SubcategoryRecord } from '@/store/records';
-import { recordingStore } from '@/store/testing';
 import { renderScreen } from '@/test/renderScreen';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
+import { recordingStore } from '@/test/storeTesting';
 
 import type * as Panel from './CategoryFilterPanel';
 

@@ -1,10 +1,9 @@
 // The add-to-trip dialog's plain rules: which trips it offers, what each chosen day's request
 // carries and how the days' replies add up.
 import type { AddTripLocationBody } from '@/api/requestBodies';
-import { readDate } from '@/components/dateValues';
 import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
 import type { Id, Rec, TripDayRecord, TripLists } from '@/store/records';
-import { getDate } from '@/utils/dates';
+import { getDate, readDate } from '@/utils/dates';
 import { getLocationId, type LocationLike } from '@/utils/locationRecord';
 
 /** The place a caller hands to the dialog, in any of the spellings the app's records use. */

@@ -20,7 +20,7 @@ import { FALLBACK_MESSAGE, guestFailureMessage } from './guestRecords';
 // The alert is drawn by the platform; the questions the app asks go through it.
 jest.mock('@/utils/presentAlert', () => ({ presentAlert: jest.fn() }));
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('@/components/testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 jest.setTimeout(20000);
 // Real requests to the stand-in: slow when the whole suite runs at once.

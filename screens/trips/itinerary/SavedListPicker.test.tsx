@@ -6,7 +6,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { SavedListPicker } from './SavedListPicker';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('@/components/testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 
 function mount() {

@@ -1,9 +1,8 @@
 // The itinerary's records and the rules the day screens share, apart from drawing them.
 import type { DistanceMatrixReply } from '@/api/replies';
 import type { AddTripLocationBody } from '@/api/requestBodies';
-import { readDate } from '@/components/dateValues';
 import type { Id, Rec, TripDayRecord } from '@/store/records';
-import { getDate, secondsToHms } from '@/utils/dates';
+import { getDate, readDate, secondsToHms } from '@/utils/dates';
 
 /** A stop's place: the business or area with its position. */
 export interface StopPlace extends Rec {

@@ -11,7 +11,7 @@ import type * as Flash from '@/utils/flashMessage';
 import type * as Dialog from './TripStartDayModal';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('@/components/testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 jest.setTimeout(20000);
 

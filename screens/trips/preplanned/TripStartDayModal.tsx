@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SetDayOne, UpdateTripsDetails } from '@/api/tripActions';
 import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
-import type { DateRangeRecord } from '@/components/inputTypes';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
@@ -14,7 +13,7 @@ import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularHeight, modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-import { getDateNumber } from '@/utils/dates';
+import { type DateRangeRecord, getDateNumber } from '@/utils/dates';
 import { showMessage } from '@/utils/flashMessage';
 
 import { dayLabel, hasBegun, proposedTripDates } from './preplannedRecords';

@@ -5,7 +5,7 @@ import { runStandIn, server } from '@/test/server/forTests';
 import { renderSignedIn, settle } from '@/test/signedInApp';
 
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: jest.requireActual('@/components/testing').glyphText,
+  RoamIcon: jest.requireActual('@/test/componentTesting').glyphText,
 }));
 // The busy overlays animate on timers of their own; they are not what these tests look at.
 jest.mock('@/components/LoaderActivity', () => ({ LoaderActivity: () => null }));

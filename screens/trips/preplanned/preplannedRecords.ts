@@ -7,11 +7,10 @@ import type {
   PrePlannedTripRecord,
 } from '@/api/replies';
 import type { PrePlannedPurchaseBody } from '@/api/requestBodies';
-import { readDate } from '@/components/dateValues';
-import type { DateRangeRecord } from '@/components/inputTypes';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import type { Rec, TripDayRecord } from '@/store/records';
 import { photoSource } from '@/theme/images';
+import { type DateRangeRecord, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
 export type { ContributorProfileRecord, ContributorSummaryRecord, PrePlannedTripRecord };

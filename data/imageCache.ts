@@ -3,8 +3,7 @@ import { findImageCacheRow, insetImageCache, updateImageCache } from '@/data/dir
 import { files, joinPath } from '@/data/files';
 import { photoFolderPending } from '@/data/photoUnzip';
 import { isSafeFileName } from '@/data/safeNames';
-
-import { log } from './log';
+import { log } from '@/utils/log';
 
 /** Folder of one business's photos, relative to the document directory. */
 export function photoFolder(businessId: string | number): string {

@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
-import type { AppAction } from './actions';
-import type { AppDispatch, AppThunk } from './configureStore';
-import { rootReducer, type RootState, type SliceName } from './rootReducer';
+import type { AppAction } from '@/store/actions';
+import type { AppDispatch, AppThunk } from '@/store/configureStore';
+import { rootReducer, type RootState, type SliceName } from '@/store/rootReducer';
 
 // Helpers for the store's own tests.
 

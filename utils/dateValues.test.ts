@@ -1,4 +1,4 @@
-import { dateCreateValue, dateGetValue, decodeDate, readDate, toRange } from './dateValues';
+import { dateCreateValue, dateGetValue, decodeDate, readDate, toRange } from './dates';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
