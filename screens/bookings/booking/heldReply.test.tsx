@@ -21,7 +21,7 @@ import { renderSignedIn } from '@/test/signedInApp';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/theme/RoamIcon', () => ({
-  RoamIcon: require('@/components/testing').glyphText,
+  RoamIcon: require('@/test/componentTesting').glyphText,
 }));
 // The busy overlay animates on timers of its own; it is not what these tests look at.
 jest.mock('@/components/LoaderActivity', () => ({ LoaderActivity: () => null }));
