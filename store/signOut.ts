@@ -6,7 +6,7 @@ import type { Middleware } from 'redux';
 import { clearFavList } from '@/data/directory';
 import { log } from '@/utils/log';
 
-import { isSignOut } from './slices/accountSlices';
+import { isSignOut } from './slices/signOutAction';
 
 const forgetters = new Set<() => void>();
 

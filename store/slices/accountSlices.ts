@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 
 import { settings } from '@/config/buildSettings';
-import type { ActionOf } from '@/store/actions';
 import * as t from '@/store/actionTypes';
 import type {
   AppleCredential,
@@ -15,6 +14,8 @@ import type {
   UserRecord,
 } from '@/store/records';
 import { createSliceHandler, fieldsOf, START_TIME } from '@/store/sliceHandler';
+
+import { isSignOut } from './signOutAction';
 
 export interface UserAuthState {
   /** The signed-in user's record; an empty record when there is none yet. */
@@ -45,10 +46,6 @@ const userAuthHandler = createSliceHandler<
   [t.USER_AUTH]: (_s, a) => ({ ...fieldsOf<UserAuthState>(a.data), token: a.token ?? null }),
   [t.USER_AUTH_EMAIL]: (_s, a) => ({ savedEmail: a.data }),
 });
-
-/** A record that signs out: Logout, an expired sign-in and a deleted account alike. */
-export const isSignOut = (action: Action) =>
-  action.type === t.USER_AUTH && !(action as ActionOf<typeof t.USER_AUTH>).token;
 
 export const UserAuth = (state: UserAuthState | undefined, action: Action): UserAuthState =>
   isSignOut(action) ? signedOut(state) : userAuthHandler(state, action);

@@ -16,7 +16,7 @@ import type {
   TripRecord,
 } from '@/store/records';
 import { createSliceHandler, fieldsOf, START_TIME, UNCHANGED } from '@/store/sliceHandler';
-import { isSignOut } from '@/store/slices/accountSlices';
+import { isSignOut } from '@/store/slices/signOutAction';
 import { ImagePath } from '@/theme/images';
 
 export interface AboutRoamtideState {

@@ -15,7 +15,7 @@ import type {
   StoreTime,
 } from '@/store/records';
 import { createSliceHandler, START_TIME, UNCHANGED } from '@/store/sliceHandler';
-import { isSignOut } from '@/store/slices/accountSlices';
+import { isSignOut } from '@/store/slices/signOutAction';
 import { addDateTime } from '@/utils/dates';
 
 export type { DateRange, FilterOptionRecord } from '@/store/records';
