@@ -1,13 +1,5 @@
 import type { PriceCalculationBody } from '@/screens/bookings/availability/records';
 import type { ReviewBody } from '@/screens/business/reviewForm';
-import { sendAction } from '@/store/actions';
-import {
-  GET_BUSINESS,
-  GET_BUSINESS_AVAILABILITY,
-  GET_BUSINESS_RATINGS,
-  SET_BUSINESS_TAB,
-} from '@/store/actionTypes';
-import type { BusinessAvailability, BusinessDetailRecord, Rec } from '@/store/records';
 import { objectToParams } from '@/utils/requestBody';
 
 import { API_BUSINESS } from './apiEndpoints';
@@ -204,15 +196,3 @@ export function getBusinessEquipmentLength(
 export function getBusinessUpdated(callback?: ApiCallback<AnyBody>): void {
   callApi({ type: 'get', endpoint: API_BUSINESS.getBusinessUpdated }, callback, 'body', anyBody);
 }
-
-// Store actions of the Business slice
-
-export const setBusiness = (data: BusinessDetailRecord | BusinessDetailRecord[]) =>
-  sendAction({ type: GET_BUSINESS, data });
-
-export const setBusinessAvailability = (data: BusinessAvailability) =>
-  sendAction({ type: GET_BUSINESS_AVAILABILITY, data });
-
-export const setRatings = (data: Rec[]) => sendAction({ type: GET_BUSINESS_RATINGS, data });
-
-export const setBusinessTab = (data: number) => sendAction({ type: SET_BUSINESS_TAB, data });

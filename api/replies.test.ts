@@ -7,13 +7,13 @@ import { collectResults, startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 
 import type * as AboutApi from './aboutApi';
-import type * as BookingActions from './bookingActions';
+import type * as BookingApi from './bookingApi';
 import type * as BusinessApi from './businessApi';
 import { type FailedReply, failureText, NO_REPLY } from './replyFailure';
 import type { ApiResult } from './request';
 import type * as SavedListApi from './savedListApi';
-import type * as TripActions from './tripActions';
-import type * as UserAuthActions from './userAuthActions';
+import type * as TripApi from './tripApi';
+import type * as UserAuthApi from './userAuthApi';
 
 // The screens' failure texts; their modules read the server's address when loaded.
 const texts: Record<'business' | 'booking' | 'account' | 'info', string> = {
@@ -25,20 +25,20 @@ const texts: Record<'business' | 'booking' | 'account' | 'info', string> = {
 let server: StandInServer;
 let acceptedBooking: (found: boolean, reply: unknown) => boolean;
 let m: typeof BusinessApi &
-  typeof BookingActions &
-  typeof TripActions &
+  typeof BookingApi &
+  typeof TripApi &
   typeof SavedListApi &
-  typeof UserAuthActions &
+  typeof UserAuthApi &
   typeof AboutApi;
 
 beforeAll(async () => {
   server = await startServerForApi();
   m = {
     ...require('./businessApi'),
-    ...require('./bookingActions'),
-    ...require('./tripActions'),
+    ...require('./bookingApi'),
+    ...require('./tripApi'),
     ...require('./savedListApi'),
-    ...require('./userAuthActions'),
+    ...require('./userAuthApi'),
     ...require('./aboutApi'),
   };
   texts.business = require('@/screens/business/reviewForm').SEND_FAILED_TEXT;

@@ -4,27 +4,26 @@ import { Alert } from 'react-native';
 import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
 import { collectResults, startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
-import { recordingDispatch, sentBy } from '@/test/storeTesting';
 import type { FileRecord } from '@/utils/requestBody';
 
 import type * as aboutApi from './aboutApi';
 import type * as aboutPageApi from './aboutPageApi';
-import type * as bookingActions from './bookingActions';
+import type * as bookingApi from './bookingApi';
 import type * as businessApi from './businessApi';
 import type * as savedListApi from './savedListApi';
 import type * as searchApi from './searchApi';
-import type * as tripActions from './tripActions';
-import type * as userAuthActions from './userAuthActions';
+import type * as tripApi from './tripApi';
+import type * as userAuthApi from './userAuthApi';
 import type * as videoPinApi from './videoPinApi';
 
 // The modules are required once the stand-in server runs, since they read its address when
 // loaded; their types still name every function, so a renamed one fails to compile.
-type RequestFunctions = typeof userAuthActions &
+type RequestFunctions = typeof userAuthApi &
   typeof searchApi &
   typeof videoPinApi &
   typeof businessApi &
-  typeof bookingActions &
-  typeof tripActions &
+  typeof bookingApi &
+  typeof tripApi &
   typeof savedListApi &
   typeof aboutApi &
   typeof aboutPageApi;
@@ -35,12 +34,12 @@ let m: RequestFunctions;
 beforeAll(async () => {
   server = await startServerForApi();
   m = {
-    ...require('./userAuthActions'),
+    ...require('./userAuthApi'),
     ...require('./searchApi'),
     ...require('./videoPinApi'),
     ...require('./businessApi'),
-    ...require('./bookingActions'),
-    ...require('./tripActions'),
+    ...require('./bookingApi'),
+    ...require('./tripApi'),
     ...require('./savedListApi'),
     ...require('./aboutApi'),
     ...require('./aboutPageApi'),
@@ -277,7 +276,7 @@ const cases: [string, Call, Expect][] = [
   ],
   [
     'getSearch',
-    (cb) => m.getSearch({ keyword: 'x y', radius: 5 }, recordingDispatch().dispatch, cb),
+    (cb) => m.getSearch({ keyword: 'x y', radius: 5 }, cb),
     {
       method: 'GET',
       path: '/api/v2/search/business',
@@ -1040,12 +1039,6 @@ test('GetBusinessAvailability with an empty record keeps the trailing "?"', asyn
   expect(seen).toEqual(['/api/v2/business/12/availability?', '/api/v2/business/12/availability?']);
 });
 
-test('getSearch stores the query record before asking', async () => {
-  const { dispatch, sent } = recordingDispatch();
-  await collectResults((cb) => m.getSearch({ keyword: 'x' }, dispatch, cb));
-  expect(sent).toEqual([{ type: 'SET_PARAMS', data: { keyword: 'x' } }]);
-});
-
 test('GetLocationSearchAdvance hands back the version in both reports', async () => {
   const results = await collectResults((cb) =>
     m.GetLocationSearchAdvance({ token: null, filter: 'keyword=', version: 7 }, cb),
@@ -1090,60 +1083,5 @@ describe('GetPrePlannedTripsDetails', () => {
     for (const r of results) {
       expect(r.data.dataUser).toBeNull();
     }
-  });
-});
-
-describe('store actions', () => {
-  const subcategory = { id: 4, name: 'Pub', order_ind: 1, parent_id: 2, slug: 'pub' };
-  test.each([
-    [
-      'UserAuth',
-      () => m.UserAuth({ id: 1 }, 'tok'),
-      { type: 'USER_AUTH', data: { id: 1 }, token: 'tok' },
-    ],
-    ['ClearUserAuth', () => m.ClearUserAuth(), { type: 'USER_AUTH', data: null, token: null }],
-    ['RememberMe', () => m.RememberMe('a@b.co'), { type: 'USER_AUTH_EMAIL', data: 'a@b.co' }],
-    [
-      'UserAuthAppleSaved',
-      () => m.UserAuthAppleSaved({ email: 'x' }),
-      { type: 'USER_AUTH_APPLE_SAVED', data: { email: 'x' } },
-    ],
-    ['setFilter', () => m.setFilter(subcategory), { type: 'SEARCH_FILTER', data: subcategory }],
-    ['delFilter', () => m.delFilter('s'), { type: 'DELETE_SEARCH_FILTER', slug: 's' }],
-    ['resetFilter', () => m.resetFilter(), { type: 'RESET_SEARCH_FILTER' }],
-    [
-      'setSearchResultsFilter',
-      () => m.setSearchResultsFilter('t', 2),
-      { type: 'SEARCH_RESULTS_FILTER', title: 't', id: 2 },
-    ],
-    ['setBusinessTab', () => m.setBusinessTab(0), { type: 'SET_BUSINESS_TAB', data: 0 }],
-    [
-      'setBookingPending',
-      () => m.setBookingPending(false),
-      { type: 'SET_BOOKING_PENDING', isFetching: false },
-    ],
-    [
-      'TripsDetails',
-      () => m.TripsDetails({ a: 1 }, 'create'),
-      { type: 'TRIPS_DETAILS', data: { a: 1 }, requestType: 'create' },
-    ],
-    ['UpdateDate', () => m.UpdateDate(5), { type: 'UPDATE_DATE', data: 5 }],
-    [
-      'PrePlannedTrips',
-      () => m.PrePlannedTrips({ tripData: [] }),
-      { type: 'LIST_PREPLANNED_TRIPS', data: { tripData: [] } },
-    ],
-    [
-      'SetSelectItemSavedList',
-      () => m.SetSelectItemSavedList({ id: 1, isSaved: true, dateTime: 9 }),
-      { type: 'SELECT_ITEM', data: { id: 1, isSaved: true, dateTime: 9 } },
-    ],
-    [
-      'AboutRoamtide',
-      () => m.AboutRoamtide({ data: [{ id: 1 }] }),
-      { type: 'ABOUT_ROAMTIDE', data: { data: [{ id: 1 }] } },
-    ],
-  ])('%s', (_name, make, action) => {
-    expect(sentBy(make())).toEqual([action]);
   });
 });

@@ -1,7 +1,4 @@
 import type { SavedListEntryBody } from '@/screens/saved/savedRecords';
-import { sendAction } from '@/store/actions';
-import { SAVED_LIST, SELECT_ITEM } from '@/store/actionTypes';
-import type { SavedListRecord, SavedSelectionRecord } from '@/store/records';
 
 import { API_SAVED_LIST } from './apiEndpoints';
 import { type ApiCallback, callApi, type Envelope } from './callApi';
@@ -144,11 +141,3 @@ export function DeleteBuss(
     savedListChangeReply,
   );
 }
-
-// Store actions of the SavedList slice
-
-/** The signal that a place was saved to or removed from a list. */
-export const SetSelectItemSavedList = (selection: SavedSelectionRecord) =>
-  sendAction({ type: SELECT_ITEM, data: selection });
-
-export const SavedList = (data: SavedListRecord[]) => sendAction({ type: SAVED_LIST, data });

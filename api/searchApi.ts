@@ -1,17 +1,4 @@
-import { sendAction } from '@/store/actions';
-import {
-  DELETE_SEARCH_FILTER,
-  DELETE_SEARCH_RESULTS_FILTER,
-  GET_SEARCH,
-  GET_SUGGESTION,
-  RESET_SEARCH_FILTER,
-  RESET_SEARCH_RESULTS_FILTER,
-  SEARCH_FILTER,
-  SEARCH_RESULTS_FILTER,
-  SET_PARAMS,
-} from '@/store/actionTypes';
-import type { AppDispatch } from '@/store/configureStore';
-import type { Rec, SubcategoryRecord } from '@/store/records';
+import type { Rec } from '@/store/records';
 import { objectToParams } from '@/utils/requestBody';
 
 import { API_SEARCH } from './apiEndpoints';
@@ -58,12 +45,7 @@ export function getSuggestion(keyword: string, callback?: ApiCallback<Suggestion
   );
 }
 
-export function getSearch(
-  query: Rec,
-  dispatch: AppDispatch,
-  callback?: ApiCallback<MapSearchReply>,
-): void {
-  dispatch(setParams(query));
+export function getSearch(query: Rec, callback?: ApiCallback<MapSearchReply>): void {
   callApi(
     { type: 'get', endpoint: `${API_SEARCH.getSearch}?${objectToParams(query)}` },
     callback,
@@ -71,27 +53,3 @@ export function getSearch(
     mapSearchReply,
   );
 }
-
-// Store actions of the subcategory filter
-
-/** Appends one subcategory, or several as one change of the selection. */
-export const setFilter = (subcategory: SubcategoryRecord | readonly SubcategoryRecord[]) =>
-  sendAction({ type: SEARCH_FILTER, data: subcategory });
-
-export const delFilter = (slug: string) => sendAction({ type: DELETE_SEARCH_FILTER, slug });
-
-export const resetFilter = () => sendAction({ type: RESET_SEARCH_FILTER });
-
-export const setParams = (data: Rec) => sendAction({ type: SET_PARAMS, data });
-
-export const setSearch = (data: Rec) => sendAction({ type: GET_SEARCH, data });
-
-export const setSuggestion = (data: Rec[]) => sendAction({ type: GET_SUGGESTION, data });
-
-export const setSearchResultsFilter = (title: string, id: unknown) =>
-  sendAction({ type: SEARCH_RESULTS_FILTER, title, id });
-
-export const delSearchResultsFilter = (title: string, id: unknown) =>
-  sendAction({ type: DELETE_SEARCH_RESULTS_FILTER, title, id });
-
-export const resetSearchResultsFilter = () => sendAction({ type: RESET_SEARCH_RESULTS_FILTER });

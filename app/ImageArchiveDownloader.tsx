@@ -4,6 +4,9 @@ import { useEffect } from 'react';
 import { API_TRIPS, BASE_URL } from '@/api/apiEndpoints';
 import { settings } from '@/config/buildSettings';
 import { files, joinPath } from '@/data/files';
+import { photoUnzipEnded } from '@/data/photoUnzip';
+import type { AppDispatch } from '@/store/configureStore';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import {
   ExtractData,
   NeedImagesExtract,
@@ -11,10 +14,7 @@ import {
   SetNeedDownloadImage,
   SetTimestampBusiness,
   SetTimestampImage,
-} from '@/data/offlineDataActions';
-import { photoUnzipEnded } from '@/data/photoUnzip';
-import type { AppDispatch } from '@/store/configureStore';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+} from '@/store/offlineDataActions';
 import { log } from '@/utils/log';
 
 export interface ImageArchiveDownloaderProps {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { settings } from '@/config/buildSettings';
-import { SetInitialRegion } from '@/data/offlineDataActions';
 import { actionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/configureStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { SetInitialRegion } from '@/store/offlineDataActions';
 import type { InitialRegion } from '@/store/records';
 import { log } from '@/utils/log';
 

@@ -30,8 +30,8 @@ jest.mock('@/api/savedListApi', () => ({
   ...jest.requireActual('@/api/savedListApi'),
   GetBussByListId: () => undefined,
 }));
-jest.mock('@/api/tripActions', () => ({
-  ...jest.requireActual('@/api/tripActions'),
+jest.mock('@/api/tripApi', () => ({
+  ...jest.requireActual('@/api/tripApi'),
   GetUserTripsList: () => undefined,
   GetUserTripsListShared: () => undefined,
   GetTripsDetails: () => undefined,

@@ -25,8 +25,8 @@ jest.mock('@/api/aboutPageApi', () => ({
   ...jest.requireActual('@/api/aboutPageApi'),
   GetAboutRoamtide: () => undefined,
 }));
-jest.mock('@/api/tripActions', () => ({
-  ...jest.requireActual('@/api/tripActions'),
+jest.mock('@/api/tripApi', () => ({
+  ...jest.requireActual('@/api/tripApi'),
   GetUserTripsList: () => undefined,
   GetUserTripsListShared: () => undefined,
   GetTripsDetails: () => undefined,

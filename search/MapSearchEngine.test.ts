@@ -2,7 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { mapSearchReply } from '@/api/replies';
-import type * as TripActions from '@/api/tripActions';
+import type * as TripApi from '@/api/tripApi';
 import { LocalDatabase } from '@/data/LocalDatabase';
 import type { AppAction } from '@/store/actions';
 import { actionTypes as t } from '@/store/actionTypes';
@@ -21,12 +21,12 @@ import { FIRST_PAGE } from './searchQuery';
 
 let server: StandInServer;
 let engineModule: typeof Engine;
-let tripActions: typeof TripActions;
+let tripApi: typeof TripApi;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 80, maxAreas: 60 });
   engineModule = require('./MapSearchEngine');
-  tripActions = require('@/api/tripActions');
+  tripApi = require('@/api/tripApi');
 });
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
@@ -92,7 +92,7 @@ test('a run publishes the local rows, then the merged answer, and writes new pla
   // The device lacks two of the server's nearby places and holds one the server does not know.
   const reply = await new Promise<{ data: { data: { data: { businesses: { id: number }[] } } } }>(
     (resolve) =>
-      tripActions.GetLocationSearchAdvance(
+      tripApi.GetLocationSearchAdvance(
         { filter: GetParams(engine.filterRecord()) },
         (r) => !r.isFetching && resolve(r as never),
       ),
@@ -169,7 +169,7 @@ test('a whole answer of 2 places publishes those 2 as sent; the device keeps eve
   await directoryOf(serverPlaces());
   const { store, engine, sent } = setup();
   aimAt(store, engine);
-  const ask = jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => {});
+  const ask = jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation(() => {});
   await engine.getDataSearch();
   const local = ids(results(sent)[0].data);
   expect(local.length).toBeGreaterThan(3);
@@ -199,8 +199,8 @@ test('a stale answer changes nothing, not even the facility list', async () => {
   aimAt(store, engine);
   const before = server.state.requests.length;
   let replied = false;
-  const real = tripActions.GetLocationSearchAdvance;
-  jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+  const real = tripApi.GetLocationSearchAdvance;
+  jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
     // A newer run starts while the request is in flight.
     engine.localVersion += 1;
     real(params, (r) => {
@@ -239,7 +239,7 @@ test('two overlapping runs: the older one finishing last publishes nothing and a
   });
   const calls: unknown[] = [];
   jest
-    .spyOn(tripActions, 'GetLocationSearchAdvance')
+    .spyOn(tripApi, 'GetLocationSearchAdvance')
     .mockImplementation((params) => calls.push(params.version));
   const first = engine.getDataSearch();
   store.dispatch({
@@ -276,7 +276,7 @@ test('after a run the facility list holds the types nearby and keeps what is sel
   ];
   store.dispatch({ type: t.MAP_TRIPS_FACILITIES, data: selected, isSetDate: false });
   engine.distanceRadiusMapBasedOnZoom = 10;
-  jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
+  jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
   // A selected facility filters; both nearby types are still offered afterwards.
   await engine.getDataSearch();
   await until(() => store.getState().SearchMap.facilities.length === 2);
@@ -296,7 +296,7 @@ test('an answer without its lists is logged and changes nothing', async () => {
     data: [{ latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 }],
   });
   engine.distanceRadiusMapBasedOnZoom = 10;
-  jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+  jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
     const body = { error: false, data: { businesses: [] } };
     callback?.({ ...answered('envelope', mapSearchReply, body), version: params.version });
   });
@@ -328,7 +328,7 @@ test.each([
       is_favorite: i === 0 ? 1 : 0,
       facilities: [],
     }));
-    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+    jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
       const body = { error: false, data: { businesses: items, facilities: [] } };
       callback?.({ ...answered('envelope', mapSearchReply, body), version: params.version });
     });
@@ -349,7 +349,7 @@ test('an answer to a request made without a token leaves favList as it is', asyn
   store.dispatch({ type: t.MAP_HOME_LOCATION_V2, data: [centre] });
   engine.distanceRadiusMapBasedOnZoom = 10;
   const tokens: unknown[] = [];
-  jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+  jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
     tokens.push(params.token);
     const items = [
       { id: 1, latitude: '-32.25', longitude: '148.6', is_favorite: 0, facilities: [] },
@@ -378,7 +378,7 @@ test.each([
     const centre = { latitude: -32.25, longitude: 148.6, latitudeDelta: 1, longitudeDelta: 1 };
     store.dispatch({ type: t.MAP_HOME_LOCATION_V2, data: [centre] });
     engine.distanceRadiusMapBasedOnZoom = 10;
-    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
+    jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation((params, callback) => {
       // The first user leaves while the server is asked; its favourites go with it.
       store.dispatch({ type: t.USER_AUTH, data: null, token: nextToken } as never);
       raw.exec('DELETE FROM favList');
@@ -442,8 +442,8 @@ describe('the stand-in server answers the query as the device searches', () => {
     engine.distanceRadiusMapBasedOnZoom = 900;
     choose(store);
     let seen: number[] = [];
-    const real = tripActions.GetLocationSearchAdvance;
-    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation((params, callback) =>
+    const real = tripApi.GetLocationSearchAdvance;
+    jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation((params, callback) =>
       real(params, (r) => {
         if (r.isFound) seen = r.data.data.data.businesses.map((b) => Number(b.id));
         callback?.(r);
@@ -487,7 +487,7 @@ describe('a large run shows its first page while the rest is read', () => {
     await directoryOf(many(n));
     const { store, engine, sent } = setup();
     aim(store, engine);
-    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
+    jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
     await engine.getDataSearch();
     const published = results(sent);
     expect(published).toHaveLength(times);
@@ -503,7 +503,7 @@ describe('a large run shows its first page while the rest is read', () => {
     ctx.raw.exec('DROP INDEX business_order');
     const { store, engine, sent } = setup();
     aim(store, engine);
-    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
+    jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
     await engine.getDataSearch();
     expect(results(sent).map((r) => [ids(r.data).length, r.total])).toEqual([[60, 60]]);
   });
@@ -512,7 +512,7 @@ describe('a large run shows its first page while the rest is read', () => {
     await directoryOf(many(100));
     const { store, engine, sent } = setup();
     aim(store, engine);
-    jest.spyOn(tripActions, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
+    jest.spyOn(tripApi, 'GetLocationSearchAdvance').mockImplementation(() => undefined);
     const older = engine.getDataSearch();
     const newer = engine.getDataSearch();
     await Promise.all([older, newer]);

@@ -1,5 +1,5 @@
 import type { MapSearchReply } from '@/api/replies';
-import { GetLocationSearchAdvance } from '@/api/tripActions';
+import { GetLocationSearchAdvance } from '@/api/tripApi';
 import { getFacilitiesDistinct } from '@/data/directory';
 import type { AppThunk } from '@/store/configureStore';
 import { MapTripsFacilities, MapTripsResult } from '@/store/mapSearchActions';

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
 
+import { settings } from '@/config/buildSettings';
 import {
   ClearUserAuth,
   ClearUserAuthAppleSaved,
   ForgetAccount,
   UserAuth,
-} from '@/api/userAuthActions';
-import { settings } from '@/config/buildSettings';
+} from '@/store/userAuthActions';
 import { logCapture } from '@/test/logCapture';
 
 import { actionTypes as t } from './actionTypes';

@@ -278,7 +278,7 @@ export async function paidPayment(owner: string | null = null): Promise<PendingP
 /** The next start: the kept payment in the store, then what the app does once it is drawn. */
 export async function restartWith(pending: PendingPaymentRecord) {
   const tree = renderTree('t');
-  const { setPendingPayment } = require('@/api/bookingActions');
+  const { setPendingPayment } = require('@/store/bookingActions');
   act(() => {
     tree.store.dispatch(setPendingPayment(pending));
   });

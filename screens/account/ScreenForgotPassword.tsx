@@ -3,7 +3,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { failureText } from '@/api/replyFailure';
-import { ForgetPassword } from '@/api/userAuthActions';
+import { ForgetPassword } from '@/api/userAuthApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { Text } from '@/components/Text';

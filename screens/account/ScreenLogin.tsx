@@ -3,13 +3,14 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { failureText } from '@/api/replyFailure';
-import { LoginUser, RememberMe } from '@/api/userAuthActions';
+import { LoginUser } from '@/api/userAuthApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { InputBox } from '@/components/InputBox';
 import { InputCheckBox } from '@/components/InputCheckBox';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { RememberMe } from '@/store/userAuthActions';
 import { modularScale } from '@/theme/screenScale';
 import { Regex } from '@/utils/inputChecks';
 

@@ -3,7 +3,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { failureText } from '@/api/replyFailure';
-import { RegisterUser } from '@/api/userAuthActions';
+import { RegisterUser } from '@/api/userAuthApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { ErrorText } from '@/components/ErrorText';
 import { GlobalHeader } from '@/components/GlobalHeader';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ClearUserAuth, ClearUserAuthAppleSaved } from '@/api/userAuthActions';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { ImageLoader } from '@/components/ImageLoader';
 import { Text } from '@/components/Text';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ClearUserAuth, ClearUserAuthAppleSaved } from '@/store/userAuthActions';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';

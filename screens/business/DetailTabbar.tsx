@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { setBusinessTab } from '@/api/businessApi';
 import { exposedState } from '@/components/exposedState';
 import { Text } from '@/components/Text';
+import { setBusinessTab } from '@/store/businessActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';

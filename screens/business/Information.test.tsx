@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ClearUserAuth, ForgetAccount, UserAuth } from '@/api/userAuthActions';
+import { ClearUserAuth, ForgetAccount, UserAuth } from '@/store/userAuthActions';
 import { renderScreen, testStore } from '@/test/renderScreen';
 import { presentAlert as showAlert } from '@/utils/presentAlert';
 

@@ -8,9 +8,6 @@ import {
   getBusinessEquipmentType,
   GetFinePrint,
   GetRatings,
-  setBusiness,
-  setBusinessAvailability,
-  setRatings,
 } from '@/api/businessApi';
 import type { FinePrintReply } from '@/api/replies';
 import { GetSavedListBybId } from '@/api/savedListApi';
@@ -22,6 +19,7 @@ import {
 } from '@/data/directory';
 import { downloadImage, getImageCache } from '@/data/imageCache';
 import type { EquipmentData } from '@/screens/bookings/availability/records';
+import { setBusiness, setBusinessAvailability, setRatings } from '@/store/businessActions';
 import type { AppDispatch } from '@/store/configureStore';
 import type { BusinessDetailRecord, Rec, StoreTime } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';

@@ -1,12 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AboutRoamtide as setAboutRoamtide, GetAboutRoamtide } from '@/api/aboutPageApi';
+import { GetAboutRoamtide } from '@/api/aboutPageApi';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { SingleScreenStack } from '@/components/SingleScreenStack';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/navigation/paramLists';
+import { AboutRoamtide as setAboutRoamtide } from '@/store/aboutActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import type * as SavedListApi from '@/api/savedListApi';
+import type * as SavedListActions from '@/store/savedListActions';
 import { loadScreenModules, renderScreen } from '@/test/renderScreen';
 import type * as SearchTesting from '@/test/searchTesting';
 import { startServerForApi } from '@/test/server/forTests';
@@ -13,13 +13,13 @@ import type * as Card from './BusinessListingCard';
 
 let server: StandInServer;
 let card: typeof Card;
-let savedApi: typeof SavedListApi;
+let savedActions: typeof SavedListActions;
 let testing: typeof SearchTesting;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 10, maxAreas: 5 });
   card = require('./BusinessListingCard');
-  savedApi = require('@/api/savedListApi');
+  savedActions = require('@/store/savedListActions');
   testing = require('@/test/searchTesting');
   loadScreenModules();
 });
@@ -46,7 +46,7 @@ test('the heart follows the saved lists: asked once, and again when that place i
 
   // Another place's change asks nothing.
   await act(async () => {
-    store.dispatch(savedApi.SetSelectItemSavedList({ id: 99, isSaved: true, dateTime: 1 }));
+    store.dispatch(savedActions.SetSelectItemSavedList({ id: 99, isSaved: true, dateTime: 1 }));
     await new Promise((r) => setTimeout(r, 100));
   });
   expect(savedAsks().length).toBe(before + 1);
@@ -60,7 +60,7 @@ test('the heart follows the saved lists: asked once, and again when that place i
   });
   await act(async () => {
     store.dispatch(
-      savedApi.SetSelectItemSavedList({ id: b.business_id, isSaved: true, dateTime: 2 }),
+      savedActions.SetSelectItemSavedList({ id: b.business_id, isSaved: true, dateTime: 2 }),
     );
   });
   expect(await screen.findByRole('button', { name: 'Saved to a list' })).toBeTruthy();

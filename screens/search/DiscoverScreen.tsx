@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SetSelectItemSavedList } from '@/api/savedListApi';
 import { getTopLocation } from '@/api/searchApi';
-import { getRecentSearch } from '@/api/userAuthActions';
+import { getRecentSearch } from '@/api/userAuthApi';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
@@ -16,6 +15,7 @@ import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripM
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
 import type { BusinessListingRecord } from '@/store/records';
+import { SetSelectItemSavedList } from '@/store/savedListActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

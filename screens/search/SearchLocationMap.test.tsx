@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type * as TripActions from '@/api/tripActions';
+import type * as TripApi from '@/api/tripApi';
 import type * as Rows from '@/components/LocationSuggestionItem';
 import type * as Importer from '@/data/BusinessDataImporter';
 import type * as Directory from '@/data/directory';
@@ -34,12 +34,12 @@ let storeTesting: typeof StoreTesting;
 let suburb: AreaRecord;
 let findBusinessByName: typeof Directory.findBusinessByName;
 let rows: typeof Rows;
-let tripActions: typeof TripActions;
+let tripApi: typeof TripApi;
 
 beforeAll(async () => {
   server = await startServerForApi({ businesses: 40, maxAreas: 40 });
   view = require('./SearchLocationMap');
-  tripActions = require('@/api/tripActions');
+  tripApi = require('@/api/tripApi');
   rows = require('@/components/LocationSuggestionItem');
   ({ findBusinessByName } = require('@/data/directory') as typeof Directory);
   storeTesting = require('@/test/storeTesting');
@@ -151,7 +151,7 @@ test('offline, "%" and "_" are plain characters: nothing matches them', async ()
 });
 
 test('a reply to an older text changes nothing; typing on within the pause sends nothing', async () => {
-  const send = jest.spyOn(tripActions, 'GetLocationSearch');
+  const send = jest.spyOn(tripApi, 'GetLocationSearch');
   const [first, second] = server.directory.data.businessData.business;
   // The first text's reply comes late, after the second's.
   server.state.requestRules = [

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocationSearchReply } from '@/api/replies';
-import { GetLocationSearch } from '@/api/tripActions';
+import { GetLocationSearch } from '@/api/tripApi';
 import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
 import { findBusinessByName, findTownsNamed, type LocationRecord } from '@/data/directory';

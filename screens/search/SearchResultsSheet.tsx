@@ -9,8 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { SetSelectItemSavedList } from '@/api/savedListApi';
-import { delFilter } from '@/api/searchApi';
 import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
 import { InputAvailibilityGuest } from '@/components/InputAvailibilityGuest';
 import { LoaderActivityList, LoaderActivityListSinggle } from '@/components/LoaderActivityList';
@@ -24,6 +22,8 @@ import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripM
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MapTripsDatePicker } from '@/store/mapSearchActions';
 import type { BusinessListingRecord, Rec, ResultRow } from '@/store/records';
+import { SetSelectItemSavedList } from '@/store/savedListActions';
+import { delFilter } from '@/store/searchActions';
 import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';

@@ -2,7 +2,6 @@
 import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { setFilter } from '@/api/searchApi';
 import type { MapSearchEngine } from '@/search/MapSearchEngine';
 import { actionTypes as t } from '@/store/actionTypes';
 import {
@@ -20,6 +19,7 @@ import {
 import type { FacilityChoice, SubcategoryRecord } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { rootReducer } from '@/store/rootReducer';
+import { setFilter } from '@/store/searchActions';
 import { renderScreen } from '@/test/renderScreen';
 import { freshState, recordingStore, sentBy } from '@/test/storeTesting';
 

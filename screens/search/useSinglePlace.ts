@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { GetProductDetails } from '@/api/tripActions';
+import { GetProductDetails } from '@/api/tripApi';
 import { getBusinessById } from '@/data/directory';
 import type { DateRange, Rec } from '@/store/records';
 import { formatDate, readDate } from '@/utils/dates';

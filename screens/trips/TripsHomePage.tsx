@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GetUserTripsList, GetUserTripsListShared, ListTrips } from '@/api/tripActions';
+import { GetUserTripsList, GetUserTripsListShared } from '@/api/tripApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { Text } from '@/components/Text';
 import { openSignIn } from '@/navigation/signIn';
 import { useAppSelector } from '@/store/hooks';
+import { ListTrips } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -117,7 +117,7 @@ describe('trip hub', () => {
     // The first load is held back; the trip changes on the server meanwhile.
     server.state.trips.get(tripId)!.tripDetails.name = 'After';
     act(() => {
-      store.dispatch(require('@/api/tripActions').UpdateDate(Date.now()));
+      store.dispatch(require('@/store/tripActions').UpdateDate(Date.now()));
     });
     await waitFor(() => expect(screen.getByTestId('trip-name')).toHaveTextContent('After'));
     const loads = server.state.requests.filter((r) => path.test(r.path) && r.method === 'GET');

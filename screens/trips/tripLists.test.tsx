@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as UserActions from '@/api/userAuthActions';
+import type * as UserActions from '@/store/userAuthActions';
 import { focusedStack, loadTree, settleNavigation } from '@/test/navigationTree';
 import { renderScreen } from '@/test/renderScreen';
 import { runStandIn, server } from '@/test/server/forTests';
@@ -28,7 +28,7 @@ let userActions: typeof UserActions;
 
 runStandIn(loadTree);
 beforeAll(() => {
-  userActions = require('@/api/userAuthActions');
+  userActions = require('@/store/userAuthActions');
 });
 
 describe('trip lists', () => {

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiCallback, Envelope } from '@/api/callApi';
 import type { TripDetailsReply } from '@/api/replies';
-import { GetTripsDetails, TripsDetails } from '@/api/tripActions';
+import { GetTripsDetails } from '@/api/tripApi';
 import { Text } from '@/components/Text';
 import type { Id } from '@/store/records';
 import type { TripsDetailsState } from '@/store/slices/featureSlices';
+import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -5,11 +5,12 @@ import { useMemo, useRef, useState } from 'react';
 
 import { type FailedReply, MISFIT_REPLY, NO_REPLY } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';
-import { CreateTrips, TripListsChanged, UpdateTripsDetails } from '@/api/tripActions';
+import { CreateTrips, UpdateTripsDetails } from '@/api/tripApi';
 import { dateCreateValue } from '@/components/InputCalender';
 import type { InputChangeRecord } from '@/components/inputTypes';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import type { Id } from '@/store/records';
+import { TripListsChanged } from '@/store/tripActions';
 import type { DateRangeRecord } from '@/utils/dates';
 
 import { endsBeforeStart, isMultiDay, startDestination, tripBody } from './tripRecords';

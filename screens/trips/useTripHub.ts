@@ -4,10 +4,11 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureText } from '@/api/replyFailure';
-import { deleteTrip as sendDeleteTrip, TripListsChanged } from '@/api/tripActions';
+import { deleteTrip as sendDeleteTrip } from '@/api/tripApi';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import type { TutorialOverlayHandle } from '@/screens/account/TutorialOverlay';
 import { useAppSelector } from '@/store/hooks';
+import { TripListsChanged } from '@/store/tripActions';
 import { showMessage } from '@/utils/flashMessage';
 
 import { tripIdOf } from './tripOfAddress';

@@ -1,13 +1,14 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ForgetAccount, userAccountDelete, UserAuth } from '@/api/userAuthActions';
+import { userAccountDelete } from '@/api/userAuthApi';
 import { InputBox } from '@/components/InputBox';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Text } from '@/components/Text';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { PasswordEye } from '@/screens/account/formParts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ForgetAccount, UserAuth } from '@/store/userAuthActions';
 import { colors } from '@/theme/colors';
 import { modularHeight, modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ResetPassword, UserAuth } from '@/api/userAuthActions';
+import { ResetPassword } from '@/api/userAuthApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { ErrorText } from '@/components/ErrorText';
 import { InputBox } from '@/components/InputBox';
@@ -20,6 +20,7 @@ import {
 } from '@/screens/account/formParts';
 import { useFetching } from '@/screens/account/social/useSocialSignIn';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { UserAuth } from '@/store/userAuthActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { SaveUserInformationSettings, UserAuth } from '@/api/userAuthActions';
+import { SaveUserInformationSettings } from '@/api/userAuthApi';
 import { dateCreateValue } from '@/components/InputCalender';
 import { selectCreateValue } from '@/components/InputDropdown';
 import { getExtention, getFileName } from '@/components/InputImageUser';
@@ -12,6 +12,7 @@ import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { useFetching } from '@/screens/account/social/useSocialSignIn';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserRecord } from '@/store/records';
+import { UserAuth } from '@/store/userAuthActions';
 import { confirm } from '@/utils/alert';
 import { type DateRangeRecord, getDateNumber } from '@/utils/dates';
 import { CheckInput, Regex } from '@/utils/inputChecks';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useRef, useState } from 'react';
 
-import { LoginUserMedsos, UserAuth, UserAuthAppleSaved } from '@/api/userAuthActions';
+import { LoginUserMedsos } from '@/api/userAuthApi';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserAuthReply } from '@/store/records';
+import { UserAuth, UserAuthAppleSaved } from '@/store/userAuthActions';
 import { StackReset } from '@/utils/navigation';
 
 import { SocialLogin } from './SocialLogin';

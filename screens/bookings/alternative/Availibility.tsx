@@ -1,13 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GetBusinessAvailability, setBusinessAvailability } from '@/api/businessApi';
+import { GetBusinessAvailability } from '@/api/businessApi';
 import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
 import { InputAvailibilityGuest } from '@/components/InputAvailibilityGuest';
 import { settings } from '@/config/buildSettings';
 import { NoAvailability } from '@/screens/bookings/availability/AvailabilityTab';
 import { currentRecord } from '@/screens/business/businessLoad';
 import type { DetailPageProps } from '@/screens/business/Information';
+import { setBusinessAvailability } from '@/store/businessActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { modularScale } from '@/theme/screenScale';
 import { addDateTime, type DateRangeRecord, formatDate } from '@/utils/dates';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { SetBooking } from '@/api/bookingActions';
+import { SetBooking } from '@/api/bookingApi';
 import type { BookingReply } from '@/api/replies';
 import { acceptedData, messageOr } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';

@@ -1,14 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  cancelCurrentBooking,
-  getCurrentBooking,
-  getPastBooking,
-  setBookingPending,
-  setCurrentBooking,
-  setPastBooking,
-} from '@/api/bookingActions';
+import { cancelCurrentBooking, getCurrentBooking, getPastBooking } from '@/api/bookingApi';
 import type { BookingHistoryReply } from '@/api/replies';
 import { failureText } from '@/api/replyFailure';
 import { GlobalHeader } from '@/components/GlobalHeader';
@@ -18,6 +11,7 @@ import type { BookingCardRecord } from '@/screens/bookings/card/ItemBookings';
 import { openPendingPayment } from '@/screens/bookings/payment/pendingPayment';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
+import { setBookingPending, setCurrentBooking, setPastBooking } from '@/store/bookingActions';
 import type { BusinessListingRecord, Rec } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setPendingPayment } from '@/api/bookingActions';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
@@ -22,6 +21,7 @@ import {
   useBookingHeader,
 } from '@/screens/bookings/booking/useBookingHeader';
 import { BOOKING_COMPLETE } from '@/screens/bookings/booking/useBookingRequest';
+import { setPendingPayment } from '@/store/bookingActions';
 import { useAppDispatch, useAppSelector, useOwner } from '@/store/hooks';
 import type { PendingPaymentRecord } from '@/store/records';
 import { colors } from '@/theme/colors';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SetBookingStripe } from '@/api/bookingActions';
+import { SetBookingStripe } from '@/api/bookingApi';
 import type { StripeBookingReply } from '@/api/replies';
 import { acceptedData } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';

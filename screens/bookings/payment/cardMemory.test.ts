@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { configureStore } from '@/store';
+import { actionTypes as t } from '@/store/actionTypes';
 import {
   ClearUserAuth,
   ClearUserAuthAppleSaved,
   ForgetAccount,
   UserAuth,
-} from '@/api/userAuthActions';
-import { configureStore } from '@/store';
-import { actionTypes as t } from '@/store/actionTypes';
+} from '@/store/userAuthActions';
 
 import { dropHeldCard, heldCard, holdCard } from './cardMemory';
 

@@ -3,11 +3,12 @@
 // Until then the check can be asked again, also after a restart. The payment is its owner's: only
 // the user who paid sees and checks it. The check of one payment runs once at a time, whoever
 // asks for it.
-import { forgetPendingPayment, PaymentCheck } from '@/api/bookingActions';
+import { PaymentCheck } from '@/api/bookingApi';
 import type { PaymentCheckReply } from '@/api/replies';
 import { acceptedData, failedReply } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';
 import { NO_CARD } from '@/screens/bookings/booking/bookingRecord';
+import { forgetPendingPayment } from '@/store/bookingActions';
 import type { AppDispatch, AppStore } from '@/store/configureStore';
 import { type Owner, ownerOf } from '@/store/owner';
 import type { PendingPaymentRecord, Rec } from '@/store/records';

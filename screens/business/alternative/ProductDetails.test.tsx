@@ -17,7 +17,7 @@ jest.setTimeout(30000);
 
 let server: StandInServer;
 let nav: typeof NavigationTesting;
-let api: typeof import('@/api/businessApi');
+let actions: typeof import('@/store/businessActions');
 let alert: jest.Mock;
 let place: number;
 
@@ -26,7 +26,7 @@ beforeAll(async () => {
   nav = require('@/test/navigationTree');
   // The tree's modules load here, not inside the first test's time.
   require('@/test/navigationTree').loadTree();
-  api = require('@/api/businessApi');
+  actions = require('@/store/businessActions');
   alert = require('@/utils/presentAlert').presentAlert;
   place = alternativeRezdyPlace(server.directory)!;
 });
@@ -48,9 +48,9 @@ function open(id: number | string, online = true) {
   const tree = nav.renderTree('token-1');
   act(() => {
     tree.store.dispatch({ type: 'SET_NETWORK', online });
-    tree.store.dispatch(api.setBusiness(OTHER_PLACE));
-    tree.store.dispatch(api.setBusinessAvailability([{ id: 1, Name: 'Other product' }]));
-    tree.store.dispatch(api.setRatings([{ id: 5, comment: 'Not this place' }]));
+    tree.store.dispatch(actions.setBusiness(OTHER_PLACE));
+    tree.store.dispatch(actions.setBusinessAvailability([{ id: 1, Name: 'Other product' }]));
+    tree.store.dispatch(actions.setRatings([{ id: 5, comment: 'Not this place' }]));
     tree.ref.navigate('ProductDetails', { id });
   });
   return tree;

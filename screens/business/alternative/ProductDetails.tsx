@@ -1,7 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { setBusinessTab } from '@/api/businessApi';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { NormalHeader } from '@/components/NormalHeader';
@@ -17,6 +16,7 @@ import { directionsTarget } from '@/screens/business/directions';
 import { ImageSlider } from '@/screens/business/ImageSlider';
 import { Information } from '@/screens/business/Information';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
+import { setBusinessTab } from '@/store/businessActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { BusinessListingRecord } from '@/store/records';
 import { colors } from '@/theme/colors';

@@ -1,13 +1,7 @@
 // Loading one place for the second detail screen, from the server only: the record, then its
 // availability without dates, then the reviews. The slice is emptied first and every answer is
 // checked against the load it belongs to, so another place's record is never shown or booked.
-import {
-  GetBusiness,
-  GetBusinessAvailability,
-  setBusiness,
-  setBusinessAvailability,
-  setRatings,
-} from '@/api/businessApi';
+import { GetBusiness, GetBusinessAvailability } from '@/api/businessApi';
 import {
   type BusinessDetail,
   DEFAULT_ORDER,
@@ -15,6 +9,7 @@ import {
   ReviewRequests,
   sameId,
 } from '@/screens/business/businessLoad';
+import { setBusiness, setBusinessAvailability, setRatings } from '@/store/businessActions';
 import type { AppDispatch } from '@/store/configureStore';
 
 export interface AlternativeState {

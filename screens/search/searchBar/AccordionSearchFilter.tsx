@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { delFilter, setFilter } from '@/api/searchApi';
 import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
 import { exposedState } from '@/components/exposedState';
 import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CategoryFilterEntry, SubcategoryRecord } from '@/store/records';
+import { delFilter, setFilter } from '@/store/searchActions';
 import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';

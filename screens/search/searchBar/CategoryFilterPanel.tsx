@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { delFilter, resetFilter } from '@/api/searchApi';
 import { ExitIcon, SubcategoryMenuIcon } from '@/artwork/buttons';
 import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { delFilter, resetFilter } from '@/store/searchActions';
 import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';

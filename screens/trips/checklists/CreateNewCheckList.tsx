@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TripsDetails } from '@/api/tripActions';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
 import { TripBand, useTripReload } from '@/screens/trips/tripReload';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
+import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CreateTripChecklist, CreateTripChecklistItems, TripsDetails } from '@/api/tripActions';
+import { CreateTripChecklist, CreateTripChecklistItems } from '@/api/tripApi';
 import { exposedState } from '@/components/exposedState';
 import { InputBox } from '@/components/InputBox';
 import { Spinner } from '@/components/Spinner';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/store/records';
 import type { UserAuthState } from '@/store/slices/accountSlices';
 import type { TripsDetailsState } from '@/store/slices/featureSlices';
+import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FailedReply } from '@/api/replyFailure';
 import type { GuestBody } from '@/api/requestBodies';
-import { CreateTripsGuest } from '@/api/tripActions';
+import { CreateTripsGuest } from '@/api/tripApi';
 import { InputBox } from '@/components/InputBox';
 import { checkText } from '@/components/inputRules';
 import { Spinner } from '@/components/Spinner';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AddTripsLocation, GetTripsDetails, TripsDetails } from '@/api/tripActions';
+import { AddTripsLocation, GetTripsDetails } from '@/api/tripApi';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { ModalWindow } from '@/components/ModalWindow';
@@ -13,6 +13,7 @@ import { isTripOwner } from '@/screens/trips/tripRecords';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
 import type { Id, TripDayRecord } from '@/store/records';
+import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIos, isIpad, modularHeight, modularScale } from '@/theme/screenScale';

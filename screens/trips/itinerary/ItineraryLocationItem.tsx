@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GoogleDistance, UpdateDate, UpdateTripsLocation } from '@/api/tripActions';
+import { GoogleDistance, UpdateTripsLocation } from '@/api/tripApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { exposedState } from '@/components/exposedState';
 import { Spinner } from '@/components/Spinner';
@@ -10,6 +10,7 @@ import { BusinessListingCard } from '@/screens/search/BusinessListingCard';
 import type { CardPlace } from '@/screens/search/listingCardRules';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import type { Id } from '@/store/records';
+import { UpdateDate } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

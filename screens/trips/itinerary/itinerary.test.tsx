@@ -151,7 +151,7 @@ describe('the itinerary day', () => {
       delayMs: 400,
     });
     const { store } = await mountTripScreen(server, CreateItinerary, owner, tripId);
-    const { TripsDetails } = require('@/api/tripActions');
+    const { TripsDetails } = require('@/store/tripActions');
     const days = store.getState().TripsDetails.tripDays;
     const [first, second] = days[0].locations;
     // The day's stops replaced while the first answers are on their way.
@@ -311,7 +311,7 @@ describe('the itinerary day', () => {
       expect(screen.getByTestId(`itinerary-leg-${first.id}`)).toHaveTextContent(/km|m$/),
     );
     // The same notes handed down again in new records, as a store write of the day does.
-    const { TripsDetails } = require('@/api/tripActions');
+    const { TripsDetails } = require('@/store/tripActions');
     act(() => {
       const days = store.getState().TripsDetails.tripDays;
       store.dispatch(

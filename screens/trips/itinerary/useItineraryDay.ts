@@ -2,7 +2,7 @@
 // (queued, and taken back when the server refuses), the route sheet and the add-to-trip dialog.
 import { type RefObject, useCallback, useMemo, useState } from 'react';
 
-import { ReorderLocation, TripsDetails } from '@/api/tripActions';
+import { ReorderLocation } from '@/api/tripApi';
 import type { ModalNavigationHandle } from '@/components/ModalNavigation';
 import type { LocationRecord } from '@/data/directory';
 import type { CardPlace } from '@/screens/search/listingCardRules';
@@ -11,6 +11,7 @@ import { isTripOwner } from '@/screens/trips/tripRecords';
 import { type TripsNavigation, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
 import type { Id, Rec, TripDayRecord, TripRecord } from '@/store/records';
+import { TripsDetails } from '@/store/tripActions';
 import { showMessage } from '@/utils/flashMessage';
 import { freshCoords, getCurrentLocation } from '@/utils/location';
 import { log } from '@/utils/log';

@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
 
-import { CreateTripsComments, TripsDetails, UpdateDate } from '@/api/tripActions';
+import { CreateTripsComments } from '@/api/tripApi';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
 import type { Rec, TripDayRecord, TripRecord } from '@/store/records';
+import { TripsDetails, UpdateDate } from '@/store/tripActions';
 
 import { DayEntries, type DayEntriesConfig, type DayEntry } from './DayEntries';
 

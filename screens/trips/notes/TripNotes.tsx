@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 
-import { CreateTripsNotes, UpdateDate } from '@/api/tripActions';
+import { CreateTripsNotes } from '@/api/tripApi';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import type { TripDayRecord, TripRecord } from '@/store/records';
+import { UpdateDate } from '@/store/tripActions';
 
 import { DayEntries, type DayEntriesConfig } from './DayEntries';
 

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { GetTripsDetails } from '@/api/tripActions';
+import { GetTripsDetails } from '@/api/tripApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetTripsDetails, TripsDetails } from '@/api/tripActions';
+import { GetTripsDetails } from '@/api/tripApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { ConfirmationHeader } from '@/components/ConfirmationHeader';
 import { ImageLoader } from '@/components/ImageLoader';
@@ -13,6 +13,7 @@ import { useHardwareBack } from '@/components/useHardwareBack';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import type { Id } from '@/store/records';
+import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';

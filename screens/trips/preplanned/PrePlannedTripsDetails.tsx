@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GetPrePlannedTripsDetails } from '@/api/tripActions';
+import { GetPrePlannedTripsDetails } from '@/api/tripApi';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { NormalHeader } from '@/components/NormalHeader';
 import { openLink } from '@/components/openLink';

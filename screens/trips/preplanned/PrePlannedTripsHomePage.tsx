@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetPrePlannedTrips, PrePlannedTrips } from '@/api/tripActions';
+import { GetPrePlannedTrips } from '@/api/tripApi';
 import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { NoListFound } from '@/components/NoListFound';
 import { Text } from '@/components/Text';
@@ -9,6 +9,7 @@ import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
 import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
+import { PrePlannedTrips } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
-import type * as Actions from '@/api/tripActions';
+import type * as Actions from '@/store/tripActions';
 import { loadScreenModules, renderScreen, type TestStore, testStore } from '@/test/renderScreen';
 import { runStandIn, server } from '@/test/server/forTests';
 import type * as Flash from '@/utils/flashMessage';
@@ -21,7 +21,7 @@ let flash: typeof Flash;
 
 runStandIn(() => {
   ({ TripStartDayModal } = require('./TripStartDayModal'));
-  actions = require('@/api/tripActions');
+  actions = require('@/store/tripActions');
   flash = require('@/utils/flashMessage');
   loadScreenModules();
 });

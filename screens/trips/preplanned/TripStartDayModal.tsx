@@ -1,7 +1,7 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SetDayOne, UpdateTripsDetails } from '@/api/tripActions';
+import { SetDayOne, UpdateTripsDetails } from '@/api/tripApi';
 import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Spinner } from '@/components/Spinner';

@@ -1,6 +1,6 @@
-import { sendAction } from '@/store/actions';
-import { actionTypes } from '@/store/actionTypes';
-import type { InitialRegion } from '@/store/records';
+import { sendAction } from './actions';
+import { actionTypes } from './actionTypes';
+import type { InitialRegion } from './records';
 
 // Store actions of the ExtractData slice.
 

@@ -1,0 +1,6 @@
+import { type ActionOf, sendAction } from './actions';
+import { ABOUT_ROAMTIDE } from './actionTypes';
+
+/** Merges the About reply body into the slice; its own `data` is the entry list. */
+export const AboutRoamtide = (data: ActionOf<typeof ABOUT_ROAMTIDE>['data']) =>
+  sendAction({ type: ABOUT_ROAMTIDE, data });
