@@ -1,11 +1,6 @@
 import { type Hand, type Handed, type ReplyShape, toResult } from './replyCheck';
-import {
-  type ApiResult,
-  type NavigationHandle,
-  request,
-  type RequestOptions,
-  type ResetUser,
-} from './request';
+import { type ApiResult, request, type RequestOptions, type ResetUser } from './request';
+import type { NavigationHandle } from './signInExpiry';
 
 export type { Envelope, Hand, Handed, ReplyShape } from './replyCheck';
 

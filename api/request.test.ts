@@ -18,6 +18,8 @@ beforeAll(async () => {
     DEFAULT_TIMEOUT: 400,
   }));
   ({ request } = require('./request'));
+  // The app's answer, as the app installs it.
+  require('./signInExpiry').onSignInExpired(require('@/app/signInExpiry').offerSignInAgain);
 });
 
 afterAll(() => server.close());

@@ -1,16 +1,11 @@
 import { type AxiosResponse, create, type ResponseType } from 'axios';
 
-import { openSignIn, type SignInNavigation } from '@/navigation/signIn';
-import { showAlert } from '@/utils/alert';
-
 import { BASE_URL, DEFAULT_TIMEOUT, holdsRefusedId } from './apiEndpoints';
 import { logFailure } from './replyCheck';
 import { type FailedReply, isSignInExpired } from './replyFailure';
+import { type NavigationHandle, signInExpired } from './signInExpiry';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
-
-/** What a screen hands over so that an expired sign-in can offer the sign-in screen. */
-export type NavigationHandle = SignInNavigation;
 
 export type ResetUser = (data: Record<string, unknown>, token: null) => unknown;
 
@@ -94,18 +89,7 @@ function offerSignIn(options: RequestOptions): void {
   const { navigation, resetUser } = options;
   if (!navigation || !resetUser) return;
   resetUser({}, null);
-  showAlert(
-    'SESSION EXPIRED',
-    'Sorry your session has expired, please sign in again to continue!',
-    [
-      {
-        text: 'Go to login page',
-        onPress: () => openSignIn(navigation),
-      },
-      { text: 'OK', style: 'cancel' },
-    ],
-    { cancelable: false },
-  );
+  signInExpired({ navigation });
 }
 
 function deliver(

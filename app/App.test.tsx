@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert } from 'react-native';
 
+import { signInExpired } from '@/api/signInExpiry';
 import { resetStartupState, setStartupState } from '@/data/startupState';
 import { isMountedRef } from '@/navigation/navigationRef';
 import { configureStore } from '@/store';
@@ -171,6 +173,35 @@ test('the location lookup alone shows "Finding your location" without a percenta
   await act(async () => found(undefined));
   await act(async () => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getByTestId('screen-OnboardingSlider')).toBeTruthy();
+});
+
+test('while it runs, the app answers an expired sign-in with its alert, which opens the sign-in', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { deps } = await makeDeps(null, { runBusinessUpdate: async () => undefined });
+  const view = render(<App deps={deps} />);
+  await settle();
+  const navigation = { navigate: jest.fn() };
+  signInExpired({ navigation });
+  expect(alert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons, options] = alert.mock.calls[0];
+  expect([title, message, options]).toEqual([
+    'SESSION EXPIRED',
+    'Sorry your session has expired, please sign in again to continue!',
+    { cancelable: false },
+  ]);
+  expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+    ['Go to login page', undefined],
+    ['OK', 'cancel'],
+  ]);
+  buttons?.[0].onPress?.();
+  expect(navigation.navigate).toHaveBeenCalledWith('Account', {
+    screen: 'ScreenLogin',
+    params: {},
+  });
+  view.unmount();
+  signInExpired({ navigation });
+  expect(alert).toHaveBeenCalledTimes(1);
+  alert.mockRestore();
 });
 
 describe('a stored slice of the wrong shape', () => {

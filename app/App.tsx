@@ -11,6 +11,7 @@ import {
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { onSignInExpired } from '@/api/signInExpiry';
 import AlertHost from '@/components/AlertHost';
 import FlashMessageHost from '@/components/FlashMessageHost';
 import { readsAhead } from '@/data/databaseFiles';
@@ -36,6 +37,7 @@ import { hideSplash } from './hideSplash';
 import ImageArchiveDownloader from './ImageArchiveDownloader';
 import LoadingScreen from './LoadingScreen';
 import NetworkMonitor from './NetworkMonitor';
+import { offerSignInAgain } from './signInExpiry';
 import type { UpdateTasks } from './startupTasks';
 import { loadingText, readServerStamps, runStartupTasks, updateTasks } from './startupTasks';
 import { requestTrackingPermission } from './trackingPermission';
@@ -118,6 +120,8 @@ export default function App({ deps }: { deps?: AppDeps }): React.ReactElement {
   const started = useRef(false);
 
   useEffect(() => subscribeStartupState(setProgress), []);
+  // Requests only report an expired sign-in; what the user is shown is the app's to say.
+  useEffect(() => onSignInExpired(offerSignInAgain), []);
   // A user signing in again finds their own card payment awaiting its check asked at once.
   useEffect(() => checkOnSignIn(store, navigate, () => navigationRef.isReady()), [store]);
 

@@ -105,6 +105,8 @@ export function renderScreen(ui: React.ReactElement | null, options: RenderScree
       </NavigationContainer>
     );
   }
+  // The app answers an expired sign-in with its alert; screens drawn alone answer the same.
+  require('@/api/signInExpiry').onSignInExpired(require('@/app/signInExpiry').offerSignInAgain);
   const Wrapper = options.wrapper;
   if (Wrapper) content = <Wrapper>{content}</Wrapper>;
   const utils = render(<Provider store={store}>{content}</Provider>);
