@@ -46,7 +46,7 @@ beforeAll(async () => {
   jest.doMock('@/data/packagedAssets', () => ({
     packagedAssets: { business: seedFile, businessImages: 0 },
   }));
-  ({ raw } = require('@/data/testDatabase').installTestDatabase());
+  ({ raw } = require('@/test/testDatabase').installTestDatabase());
   tasks = require('@/app/startupTasks');
   startup = require('@/data/startupState');
 });

@@ -1,7 +1,8 @@
+import { installTestDatabase } from '@/test/testDatabase';
+
 import { BusinessDataImporter } from './BusinessDataImporter';
 import { LocalDatabase } from './LocalDatabase';
 import type { FavListRow } from './schema';
-import { installTestDatabase } from './testDatabase';
 
 afterEach(() => LocalDatabase.setInstance(null));
 

@@ -1,4 +1,5 @@
 import { logCapture } from '@/test/logCapture';
+import { installTestDatabase } from '@/test/testDatabase';
 
 import { BusinessDataImporter } from './BusinessDataImporter';
 import {
@@ -25,7 +26,6 @@ import {
   updateSubCategoriesFromApi,
 } from './directory';
 import { LocalDatabase } from './LocalDatabase';
-import { installTestDatabase } from './testDatabase';
 
 let ctx: ReturnType<typeof installTestDatabase>;
 

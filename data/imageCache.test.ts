@@ -5,10 +5,10 @@ import * as path from 'path';
 
 import { setFileSystem } from '@/data/files';
 import { createSql } from '@/data/schema';
-import { installTestDatabase } from '@/data/testDatabase';
 import { logCapture } from '@/test/logCapture';
 import { createNodeFileSystem } from '@/test/nodeFileSystem';
 import { makePhoto } from '@/test/server/images';
+import { installTestDatabase } from '@/test/testDatabase';
 
 import { downloadImage, getImageCache } from './imageCache';
 

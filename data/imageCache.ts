@@ -1,9 +1,10 @@
 import { settings } from '@/config/buildSettings';
-import { findImageCacheRow, insetImageCache, updateImageCache } from '@/data/directory';
-import { files, joinPath } from '@/data/files';
-import { photoFolderPending } from '@/data/photoUnzip';
-import { isSafeFileName } from '@/data/safeNames';
 import { log } from '@/utils/log';
+
+import { findImageCacheRow, insetImageCache, updateImageCache } from './directory';
+import { files, joinPath } from './files';
+import { photoFolderPending } from './photoUnzip';
+import { isSafeFileName } from './safeNames';
 
 /** Folder of one business's photos, relative to the document directory. */
 export function photoFolder(businessId: string | number): string {

@@ -1,8 +1,8 @@
 import { generateDirectory } from '@/scripts/seed/generateDirectory';
+import { installTestDatabase } from '@/test/testDatabase';
 
 import { BusinessDataImporter } from './BusinessDataImporter';
 import { findBusinessByName, findTownsNamed } from './directory';
-import { installTestDatabase } from './testDatabase';
 
 // The stand-in's and the seed's full list of areas, as the device stores it.
 const data = generateDirectory({ businesses: 50, seed: 20240601 });

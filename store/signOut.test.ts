@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installTestDatabase } from '@/data/testDatabase';
 import {
   ClearUserAuth,
   ClearUserAuthAppleSaved,
   ForgetAccount,
   UserAuth,
 } from '@/store/userAuthActions';
+import { installTestDatabase } from '@/test/testDatabase';
 
 import type { AppAction } from './actions';
 import { actionTypes as t } from './actionTypes';

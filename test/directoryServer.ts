@@ -9,8 +9,8 @@ import * as path from 'path';
 
 import type * as DirectoryUpdates from '@/data/directoryUpdates';
 import type * as StartupState from '@/data/startupState';
-import type * as TestDatabase from '@/data/testDatabase';
 import { buildDirectoryArchive, generateDirectory } from '@/scripts/seed/generateDirectory';
+import type * as TestDatabase from '@/test/testDatabase';
 
 import { logCapture } from './logCapture';
 import { createNodeFileSystem } from './nodeFileSystem';
@@ -75,7 +75,7 @@ export function runDirectoryServer() {
     fs.writeFileSync(seedFile, buildDirectoryArchive(seedData));
     process.env.UPDATE_TEST_SEED = seedFile;
     jest.resetModules();
-    ({ raw } = require('@/data/testDatabase').installTestDatabase());
+    ({ raw } = require('@/test/testDatabase').installTestDatabase());
     updates = require('@/data/directoryUpdates');
     startup = require('@/data/startupState');
   });

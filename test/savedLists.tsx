@@ -4,8 +4,8 @@
 import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import type * as TestDatabase from '@/data/testDatabase';
 import type { SavedSelectionRecord } from '@/store/records';
+import type * as TestDatabase from '@/test/testDatabase';
 
 import { settleNavigation } from './navigationTree';
 import { renderScreen, testStore } from './renderScreen';
@@ -36,7 +36,7 @@ export function userWithLists(lists: Record<string, number[]>) {
 }
 
 export async function withFavourites(ids: number[]) {
-  const { installTestDatabase }: typeof TestDatabase = require('@/data/testDatabase');
+  const { installTestDatabase }: typeof TestDatabase = require('@/test/testDatabase');
   const db = installTestDatabase();
   await db.db.setupTable('favList');
   for (const id of ids) db.raw.prepare('INSERT INTO favList (businessId) VALUES (?)').run(id);

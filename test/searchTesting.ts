@@ -1,7 +1,8 @@
 // Helpers for the map search's tests: a real in-memory directory of a few places.
 import { BusinessDataImporter } from '@/data/BusinessDataImporter';
-import { installTestDatabase } from '@/data/testDatabase';
 import type { OfflineBusinessEntry } from '@/scripts/seed/generateDirectory';
+
+import { installTestDatabase } from './testDatabase';
 
 export type PlaceEntry = { business_id: number; [field: string]: unknown } | OfflineBusinessEntry;
 

@@ -7,4 +7,3 @@ export * from './prices';
 export * from './requestBody';
 export * from './usePrevious';
 export * from './videoLink';
-export { downloadImage, generateFileName, getImageCache } from '@/data/imageCache';

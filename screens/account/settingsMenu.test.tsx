@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as TestDatabase from '@/data/testDatabase';
 import { focusedStack, loadTree, settleNavigation } from '@/test/navigationTree';
 import { runStandIn, server } from '@/test/server/forTests';
 import { openSettings, press, sent, type } from '@/test/signInApp';
+import type * as TestDatabase from '@/test/testDatabase';
 import { presentAlert as showAlert } from '@/utils/presentAlert';
 
 // The alert is drawn by the platform; the questions the app asks go through it.
@@ -18,7 +18,7 @@ let installTestDatabase: typeof TestDatabase.installTestDatabase;
 
 runStandIn(loadTree);
 beforeAll(() => {
-  ({ installTestDatabase } = require('@/data/testDatabase'));
+  ({ installTestDatabase } = require('@/test/testDatabase'));
 });
 beforeEach(() => alert.mockClear());
 

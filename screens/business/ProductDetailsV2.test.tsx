@@ -14,7 +14,7 @@ jest.setTimeout(20000);
 
 let server: StandInServer;
 let nav: typeof NavigationTesting;
-let installTestDatabase: typeof import('@/data/testDatabase').installTestDatabase;
+let installTestDatabase: typeof import('@/test/testDatabase').installTestDatabase;
 let createSql: typeof import('@/data/schema').createSql;
 
 beforeAll(async () => {
@@ -22,7 +22,7 @@ beforeAll(async () => {
   nav = require('@/test/navigationTree');
   // The tree's modules load here, not inside the first test's time.
   require('@/test/navigationTree').loadTree();
-  ({ installTestDatabase } = require('@/data/testDatabase'));
+  ({ installTestDatabase } = require('@/test/testDatabase'));
   ({ createSql } = require('@/data/schema'));
 });
 afterAll(() => server.close());

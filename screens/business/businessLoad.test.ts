@@ -9,7 +9,7 @@ type Modules = {
   load: typeof import('./businessLoad');
   store: typeof import('@reduxjs/toolkit');
   reducer: typeof import('@/store/rootReducer');
-  db: typeof import('@/data/testDatabase');
+  db: typeof import('@/test/testDatabase');
   schema: typeof import('@/data/schema');
   files: typeof import('@/data/files');
   nodeFs: typeof import('@/test/nodeFileSystem');
@@ -26,7 +26,7 @@ beforeAll(async () => {
     load: require('./businessLoad'),
     store: require('@reduxjs/toolkit'),
     reducer: require('@/store/rootReducer'),
-    db: require('@/data/testDatabase'),
+    db: require('@/test/testDatabase'),
     schema: require('@/data/schema'),
     files: require('@/data/files'),
     nodeFs: require('@/test/nodeFileSystem'),

@@ -6,13 +6,13 @@ import type * as TripApi from '@/api/tripApi';
 import type * as Rows from '@/components/LocationSuggestionItem';
 import type * as Importer from '@/data/BusinessDataImporter';
 import type * as Directory from '@/data/directory';
-import type * as TestDatabase from '@/data/testDatabase';
 import type { AreaRecord } from '@/scripts/seed/generateDirectory';
 import { actionTypes as t } from '@/store/actionTypes';
 import { renderScreen } from '@/test/renderScreen';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 import type * as StoreTesting from '@/test/storeTesting';
+import type * as TestDatabase from '@/test/testDatabase';
 
 import type * as Screen from './SearchLocationMap';
 
@@ -44,7 +44,7 @@ beforeAll(async () => {
   ({ findBusinessByName } = require('@/data/directory') as typeof Directory);
   storeTesting = require('@/test/storeTesting');
   // The device holds the same directory as the server.
-  const { installTestDatabase } = require('@/data/testDatabase') as typeof TestDatabase;
+  const { installTestDatabase } = require('@/test/testDatabase') as typeof TestDatabase;
   const { BusinessDataImporter } = require('@/data/BusinessDataImporter') as typeof Importer;
   const importer = new BusinessDataImporter(installTestDatabase().db);
   importer.timer = async () => undefined;

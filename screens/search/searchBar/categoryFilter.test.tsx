@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BusinessDataImporter } from '@/data/BusinessDataImporter';
 import type * as Directory from '@/data/directory';
-import { installTestDatabase } from '@/data/testDatabase';
 import type { CategoryRecord, SubcategoryRecord } from '@/store/records';
 import { renderScreen } from '@/test/renderScreen';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 import { recordingStore } from '@/test/storeTesting';
+import { installTestDatabase } from '@/test/testDatabase';
 
 import type * as Panel from './CategoryFilterPanel';
 

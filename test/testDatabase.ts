@@ -1,5 +1,5 @@
-import { betterSqliteEngine } from './betterSqliteEngine';
-import { LocalDatabase } from './LocalDatabase';
+import { betterSqliteEngine } from '@/data/betterSqliteEngine';
+import { LocalDatabase } from '@/data/LocalDatabase';
 
 /**
  * A fresh in-memory database installed as the app's instance, for Node tests. `raw` is the
