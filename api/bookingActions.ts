@@ -1,17 +1,4 @@
-import type { StripeBookingBody } from '@/screens/bookings/payment/checkout';
-import { sendAction } from '@/store/actions';
-import {
-  FORGET_PENDING_PAYMENT,
-  SET_BOOKING_PENDING,
-  SET_CURRENT_BOOKING,
-  SET_PAST_BOOKING,
-  SET_PENDING_PAYMENT,
-} from '@/store/actionTypes';
-import type { PendingPaymentRecord, Rec } from '@/store/records';
-import { objectToSnakeCase } from '@/utils/requestBody';
-
-import { API_BOOKING } from './apiEndpoints';
-import { type ApiCallback, callApi, signedInGet } from './callApi';
+import type { PendingPaymentRecord, Rec } from '@/model/records';
 import {
   bookingHistoryReply,
   type BookingReply,
@@ -22,8 +9,21 @@ import {
   paymentCheckReply,
   type StripeBookingReply,
   stripeBookingReply,
-} from './replies';
-import type { CancelBookingBody, PaymentCheckBody, SetBookingBody } from './requestBodies';
+} from '@/model/replies';
+import type { CancelBookingBody, PaymentCheckBody, SetBookingBody } from '@/model/requestBodies';
+import type { StripeBookingBody } from '@/screens/bookings/payment/checkout';
+import { sendAction } from '@/store/actions';
+import {
+  FORGET_PENDING_PAYMENT,
+  SET_BOOKING_PENDING,
+  SET_CURRENT_BOOKING,
+  SET_PAST_BOOKING,
+  SET_PENDING_PAYMENT,
+} from '@/store/actionTypes';
+import { objectToSnakeCase } from '@/utils/requestBody';
+
+import { API_BOOKING } from './apiEndpoints';
+import { type ApiCallback, callApi, signedInGet } from './callApi';
 
 // Every booking request hands back the reply body alone. Bodies here may hold card details:
 // they go only to the configured server and are never logged or stored.

@@ -1,17 +1,4 @@
-import type { PriceCalculationBody } from '@/screens/bookings/availability/records';
-import type { ReviewBody } from '@/screens/business/reviewForm';
-import { sendAction } from '@/store/actions';
-import {
-  GET_BUSINESS,
-  GET_BUSINESS_AVAILABILITY,
-  GET_BUSINESS_RATINGS,
-  SET_BUSINESS_TAB,
-} from '@/store/actionTypes';
-import type { BusinessAvailability, BusinessDetailRecord, Rec } from '@/store/records';
-import { objectToParams } from '@/utils/requestBody';
-
-import { API_BUSINESS } from './apiEndpoints';
-import { type ApiCallback, callApi, type Envelope } from './callApi';
+import type { BusinessAvailability, BusinessDetailRecord, Rec } from '@/model/records';
 import {
   type AvailabilityReply,
   availabilityReply,
@@ -29,9 +16,22 @@ import {
   ratingsReply,
   type UploadReply,
   uploadReply,
-} from './replies';
-import { type AnyBody, anyBody, type MessageBody, messageBody } from './replyShapes';
-import type { ReportBody } from './requestBodies';
+} from '@/model/replies';
+import { type AnyBody, anyBody, type MessageBody, messageBody } from '@/model/replyShapes';
+import type { ReportBody } from '@/model/requestBodies';
+import type { PriceCalculationBody } from '@/screens/bookings/availability/records';
+import type { ReviewBody } from '@/screens/business/reviewForm';
+import { sendAction } from '@/store/actions';
+import {
+  GET_BUSINESS,
+  GET_BUSINESS_AVAILABILITY,
+  GET_BUSINESS_RATINGS,
+  SET_BUSINESS_TAB,
+} from '@/store/actionTypes';
+import { objectToParams } from '@/utils/requestBody';
+
+import { API_BUSINESS } from './apiEndpoints';
+import { type ApiCallback, callApi, type Envelope } from './callApi';
 
 type Id = number | string;
 type Body = Record<string, unknown>;

@@ -1,10 +1,4 @@
-import type { SavedListEntryBody } from '@/screens/saved/savedRecords';
-import { sendAction } from '@/store/actions';
-import { SAVED_LIST, SELECT_ITEM } from '@/store/actionTypes';
-import type { SavedListRecord, SavedSelectionRecord } from '@/store/records';
-
-import { API_SAVED_LIST } from './apiEndpoints';
-import { type ApiCallback, callApi, type Envelope } from './callApi';
+import type { SavedListRecord, SavedSelectionRecord } from '@/model/records';
 import {
   type SavedBusinessesReply,
   savedBusinessesReply,
@@ -16,8 +10,14 @@ import {
   savedListsReply,
   type SavedMembershipReply,
   savedMembershipReply,
-} from './replies';
-import type { SavedListBody, SavedListRenameBody } from './requestBodies';
+} from '@/model/replies';
+import type { SavedListBody, SavedListRenameBody } from '@/model/requestBodies';
+import type { SavedListEntryBody } from '@/screens/saved/savedRecords';
+import { sendAction } from '@/store/actions';
+import { SAVED_LIST, SELECT_ITEM } from '@/store/actionTypes';
+
+import { API_SAVED_LIST } from './apiEndpoints';
+import { type ApiCallback, callApi, type Envelope } from './callApi';
 
 // The saved lists use the server's older interface: bodies go unchanged with the server's
 // lower-case keys, replies are plain lists and records, and no request offers the sign-in again.

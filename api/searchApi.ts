@@ -1,3 +1,16 @@
+import type { Rec, SubcategoryRecord } from '@/model/records';
+import {
+  type CategoryReply,
+  categoryReply,
+  type ListingsReply,
+  listingsReply,
+  type MapSearchReply,
+  mapSearchReply,
+  type SubcategoryReply,
+  subcategoryReply,
+  type SuggestionReply,
+  suggestionReply,
+} from '@/model/replies';
 import { sendAction } from '@/store/actions';
 import {
   DELETE_SEARCH_FILTER,
@@ -11,23 +24,10 @@ import {
   SET_PARAMS,
 } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/configureStore';
-import type { Rec, SubcategoryRecord } from '@/store/records';
 import { objectToParams } from '@/utils/requestBody';
 
 import { API_SEARCH } from './apiEndpoints';
 import { type ApiCallback, callApi } from './callApi';
-import {
-  type CategoryReply,
-  categoryReply,
-  type ListingsReply,
-  listingsReply,
-  type MapSearchReply,
-  mapSearchReply,
-  type SubcategoryReply,
-  subcategoryReply,
-  type SuggestionReply,
-  suggestionReply,
-} from './replies';
 
 export function getCategory(callback?: ApiCallback<CategoryReply>): void {
   callApi({ type: 'get', endpoint: API_SEARCH.getCategory }, callback, 'body', categoryReply);

@@ -1,27 +1,5 @@
 import { settings } from '@/config/buildSettings';
-import type { TripBody } from '@/screens/trips/tripRecords';
-import { type ActionOf, sendAction } from '@/store/actions';
-import {
-  FILTER_SEARCH,
-  GET_SEARCH,
-  LIST_PREPLANNED_TRIPS,
-  LIST_TRIPS,
-  TRIPS_DETAILS,
-  UPDATE_DATE,
-} from '@/store/actionTypes';
-import type { Rec, StoreTime } from '@/store/records';
-import { objectToSnakeCase } from '@/utils/requestBody';
-
-import { API_TRIPS } from './apiEndpoints';
-import {
-  type ApiCallback,
-  callApi,
-  checkedRequest,
-  type Envelope,
-  type ReplyShape,
-  type SignedIn,
-  signedInGet,
-} from './callApi';
+import type { Rec, StoreTime } from '@/model/records';
 import {
   type ContributorProfileReply,
   contributorProfileReply,
@@ -48,8 +26,7 @@ import {
   tripListsReply,
   type TripPartReply,
   tripPartReply,
-} from './replies';
-import type { ApiResult, RequestMethod } from './request';
+} from '@/model/replies';
 import type {
   AddTripLocationBody,
   ChecklistBody,
@@ -60,7 +37,30 @@ import type {
   PrePlannedPurchaseBody,
   ReorderBody,
   TripStopChangeBody,
-} from './requestBodies';
+} from '@/model/requestBodies';
+import type { TripBody } from '@/screens/trips/tripRecords';
+import { type ActionOf, sendAction } from '@/store/actions';
+import {
+  FILTER_SEARCH,
+  GET_SEARCH,
+  LIST_PREPLANNED_TRIPS,
+  LIST_TRIPS,
+  TRIPS_DETAILS,
+  UPDATE_DATE,
+} from '@/store/actionTypes';
+import { objectToSnakeCase } from '@/utils/requestBody';
+
+import { API_TRIPS } from './apiEndpoints';
+import {
+  type ApiCallback,
+  callApi,
+  checkedRequest,
+  type Envelope,
+  type ReplyShape,
+  type SignedIn,
+  signedInGet,
+} from './callApi';
+import type { ApiResult, RequestMethod } from './request';
 
 type Id = number | string;
 

@@ -1,3 +1,19 @@
+import type { AppleCredential } from '@/model/records';
+import {
+  type AccountMessageReply,
+  accountMessageReply,
+  listingsReply,
+  type UserAuthReply,
+  userAuthReply,
+} from '@/model/replies';
+import type {
+  AccountDeleteBody,
+  ForgotPasswordBody,
+  PasswordChangeBody,
+  SignInBody,
+  SignUpBody,
+  SocialSignInBody,
+} from '@/model/requestBodies';
 import type { ProfileUpdateBody } from '@/screens/account/settings/useAccountInformation';
 import { sendAction } from '@/store/actions';
 import {
@@ -7,27 +23,11 @@ import {
   USER_AUTH_EMAIL,
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/configureStore';
-import type { AppleCredential } from '@/store/records';
 import { RECENT_HEADER } from '@/store/slices/accountSlices';
 import { jsonToFormData, objectToSnakeCase } from '@/utils/requestBody';
 
 import { API_AUTH_USER } from './apiEndpoints';
 import { type ApiCallback, callApi, type Envelope, type SignedIn, signedInGet } from './callApi';
-import {
-  type AccountMessageReply,
-  accountMessageReply,
-  listingsReply,
-  type UserAuthReply,
-  userAuthReply,
-} from './replies';
-import type {
-  AccountDeleteBody,
-  ForgotPasswordBody,
-  PasswordChangeBody,
-  SignInBody,
-  SignUpBody,
-  SocialSignInBody,
-} from './requestBodies';
 
 // Store actions of the signed-in user
 

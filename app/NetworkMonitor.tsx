@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 
 import { settings } from '@/config/buildSettings';
 import { SetInitialRegion } from '@/data/offlineDataActions';
+import type { InitialRegion } from '@/model/records';
 import { actionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/configureStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { InitialRegion } from '@/store/records';
 import { log } from '@/utils/log';
 
 import { probeConnection } from './connectivityProbe';

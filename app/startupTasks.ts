@@ -1,9 +1,9 @@
 import { API_VERSION, ARCHIVE_STAMPS } from '@/api/apiEndpoints';
-import { archiveStampReply } from '@/api/replies';
 import { checkReply } from '@/api/replyCheck';
 import { settings } from '@/config/buildSettings';
 import * as updates from '@/data/directoryUpdates';
 import { getStartupState, setStartupState } from '@/data/startupState';
+import { archiveStampReply } from '@/model/replies';
 import type { DevicePosition } from '@/utils/location';
 import { log } from '@/utils/log';
 

@@ -1,6 +1,6 @@
+import type { InitialRegion } from '@/model/records';
 import { sendAction } from '@/store/actions';
 import { actionTypes } from '@/store/actionTypes';
-import type { InitialRegion } from '@/store/records';
 
 // Store actions of the ExtractData slice.
 

@@ -1,20 +1,20 @@
 // The records the store's slices hold and its action records carry. Server records are kept as
 // they arrive: only the fields the app reads are named, the rest stay open.
 import type {
-  AvailabilityReply,
-  TripDayRecord,
-  TripDetailsRecord,
-  TripRecord,
-  UserAuthReply,
-  UserRecord,
-} from '@/api/replies';
-import type {
   BusinessListingRecord,
   CategoryRecord,
   FacilityRecord,
   LocationRecord,
   SubcategoryRecord,
 } from '@/data/directory';
+import type {
+  AvailabilityReply,
+  TripDayRecord,
+  TripDetailsRecord,
+  TripRecord,
+  UserAuthReply,
+  UserRecord,
+} from '@/model/replies';
 import type { DevicePosition } from '@/utils/location';
 
 export type {

@@ -2,7 +2,7 @@
 // pass through untouched), and only the fields the app reads are checked.
 import * as z from 'zod/mini';
 
-import { logLeftOut } from './replyCheck';
+import { logLeftOut } from '@/api/replyCheck';
 
 /** A value the server sends as a number or as a text (ids, prices, counts, coordinates). */
 export const textOrNumber = z.union([z.number(), z.string()]);

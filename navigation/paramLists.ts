@@ -13,7 +13,8 @@ import type { ComponentType } from 'react';
 import type {
   AlternativeBookingRecord,
   AlternativePaymentRecord,
-} from '@/screens/bookings/alternative/records';
+} from '@/model/alternativeBookings';
+import type { Id } from '@/model/records';
 import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
 import type { BookingsConfirmParams } from '@/screens/bookings/confirm/BookingsConfirmNewbook';
 import type { StripePaymentParams } from '@/screens/bookings/payment/BookingsPaymentsStripe';
@@ -32,7 +33,6 @@ import type {
 } from '@/screens/trips/preplanned/preplannedRecords';
 import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
 import type { TripLocationSearchParams } from '@/screens/trips/TripsSearchLocation';
-import type { Id } from '@/store/records';
 
 import { shownOnly } from './shownScreen';
 

@@ -9,12 +9,12 @@ import {
   UserAuth,
 } from '@/api/userAuthActions';
 import { settings } from '@/config/buildSettings';
+import type { LocationRecord } from '@/model/records';
 import { logCapture } from '@/test/logCapture';
 
 import { actionTypes as t } from './actionTypes';
 import { configureStore, PERSIST_KEY, PERSIST_VERSION } from './configureStore';
 import { MapSugestion, MapTripsDatePicker, MapTypeToggle } from './mapSearchActions';
-import type { LocationRecord } from './records';
 import { PERSISTED_SLICES } from './rootReducer';
 
 jest.mock('expo-secure-store', () => {

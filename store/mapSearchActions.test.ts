@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { LocationRecord, Rec, RecentEntry, ResultRow, SearchCentre } from '@/model/records';
 import { apply, freshState, sentBy as sent } from '@/test/storeTesting';
 
 import { actionTypes as t } from './actionTypes';
@@ -25,7 +26,6 @@ import {
   SetCategoryFilter,
   SetSubCategoryFilter,
 } from './mapSearchActions';
-import type { LocationRecord, Rec, RecentEntry, ResultRow, SearchCentre } from './records';
 import type { RootState } from './rootReducer';
 import {
   BUDGET_OPTIONS,

@@ -1,5 +1,3 @@
-import { MAP_HOME_TYPES, MAP_TRIPS_TYPES, sendAction } from './actions';
-import * as t from './actionTypes';
 import type {
   CategoryFilterEntry,
   DateRange,
@@ -13,7 +11,10 @@ import type {
   ResultRow,
   SearchCentre,
   SubcategoryRecord,
-} from './records';
+} from '@/model/records';
+
+import { MAP_HOME_TYPES, MAP_TRIPS_TYPES, sendAction } from './actions';
+import * as t from './actionTypes';
 import { isRecentHeader, RECENT_HEADER } from './slices/accountSlices';
 import type { MapSearchKey } from './slices/mapSearchSlices';
 

@@ -5,7 +5,7 @@ import type { createNavigationContainerRef, ParamListBase } from '@react-navigat
 import { act } from '@testing-library/react-native';
 
 import type * as TestDatabase from '@/data/testDatabase';
-import type { SavedSelectionRecord } from '@/store/records';
+import type { SavedSelectionRecord } from '@/model/records';
 
 import { settleNavigation } from './navigationTree';
 import { renderScreen, testStore } from './renderScreen';

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SubmitRating, SubmitReport as sendReport } from '@/api/businessApi';
 import type { Envelope } from '@/api/callApi';
-import type { MessageBody } from '@/api/replyShapes';
 import type { ApiResult } from '@/api/request';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { FaqSubmitQuestionHeader } from '@/components/FaqSubmitQuestionHeader';
@@ -13,6 +12,7 @@ import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
+import type { MessageBody } from '@/model/replyShapes';
 import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@/navigation/paramLists';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -12,7 +12,6 @@ import {
   setBusinessAvailability,
   setRatings,
 } from '@/api/businessApi';
-import type { FinePrintReply } from '@/api/replies';
 import { GetSavedListBybId } from '@/api/savedListApi';
 import {
   type FacilityRecord,
@@ -21,9 +20,10 @@ import {
   getMediumImages,
 } from '@/data/directory';
 import { downloadImage, getImageCache } from '@/data/imageCache';
+import type { BusinessDetailRecord, Rec, StoreTime } from '@/model/records';
+import type { FinePrintReply } from '@/model/replies';
 import type { EquipmentData } from '@/screens/bookings/availability/records';
 import type { AppDispatch } from '@/store/configureStore';
-import type { BusinessDetailRecord, Rec, StoreTime } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { getDateNumber } from '@/utils/dates';
 import { wholeId } from '@/utils/ids';

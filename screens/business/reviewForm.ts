@@ -1,6 +1,6 @@
 // What the review and report forms send, and what they say when a send fails.
 import { type FailedReply, failureText } from '@/api/replyFailure';
-import type { ReportBody } from '@/api/requestBodies';
+import type { ReportBody } from '@/model/requestBodies';
 
 export const MAX_TEXT = 763;
 export const NO_RATING_TEXT = 'Please tap a star to rate this business.';

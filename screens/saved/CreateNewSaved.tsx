@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Id } from '@/model/records';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
-import type { Id } from '@/store/records';
 import { colors } from '@/theme/colors';
 
 import type { SavedFromPage } from './AddToSavedListModal';

@@ -1,5 +1,5 @@
 // The saved-list records as the older list interface answers them; only read fields are named.
-import type { Id } from '@/store/records';
+import type { Id } from '@/model/records';
 
 /** One list of the user (GET getlist). */
 export interface SavedListEntry {

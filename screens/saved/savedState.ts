@@ -1,8 +1,8 @@
 // Keeps the device's favourites table and the saved-state signal in step with the server's lists.
 import { GetSavedListBybId, SetSelectItemSavedList } from '@/api/savedListApi';
 import { deleteFavBusinessById } from '@/data/directory';
+import type { Id } from '@/model/records';
 import type { AppDispatch } from '@/store/configureStore';
-import type { Id } from '@/store/records';
 import { log } from '@/utils/log';
 
 /** Tells the hearts of one place whether it is saved; every signal is a new record. */

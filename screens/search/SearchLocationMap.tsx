@@ -3,15 +3,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LocationSearchReply } from '@/api/replies';
 import { GetLocationSearch } from '@/api/tripActions';
 import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
 import { findBusinessByName, findTownsNamed, type LocationRecord } from '@/data/directory';
+import type { RecentEntry } from '@/model/records';
+import type { LocationSearchReply } from '@/model/replies';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { MapSugestion, MapTripsLocationTrackerV2 } from '@/store/mapSearchActions';
-import type { RecentEntry } from '@/store/records';
 import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 

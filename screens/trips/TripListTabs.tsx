@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { NoListFound } from '@/components/NoListFound';
+import type { TripLists } from '@/model/records';
 import { useAppSelector } from '@/store/hooks';
-import type { TripLists } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 

@@ -7,10 +7,10 @@ import { GetLocationSearch } from '@/api/tripActions';
 import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
 import type { LocationRecord } from '@/data/directory';
+import type { RecentEntry } from '@/model/records';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MapSugestion } from '@/store/mapSearchActions';
-import type { RecentEntry } from '@/store/records';
 import { colors } from '@/theme/colors';
 
 import { useStackNavigation } from './useSignedInRequest';

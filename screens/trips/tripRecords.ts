@@ -1,7 +1,7 @@
 // The trip records the trip screens pass between them, and the small rules they share.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Id } from '@/store/records';
+import type { Id } from '@/model/records';
 import { photoSource } from '@/theme/images';
 import { dateGetValue, type DateRangeRecord, decodeDate, formatDate } from '@/utils/dates';
 

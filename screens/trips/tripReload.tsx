@@ -3,10 +3,10 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiCallback, Envelope } from '@/api/callApi';
-import type { TripDetailsReply } from '@/api/replies';
 import { GetTripsDetails, TripsDetails } from '@/api/tripActions';
 import { Text } from '@/components/Text';
-import type { Id } from '@/store/records';
+import type { Id } from '@/model/records';
+import type { TripDetailsReply } from '@/model/replies';
 import type { TripsDetailsState } from '@/store/slices/featureSlices';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';

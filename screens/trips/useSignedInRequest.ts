@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ResetUser } from '@/api/request';
 import { UserAuth } from '@/api/userAuthActions';
+import type { UserRecord } from '@/model/records';
 import type { ScreenName, ScreenNavigation, TripsParamList } from '@/navigation/paramLists';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { UserRecord } from '@/store/records';
 
 /** The navigation object of route `R`'s screen (or of a part drawn inside it). */
 export const useStackNavigation = <R extends ScreenName>() => useNavigation<ScreenNavigation<R>>();

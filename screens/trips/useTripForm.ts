@@ -8,8 +8,8 @@ import type { ApiResult } from '@/api/request';
 import { CreateTrips, TripListsChanged, UpdateTripsDetails } from '@/api/tripActions';
 import { dateCreateValue } from '@/components/InputCalender';
 import type { InputChangeRecord } from '@/components/inputTypes';
+import type { Id } from '@/model/records';
 import type { ScreenRoute } from '@/navigation/paramLists';
-import type { Id } from '@/store/records';
 import type { DateRangeRecord } from '@/utils/dates';
 
 import { endsBeforeStart, isMultiDay, startDestination, tripBody } from './tripRecords';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useRef, useState } from 'react';
 
 import { LoginUserMedsos, UserAuth, UserAuthAppleSaved } from '@/api/userAuthActions';
+import type { UserAuthReply } from '@/model/records';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { UserAuthReply } from '@/store/records';
 import { StackReset } from '@/utils/navigation';
 
 import { SocialLogin } from './SocialLogin';

@@ -1,5 +1,10 @@
 // The second booking road's records: the summary rows, the merged booking the details form hands
 // on, the RMS body it sends itself, and the card body of the payment screen.
+import type {
+  AlternativeBookingRecord,
+  AlternativePaymentRecord,
+} from '@/model/alternativeBookings';
+import type { BusinessDetailRecord, UserRecord } from '@/model/records';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking, withoutBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import {
@@ -20,11 +25,8 @@ import {
   createListUserInfo,
 } from '@/screens/bookings/payment/checkout';
 import type { FinePrintRecord } from '@/screens/business/businessLoad';
-import type { BusinessDetailRecord, UserRecord } from '@/store/records';
 import { daysBetween, formatRezdyDate, getOneDay, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
-
-import type { AlternativeBookingRecord, AlternativePaymentRecord } from './records';
 
 /**
  * A booking record as the product item makes it: it carries the place's record, which no address

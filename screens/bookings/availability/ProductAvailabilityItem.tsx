@@ -5,7 +5,7 @@ import { ButtonNormal } from '@/components/ButtonNormal';
 import { HtmlText } from '@/components/HtmlText';
 import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
 import { Text } from '@/components/Text';
-import type { BusinessDetailRecord } from '@/store/records';
+import type { BusinessDetailRecord } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { RoamIcon } from '@/theme/RoamIcon';

@@ -26,7 +26,7 @@ interface Call {
 }
 const calls: Call[] = [];
 jest.mock('@/api/businessApi', () => {
-  const replies = jest.requireActual('@/api/replies');
+  const replies = jest.requireActual('@/model/replies');
   const { busy } = jest.requireActual('@/test/replyResults');
   const record =
     (name: string, shape: ReplyShape<unknown>) =>

@@ -1,6 +1,6 @@
 // What a product block sends and hands on: the price calculation body, the unit limits of its
 // cheapest option, the Rezdy lines and totals, and the record BOOK NOW opens the booking form with.
-import type { BusinessDetailRecord } from '@/store/records';
+import type { BusinessDetailRecord } from '@/model/records';
 import { addDateTime, daysBetween, formatDate } from '@/utils/dates';
 
 import type {

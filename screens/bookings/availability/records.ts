@@ -1,7 +1,7 @@
 // The records of the booking road from the Availability tab to the booking details form. Server
 // records keep every key they arrive with; only the keys the app reads are named.
 import type { SelectOptionRecord } from '@/components/inputTypes';
-import type { BusinessDetailRecord, Id } from '@/store/records';
+import type { BusinessDetailRecord, Id } from '@/model/records';
 
 /** A price the server sends as a number or as a decimal text. */
 export type PriceValue = number | string;

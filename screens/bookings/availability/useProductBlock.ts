@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { getPriceCalculation } from '@/api/businessApi';
+import type { BusinessDetailRecord } from '@/model/records';
 import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
-import type { BusinessDetailRecord } from '@/store/records';
 import { readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 

@@ -7,6 +7,7 @@ import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalN
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { BusinessDetailRecord, BusinessListingRecord } from '@/model/records';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';
@@ -23,7 +24,6 @@ import type { BookingSummaryRow } from '@/screens/bookings/payment/checkout';
 import { FinePrint } from '@/screens/bookings/payment/FinePrint';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useAppSelector } from '@/store/hooks';
-import type { BusinessDetailRecord, BusinessListingRecord } from '@/store/records';
 import { isRecord } from '@/store/storedShapes';
 import { colors } from '@/theme/colors';
 import { modularScale, width as windowWidth } from '@/theme/screenScale';

@@ -9,16 +9,16 @@ import {
   setCurrentBooking,
   setPastBooking,
 } from '@/api/bookingActions';
-import type { BookingHistoryReply } from '@/api/replies';
 import { failureText } from '@/api/replyFailure';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { Text } from '@/components/Text';
+import type { BusinessListingRecord, Rec } from '@/model/records';
+import type { BookingHistoryReply } from '@/model/replies';
 import type { BookingCardRecord } from '@/screens/bookings/card/ItemBookings';
 import { openPendingPayment } from '@/screens/bookings/payment/pendingPayment';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
-import type { BusinessListingRecord, Rec } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

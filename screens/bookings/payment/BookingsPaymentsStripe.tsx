@@ -8,6 +8,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
 import { Text } from '@/components/Text';
 import { settings } from '@/config/buildSettings';
+import type { PendingPaymentRecord } from '@/model/records';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import {
@@ -23,7 +24,6 @@ import {
 } from '@/screens/bookings/booking/useBookingHeader';
 import { BOOKING_COMPLETE } from '@/screens/bookings/booking/useBookingRequest';
 import { useAppDispatch, useAppSelector, useOwner } from '@/store/hooks';
-import type { PendingPaymentRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -3,11 +3,11 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SetBookingStripe } from '@/api/bookingActions';
-import type { StripeBookingReply } from '@/api/replies';
 import { acceptedData } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';
 import { InputCheckBox } from '@/components/InputCheckBox';
 import { Text } from '@/components/Text';
+import type { StripeBookingReply } from '@/model/replies';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';

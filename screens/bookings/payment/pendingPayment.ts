@@ -4,13 +4,13 @@
 // the user who paid sees and checks it. The check of one payment runs once at a time, whoever
 // asks for it.
 import { forgetPendingPayment, PaymentCheck } from '@/api/bookingActions';
-import type { PaymentCheckReply } from '@/api/replies';
 import { acceptedData, failedReply } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';
+import type { PendingPaymentRecord, Rec } from '@/model/records';
+import type { PaymentCheckReply } from '@/model/replies';
 import { NO_CARD } from '@/screens/bookings/booking/bookingRecord';
 import type { AppDispatch, AppStore } from '@/store/configureStore';
 import { type Owner, ownerOf } from '@/store/owner';
-import type { PendingPaymentRecord, Rec } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { keptPaymentOf } from '@/store/slices/featureSlices';
 import { log } from '@/utils/log';

@@ -9,12 +9,12 @@ import {
   GetUserTripsList,
   TripsDetails,
 } from '@/api/tripActions';
+import type { Id, TripDetailsRecord } from '@/model/records';
 import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { Id, TripDetailsRecord } from '@/store/records';
 
 import {
   type ChosenTripDetail,

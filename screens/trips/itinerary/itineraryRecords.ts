@@ -1,7 +1,7 @@
 // The itinerary's records and the rules the day screens share, apart from drawing them.
-import type { DistanceMatrixReply } from '@/api/replies';
-import type { AddTripLocationBody } from '@/api/requestBodies';
-import type { Id, Rec, TripDayRecord } from '@/store/records';
+import type { Id, Rec, TripDayRecord } from '@/model/records';
+import type { DistanceMatrixReply } from '@/model/replies';
+import type { AddTripLocationBody } from '@/model/requestBodies';
 import { getDate, readDate, secondsToHms } from '@/utils/dates';
 
 /** A stop's place: the business or area with its position. */

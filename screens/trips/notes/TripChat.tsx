@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 
 import { CreateTripsComments, TripsDetails, UpdateDate } from '@/api/tripActions';
+import type { Rec, TripDayRecord, TripRecord } from '@/model/records';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { Rec, TripDayRecord, TripRecord } from '@/store/records';
 
 import { DayEntries, type DayEntriesConfig, type DayEntry } from './DayEntries';
 

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 
 import { CreateTripsNotes, UpdateDate } from '@/api/tripActions';
+import type { TripDayRecord, TripRecord } from '@/model/records';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
-import type { TripDayRecord, TripRecord } from '@/store/records';
 
 import { DayEntries, type DayEntriesConfig } from './DayEntries';
 

@@ -1,14 +1,14 @@
 // The records of the contributors' ready-made trips and the small rules their screens share.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Rec, TripDayRecord } from '@/model/records';
 import type {
   ContributorProfileRecord,
   ContributorSummaryRecord,
   PrePlannedTripRecord,
-} from '@/api/replies';
-import type { PrePlannedPurchaseBody } from '@/api/requestBodies';
+} from '@/model/replies';
+import type { PrePlannedPurchaseBody } from '@/model/requestBodies';
 import { isTripOwner } from '@/screens/trips/tripRecords';
-import type { Rec, TripDayRecord } from '@/store/records';
 import { photoSource } from '@/theme/images';
 import { type DateRangeRecord, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
