@@ -1,8 +1,8 @@
+import type { BusinessListingRecord } from '@/model/directory';
 import { logCapture } from '@/test/logCapture';
 
 import { BusinessDataImporter } from './BusinessDataImporter';
 import {
-  BusinessListingRecord,
   clearFavList,
   deleteBusinessByIds,
   deleteFacilitiesByBusinessId,

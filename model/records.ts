@@ -6,7 +6,7 @@ import type {
   FacilityRecord,
   LocationRecord,
   SubcategoryRecord,
-} from '@/data/directory';
+} from '@/model/directory';
 import type {
   AvailabilityReply,
   TripDayRecord,
@@ -15,12 +15,10 @@ import type {
   UserAuthReply,
   UserRecord,
 } from '@/model/replies';
-import type { DevicePosition } from '@/utils/location';
 
 export type {
   BusinessListingRecord,
   CategoryRecord,
-  DevicePosition,
   FacilityRecord,
   LocationRecord,
   SubcategoryRecord,
@@ -30,6 +28,13 @@ export type {
   UserAuthReply,
   UserRecord,
 };
+
+/** A position of the device as the platform's location service gives it. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number; [key: string]: unknown };
+  timestamp?: number;
+  updateDate?: Date;
+}
 
 /** A record whose fields the server decides and the app passes on without reading. */
 export type Rec = Record<string, unknown>;

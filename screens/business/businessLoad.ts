@@ -13,13 +13,9 @@ import {
   setRatings,
 } from '@/api/businessApi';
 import { GetSavedListBybId } from '@/api/savedListApi';
-import {
-  type FacilityRecord,
-  getBusinessById,
-  getFacilitiesByBusinessId,
-  getMediumImages,
-} from '@/data/directory';
+import { getBusinessById, getFacilitiesByBusinessId, getMediumImages } from '@/data/directory';
 import { downloadImage, getImageCache } from '@/data/imageCache';
+import type { FacilityRecord } from '@/model/directory';
 import type { BusinessDetailRecord, Rec, StoreTime } from '@/model/records';
 import type { FinePrintReply } from '@/model/replies';
 import type { EquipmentData } from '@/screens/bookings/availability/records';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GetLocationSearch } from '@/api/tripActions';
 import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
-import type { LocationRecord } from '@/data/directory';
+import type { LocationRecord } from '@/model/directory';
 import type { RecentEntry } from '@/model/records';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

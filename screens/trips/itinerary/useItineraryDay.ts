@@ -4,7 +4,7 @@ import { type RefObject, useCallback, useMemo, useState } from 'react';
 
 import { ReorderLocation, TripsDetails } from '@/api/tripActions';
 import type { ModalNavigationHandle } from '@/components/ModalNavigation';
-import type { LocationRecord } from '@/data/directory';
+import type { LocationRecord } from '@/model/directory';
 import type { Id, Rec, TripDayRecord, TripRecord } from '@/model/records';
 import type { CardPlace } from '@/screens/search/listingCardRules';
 import type { AddToTripHandle } from '@/screens/trips/AddToTripModal';
