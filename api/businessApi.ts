@@ -1,4 +1,4 @@
-import type { BusinessAvailability, BusinessDetailRecord, Rec } from '@/model/records';
+import type { BusinessAvailability, BusinessDetailRecord, Id, Rec } from '@/model/records';
 import {
   type AvailabilityReply,
   availabilityReply,
@@ -33,7 +33,6 @@ import { objectToParams } from '@/utils/requestBody';
 import { API_BUSINESS } from './apiEndpoints';
 import { type ApiCallback, callApi, type Envelope } from './callApi';
 
-type Id = number | string;
 type Body = Record<string, unknown>;
 
 export function GetBusiness(id: Id, callback?: ApiCallback<Envelope<BusinessReply>>): void {

@@ -1,4 +1,4 @@
-import type { SavedListRecord, SavedSelectionRecord } from '@/model/records';
+import type { Id, SavedListRecord, SavedSelectionRecord } from '@/model/records';
 import {
   type SavedBusinessesReply,
   savedBusinessesReply,
@@ -22,7 +22,6 @@ import { type ApiCallback, callApi, type Envelope } from './callApi';
 // The saved lists use the server's older interface: bodies go unchanged with the server's
 // lower-case keys, replies are plain lists and records, and no request offers the sign-in again.
 
-type Id = number | string;
 type Token = { token?: string | null };
 
 export function GetList(

@@ -1,5 +1,5 @@
 import { settings } from '@/config/buildSettings';
-import type { Rec, StoreTime } from '@/model/records';
+import type { Id, Rec, StoreTime } from '@/model/records';
 import {
   type ContributorProfileReply,
   contributorProfileReply,
@@ -61,8 +61,6 @@ import {
   signedInGet,
 } from './callApi';
 import type { ApiResult, RequestMethod } from './request';
-
-type Id = number | string;
 
 /** Base address of the distance-matrix service (not the app's server). */
 export const distanceMatrixBaseUrl = settings.distanceMatrixBaseUrl;

@@ -6,9 +6,8 @@ import type { BookingManualData } from '@/screens/bookings/booking/bookingBody';
 import type { BookingCardRecord } from '@/screens/bookings/card/ItemBookings';
 import type { TripLocationRecord } from '@/screens/trips/itinerary/itineraryRecords';
 
+import type { Id } from './records';
 import type { PrePlannedTripRecord, SavedListsReply } from './replies';
-
-type Id = number | string;
 
 /** Sign-in by e-mail. */
 export interface SignInBody {

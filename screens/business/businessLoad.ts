@@ -16,7 +16,7 @@ import { GetSavedListBybId } from '@/api/savedListApi';
 import { getBusinessById, getFacilitiesByBusinessId, getMediumImages } from '@/data/directory';
 import { downloadImage, getImageCache } from '@/data/imageCache';
 import type { FacilityRecord } from '@/model/directory';
-import type { BusinessDetailRecord, Rec, StoreTime } from '@/model/records';
+import type { BusinessDetailRecord, Id, Rec, StoreTime } from '@/model/records';
 import type { FinePrintReply } from '@/model/replies';
 import type { EquipmentData } from '@/screens/bookings/availability/records';
 import type { AppDispatch } from '@/store/configureStore';
@@ -24,8 +24,6 @@ import type { RootState } from '@/store/rootReducer';
 import { getDateNumber } from '@/utils/dates';
 import { wholeId } from '@/utils/ids';
 import { log } from '@/utils/log';
-
-export type Id = number | string;
 
 /** The fine print of a place, as the booking screens read it. */
 export type FinePrintRecord = NonNullable<FinePrintReply['data']>;

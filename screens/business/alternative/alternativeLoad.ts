@@ -8,10 +8,10 @@ import {
   setBusinessAvailability,
   setRatings,
 } from '@/api/businessApi';
+import type { Id } from '@/model/records';
 import {
   type BusinessDetail,
   DEFAULT_ORDER,
-  type Id,
   ReviewRequests,
   sameId,
 } from '@/screens/business/businessLoad';
