@@ -10,8 +10,12 @@ import {
   type StripeBookingReply,
   stripeBookingReply,
 } from '@/model/replies';
-import type { CancelBookingBody, PaymentCheckBody, SetBookingBody } from '@/model/requestBodies';
-import type { StripeBookingBody } from '@/screens/bookings/payment/checkout';
+import type {
+  CancelBookingBody,
+  PaymentCheckBody,
+  SetBookingBody,
+  StripeBookingBody,
+} from '@/model/requestBodies';
 import { sendAction } from '@/store/actions';
 import {
   FORGET_PENDING_PAYMENT,

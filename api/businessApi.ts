@@ -18,9 +18,7 @@ import {
   uploadReply,
 } from '@/model/replies';
 import { type AnyBody, anyBody, type MessageBody, messageBody } from '@/model/replyShapes';
-import type { ReportBody } from '@/model/requestBodies';
-import type { PriceCalculationBody } from '@/screens/bookings/availability/records';
-import type { ReviewBody } from '@/screens/business/reviewForm';
+import type { PriceCalculationBody, ReportBody, ReviewBody } from '@/model/requestBodies';
 import { sendAction } from '@/store/actions';
 import {
   GET_BUSINESS,

@@ -11,8 +11,7 @@ import {
   type SavedMembershipReply,
   savedMembershipReply,
 } from '@/model/replies';
-import type { SavedListBody, SavedListRenameBody } from '@/model/requestBodies';
-import type { SavedListEntryBody } from '@/screens/saved/savedRecords';
+import type { SavedListBody, SavedListEntryBody, SavedListRenameBody } from '@/model/requestBodies';
 import { sendAction } from '@/store/actions';
 import { SAVED_LIST, SELECT_ITEM } from '@/store/actionTypes';
 

@@ -36,9 +36,9 @@ import type {
   GuestBody,
   PrePlannedPurchaseBody,
   ReorderBody,
+  TripBody,
   TripStopChangeBody,
 } from '@/model/requestBodies';
-import type { TripBody } from '@/screens/trips/tripRecords';
 import { type ActionOf, sendAction } from '@/store/actions';
 import {
   FILTER_SEARCH,

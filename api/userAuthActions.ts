@@ -10,11 +10,11 @@ import type {
   AccountDeleteBody,
   ForgotPasswordBody,
   PasswordChangeBody,
+  ProfileUpdateBody,
   SignInBody,
   SignUpBody,
   SocialSignInBody,
 } from '@/model/requestBodies';
-import type { ProfileUpdateBody } from '@/screens/account/settings/useAccountInformation';
 import { sendAction } from '@/store/actions';
 import {
   MAP_SEARCH_SUGESTION,

@@ -1,13 +1,37 @@
 // The bodies the request functions send, as the screens build them (before any snake-casing the
-// function does). Bodies that carry a record the app already names take that record's type.
-import type { SocialProfile, SocialType } from '@/screens/account/social/socialProfile';
+// function does). Bodies that carry a record the app already names take that record's type; the
+// screen helper that builds a body is declared to return it, so the two cannot drift apart.
 import type { cardBookingBody, rmsBody } from '@/screens/bookings/alternative/alternativeBooking';
-import type { BookingManualData } from '@/screens/bookings/booking/bookingBody';
-import type { BookingCardRecord } from '@/screens/bookings/card/ItemBookings';
-import type { TripLocationRecord } from '@/screens/trips/itinerary/itineraryRecords';
 
 import type { Id } from './records';
 import type { PrePlannedTripRecord, SavedListsReply } from './replies';
+
+export type SocialType = 'facebook' | 'google' | 'apple';
+
+/** The one record every provider's sign-in is turned into; sent whole as the sign-in payload. */
+export type SocialProfile = {
+  id: string | null;
+  name: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string | null;
+  photoUrl?: string | null;
+  provider: 'FACEBOOK' | 'GOOGLE' | 'APPLE';
+  token: string;
+  /** Apple only: the credential's user identifier. */
+  user?: string | null;
+  /** Apple only. */
+  authorizationCode?: string | null;
+  /** Apple only: the nonce before hashing, so the server can match the identity token's. */
+  rawNonce?: string;
+};
+
+/** A file to send in a multipart form, as the photo pickers describe it. */
+export interface FileRecord {
+  uri: string;
+  type: string;
+  name: string;
+}
 
 /** Sign-in by e-mail. */
 export interface SignInBody {
@@ -60,6 +84,23 @@ export interface FaqQuestionBody {
   question: string;
 }
 
+/** What the profile save sends, before its keys are snake-cased. */
+export interface ProfileUpdateBody {
+  lastName: string;
+  firstName: string;
+  phone?: string;
+  state?: string;
+  birthDate?: string;
+  gender?: string;
+  photo?: FileRecord;
+}
+
+/** A place's review: a star rating, and the text when one was typed. */
+export interface ReviewBody {
+  rating: number;
+  comment?: string;
+}
+
 /** A report on a place's details; no `message` when nothing was typed. */
 export interface ReportBody {
   id: Id;
@@ -72,6 +113,15 @@ export interface SavedListBody {
   /** The signed-in user's id, as the store holds it. */
   user_id?: Id | null;
   idicon: string;
+}
+
+/** The body of the add and remove requests, with the server's own keys. */
+export interface SavedListEntryBody {
+  businessid: Id;
+  listid: Id;
+  /** The signed-in user's id, as the store holds it. */
+  userid?: Id | null;
+  listname?: string;
 }
 
 /** A renamed saved list: the list of the lists reply with its new name. */
@@ -94,8 +144,116 @@ export interface DayOneBody {
 
 /** A day's stops in their new order, each by its day and its own id. */
 export interface ReorderBody {
-  locations: Pick<TripLocationRecord, 'dayId' | 'id'>[];
+  locations: { dayId?: Id; id: Id }[];
 }
+
+/** What the trip form sends, before snake-casing. */
+export interface TripBody {
+  name: string;
+  startDate: string;
+  endDate: string;
+  locationId?: Id;
+  locationName?: string;
+  locationType?: string;
+}
+
+/** The price check of a product for the chosen dates, guests and equipment. */
+export interface PriceCalculationBody {
+  adult: number;
+  child: number;
+  end_date: string;
+  price_option_id?: Id;
+  product_id: Id;
+  quantity: number;
+  start_date: string;
+  eq_type?: string | number;
+  eq_length?: string | number;
+}
+
+/** The card booking's body; a key whose value the booking lacks is left out. */
+export interface StripeBookingBody {
+  adult?: unknown;
+  caravanSize?: unknown;
+  child?: unknown;
+  email?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  phone?: unknown;
+  priceOptionId?: unknown;
+  productId?: unknown;
+  quantity?: unknown;
+  eq_type?: unknown;
+  eq_length?: unknown;
+}
+
+/** The keys of the booking body, in the order they are sent. */
+export const BOOKING_BODY_KEYS = [
+  'BusinessFacilities',
+  'CancellationPolicy',
+  'CarParking',
+  'Cards',
+  'DefArriveTime',
+  'DefDepartTime',
+  'ExtraGuests',
+  'PetPolicy',
+  'activityExtras',
+  'activityPriceQty',
+  'address',
+  'adult',
+  'businessEmail',
+  'businessId',
+  'businessImage',
+  'businessName',
+  'businessPhone',
+  'caravanSize',
+  'cardNumber',
+  'cardType',
+  'cardtypename',
+  'chargeExtraData',
+  'children',
+  'city',
+  'client',
+  'contactName',
+  'country',
+  'countrycode',
+  'currency',
+  'cvcCode',
+  'days',
+  'email',
+  'endDate',
+  'expiryMonth',
+  'expiryYear',
+  'fieldPerBooking',
+  'fieldPerParticipant',
+  'firstName',
+  'lastName',
+  'nights',
+  'password',
+  'phoneNumber',
+  'pickupLocation',
+  'postcode',
+  'price',
+  'priceLabel',
+  'promoCode',
+  'quantity',
+  'rate',
+  'region',
+  'room',
+  'roomID',
+  'startDate',
+  'time',
+  'totalPrice',
+  'calculatingResult',
+  'cpassword',
+  'productId',
+] as const;
+
+export type BookingBodyKey = (typeof BOOKING_BODY_KEYS)[number];
+
+/** The booking body of a place that takes its bookings by hand: every key, always. */
+export type BookingManualData = Record<BookingBodyKey, unknown>;
 
 /**
  * The booking request's body: the manual booking data, or the whole record an RMS place's form
@@ -104,8 +262,11 @@ export interface ReorderBody {
 export type SetBookingBody =
   BookingManualData | ReturnType<typeof rmsBody> | ReturnType<typeof cardBookingBody>;
 
-/** A booking cancelled by its own id and its place's. */
-export type CancelBookingBody = Pick<BookingCardRecord, 'bookingId' | 'businessId'>;
+/** A booking cancelled by its own id and its place's, as the listed booking holds them. */
+export interface CancelBookingBody {
+  bookingId?: unknown;
+  businessId?: unknown;
+}
 
 /**
  * A new stop at the end of one day. The itinerary sends what its trip and day records hold, so

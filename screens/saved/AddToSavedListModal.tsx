@@ -16,6 +16,7 @@ import { ModalTextAction } from '@/components/ModalTextAction';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Text } from '@/components/Text';
 import { deleteFavBusinessById, insertFavBusiness } from '@/data/directory';
+import type { SavedListEntryBody } from '@/model/requestBodies';
 import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
@@ -28,7 +29,6 @@ import { log } from '@/utils/log';
 import { SavedListCard } from './SavedListCard';
 import {
   type SavedListEntry,
-  type SavedListEntryBody,
   type SavedListMembershipRecord,
   type SelectableList,
 } from './savedRecords';

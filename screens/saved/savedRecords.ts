@@ -50,15 +50,6 @@ export interface SavedListMembershipRecord {
   [field: string]: unknown;
 }
 
-/** The body of the add and remove requests, with the server's own keys. */
-export interface SavedListEntryBody {
-  businessid: Id;
-  listid: Id;
-  /** The signed-in user's id, as the store holds it. */
-  userid?: Id | null;
-  listname?: string;
-}
-
 /** The display name of a saved place. */
 export function displayName(place: { name?: string | null; locationName?: string | null }) {
   const name = typeof place.name === 'string' ? place.name.trim() : '';

@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Id } from '@/model/records';
+import type { TripBody } from '@/model/requestBodies';
 import { photoSource } from '@/theme/images';
 import { dateGetValue, type DateRangeRecord, decodeDate, formatDate } from '@/utils/dates';
 
@@ -78,16 +79,6 @@ export function startDestination(location: unknown): StartDestination {
     name: typeof place.name === 'string' ? place.name : '',
     type,
   };
-}
-
-/** What the trip form sends, before snake-casing. */
-export interface TripBody {
-  name: string;
-  startDate: string;
-  endDate: string;
-  locationId?: Id;
-  locationName?: string;
-  locationType?: string;
 }
 
 export function tripBody(

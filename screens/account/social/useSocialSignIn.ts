@@ -3,12 +3,12 @@ import { createContext, useContext, useRef, useState } from 'react';
 
 import { LoginUserMedsos, UserAuth, UserAuthAppleSaved } from '@/api/userAuthActions';
 import type { UserAuthReply } from '@/model/records';
+import type { SocialProfile, SocialType } from '@/model/requestBodies';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { StackReset } from '@/utils/navigation';
 
 import { SocialLogin } from './SocialLogin';
-import type { SocialProfile, SocialType } from './socialProfile';
 
 /** Makes the sign-in service for one button tap; tests provide one over fake providers. */
 export const SocialLoginContext = createContext<() => SocialLogin>(() => new SocialLogin());

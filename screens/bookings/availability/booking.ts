@@ -1,6 +1,7 @@
 // What a product block sends and hands on: the price calculation body, the unit limits of its
 // cheapest option, the Rezdy lines and totals, and the record BOOK NOW opens the booking form with.
 import type { BusinessDetailRecord } from '@/model/records';
+import type { PriceCalculationBody } from '@/model/requestBodies';
 import { addDateTime, daysBetween, formatDate } from '@/utils/dates';
 
 import type {
@@ -12,7 +13,6 @@ import type {
   LowestOption,
   PaxValue,
   PendingBookingRecord,
-  PriceCalculationBody,
   PriceCalculationRecord,
   PriceOptionRecord,
   RezdyTotals,

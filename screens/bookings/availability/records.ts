@@ -2,6 +2,7 @@
 // records keep every key they arrive with; only the keys the app reads are named.
 import type { SelectOptionRecord } from '@/components/inputTypes';
 import type { BusinessDetailRecord, Id } from '@/model/records';
+import type { PriceCalculationBody } from '@/model/requestBodies';
 
 /** A price the server sends as a number or as a decimal text. */
 export type PriceValue = number | string;
@@ -116,18 +117,6 @@ export interface CalendarSelection {
   isError: boolean;
   errorMessage: string | null;
   equipmentValue: EquipmentValue;
-}
-
-export interface PriceCalculationBody {
-  adult: number;
-  child: number;
-  end_date: string;
-  price_option_id?: Id;
-  product_id: Id;
-  quantity: number;
-  start_date: string;
-  eq_type?: string | number;
-  eq_length?: string | number;
 }
 
 export interface PriceCalculationRecord {

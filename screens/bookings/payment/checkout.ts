@@ -1,5 +1,6 @@
 // What the payment screen shows and sends: its section by booking system, the summary rows, the
 // card keys, the card payment body and the road the checkout takes.
+import type { StripeBookingBody } from '@/model/requestBodies';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import {
   type BookingRecord,
@@ -63,23 +64,6 @@ export function cardKeys(form: CardForm): CardKeys {
     expiryMonth: month,
     expiryYear: year,
   };
-}
-
-export interface StripeBookingBody {
-  adult?: unknown;
-  caravanSize?: unknown;
-  child?: unknown;
-  email?: unknown;
-  startDate?: unknown;
-  endDate?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  phone?: unknown;
-  priceOptionId?: unknown;
-  productId?: unknown;
-  quantity?: unknown;
-  eq_type?: unknown;
-  eq_length?: unknown;
 }
 
 export function stripeBookingBody(record: BookingRecord): StripeBookingBody {

@@ -1,7 +1,7 @@
 // The itinerary's records and the rules the day screens share, apart from drawing them.
 import type { Id, Rec, TripDayRecord } from '@/model/records';
 import type { DistanceMatrixReply } from '@/model/replies';
-import type { AddTripLocationBody } from '@/model/requestBodies';
+import type { AddTripLocationBody, ReorderBody } from '@/model/requestBodies';
 import { getDate, readDate, secondsToHms } from '@/utils/dates';
 
 /** A stop's place: the business or area with its position. */
@@ -155,7 +155,7 @@ export const hasBusiness = (entry: TripLocationRecord) => {
 };
 
 /** The reorder body: the day's stops in their new order. */
-export const reorderBody = (stops: readonly TripLocationRecord[]) => ({
+export const reorderBody = (stops: readonly TripLocationRecord[]): ReorderBody => ({
   locations: stops.map((s) => ({ dayId: s.dayId, id: s.id })),
 });
 
