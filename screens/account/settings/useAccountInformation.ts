@@ -8,7 +8,7 @@ import { selectCreateValue } from '@/components/InputDropdown';
 import { getExtention, getFileName } from '@/components/InputImageUser';
 import type { InputChangeRecord, SelectOptionRecord } from '@/components/inputTypes';
 import type { UserRecord } from '@/model/records';
-import type { FileRecord, ProfileUpdateBody } from '@/model/requestBodies';
+import type { ProfileUpdateBody } from '@/model/requestBodies';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { useFetching } from '@/screens/account/social/useSocialSignIn';
