@@ -1,6 +1,6 @@
 // The flat booking record of the second booking road: built by the Rezdy product item, read by the
 // booking summary, extended by the booking details form and sent whole with the card.
-import type { Id } from '@/model/records';
+import type { BusinessDetail, Id } from '@/model/records';
 import type {
   AvailabilityProductRecord,
   BookingQuestionRecord,
@@ -8,7 +8,6 @@ import type {
   PriceOptionRecord,
   PriceValue,
 } from '@/screens/bookings/availability/records';
-import type { BusinessDetail } from '@/screens/business/businessLoad';
 
 /** A date as the tab's fields hold it. */
 export type AlternativeDate = Date | string | number;

@@ -9,6 +9,7 @@ import type {
 } from '@/model/directory';
 import type {
   AvailabilityReply,
+  FinePrintReply,
   TripDayRecord,
   TripDetailsRecord,
   TripRecord,
@@ -163,4 +164,36 @@ export interface AllFilterRecord {
   filter: string;
   startDate: StoreTime;
   info: { name: string; [field: string]: unknown };
+}
+
+/** The fine print of a place, as the booking screens read it. */
+export type FinePrintRecord = NonNullable<FinePrintReply['data']>;
+
+/** The place shown: the device's row with its facilities, or the server's record. */
+export interface BusinessDetail extends BusinessDetailRecord {
+  name?: string | null;
+  address?: string | null;
+  suburb?: string | null;
+  postcode?: string | number | null;
+  region?: string | null;
+  state?: string | null;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+  caticon?: string | null;
+  category_id?: number | string | null;
+  subcategory_id?: number | string | null;
+  subcategory_slug?: string | null;
+  rating?: number | string | null;
+  price?: number | string | null;
+  photos?: string | null;
+  notes?: string | null;
+  third_party_name?: string | null;
+  facilities?: FacilityRecord[];
+  finePrint?: FinePrintRecord;
+  is_youtube?: number;
+  is_tiktok?: number;
+  isGetDwellingSize?: boolean | number;
+  email?: string;
+  phone?: string;
+  stripe?: boolean | number;
 }

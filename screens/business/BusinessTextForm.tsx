@@ -12,6 +12,7 @@ import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
+import type { BusinessDetail } from '@/model/records';
 import type { MessageBody } from '@/model/replyShapes';
 import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@/navigation/paramLists';
 import { useAppSelector } from '@/store/hooks';
@@ -20,7 +21,6 @@ import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
 import { BusinessHeading } from './BusinessHeading';
-import type { BusinessDetail } from './businessLoad';
 import { MAX_TEXT, reportBody, reviewBody, sendFailureText } from './reviewForm';
 import { REPORT_THANKS, REVIEW_THANKS, ReviewThankYouModal } from './ReviewThankYouModal';
 

@@ -15,47 +15,13 @@ import {
 import { GetSavedListBybId } from '@/api/savedListApi';
 import { getBusinessById, getFacilitiesByBusinessId, getMediumImages } from '@/data/directory';
 import { downloadImage, getImageCache } from '@/data/imageCache';
-import type { FacilityRecord } from '@/model/directory';
-import type { BusinessDetailRecord, Id, Rec, StoreTime } from '@/model/records';
-import type { FinePrintReply } from '@/model/replies';
+import type { BusinessDetail, Id, Rec, StoreTime } from '@/model/records';
 import type { EquipmentData } from '@/screens/bookings/availability/records';
 import type { AppDispatch } from '@/store/configureStore';
 import type { RootState } from '@/store/rootReducer';
 import { getDateNumber } from '@/utils/dates';
 import { wholeId } from '@/utils/ids';
 import { log } from '@/utils/log';
-
-/** The fine print of a place, as the booking screens read it. */
-export type FinePrintRecord = NonNullable<FinePrintReply['data']>;
-
-/** The place shown: the device's row with its facilities, or the server's record. */
-export interface BusinessDetail extends BusinessDetailRecord {
-  name?: string | null;
-  address?: string | null;
-  suburb?: string | null;
-  postcode?: string | number | null;
-  region?: string | null;
-  state?: string | null;
-  latitude?: string | number | null;
-  longitude?: string | number | null;
-  caticon?: string | null;
-  category_id?: number | string | null;
-  subcategory_id?: number | string | null;
-  subcategory_slug?: string | null;
-  rating?: number | string | null;
-  price?: number | string | null;
-  photos?: string | null;
-  notes?: string | null;
-  third_party_name?: string | null;
-  facilities?: FacilityRecord[];
-  finePrint?: FinePrintRecord;
-  is_youtube?: number;
-  is_tiktok?: number;
-  isGetDwellingSize?: boolean | number;
-  email?: string;
-  phone?: string;
-  stripe?: boolean | number;
-}
 
 export interface DateSpan {
   startDate: StoreTime;

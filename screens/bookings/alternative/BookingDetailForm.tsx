@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ListElement } from '@/components/ListElement';
 import { Text } from '@/components/Text';
 import type { AlternativeBookingRecord } from '@/model/alternativeBookings';
-import type { BusinessDetailRecord, UserRecord } from '@/model/records';
+import type { BusinessDetailRecord, FinePrintRecord, UserRecord } from '@/model/records';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
@@ -25,7 +25,6 @@ import { answerAt, QuestionField } from '@/screens/bookings/booking/QuestionFiel
 import { judgeQuestions } from '@/screens/bookings/booking/questions';
 import { type BookingNavigation } from '@/screens/bookings/booking/useBookingHeader';
 import { useBookingRequest, warnBooking } from '@/screens/bookings/booking/useBookingRequest';
-import type { FinePrintRecord } from '@/screens/business/businessLoad';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';

@@ -4,7 +4,7 @@ import type {
   AlternativeBookingRecord,
   AlternativePaymentRecord,
 } from '@/model/alternativeBookings';
-import type { BusinessDetailRecord, UserRecord } from '@/model/records';
+import type { BusinessDetailRecord, FinePrintRecord, UserRecord } from '@/model/records';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking, withoutBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import {
@@ -24,7 +24,6 @@ import {
   createListData,
   createListUserInfo,
 } from '@/screens/bookings/payment/checkout';
-import type { FinePrintRecord } from '@/screens/business/businessLoad';
 import { daysBetween, formatRezdyDate, getOneDay, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 

@@ -2,6 +2,7 @@
 // option and extra lines, their totals and the record BOOK NOW hands the booking summary.
 import type { SelectOptionRecord } from '@/components/inputTypes';
 import type { AlternativeBookingRecord } from '@/model/alternativeBookings';
+import type { BusinessDetail } from '@/model/records';
 import { mergeLine, REZDY, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
 import type {
   AvailabilityDayRecord,
@@ -11,7 +12,6 @@ import type {
   PriceValue,
   RezdyTotals,
 } from '@/screens/bookings/availability/records';
-import type { BusinessDetail } from '@/screens/business/businessLoad';
 import {
   addDateTime,
   compareDay,

@@ -1,7 +1,6 @@
 // The booking record as the details page extends it: contact, business and fine-print keys.
-import type { BusinessDetailRecord } from '@/model/records';
+import type { BusinessDetailRecord, FinePrintRecord } from '@/model/records';
 import type { PendingBookingRecord } from '@/screens/bookings/availability/records';
-import type { FinePrintRecord } from '@/screens/business/businessLoad';
 import { textOf } from '@/utils/text';
 
 /** The flat record passed along the booking road; each screen copies it and adds keys. */

@@ -8,13 +8,8 @@ import {
   setBusinessAvailability,
   setRatings,
 } from '@/api/businessApi';
-import type { Id } from '@/model/records';
-import {
-  type BusinessDetail,
-  DEFAULT_ORDER,
-  ReviewRequests,
-  sameId,
-} from '@/screens/business/businessLoad';
+import type { BusinessDetail, Id } from '@/model/records';
+import { DEFAULT_ORDER, ReviewRequests, sameId } from '@/screens/business/businessLoad';
 import type { AppDispatch } from '@/store/configureStore';
 
 export interface AlternativeState {
