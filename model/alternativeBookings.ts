@@ -1,13 +1,13 @@
 // The flat booking record of the second booking road: built by the Rezdy product item, read by the
 // booking summary, extended by the booking details form and sent whole with the card.
-import type { BusinessDetail, Id } from '@/model/records';
 import type {
   AvailabilityProductRecord,
   BookingQuestionRecord,
   ExtraOptionRecord,
   PriceOptionRecord,
   PriceValue,
-} from '@/screens/bookings/availability/records';
+} from '@/model/bookings';
+import type { BusinessDetail, Id } from '@/model/records';
 
 /** A date as the tab's fields hold it. */
 export type AlternativeDate = Date | string | number;

@@ -14,8 +14,8 @@ import type {
   AlternativeBookingRecord,
   AlternativePaymentRecord,
 } from '@/model/alternativeBookings';
+import type { BookingRecord } from '@/model/bookings';
 import type { Id } from '@/model/records';
-import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
 import type { BookingsConfirmParams } from '@/screens/bookings/confirm/BookingsConfirmNewbook';
 import type { StripePaymentParams } from '@/screens/bookings/payment/BookingsPaymentsStripe';
 import type { BusinessFormParams } from '@/screens/business/BusinessTextForm';

@@ -4,12 +4,12 @@ import type {
   AlternativeBookingRecord,
   AlternativePaymentRecord,
 } from '@/model/alternativeBookings';
+import type { BookingRecord } from '@/model/bookings';
 import type { BusinessDetailRecord, FinePrintRecord, UserRecord } from '@/model/records';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking, withoutBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import {
   type BookingQuestionAnswer,
-  type BookingRecord,
   type ContactForm,
   contactKeys,
   finePrintKeys,

@@ -2,16 +2,16 @@
 // option and extra lines, their totals and the record BOOK NOW hands the booking summary.
 import type { SelectOptionRecord } from '@/components/inputTypes';
 import type { AlternativeBookingRecord } from '@/model/alternativeBookings';
-import type { BusinessDetail } from '@/model/records';
-import { mergeLine, REZDY, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
 import type {
   AvailabilityDayRecord,
   AvailabilityProductRecord,
   ExtraOptionRecord,
   PriceOptionRecord,
   PriceValue,
-  RezdyTotals,
-} from '@/screens/bookings/availability/records';
+} from '@/model/bookings';
+import type { BusinessDetail } from '@/model/records';
+import { mergeLine, REZDY, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
+import type { RezdyTotals } from '@/screens/bookings/availability/records';
 import {
   addDateTime,
   compareDay,

@@ -5,6 +5,7 @@ import { ButtonNormal } from '@/components/ButtonNormal';
 import { LoaderActivityListSinggle } from '@/components/LoaderActivityList';
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
+import type { AvailabilityProductRecord } from '@/model/bookings';
 import type { BusinessDetailRecord, Id } from '@/model/records';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -17,7 +18,7 @@ import {
   ProductAvailabilityItem,
   type RouteDates,
 } from './ProductAvailabilityItem';
-import type { AvailabilityProductRecord, EquipmentData } from './records';
+import type { EquipmentData } from './records';
 
 export interface AvailabilityTabProps {
   businessId?: Id;

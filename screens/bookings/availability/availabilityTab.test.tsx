@@ -6,13 +6,13 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import type { ApiCallback, ReplyShape } from '@/api/callApi';
+import type { AvailabilityDayRecord, AvailabilityProductRecord } from '@/model/bookings';
 import { GET_BUSINESS, GET_BUSINESS_AVAILABILITY } from '@/store/actionTypes';
 import { renderScreen, testStore } from '@/test/renderScreen';
 import { answered } from '@/test/replyResults';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
 import { AvailabilityTab } from './AvailabilityTab';
-import type { AvailabilityDayRecord, AvailabilityProductRecord } from './records';
 
 jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: require('@/test/componentTesting').glyphText,

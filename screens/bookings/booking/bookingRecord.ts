@@ -1,13 +1,7 @@
 // The booking record as the details page extends it: contact, business and fine-print keys.
+import type { BookingRecord } from '@/model/bookings';
 import type { BusinessDetailRecord, FinePrintRecord } from '@/model/records';
-import type { PendingBookingRecord } from '@/screens/bookings/availability/records';
 import { textOf } from '@/utils/text';
-
-/** The flat record passed along the booking road; each screen copies it and adds keys. */
-export type BookingRecord = Omit<Partial<PendingBookingRecord>, 'pickupLocation'> & {
-  /** The Availability tab's empty list, or the pickup chosen on the questions page. */
-  pickupLocation?: unknown;
-} & Record<string, unknown>;
 
 export const RMS = 'RMS';
 export const RMS_REST_API = 'RMSRestApi';

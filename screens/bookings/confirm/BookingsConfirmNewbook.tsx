@@ -7,17 +7,13 @@ import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalN
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { BookingRecord } from '@/model/bookings';
 import type { BusinessDetailRecord, BusinessListingRecord } from '@/model/records';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking } from '@/screens/bookings/booking/bookedOnce';
-import {
-  type BookingRecord,
-  type FinePrintRow,
-  RMS,
-  textOf,
-} from '@/screens/bookings/booking/bookingRecord';
+import { type FinePrintRow, RMS, textOf } from '@/screens/bookings/booking/bookingRecord';
 import { type BookingCardBusiness, ItemBookings } from '@/screens/bookings/card/ItemBookings';
 import { BookingDetailList } from '@/screens/bookings/payment/BookingDetailList';
 import type { BookingSummaryRow } from '@/screens/bookings/payment/checkout';

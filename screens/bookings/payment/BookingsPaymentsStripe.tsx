@@ -8,6 +8,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
 import { Text } from '@/components/Text';
 import { settings } from '@/config/buildSettings';
+import type { BookingRecord } from '@/model/bookings';
 import type { PendingPaymentRecord } from '@/model/records';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
@@ -17,7 +18,7 @@ import {
   useLeaveForPlace,
   useOpenMadeBooking,
 } from '@/screens/bookings/booking/bookedOnce';
-import { type BookingRecord, textOf } from '@/screens/bookings/booking/bookingRecord';
+import { textOf } from '@/screens/bookings/booking/bookingRecord';
 import {
   openBookingConfirmation,
   useBookingHeader,
