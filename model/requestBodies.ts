@@ -1,8 +1,7 @@
 // The bodies the request functions send, as the screens build them (before any snake-casing the
 // function does). Bodies that carry a record the app already names take that record's type; the
 // screen helper that builds a body is declared to return it, so the two cannot drift apart.
-import type { cardBookingBody, rmsBody } from '@/screens/bookings/alternative/alternativeBooking';
-
+import type { AlternativePaymentRecord } from './alternativeBookings';
 import type { Id } from './records';
 import type { PrePlannedTripRecord, SavedListsReply } from './replies';
 
@@ -255,12 +254,57 @@ export type BookingBodyKey = (typeof BOOKING_BODY_KEYS)[number];
 /** The booking body of a place that takes its bookings by hand: every key, always. */
 export type BookingManualData = Record<BookingBodyKey, unknown>;
 
+/** The card block of a booking as the payment form fills it. */
+export interface CardKeys {
+  cardNumber: string;
+  cardType: string;
+  cardtypename: string;
+  currency: 'aud';
+  cvcCode: string;
+  expiryMonth: string;
+  expiryYear: string;
+}
+
+/** The card keys of a booking the place takes without a card: all empty. */
+export interface NoCardKeys {
+  cvcCode: string;
+  cardNumber: string;
+  cardType: string;
+  cardtypename: string;
+  expiryMonth: string;
+  expiryYear: string;
+}
+
+/**
+ * The booking of a place that takes its deposit itself: the booking the details form merged, its
+ * card keys empty, and the place's own fine print and arrival and departure times.
+ */
+export interface RmsBookingBody
+  extends Omit<AlternativePaymentRecord, 'bookingKey' | 'itemTemp'>, NoCardKeys {
+  Cards: string;
+  chargeExtraData: Record<string, never>;
+  DefArriveTime: string;
+  DefDepartTime: string;
+  /** The place's count as text, or 0 when it gives none. */
+  ExtraGuests: string | 0;
+  BusinessFacilities: string;
+  CancellationPolicy: string;
+  CarParking: string;
+  PetPolicy: string;
+  itemTemp: Record<string, never>;
+}
+
+/** A card booking of the second road: the card block with the booking laid over it. */
+export interface CardBookingBody
+  extends CardKeys, Omit<AlternativePaymentRecord, 'bookingKey' | 'itemTemp'> {
+  itemTemp: Record<string, never>;
+}
+
 /**
  * The booking request's body: the manual booking data, or the whole record an RMS place's form
  * or its card form sends, keys as built.
  */
-export type SetBookingBody =
-  BookingManualData | ReturnType<typeof rmsBody> | ReturnType<typeof cardBookingBody>;
+export type SetBookingBody = BookingManualData | RmsBookingBody | CardBookingBody;
 
 /** A booking cancelled by its own id and its place's, as the listed booking holds them. */
 export interface CancelBookingBody {

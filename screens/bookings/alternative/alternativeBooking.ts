@@ -6,6 +6,7 @@ import type {
 } from '@/model/alternativeBookings';
 import type { BookingRecord } from '@/model/bookings';
 import type { BusinessDetailRecord, FinePrintRecord, UserRecord } from '@/model/records';
+import type { CardBookingBody, CardKeys, RmsBookingBody } from '@/model/requestBodies';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking, withoutBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import {
@@ -17,7 +18,6 @@ import {
   NO_CARD,
   textOf,
 } from '@/screens/bookings/booking/bookingRecord';
-import type { CardKeys } from '@/screens/bookings/payment/cardMemory';
 import {
   type CardForm,
   cardKeys,
@@ -134,9 +134,12 @@ function withIsoDates<T extends { arriveDate?: unknown; departureDate?: unknown 
  * The body of a booking whose deposit the park takes itself: no card, and the place's own fine
  * print and arrival and departure times, empty where the place gives none.
  */
-export function rmsBody(merged: AlternativePaymentRecord, finePrint: FinePrintRecord = {}) {
+export function rmsBody(
+  merged: AlternativePaymentRecord,
+  finePrint: FinePrintRecord = {},
+): RmsBookingBody {
   const place = finePrintKeys(finePrint);
-  return withIsoDates({
+  return withIsoDates<RmsBookingBody>({
     ...withoutBookingKey(merged),
     Cards: place.Cards,
     ...NO_CARD,
@@ -158,8 +161,8 @@ export function cardBlock(form: CardForm): CardKeys {
 }
 
 /** The card block, the booking laid over it, and the product record emptied. */
-export function cardBookingBody(card: CardKeys, record: AlternativePaymentRecord) {
-  return withIsoDates({ ...card, ...withoutBookingKey(record), itemTemp: {} });
+export function cardBookingBody(card: CardKeys, record: AlternativePaymentRecord): CardBookingBody {
+  return withIsoDates<CardBookingBody>({ ...card, ...withoutBookingKey(record), itemTemp: {} });
 }
 
 /** What the confirmation is handed: the body without the card's number, code and expiry. */

@@ -1,6 +1,7 @@
 // The booking record as the details page extends it: contact, business and fine-print keys.
 import type { BookingRecord } from '@/model/bookings';
 import type { BusinessDetailRecord, FinePrintRecord } from '@/model/records';
+import type { NoCardKeys } from '@/model/requestBodies';
 import { textOf } from '@/utils/text';
 
 export const RMS = 'RMS';
@@ -9,7 +10,7 @@ export const NEWBOOK_TYPES = ['Newbook', 'NewbookOTA'];
 export const DEFAULT_CARDS = 'MasterCard,Visa';
 
 /** The card keys of a booking the place takes without a card. */
-export const NO_CARD = {
+export const NO_CARD: NoCardKeys = {
   cvcCode: '',
   cardNumber: '',
   cardType: '',

@@ -1,13 +1,11 @@
 // What the payment screen shows and sends: its section by booking system, the summary rows, the
 // card keys, the card payment body and the road the checkout takes.
 import type { BookingRecord } from '@/model/bookings';
-import type { StripeBookingBody } from '@/model/requestBodies';
+import type { CardKeys, StripeBookingBody } from '@/model/requestBodies';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { NEWBOOK_TYPES, RMS, RMS_REST_API, textOf } from '@/screens/bookings/booking/bookingRecord';
 import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
-
-import type { CardKeys } from './cardMemory';
 
 export const CARD_TYPES = [
   { title: 'Visa' },
