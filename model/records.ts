@@ -197,3 +197,6 @@ export interface BusinessDetail extends BusinessDetailRecord {
   phone?: string;
   stripe?: boolean | number;
 }
+
+/** The target keys of the two map searches. */
+export type MapSearchKey = 'SearchMapHome' | 'SearchMap';

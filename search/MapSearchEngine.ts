@@ -1,11 +1,15 @@
 import { GetLocationSearchAdvance } from '@/api/tripActions';
 import { getFacilitiesDistinct } from '@/data/directory';
-import type { BusinessListingRecord, FacilityChoice, ResultRow } from '@/model/records';
+import type {
+  BusinessListingRecord,
+  FacilityChoice,
+  MapSearchKey,
+  ResultRow,
+} from '@/model/records';
 import type { MapSearchReply } from '@/model/replies';
 import type { AppThunk } from '@/store/configureStore';
 import { MapTripsFacilities, MapTripsResult } from '@/store/mapSearchActions';
 import type { RootState } from '@/store/rootReducer';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { log } from '@/utils/log';
 
 import {

@@ -12,9 +12,13 @@ import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
-import type { BusinessDetail } from '@/model/records';
 import type { MessageBody } from '@/model/replyShapes';
-import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@/navigation/paramLists';
+import type {
+  BusinessFormParams,
+  ScreenNavigation,
+  ScreenProps,
+  ScreenRoute,
+} from '@/navigation/paramLists';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
@@ -23,11 +27,6 @@ import { typeface } from '@/theme/typography';
 import { BusinessHeading } from './BusinessHeading';
 import { MAX_TEXT, reportBody, reviewBody, sendFailureText } from './reviewForm';
 import { REPORT_THANKS, REVIEW_THANKS, ReviewThankYouModal } from './ReviewThankYouModal';
-
-export interface BusinessFormParams {
-  id?: number | string;
-  business?: BusinessDetail;
-}
 
 type Kind = 'review' | 'report';
 

@@ -16,6 +16,7 @@ import { GetSavedListBybId } from '@/api/savedListApi';
 import { getBusinessById, getFacilitiesByBusinessId, getMediumImages } from '@/data/directory';
 import { downloadImage, getImageCache } from '@/data/imageCache';
 import type { BusinessDetail, Id, Rec, StoreTime } from '@/model/records';
+import type { RouteDateSpan } from '@/model/routeRecords';
 import type { EquipmentData } from '@/screens/bookings/availability/records';
 import type { AppDispatch } from '@/store/configureStore';
 import type { RootState } from '@/store/rootReducer';
@@ -26,12 +27,6 @@ import { log } from '@/utils/log';
 export interface DateSpan {
   startDate: StoreTime;
   endDate: StoreTime;
-}
-
-/** The dates a route may carry: either may be unset (a card opened without chosen dates). */
-export interface RouteDateSpan {
-  startDate: StoreTime | null;
-  endDate: StoreTime | null;
 }
 
 /** The review orders offered, the first being what every load asks for. */

@@ -7,6 +7,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import type { Id } from '@/model/records';
+import type { SavedListEntry } from '@/model/routeRecords';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,7 +19,7 @@ import { typeface } from '@/theme/typography';
 import { SavedBusinessCard, type TripPlace } from './SavedBusinessCard';
 import { SavedDetailHeader } from './SavedDetailHeader';
 import { SavedLoadArea } from './SavedLoadArea';
-import type { SavedBusinessRecord, SavedListEntry } from './savedRecords';
+import type { SavedBusinessRecord } from './savedRecords';
 import { settleAfterListDeleted, settleAfterRemoval } from './savedState';
 import { useSavedLoad } from './useSavedLoad';
 

@@ -1,16 +1,6 @@
 // The saved-list records as the older list interface answers them; only read fields are named.
 import type { Id } from '@/model/records';
-
-/** One list of the user (GET getlist). */
-export interface SavedListEntry {
-  id: Id;
-  listname: string;
-  /** Comma-separated photo names or full addresses; may be empty, null or absent. */
-  photos?: string | null;
-  /** The business in whose photo folder those names live. */
-  businessId?: Id | null;
-  [field: string]: unknown;
-}
+import type { SavedListEntry } from '@/model/routeRecords';
 
 /** A list as the save dialog shows it: ticked when it holds the place. */
 export type SelectableList = SavedListEntry & { selected: boolean };

@@ -8,21 +8,15 @@ import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
 import { findBusinessByName, findTownsNamed } from '@/data/directory';
 import type { LocationRecord } from '@/model/directory';
-import type { RecentEntry } from '@/model/records';
+import type { MapSearchKey, RecentEntry } from '@/model/records';
 import type { LocationSearchReply } from '@/model/replies';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { MapSugestion, MapTripsLocationTrackerV2 } from '@/store/mapSearchActions';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 
 export const TYPING_PAUSE_MS = 1000;
 export const CLEAR_PAUSE_MS = 500;
-
-export interface SearchLocationParams {
-  targetKey: MapSearchKey;
-  isClear?: boolean;
-}
 
 /** The map's keyword as a starting text: only a place name, never "Current Position" or a day. */
 export function startingText(keyword: unknown): string {

@@ -16,7 +16,7 @@ import { InputAvailibilityGuest } from '@/components/InputAvailibilityGuest';
 import { LoaderActivityList, LoaderActivityListSinggle } from '@/components/LoaderActivityList';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { Text } from '@/components/Text';
-import type { BusinessListingRecord, Rec, ResultRow } from '@/model/records';
+import type { BusinessListingRecord, MapSearchKey, Rec, ResultRow } from '@/model/records';
 import {
   type AddToSavedListHandle,
   AddToSavedListModal,
@@ -24,7 +24,6 @@ import {
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MapTripsDatePicker } from '@/store/mapSearchActions';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

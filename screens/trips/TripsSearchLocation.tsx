@@ -8,7 +8,7 @@ import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
 import type { LocationRecord } from '@/model/directory';
 import type { RecentEntry } from '@/model/records';
-import type { ScreenRoute } from '@/navigation/paramLists';
+import type { ScreenRoute, TripLocationSearchParams } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MapSugestion } from '@/store/mapSearchActions';
 import { colors } from '@/theme/colors';
@@ -16,12 +16,6 @@ import { colors } from '@/theme/colors';
 import { useStackNavigation } from './useSignedInRequest';
 
 export const SEARCH_DELAY_MS = 500;
-
-export interface TripLocationSearchParams {
-  /** The screen that asked, to take the picked place back to. */
-  pageGo?: 'CreateItinerary' | 'CreateNewTrips' | 'CreateNewTripsEdit';
-  days?: { from?: unknown; to?: unknown };
-}
 
 /** Finds a place by name for the trip form or the itinerary and hands it back to that screen. */
 export default function TripsSearchLocation(): React.ReactElement {

@@ -39,9 +39,6 @@ export interface MapSearchState {
   offset?: number;
 }
 
-/** The target keys of the two map searches. */
-export type MapSearchKey = 'SearchMapHome' | 'SearchMap';
-
 // Values and labels are what the server's price filter expects.
 export const BUDGET_OPTIONS: readonly FilterOptionRecord[] = [
   { value: '0-100', name: 'AUD 0 - AUD 79 / Night' },

@@ -7,9 +7,8 @@ import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalN
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
-import type { BookingRecord } from '@/model/bookings';
 import type { BusinessDetailRecord, BusinessListingRecord } from '@/model/records';
-import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
+import type { BookingsConfirmParams, ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking } from '@/screens/bookings/booking/bookedOnce';
@@ -27,13 +26,6 @@ import { typeface } from '@/theme/typography';
 import { phoneDisplay, phoneTelUrl } from '@/utils/phone';
 
 import { Barcode } from './Barcode';
-
-export interface BookingsConfirmParams {
-  body?: BookingRecord;
-  /** The booking reply; its `data.barcodes` are one text per participant. */
-  responseSuccess?: unknown;
-  stripeResutl?: unknown;
-}
 
 /** The barcode texts of the reply, in participant order; none when the reply has no list. */
 export function replyBarcodes(responseSuccess: BookingsConfirmParams['responseSuccess']): string[] {

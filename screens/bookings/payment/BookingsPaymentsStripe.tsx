@@ -8,9 +8,8 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
 import { Text } from '@/components/Text';
 import { settings } from '@/config/buildSettings';
-import type { BookingRecord } from '@/model/bookings';
 import type { PendingPaymentRecord } from '@/model/records';
-import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute, StripePaymentParams } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import {
   type FinishedBooking,
@@ -44,12 +43,6 @@ import {
 import { StripeElement } from './StripeElement';
 
 export { BEING_CONFIRMED } from './pendingPayment';
-
-export interface StripePaymentParams {
-  body?: BookingRecord;
-  responseSuccess?: { client_secret?: unknown; [field: string]: unknown };
-  businessId?: unknown;
-}
 
 const secretOf = (reply: StripePaymentParams['responseSuccess']) =>
   typeof reply?.client_secret === 'string' && reply.client_secret !== ''

@@ -2,7 +2,7 @@
 // carries and how the days' replies add up.
 import type { Id, Rec, TripDayRecord, TripLists } from '@/model/records';
 import type { AddTripLocationBody } from '@/model/requestBodies';
-import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
+import type { TripSummaryRecord } from '@/model/routeRecords';
 import { getDate, readDate } from '@/utils/dates';
 import { getLocationId, type LocationLike } from '@/utils/locationRecord';
 

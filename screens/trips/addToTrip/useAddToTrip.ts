@@ -10,9 +10,9 @@ import {
   TripsDetails,
 } from '@/api/tripActions';
 import type { Id, TripDetailsRecord } from '@/model/records';
+import type { TripSummaryRecord } from '@/model/routeRecords';
 import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
-import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
 

@@ -2,6 +2,7 @@
 import type { Id, Rec, TripDayRecord } from '@/model/records';
 import type { DistanceMatrixReply } from '@/model/replies';
 import type { AddTripLocationBody, ReorderBody } from '@/model/requestBodies';
+import type { PickedPlace } from '@/model/routeRecords';
 import { getDate, readDate, secondsToHms } from '@/utils/dates';
 
 /** A stop's place: the business or area with its position. */
@@ -158,14 +159,6 @@ export const hasBusiness = (entry: TripLocationRecord) => {
 export const reorderBody = (stops: readonly TripLocationRecord[]): ReorderBody => ({
   locations: stops.map((s) => ({ dayId: s.dayId, id: s.id })),
 });
-
-/** The place picked in the location search, as the add flow needs it. */
-export interface PickedPlace {
-  type?: string;
-  businessId?: Id | null;
-  areaId?: Id | null;
-  name?: string | null;
-}
 
 /** What the add request sends for one chosen day. */
 export function addTripLocationBody(

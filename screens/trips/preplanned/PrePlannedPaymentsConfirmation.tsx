@@ -10,7 +10,7 @@ import { ListElement } from '@/components/ListElement';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
-import type { Id } from '@/model/records';
+import type { InfoRow } from '@/model/routeRecords';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { colors } from '@/theme/colors';
@@ -20,17 +20,6 @@ import { typeface } from '@/theme/typography';
 
 import { openInTripsTab } from './tripsTab';
 import { type TripStartDayHandle, TripStartDayModal } from './TripStartDayModal';
-
-interface InfoRow {
-  title: string;
-  value: string;
-}
-
-export interface PrePlannedConfirmationParams {
-  data?: { tripId?: Id };
-  activeImage?: ImageSourcePropType;
-  info?: InfoRow[];
-}
 
 export interface ItemBookingsPrePlannedTripsProps {
   activeImage?: ImageSourcePropType;
