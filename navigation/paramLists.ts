@@ -29,8 +29,6 @@ import type {
   TripSummaryRecord,
 } from '@/model/routeRecords';
 
-import { shownOnly } from './shownScreen';
-
 /** Parameters a screen takes that no typed reader names yet: an open record, or none. */
 type OpenParams = Record<string, unknown> | undefined;
 
@@ -312,13 +310,6 @@ export type RouteTable<L extends object> = readonly {
     readonly options?: object;
   };
 }[keyof L & ScreenName][];
-
-/**
- * A table's screen for its stack to draw. The table has matched each screen to its own route;
- * a map over the table's routes cannot carry that match to the stack's `Screen`.
- */
-export const tableScreen = (screen: ComponentType<never>): ComponentType =>
-  shownOnly(screen as ComponentType);
 
 /** Every navigator's routes with their params, for tables keyed by route name. */
 type AllRoutes = RootStackParamList &
