@@ -14,7 +14,7 @@ import {
   SettingsAccountInformation,
   SettingsRessetPassword,
 } from './deferredScreens';
-import { type AccountParamList, type RouteTable } from './paramLists';
+import type { AccountParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
 import { returnToExistingRoute, screenHeader, stackCard, tableScreen } from './stackOptions';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DiscoverScreen } from '@/screens/search';
 
-import { type DiscoverParamList, type RouteTable } from './paramLists';
+import type { DiscoverParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
 import { noHeader, returnToExistingRoute, stackCard, tableScreen } from './stackOptions';
 

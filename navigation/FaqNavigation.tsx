@@ -6,7 +6,7 @@ import { GlobalHeader } from '@/components/GlobalHeader';
 import type { HeaderNavigation } from '@/components/HeaderBackButton';
 
 import { FaqDetail, FaqScreen, FaqSubmitQuestion } from './deferredScreens';
-import { type FaqParamList, type RouteTable } from './paramLists';
+import type { FaqParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
 import { returnToExistingRoute, stackCard, tableScreen } from './stackOptions';
 

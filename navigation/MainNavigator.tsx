@@ -21,7 +21,7 @@ import {
   TakePicture,
 } from './deferredScreens';
 import DrawerNavigation from './DrawerNavigation';
-import { type RootStackParamList, type RouteTable } from './paramLists';
+import type { RootStackParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
 import {
   noHeader,

@@ -7,7 +7,7 @@ import { SearchScreen } from '@/screens/search';
 import { AboutRoamtide, PrivacyPolicy, TermsAndConditions } from './deferredScreens';
 import DiscoverNavigation from './DiscoverNavigation';
 import FaqNavigation from './FaqNavigation';
-import { type MenuParamList, type RouteTable } from './paramLists';
+import type { MenuParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
 import { noHeader, returnToExistingRoute, stackCard, tableScreen } from './stackOptions';
 

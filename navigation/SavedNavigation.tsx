@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CreateNewSaved, EditSaved, SavedDetailPage, SavedHomePage } from '@/screens/saved';
 
-import { type RouteTable, type SavedParamList } from './paramLists';
+import type { RouteTable, SavedParamList } from './paramLists';
 import { screenLayout } from './screenLayout';
 import {
   noHeader,

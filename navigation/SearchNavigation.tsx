@@ -4,7 +4,7 @@ import React from 'react';
 import { SearchScreen } from '@/screens/search';
 
 import { BookingsConfirmNewbook, SubmitReview } from './deferredScreens';
-import { type RouteTable, type SearchParamList } from './paramLists';
+import type { RouteTable, SearchParamList } from './paramLists';
 import { screenLayout } from './screenLayout';
 import {
   noHeader,

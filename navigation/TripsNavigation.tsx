@@ -18,7 +18,7 @@ import {
   TripsMapView,
   TripsSearchLocation,
 } from './deferredScreens';
-import { type RouteTable, type TripsParamList } from './paramLists';
+import type { RouteTable, TripsParamList } from './paramLists';
 import { screenLayout } from './screenLayout';
 import {
   noHeader,
