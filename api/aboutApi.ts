@@ -1,7 +1,3 @@
-import { objectToSnakeCase } from '@/utils/requestBody';
-
-import { API_ABOUT } from './apiEndpoints';
-import { type ApiCallback, callApi } from './callApi';
 import {
   type FaqReply,
   faqReply,
@@ -11,8 +7,12 @@ import {
   infoMessageReply,
   type InfoPageReply,
   infoPageReply,
-} from './replies';
-import type { FaqFeedbackBody, FaqQuestionBody } from './requestBodies';
+} from '@/model/replies';
+import type { FaqFeedbackBody, FaqQuestionBody } from '@/model/requestBodies';
+import { objectToSnakeCase } from '@/utils/requestBody';
+
+import { API_ABOUT } from './apiEndpoints';
+import { type ApiCallback, callApi } from './callApi';
 
 export function getFaq(callback?: ApiCallback<FaqReply>): void {
   callApi({ type: 'get', endpoint: API_ABOUT.getFaq }, callback, 'body', faqReply);

@@ -1,4 +1,5 @@
 import { settings } from '@/config/buildSettings';
+import type { Id } from '@/model/records';
 import { isPathStep } from '@/utils/ids';
 
 // Where the app's server is, and every path it speaks. Request functions take their paths from
@@ -14,8 +15,6 @@ export const ARCHIVE_STAMPS = {
   business: '/mobile/offline-file',
 } as const;
 export const DEFAULT_TIMEOUT = 60000;
-
-type Id = number | string;
 
 // Typed text goes into a query value percent-encoded, so a blank or "&" stays one value.
 const q = (text: unknown): string => encodeURIComponent(String(text ?? ''));

@@ -1,8 +1,3 @@
-import type { StripeBookingBody } from '@/screens/bookings/payment/checkout';
-import { objectToSnakeCase } from '@/utils/requestBody';
-
-import { API_BOOKING } from './apiEndpoints';
-import { type ApiCallback, callApi, signedInGet } from './callApi';
 import {
   bookingHistoryReply,
   type BookingReply,
@@ -13,8 +8,17 @@ import {
   paymentCheckReply,
   type StripeBookingReply,
   stripeBookingReply,
-} from './replies';
-import type { CancelBookingBody, PaymentCheckBody, SetBookingBody } from './requestBodies';
+} from '@/model/replies';
+import type {
+  CancelBookingBody,
+  PaymentCheckBody,
+  SetBookingBody,
+  StripeBookingBody,
+} from '@/model/requestBodies';
+import { objectToSnakeCase } from '@/utils/requestBody';
+
+import { API_BOOKING } from './apiEndpoints';
+import { type ApiCallback, callApi, signedInGet } from './callApi';
 
 // Every booking request hands back the reply body alone. Bodies here may hold card details:
 // they go only to the configured server and are never logged or stored.

@@ -1,9 +1,4 @@
-import type { PriceCalculationBody } from '@/screens/bookings/availability/records';
-import type { ReviewBody } from '@/screens/business/reviewForm';
-import { objectToParams } from '@/utils/requestBody';
-
-import { API_BUSINESS } from './apiEndpoints';
-import { type ApiCallback, callApi, type Envelope } from './callApi';
+import type { Id } from '@/model/records';
 import {
   type AvailabilityReply,
   availabilityReply,
@@ -21,11 +16,14 @@ import {
   ratingsReply,
   type UploadReply,
   uploadReply,
-} from './replies';
-import { type AnyBody, anyBody, type MessageBody, messageBody } from './replyShapes';
-import type { ReportBody } from './requestBodies';
+} from '@/model/replies';
+import { type AnyBody, anyBody, type MessageBody, messageBody } from '@/model/replyShapes';
+import type { PriceCalculationBody, ReportBody, ReviewBody } from '@/model/requestBodies';
+import { objectToParams } from '@/utils/requestBody';
 
-type Id = number | string;
+import { API_BUSINESS } from './apiEndpoints';
+import { type ApiCallback, callApi, type Envelope } from './callApi';
+
 type Body = Record<string, unknown>;
 
 export function GetBusiness(id: Id, callback?: ApiCallback<Envelope<BusinessReply>>): void {

@@ -2,6 +2,7 @@
 // place a report of `request` becomes a request function's result.
 import type { ZodMiniType } from 'zod/mini';
 
+import { noteLeftOut } from '@/model/replyShapes';
 import { log } from '@/utils/log';
 
 import { failedReply, MISFIT_REPLY } from './replyFailure';
@@ -47,20 +48,6 @@ function firstMismatch(issues: Issues): string {
   return issues.length ? `reply did not fit at ${mismatchAt(issues)}` : 'reply did not fit';
 }
 
-// The request whose reply is being checked, for the lines of records a list leaves out (the
-// check runs at once, so there is one at a time).
-let checking: { method: string; endpoint: string } | null = null;
-
-/** Logs a record that a list of the reply being checked left out: its place and first mismatch. */
-export function logLeftOut(index: number, issues: Issues): void {
-  const at = checking ?? { method: '?', endpoint: '?' };
-  logFailure(
-    at.method,
-    at.endpoint,
-    `left out record ${index}, did not fit at ${mismatchAt(issues)}`,
-  );
-}
-
 /**
  * Checks a found reply body against `shape`. A body that does not fit is logged with the path
  * and its first mismatch (never the body) and becomes a failure like any other.
@@ -71,13 +58,10 @@ export function checkReply<T>(
   method: string,
   endpoint: string,
 ): { fits: true; value: T } | { fits: false } {
-  checking = { method, endpoint };
-  let checked: ReturnType<typeof shape.safeParse>;
-  try {
-    checked = shape.safeParse(body);
-  } finally {
-    checking = null;
-  }
+  // A record a list leaves out is logged with its place and first mismatch, never its values.
+  const leftOut = (index: number, issues: Issues) =>
+    logFailure(method, endpoint, `left out record ${index}, did not fit at ${mismatchAt(issues)}`);
+  const checked = noteLeftOut(leftOut, () => shape.safeParse(body));
   if (checked.success) return { fits: true, value: checked.data };
   logFailure(method, endpoint, firstMismatch(checked.error.issues));
   return { fits: false };

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Alert } from 'react-native';
 
+import type { FileRecord } from '@/model/requestBodies';
 import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
 import { collectResults, startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
-import type { FileRecord } from '@/utils/requestBody';
 
 import type * as aboutApi from './aboutApi';
 import type * as aboutPageApi from './aboutPageApi';

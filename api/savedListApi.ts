@@ -1,7 +1,4 @@
-import type { SavedListEntryBody } from '@/screens/saved/savedRecords';
-
-import { API_SAVED_LIST } from './apiEndpoints';
-import { type ApiCallback, callApi, type Envelope } from './callApi';
+import type { Id } from '@/model/records';
 import {
   type SavedBusinessesReply,
   savedBusinessesReply,
@@ -13,13 +10,15 @@ import {
   savedListsReply,
   type SavedMembershipReply,
   savedMembershipReply,
-} from './replies';
-import type { SavedListBody, SavedListRenameBody } from './requestBodies';
+} from '@/model/replies';
+import type { SavedListBody, SavedListEntryBody, SavedListRenameBody } from '@/model/requestBodies';
+
+import { API_SAVED_LIST } from './apiEndpoints';
+import { type ApiCallback, callApi, type Envelope } from './callApi';
 
 // The saved lists use the server's older interface: bodies go unchanged with the server's
 // lower-case keys, replies are plain lists and records, and no request offers the sign-in again.
 
-type Id = number | string;
 type Token = { token?: string | null };
 
 export function GetList(

@@ -1,8 +1,4 @@
-import type { Rec } from '@/store/records';
-import { objectToParams } from '@/utils/requestBody';
-
-import { API_SEARCH } from './apiEndpoints';
-import { type ApiCallback, callApi } from './callApi';
+import type { Rec } from '@/model/records';
 import {
   type CategoryReply,
   categoryReply,
@@ -14,7 +10,11 @@ import {
   subcategoryReply,
   type SuggestionReply,
   suggestionReply,
-} from './replies';
+} from '@/model/replies';
+import { objectToParams } from '@/utils/requestBody';
+
+import { API_SEARCH } from './apiEndpoints';
+import { type ApiCallback, callApi } from './callApi';
 
 export function getCategory(callback?: ApiCallback<CategoryReply>): void {
   callApi({ type: 'get', endpoint: API_SEARCH.getCategory }, callback, 'body', categoryReply);

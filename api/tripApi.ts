@@ -1,17 +1,5 @@
 import { settings } from '@/config/buildSettings';
-import type { TripBody } from '@/screens/trips/tripRecords';
-import { objectToSnakeCase } from '@/utils/requestBody';
-
-import { API_TRIPS } from './apiEndpoints';
-import {
-  type ApiCallback,
-  callApi,
-  checkedRequest,
-  type Envelope,
-  type ReplyShape,
-  type SignedIn,
-  signedInGet,
-} from './callApi';
+import type { Id } from '@/model/records';
 import {
   type ContributorProfileReply,
   contributorProfileReply,
@@ -38,8 +26,7 @@ import {
   tripListsReply,
   type TripPartReply,
   tripPartReply,
-} from './replies';
-import type { ApiResult, RequestMethod } from './request';
+} from '@/model/replies';
 import type {
   AddTripLocationBody,
   ChecklistBody,
@@ -49,10 +36,22 @@ import type {
   GuestBody,
   PrePlannedPurchaseBody,
   ReorderBody,
+  TripBody,
   TripStopChangeBody,
-} from './requestBodies';
+} from '@/model/requestBodies';
+import { objectToSnakeCase } from '@/utils/requestBody';
 
-type Id = number | string;
+import { API_TRIPS } from './apiEndpoints';
+import {
+  type ApiCallback,
+  callApi,
+  checkedRequest,
+  type Envelope,
+  type ReplyShape,
+  type SignedIn,
+  signedInGet,
+} from './callApi';
+import type { ApiResult, RequestMethod } from './request';
 
 /** Base address of the distance-matrix service (not the app's server). */
 export const distanceMatrixBaseUrl = settings.distanceMatrixBaseUrl;

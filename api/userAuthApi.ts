@@ -1,23 +1,23 @@
-import type { ProfileUpdateBody } from '@/screens/account/settings/useAccountInformation';
-import { jsonToFormData, objectToSnakeCase } from '@/utils/requestBody';
-
-import { API_AUTH_USER } from './apiEndpoints';
-import { type ApiCallback, callApi, type Envelope, type SignedIn, signedInGet } from './callApi';
 import {
   type AccountMessageReply,
   accountMessageReply,
   listingsReply,
   type UserAuthReply,
   userAuthReply,
-} from './replies';
+} from '@/model/replies';
 import type {
   AccountDeleteBody,
   ForgotPasswordBody,
   PasswordChangeBody,
+  ProfileUpdateBody,
   SignInBody,
   SignUpBody,
   SocialSignInBody,
-} from './requestBodies';
+} from '@/model/requestBodies';
+import { jsonToFormData, objectToSnakeCase } from '@/utils/requestBody';
+
+import { API_AUTH_USER } from './apiEndpoints';
+import { type ApiCallback, callApi, type Envelope, type SignedIn, signedInGet } from './callApi';
 
 export function LoginUser(
   { body }: { body: SignInBody },

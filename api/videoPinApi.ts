@@ -1,6 +1,7 @@
+import { type VideoPinReply, videoPinReply } from '@/model/replies';
+
 import { API_USER_VIDEO } from './apiEndpoints';
 import { type ApiCallback, callApi, type Envelope } from './callApi';
-import { type VideoPinReply, videoPinReply } from './replies';
 
 /** Video areas within a radius; `param` is the map search's query text. No expiry offer. */
 export function GetVideoPin(

@@ -17,6 +17,7 @@ import FlashMessageHost from '@/components/FlashMessageHost';
 import { readsAhead } from '@/data/databaseFiles';
 import { LocalDatabase } from '@/data/LocalDatabase';
 import { getStartupState, type StartupState, subscribeStartupState } from '@/data/startupState';
+import type { DevicePosition } from '@/model/records';
 import { containerLinking } from '@/navigation/containerLinking';
 import { documentTitle } from '@/navigation/documentTitle';
 import { useLinkingConfiguration } from '@/navigation/linking';
@@ -30,7 +31,7 @@ import { type AppStore, configureStore, StoreGate } from '@/store';
 import { loadFonts } from '@/theme/fonts';
 import { startupImages } from '@/theme/images';
 import { navigationTheme } from '@/theme/navigationTheme';
-import { type DevicePosition, getLastKnownLocation } from '@/utils/location';
+import { getLastKnownLocation } from '@/utils/location';
 import { log } from '@/utils/log';
 
 import { hideSplash } from './hideSplash';

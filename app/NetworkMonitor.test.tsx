@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
+import type { InitialRegion } from '@/model/records';
 import { actionTypes } from '@/store/actionTypes';
-import type { InitialRegion } from '@/store/records';
 import { renderScreen } from '@/test/renderScreen';
 import { freshState, recordingStore } from '@/test/storeTesting';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { settings } from '@/config/buildSettings';
+import type { InitialRegion } from '@/model/records';
 import { actionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/configureStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { SetInitialRegion } from '@/store/offlineDataActions';
-import type { InitialRegion } from '@/store/records';
 import { log } from '@/utils/log';
 
 import { probeConnection } from './connectivityProbe';

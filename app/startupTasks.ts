@@ -1,10 +1,10 @@
 import { API_VERSION, ARCHIVE_STAMPS } from '@/api/apiEndpoints';
-import { archiveStampReply } from '@/api/replies';
 import { checkReply } from '@/api/replyCheck';
 import { settings } from '@/config/buildSettings';
 import * as updates from '@/data/directoryUpdates';
 import { getStartupState, setStartupState } from '@/data/startupState';
-import type { DevicePosition } from '@/utils/location';
+import type { DevicePosition } from '@/model/records';
+import { archiveStampReply } from '@/model/replies';
 import { log } from '@/utils/log';
 
 /** What the start-up reads of the stored `ExtractData` slice. */

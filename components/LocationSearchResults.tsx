@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { LocationRecord } from '@/data/directory';
-import type { RecentEntry } from '@/store/records';
+import type { LocationRecord } from '@/model/directory';
+import type { RecentEntry } from '@/model/records';
 import { isRecentHeader } from '@/store/slices/accountSlices';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';

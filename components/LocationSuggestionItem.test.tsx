@@ -1,4 +1,4 @@
-import type { LocationRecord } from '@/data/directory';
+import type { LocationRecord } from '@/model/directory';
 
 import { suggestionCategory, suggestionTitle } from './LocationSuggestionItem';
 

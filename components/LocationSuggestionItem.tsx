@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getSubCategoryIcon } from '@/artwork/categories/iconLookups';
 import { Text } from '@/components/Text';
-import type { LocationRecord } from '@/data/directory';
+import type { LocationRecord } from '@/model/directory';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -2,8 +2,10 @@ import { Camera } from 'expo-camera';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import type { PickedPicture } from '@/model/routeRecords';
+
 import { landscapeFrame } from './landscapeFrame';
-import type { CroppedPicture, PhotoPicker, PhotoSource, PickedPicture } from './photoPickerTypes';
+import type { CroppedPicture, PhotoPicker, PhotoSource } from './photoPickerTypes';
 
 export type { PhotoSource } from './photoPickerTypes';
 

@@ -1,8 +1,10 @@
 import type * as ImageManipulator from 'expo-image-manipulator';
 import type * as ImagePicker from 'expo-image-picker';
 
+import type { PickedPicture } from '@/model/routeRecords';
+
 import { landscapeFrame } from './landscapeFrame';
-import type { CroppedPicture, PhotoPicker, PhotoSource, PickedPicture } from './photoPickerTypes';
+import type { CroppedPicture, PhotoPicker, PhotoSource } from './photoPickerTypes';
 
 export type { PhotoSource } from './photoPickerTypes';
 

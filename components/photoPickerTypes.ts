@@ -1,13 +1,7 @@
 // What both platform files of the photo picker give; each checks itself against it.
+import type { PickedPicture } from '@/model/routeRecords';
 
 export type PhotoSource = 'camera' | 'gallery';
-
-/** A picture as the camera or the gallery hands it over. */
-export interface PickedPicture {
-  uri: string;
-  width: number;
-  height: number;
-}
 
 /** A picture cut to the landscape frame, with the MIME type of the file written. */
 export interface CroppedPicture extends PickedPicture {

@@ -1,9 +1,9 @@
+import type { BusinessListingRecord } from '@/model/directory';
 import { logCapture } from '@/test/logCapture';
 import { installTestDatabase } from '@/test/testDatabase';
 
 import { BusinessDataImporter } from './BusinessDataImporter';
 import {
-  BusinessListingRecord,
   clearFavList,
   deleteBusinessByIds,
   deleteFacilitiesByBusinessId,

@@ -14,9 +14,9 @@ import {
   SettingsAccountInformation,
   SettingsRessetPassword,
 } from './deferredScreens';
-import { type AccountParamList, type RouteTable, tableScreen } from './paramLists';
+import type { AccountParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
-import { returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
+import { returnToExistingRoute, screenHeader, stackCard, tableScreen } from './stackOptions';
 
 const Stack = createStackNavigator<AccountParamList>();
 

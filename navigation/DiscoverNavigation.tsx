@@ -3,9 +3,9 @@ import React from 'react';
 
 import { DiscoverScreen } from '@/screens/search';
 
-import { type DiscoverParamList, type RouteTable, tableScreen } from './paramLists';
+import type { DiscoverParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
-import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import { noHeader, returnToExistingRoute, stackCard, tableScreen } from './stackOptions';
 
 const Stack = createStackNavigator<DiscoverParamList>();
 

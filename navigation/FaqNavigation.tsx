@@ -6,9 +6,9 @@ import { GlobalHeader } from '@/components/GlobalHeader';
 import type { HeaderNavigation } from '@/components/HeaderBackButton';
 
 import { FaqDetail, FaqScreen, FaqSubmitQuestion } from './deferredScreens';
-import { type FaqParamList, type RouteTable, tableScreen } from './paramLists';
+import type { FaqParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
-import { returnToExistingRoute, stackCard } from './stackOptions';
+import { returnToExistingRoute, stackCard, tableScreen } from './stackOptions';
 
 const Stack = createStackNavigator<FaqParamList>();
 

@@ -21,9 +21,15 @@ import {
   TakePicture,
 } from './deferredScreens';
 import DrawerNavigation from './DrawerNavigation';
-import { type RootStackParamList, type RouteTable, tableScreen } from './paramLists';
+import type { RootStackParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
-import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
+import {
+  noHeader,
+  returnToExistingRoute,
+  screenHeader,
+  stackCard,
+  tableScreen,
+} from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -7,9 +7,9 @@ import { SearchScreen } from '@/screens/search';
 import { AboutRoamtide, PrivacyPolicy, TermsAndConditions } from './deferredScreens';
 import DiscoverNavigation from './DiscoverNavigation';
 import FaqNavigation from './FaqNavigation';
-import { type MenuParamList, type RouteTable, tableScreen } from './paramLists';
+import type { MenuParamList, RouteTable } from './paramLists';
 import { screenLayout } from './screenLayout';
-import { noHeader, returnToExistingRoute, stackCard } from './stackOptions';
+import { noHeader, returnToExistingRoute, stackCard, tableScreen } from './stackOptions';
 
 const Stack = createStackNavigator<MenuParamList>();
 

@@ -3,9 +3,15 @@ import React from 'react';
 
 import { CreateNewSaved, EditSaved, SavedDetailPage, SavedHomePage } from '@/screens/saved';
 
-import { type RouteTable, type SavedParamList, tableScreen } from './paramLists';
+import type { RouteTable, SavedParamList } from './paramLists';
 import { screenLayout } from './screenLayout';
-import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
+import {
+  noHeader,
+  returnToExistingRoute,
+  screenHeader,
+  stackCard,
+  tableScreen,
+} from './stackOptions';
 
 const Stack = createStackNavigator<SavedParamList>();
 

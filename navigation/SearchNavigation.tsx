@@ -4,9 +4,15 @@ import React from 'react';
 import { SearchScreen } from '@/screens/search';
 
 import { BookingsConfirmNewbook, SubmitReview } from './deferredScreens';
-import { type RouteTable, type SearchParamList, tableScreen } from './paramLists';
+import type { RouteTable, SearchParamList } from './paramLists';
 import { screenLayout } from './screenLayout';
-import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
+import {
+  noHeader,
+  returnToExistingRoute,
+  screenHeader,
+  stackCard,
+  tableScreen,
+} from './stackOptions';
 
 const Stack = createStackNavigator<SearchParamList>();
 

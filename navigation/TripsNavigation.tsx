@@ -18,9 +18,15 @@ import {
   TripsMapView,
   TripsSearchLocation,
 } from './deferredScreens';
-import { type RouteTable, tableScreen, type TripsParamList } from './paramLists';
+import type { RouteTable, TripsParamList } from './paramLists';
 import { screenLayout } from './screenLayout';
-import { noHeader, returnToExistingRoute, screenHeader, stackCard } from './stackOptions';
+import {
+  noHeader,
+  returnToExistingRoute,
+  screenHeader,
+  stackCard,
+  tableScreen,
+} from './stackOptions';
 
 const Stack = createStackNavigator<TripsParamList>();
 

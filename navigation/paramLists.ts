@@ -9,32 +9,25 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import type {
   AlternativeBookingRecord,
   AlternativePaymentRecord,
-} from '@/screens/bookings/alternative/records';
-import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
-import type { BookingsConfirmParams } from '@/screens/bookings/confirm/BookingsConfirmNewbook';
-import type { StripePaymentParams } from '@/screens/bookings/payment/BookingsPaymentsStripe';
-import type { BusinessFormParams } from '@/screens/business/BusinessTextForm';
-import type { AddPhotoParams } from '@/screens/business/photos/AddPhoto';
-import type { ProductDetailsParams } from '@/screens/business/ProductDetailsV2';
-import type { CreateNewSavedParams } from '@/screens/saved/CreateNewSaved';
-import type { SavedListEntry } from '@/screens/saved/savedRecords';
-import type { SearchLocationParams } from '@/screens/search/SearchLocationMap';
-import type { CreateItineraryParams } from '@/screens/trips/itinerary/CreateItinerary';
-import type { TripsMapViewParams } from '@/screens/trips/map/TripsMapView';
-import type { PrePlannedConfirmationParams } from '@/screens/trips/preplanned/PrePlannedPaymentsConfirmation';
+} from '@/model/alternativeBookings';
+import type { BookingRecord } from '@/model/bookings';
+import type { BusinessDetail, Id, MapSearchKey } from '@/model/records';
+import type { ContributorSummaryRecord, PrePlannedTripRecord } from '@/model/replies';
 import type {
-  ContributorSummaryRecord,
-  PrePlannedRouteParams,
-} from '@/screens/trips/preplanned/preplannedRecords';
-import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
-import type { TripLocationSearchParams } from '@/screens/trips/TripsSearchLocation';
-import type { Id } from '@/store/records';
-
-import { shownOnly } from './shownScreen';
+  ContributorDetails,
+  InfoRow,
+  PickedPicture,
+  PickedPlace,
+  RouteDateSpan,
+  SavedFromPage,
+  SavedListEntry,
+  TripSummaryRecord,
+} from '@/model/routeRecords';
 
 /** Parameters a screen takes that no typed reader names yet: an open record, or none. */
 type OpenParams = Record<string, unknown> | undefined;
@@ -56,6 +49,82 @@ type TripStoreParams = ({ data?: unknown } & TripPageParams) | undefined;
 
 /** A screen that shows one record it was handed. */
 type RecordParams = { data?: unknown } | undefined;
+
+export interface BookingsConfirmParams {
+  body?: BookingRecord;
+  /** The booking reply; its `data.barcodes` are one text per participant. */
+  responseSuccess?: unknown;
+  stripeResutl?: unknown;
+}
+
+export interface StripePaymentParams {
+  body?: BookingRecord;
+  responseSuccess?: { client_secret?: unknown; [field: string]: unknown };
+  businessId?: unknown;
+}
+
+export interface BusinessFormParams {
+  id?: number | string;
+  business?: BusinessDetail;
+}
+
+/** The place the photos are for (its record's own keys), and the picture the camera took. */
+export interface AddPhotoParams {
+  id?: string | number | null;
+  name?: string | null;
+  suburb?: string | null;
+  address?: string | null;
+  caticon?: string | null;
+  subcategory_slug?: string | null;
+  photo?: PickedPicture | null;
+}
+
+export interface ProductDetailsParams {
+  id?: number | string | null;
+  dates?: RouteDateSpan;
+  options?: { tabBarVisible?: boolean };
+  reset?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CreateNewSavedParams {
+  fromPage?: SavedFromPage | string;
+  businessId?: Id;
+}
+
+export interface SearchLocationParams {
+  targetKey: MapSearchKey;
+  isClear?: boolean;
+}
+
+export interface CreateItineraryParams {
+  data?: unknown;
+  location?: PickedPlace;
+}
+
+export interface TripsMapViewParams {
+  /** The 0-based day to start on. */
+  daysIndex?: number;
+}
+
+export interface PrePlannedConfirmationParams {
+  data?: { tripId?: Id };
+  activeImage?: ImageSourcePropType;
+  info?: InfoRow[];
+}
+
+export interface TripLocationSearchParams {
+  /** The screen that asked, to take the picked place back to. */
+  pageGo?: 'CreateItinerary' | 'CreateNewTrips' | 'CreateNewTripsEdit';
+  days?: { from?: unknown; to?: unknown };
+}
+
+/** What the preview and the purchase screen are opened with. */
+export interface PrePlannedRouteParams {
+  item?: PrePlannedTripRecord;
+  dataDetails?: ContributorDetails;
+  activeImage?: ImageSourcePropType;
+}
 
 export type DiscoverParamList = { DiscoverScreen: undefined };
 
@@ -241,13 +310,6 @@ export type RouteTable<L extends object> = readonly {
     readonly options?: object;
   };
 }[keyof L & ScreenName][];
-
-/**
- * A table's screen for its stack to draw. The table has matched each screen to its own route;
- * a map over the table's routes cannot carry that match to the stack's `Screen`.
- */
-export const tableScreen = (screen: ComponentType<never>): ComponentType =>
-  shownOnly(screen as ComponentType);
 
 /** Every navigator's routes with their params, for tables keyed by route name. */
 type AllRoutes = RootStackParamList &

@@ -1,4 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { shownOnly } from './shownScreen';
 
 // On the web a stack whose card fills the whole page lays it out for the document to scroll
 // (`minHeight: 100%`); the app column hides its overflow, so the screens' own scroll views would
@@ -47,3 +50,10 @@ export function returnToExistingRoute<R extends { getStateForAction: StateForAct
   };
   return { getStateForAction } as unknown as Partial<R>;
 }
+
+/**
+ * A table's screen for its stack to draw. The table has matched each screen to its own route;
+ * a map over the table's routes cannot carry that match to the stack's `Screen`.
+ */
+export const tableScreen = (screen: ComponentType<never>): ComponentType =>
+  shownOnly(screen as ComponentType);

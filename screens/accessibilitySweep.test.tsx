@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { EqualTabsRow } from '@/components/EqualTabsRow';
 import { InputBox } from '@/components/InputBox';
 import { InputCheckBox } from '@/components/InputCheckBox';
-import type { TripDayRecord } from '@/store/records';
+import type { TripDayRecord } from '@/model/records';
 import { rootReducer } from '@/store/rootReducer';
 import { focusedPath, renderTree } from '@/test/navigationTree';
 import { freshState } from '@/test/storeTesting';

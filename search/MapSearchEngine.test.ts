@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { mapSearchReply } from '@/api/replies';
 import type * as TripApi from '@/api/tripApi';
 import { LocalDatabase } from '@/data/LocalDatabase';
+import type { FacilityChoice, ResultRow } from '@/model/records';
+import { mapSearchReply } from '@/model/replies';
 import type { AppAction } from '@/store/actions';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { FacilityChoice, ResultRow } from '@/store/records';
 import { rootReducer } from '@/store/rootReducer';
 import { BUDGET_OPTIONS } from '@/store/slices/mapSearchSlices';
 import { logCapture } from '@/test/logCapture';

@@ -1,11 +1,15 @@
-import type { MapSearchReply } from '@/api/replies';
 import { GetLocationSearchAdvance } from '@/api/tripApi';
 import { getFacilitiesDistinct } from '@/data/directory';
+import type {
+  BusinessListingRecord,
+  FacilityChoice,
+  MapSearchKey,
+  ResultRow,
+} from '@/model/records';
+import type { MapSearchReply } from '@/model/replies';
 import type { AppThunk } from '@/store/configureStore';
 import { MapTripsFacilities, MapTripsResult } from '@/store/mapSearchActions';
-import type { BusinessListingRecord, FacilityChoice, ResultRow } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { log } from '@/utils/log';
 
 import {

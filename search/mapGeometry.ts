@@ -1,5 +1,5 @@
 // Conversions between map regions, list items, clustering points and compass headings.
-import type { MapRegion } from '@/store/records';
+import type { MapRegion } from '@/model/records';
 
 /** West, south, east, north. */
 export type BoundingBox = [number, number, number, number];

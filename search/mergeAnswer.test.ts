@@ -1,6 +1,6 @@
 import { getFacilitiesByBusinessId } from '@/data/directory';
 import { LocalDatabase } from '@/data/LocalDatabase';
-import type { BusinessListingRecord } from '@/store/records';
+import type { BusinessListingRecord } from '@/model/records';
 import { logCapture } from '@/test/logCapture';
 import { directoryOf, DUBBO, place } from '@/test/searchTesting';
 

@@ -1,5 +1,4 @@
 // Writing the server search's places into the on-device tables.
-import type { MapSearchReply } from '@/api/replies';
 import {
   deleteFavBusinessById,
   getBusinessById,
@@ -11,7 +10,8 @@ import {
 import { LocalDatabase } from '@/data/LocalDatabase';
 import { storedKey } from '@/data/schema';
 import type { SqlValue } from '@/data/sqlEngine';
-import type { BusinessListingRecord, FacilityChoice, FacilityRecord } from '@/store/records';
+import type { BusinessListingRecord, FacilityChoice, FacilityRecord } from '@/model/records';
+import type { MapSearchReply } from '@/model/replies';
 import { log } from '@/utils/log';
 
 /** A place of the server search, with its facilities and saved flag. */

@@ -7,7 +7,7 @@ import type {
   FilterOptionRecord,
   SearchCentre,
   SubcategoryRecord,
-} from '@/store/records';
+} from '@/model/records';
 import { formatDate } from '@/utils/dates';
 
 export interface SearchFilterRecord {

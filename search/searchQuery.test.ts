@@ -1,8 +1,8 @@
 import { radiusBand } from '@/data/geo';
 import { LocalDatabase } from '@/data/LocalDatabase';
 import type { SqlEngine } from '@/data/sqlEngine';
+import type { FilterOptionRecord } from '@/model/records';
 import { generateDirectory } from '@/scripts/seed/generateDirectory';
-import type { FilterOptionRecord } from '@/store/records';
 import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from '@/store/slices/mapSearchSlices';
 import { directoryOf, DUBBO, place } from '@/test/searchTesting';
 

@@ -2,7 +2,7 @@
 import { coordinate, EARTH_RADIUS_KM, locationValues, radiusBand } from '@/data/geo';
 import { LocalDatabase } from '@/data/LocalDatabase';
 import type { SqlStatement, SqlValue } from '@/data/sqlEngine';
-import type { BusinessListingRecord, SearchCentre } from '@/store/records';
+import type { BusinessListingRecord, SearchCentre } from '@/model/records';
 
 /** A place as the radius search yields it. */
 export type LocalListing = BusinessListingRecord & {

@@ -1,8 +1,4 @@
 // The action records of the store: each type with the fields its record carries.
-import type { ContributorSummaryRecord } from '@/api/replies';
-
-import * as t from './actionTypes';
-import type { AppThunk } from './configureStore';
 import type {
   AllFilterRecord,
   AppleCredential,
@@ -28,7 +24,11 @@ import type {
   TripDetailsRecord,
   TripLists,
   UserAuthReply,
-} from './records';
+} from '@/model/records';
+import type { ContributorSummaryRecord } from '@/model/replies';
+
+import * as t from './actionTypes';
+import type { AppThunk } from './configureStore';
 
 type Record_<T extends string, F = object> = { type: T } & F;
 

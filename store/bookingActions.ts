@@ -1,3 +1,5 @@
+import type { PendingPaymentRecord, Rec } from '@/model/records';
+
 import { sendAction } from './actions';
 import {
   FORGET_PENDING_PAYMENT,
@@ -6,7 +8,6 @@ import {
   SET_PAST_BOOKING,
   SET_PENDING_PAYMENT,
 } from './actionTypes';
-import type { PendingPaymentRecord, Rec } from './records';
 
 // Store actions of the Booking slice
 

@@ -1,3 +1,5 @@
+import type { BusinessAvailability, BusinessDetailRecord, Rec } from '@/model/records';
+
 import { sendAction } from './actions';
 import {
   GET_BUSINESS,
@@ -5,7 +7,6 @@ import {
   GET_BUSINESS_RATINGS,
   SET_BUSINESS_TAB,
 } from './actionTypes';
-import type { BusinessAvailability, BusinessDetailRecord, Rec } from './records';
 
 // Store actions of the Business slice
 

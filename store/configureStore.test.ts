@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
 
 import { settings } from '@/config/buildSettings';
+import type { LocationRecord } from '@/model/records';
 import {
   ClearUserAuth,
   ClearUserAuthAppleSaved,
@@ -14,7 +15,6 @@ import { logCapture } from '@/test/logCapture';
 import { actionTypes as t } from './actionTypes';
 import { configureStore, PERSIST_KEY, PERSIST_VERSION } from './configureStore';
 import { MapSugestion, MapTripsDatePicker, MapTypeToggle } from './mapSearchActions';
-import type { LocationRecord } from './records';
 import { PERSISTED_SLICES } from './rootReducer';
 
 jest.mock('expo-secure-store', () => {

@@ -11,12 +11,12 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import type { PendingPaymentRecord } from '@/model/records';
 import { log } from '@/utils/log';
 
 import type { AppAction } from './actions';
 import { PENDING_PAYMENTS_UNSTORED } from './actionTypes';
 import { ownerOf } from './owner';
-import type { PendingPaymentRecord } from './records';
 import { PERSISTED_FIELDS, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 import { signOutMiddleware } from './signOut';
 import type { UserAuthState } from './slices/accountSlices';

@@ -1,5 +1,13 @@
 import type { UnknownAction } from 'redux';
 
+import type {
+  LocationRecord,
+  MapSearchKey,
+  Rec,
+  RecentEntry,
+  ResultRow,
+  SearchCentre,
+} from '@/model/records';
 import { apply, freshState, sentBy as sent } from '@/test/storeTesting';
 
 import { actionTypes as t } from './actionTypes';
@@ -25,14 +33,8 @@ import {
   SetCategoryFilter,
   SetSubCategoryFilter,
 } from './mapSearchActions';
-import type { LocationRecord, Rec, RecentEntry, ResultRow, SearchCentre } from './records';
 import type { RootState } from './rootReducer';
-import {
-  BUDGET_OPTIONS,
-  type MapSearchKey,
-  ORDER_OPTIONS,
-  RATING_OPTIONS,
-} from './slices/mapSearchSlices';
+import { BUDGET_OPTIONS, ORDER_OPTIONS, RATING_OPTIONS } from './slices/mapSearchSlices';
 
 const rows: ResultRow[] = [{ isFilter: true }, { id: 1 }];
 const range = { startDate: new Date(2025, 0, 1), endDate: new Date(2025, 0, 5) };

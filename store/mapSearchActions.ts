@@ -1,5 +1,3 @@
-import { MAP_HOME_TYPES, MAP_TRIPS_TYPES, sendAction } from './actions';
-import * as t from './actionTypes';
 import type {
   CategoryFilterEntry,
   DateRange,
@@ -7,15 +5,18 @@ import type {
   FilterOptionRecord,
   Id,
   LocationRecord,
+  MapSearchKey,
   MapType,
   Rec,
   RecentEntry,
   ResultRow,
   SearchCentre,
   SubcategoryRecord,
-} from './records';
+} from '@/model/records';
+
+import { MAP_HOME_TYPES, MAP_TRIPS_TYPES, sendAction } from './actions';
+import * as t from './actionTypes';
 import { isRecentHeader, RECENT_HEADER } from './slices/accountSlices';
-import type { MapSearchKey } from './slices/mapSearchSlices';
 
 /** The trip map's types for the key "SearchMap", the home map's for any other key. */
 export function mapSearchTypes(targetKey: string): typeof MAP_HOME_TYPES | typeof MAP_TRIPS_TYPES {

@@ -1,6 +1,7 @@
+import type { InitialRegion } from '@/model/records';
+
 import { sendAction } from './actions';
 import { actionTypes } from './actionTypes';
-import type { InitialRegion } from './records';
 
 // Store actions of the ExtractData slice.
 

@@ -1,6 +1,7 @@
 import type { ApiCallback } from '@/api/callApi';
-import type { MapSearchReply } from '@/api/replies';
 import { getSearch } from '@/api/searchApi';
+import type { Rec, SubcategoryRecord } from '@/model/records';
+import type { MapSearchReply } from '@/model/replies';
 
 import { sendAction } from './actions';
 import {
@@ -15,7 +16,6 @@ import {
   SET_PARAMS,
 } from './actionTypes';
 import type { AppDispatch } from './configureStore';
-import type { Rec, SubcategoryRecord } from './records';
 
 // Store actions of the subcategory filter
 

@@ -1,3 +1,5 @@
+import type { StoreTime } from '@/model/records';
+
 import { type ActionOf, sendAction } from './actions';
 import {
   FILTER_SEARCH,
@@ -6,7 +8,6 @@ import {
   TRIPS_DETAILS,
   UPDATE_DATE,
 } from './actionTypes';
-import type { StoreTime } from './records';
 
 // Store actions of the trip slices
 

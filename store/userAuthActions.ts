@@ -1,3 +1,5 @@
+import type { AppleCredential, UserAuthReply } from '@/model/records';
+
 import { sendAction } from './actions';
 import {
   MAP_SEARCH_SUGESTION,
@@ -6,7 +8,6 @@ import {
   USER_AUTH_EMAIL,
 } from './actionTypes';
 import type { AppThunk } from './configureStore';
-import type { AppleCredential, UserAuthReply } from './records';
 import { RECENT_HEADER } from './slices/accountSlices';
 
 // Store actions of the signed-in user

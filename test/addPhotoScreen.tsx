@@ -8,7 +8,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import * as photoPicker from '@/components/photoPicker';
-import type { CroppedPicture, PickedPicture } from '@/components/photoPickerTypes';
+import type { CroppedPicture } from '@/components/photoPickerTypes';
+import type { PickedPicture } from '@/model/routeRecords';
 import { USER_AUTH } from '@/store/actionTypes';
 import type { AlertButton } from '@/utils/alertTypes';
 import { presentAlert as showAlert } from '@/utils/presentAlert';

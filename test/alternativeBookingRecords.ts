@@ -1,5 +1,5 @@
 // Booking records of the second road for tests: what the Rezdy product item hands on.
-import type { AlternativeBookingRecord } from '@/screens/bookings/alternative/records';
+import type { AlternativeBookingRecord } from '@/model/alternativeBookings';
 
 export function rezdyBooking(
   over: Partial<AlternativeBookingRecord> = {},

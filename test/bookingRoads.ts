@@ -3,10 +3,10 @@
 // each road is opened with, the roads themselves, and the checks several test files share.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { BookingRecord } from '@/model/bookings';
+import type { PendingPaymentRecord } from '@/model/records';
 import type * as BookedOnce from '@/screens/bookings/booking/bookedOnce';
-import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
 import type * as Pending from '@/screens/bookings/payment/pendingPayment';
-import type { PendingPaymentRecord } from '@/store/records';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
 import { rezdyBooking } from './alternativeBookingRecords';

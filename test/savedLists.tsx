@@ -4,7 +4,7 @@
 import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import type { SavedSelectionRecord } from '@/store/records';
+import type { SavedSelectionRecord } from '@/model/records';
 import type * as TestDatabase from '@/test/testDatabase';
 
 import { settleNavigation } from './navigationTree';

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '@/config/buildSettings';
+import type { Id } from '@/model/records';
 
 export const ImagePath = {
   roamtide_logo: require('@/assets/images/logo/roamtide-logo.png'),
@@ -45,7 +46,7 @@ export const appleButtonImage: number = startupImages[9];
 /** Base address of business photos on the server (build setting `businessImageUrl`). */
 export const IMG_URL: string = ImagePath.IMG_URL;
 
-type Id = string | number | null | undefined;
+type PhotoId = Id | null | undefined;
 
 // Only an entry that starts with a scheme is an address; any other is a file name under the owner.
 const FULL_ADDRESS = /^(https?|file):/i;
@@ -74,8 +75,8 @@ export function photoEntries(photos: string | null | undefined): string[] {
  */
 export function photoAddress(
   entry: string | null | undefined,
-  businessId?: Id,
-  areaId?: Id,
+  businessId?: PhotoId,
+  areaId?: PhotoId,
 ): string | null {
   if (typeof entry !== 'string') return null;
   const name = entry.trim();
@@ -90,8 +91,8 @@ export function photoAddress(
 /** The picture of a place, trip or list: its first photo, or `noImage` when it has none. */
 export function photoSource(
   photos: string | null | undefined,
-  businessId?: Id,
-  areaId?: Id,
+  businessId?: PhotoId,
+  areaId?: PhotoId,
 ): ImageSourcePropType {
   const uri = photoAddress(firstPhoto(photos), businessId, areaId);
   return uri ? { uri } : ImagePath.noImage;

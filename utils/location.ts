@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import type { DevicePosition } from '@/model/records';
+
 import { showAlert } from './alert';
 import { log } from './log';
 
@@ -10,12 +12,6 @@ export const PERMISSION_ALERT =
 
 /** The middle of the continent, used when the platform knows no position. */
 const CONTINENT_CENTRE = { latitude: -25.04102467209534, longitude: 135.29131455346942 };
-
-export interface DevicePosition {
-  coords: { latitude: number; longitude: number; [key: string]: unknown };
-  timestamp?: number;
-  updateDate?: Date;
-}
 
 /** The last known position, or nothing when the location permission is refused. */
 export async function getLastKnownLocation(): Promise<DevicePosition | undefined> {

@@ -31,13 +31,6 @@ export function objectToParams(record?: Record_ | null): string {
     .join('&');
 }
 
-/** A file to send in a multipart form, as the photo pickers describe it. */
-export interface FileRecord {
-  uri: string;
-  type: string;
-  name: string;
-}
-
 /**
  * A multipart form with one field per key; a file record becomes a file part. Absent and null
  * values are left out, as JSON leaves out absent ones: a form would carry them as the texts

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLookups';
 import { Text } from '@/components/Text';
+import type { BusinessDetail } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-
-import type { BusinessDetail } from './businessLoad';
 
 export interface BusinessHeadingProps {
   business?: BusinessDetail | null;

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SubmitRating, SubmitReport as sendReport } from '@/api/businessApi';
 import type { Envelope } from '@/api/callApi';
-import type { MessageBody } from '@/api/replyShapes';
 import type { ApiResult } from '@/api/request';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { FaqSubmitQuestionHeader } from '@/components/FaqSubmitQuestionHeader';
@@ -13,21 +12,21 @@ import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
-import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@/navigation/paramLists';
+import type { MessageBody } from '@/model/replyShapes';
+import type {
+  BusinessFormParams,
+  ScreenNavigation,
+  ScreenProps,
+  ScreenRoute,
+} from '@/navigation/paramLists';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
 import { BusinessHeading } from './BusinessHeading';
-import type { BusinessDetail } from './businessLoad';
 import { MAX_TEXT, reportBody, reviewBody, sendFailureText } from './reviewForm';
 import { REPORT_THANKS, REVIEW_THANKS, ReviewThankYouModal } from './ReviewThankYouModal';
-
-export interface BusinessFormParams {
-  id?: number | string;
-  business?: BusinessDetail;
-}
 
 type Kind = 'review' | 'report';
 

@@ -7,6 +7,7 @@ import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { NoListFound } from '@/components/NoListFound';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
+import type { BusinessDetail } from '@/model/records';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import type { RouteDates } from '@/screens/bookings/availability/ProductAvailabilityItem';
 import type { EquipmentData } from '@/screens/bookings/availability/records';
@@ -16,7 +17,6 @@ import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 import { showAlert } from '@/utils/alert';
 
-import type { BusinessDetail } from './businessLoad';
 import { DEFAULT_ORDER, REVIEW_ORDERS } from './businessLoad';
 import { LoginRequired } from './LoginRequired';
 import { ReviewItem, type ReviewRecord } from './ReviewItem';

@@ -25,8 +25,6 @@ import { ImageSlider } from './ImageSlider';
 import { Information } from './Information';
 import { useProductDetails } from './useProductDetails';
 
-export type { ProductDetailsParams } from './useProductDetails';
-
 const TABS: DetailTab[] = [
   { title: 'Information', page: Information },
   { title: 'Availability', page: AvailabilityPage },

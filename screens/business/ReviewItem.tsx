@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
-import type { Id } from '@/store/records';
+import type { Id } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

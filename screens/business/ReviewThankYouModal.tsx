@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FullScreenThanks, type ThanksFrameProps } from '@/components/FullScreenThanks';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
+import type { BusinessDetail } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIos, modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
 import { BusinessHeading } from './BusinessHeading';
-import type { BusinessDetail } from './businessLoad';
 
 export interface ThankYouOptions {
   headerText: string;

@@ -9,67 +9,22 @@ import {
   GetFinePrint,
   GetRatings,
 } from '@/api/businessApi';
-import type { FinePrintReply } from '@/api/replies';
 import { GetSavedListBybId } from '@/api/savedListApi';
-import {
-  type FacilityRecord,
-  getBusinessById,
-  getFacilitiesByBusinessId,
-  getMediumImages,
-} from '@/data/directory';
+import { getBusinessById, getFacilitiesByBusinessId, getMediumImages } from '@/data/directory';
 import { downloadImage, getImageCache } from '@/data/imageCache';
+import type { BusinessDetail, Id, Rec, StoreTime } from '@/model/records';
+import type { RouteDateSpan } from '@/model/routeRecords';
 import type { EquipmentData } from '@/screens/bookings/availability/records';
 import { setBusiness, setBusinessAvailability, setRatings } from '@/store/businessActions';
 import type { AppDispatch } from '@/store/configureStore';
-import type { BusinessDetailRecord, Rec, StoreTime } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { getDateNumber } from '@/utils/dates';
 import { wholeId } from '@/utils/ids';
 import { log } from '@/utils/log';
 
-export type Id = number | string;
-
-/** The fine print of a place, as the booking screens read it. */
-export type FinePrintRecord = NonNullable<FinePrintReply['data']>;
-
-/** The place shown: the device's row with its facilities, or the server's record. */
-export interface BusinessDetail extends BusinessDetailRecord {
-  name?: string | null;
-  address?: string | null;
-  suburb?: string | null;
-  postcode?: string | number | null;
-  region?: string | null;
-  state?: string | null;
-  latitude?: string | number | null;
-  longitude?: string | number | null;
-  caticon?: string | null;
-  category_id?: number | string | null;
-  subcategory_id?: number | string | null;
-  subcategory_slug?: string | null;
-  rating?: number | string | null;
-  price?: number | string | null;
-  photos?: string | null;
-  notes?: string | null;
-  third_party_name?: string | null;
-  facilities?: FacilityRecord[];
-  finePrint?: FinePrintRecord;
-  is_youtube?: number;
-  is_tiktok?: number;
-  isGetDwellingSize?: boolean | number;
-  email?: string;
-  phone?: string;
-  stripe?: boolean | number;
-}
-
 export interface DateSpan {
   startDate: StoreTime;
   endDate: StoreTime;
-}
-
-/** The dates a route may carry: either may be unset (a card opened without chosen dates). */
-export interface RouteDateSpan {
-  startDate: StoreTime | null;
-  endDate: StoreTime | null;
 }
 
 /** The review orders offered, the first being what every load asks for. */

@@ -1,16 +1,11 @@
 // What the review and report forms send, and what they say when a send fails.
 import { type FailedReply, failureText } from '@/api/replyFailure';
-import type { ReportBody } from '@/api/requestBodies';
+import type { ReportBody, ReviewBody } from '@/model/requestBodies';
 
 export const MAX_TEXT = 763;
 export const NO_RATING_TEXT = 'Please tap a star to rate this business.';
 export const SEND_FAILED_TEXT =
   'We were sorry, there was a problem during request, please try again in a moment!';
-
-export interface ReviewBody {
-  rating: number;
-  comment?: string;
-}
 
 /**
  * The review to send, or why not: a review needs a star. Text that was never typed is left

@@ -6,12 +6,12 @@ import { NormalHeader } from '@/components/NormalHeader';
 import { openLink } from '@/components/openLink';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { settings } from '@/config/buildSettings';
-import type { ScreenNavigation } from '@/navigation/paramLists';
+import type { BusinessListingRecord, Rec } from '@/model/records';
+import type { ProductDetailsParams, ScreenNavigation } from '@/navigation/paramLists';
 import type { AddToSavedListHandle } from '@/screens/saved/AddToSavedListModal';
 import type { AddToTripHandle } from '@/screens/trips/AddToTripModal';
 import { setBusinessTab } from '@/store/businessActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { BusinessListingRecord, Rec } from '@/store/records';
 import { SetSelectItemSavedList } from '@/store/savedListActions';
 import { businessPageLink, businessVideoLink } from '@/utils/businessLinks';
 import { isPathStep } from '@/utils/ids';
@@ -19,20 +19,7 @@ import { log } from '@/utils/log';
 import { StackReset } from '@/utils/navigation';
 import { usePrevious } from '@/utils/usePrevious';
 
-import {
-  BusinessLoader,
-  type DetailState,
-  routeBusinessId,
-  type RouteDateSpan,
-} from './businessLoad';
-
-export interface ProductDetailsParams {
-  id?: number | string | null;
-  dates?: RouteDateSpan;
-  options?: { tabBarVisible?: boolean };
-  reset?: boolean;
-  [field: string]: unknown;
-}
+import { BusinessLoader, type DetailState, routeBusinessId } from './businessLoad';
 
 /** The loader of this screen, its state kept in step with it. */
 function useBusinessLoader(): [BusinessLoader, DetailState] {

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPrivacyPolicy, getTAC } from '@/api/aboutApi';
 import type { ApiCallback } from '@/api/callApi';
-import type { InfoPageReply } from '@/api/replies';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { type HtmlTagStyles, HtmlText } from '@/components/HtmlText';
 import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { SingleScreenStack } from '@/components/SingleScreenStack';
 import { Text } from '@/components/Text';
+import type { InfoPageReply } from '@/model/replies';
 import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';

@@ -1,5 +1,5 @@
 // The records of the information pages as the screens read them from the server's replies.
-import type { FaqReply, FaqTagsReply, InfoPageReply } from '@/api/replies';
+import type { FaqReply, FaqTagsReply, InfoPageReply } from '@/model/replies';
 import { textOf as text } from '@/utils/text';
 
 export interface AboutEntry {

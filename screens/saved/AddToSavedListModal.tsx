@@ -16,6 +16,8 @@ import { ModalTextAction } from '@/components/ModalTextAction';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Text } from '@/components/Text';
 import { deleteFavBusinessById, insertFavBusiness } from '@/data/directory';
+import type { SavedListEntryBody } from '@/model/requestBodies';
+import type { SavedFromPage, SavedListEntry } from '@/model/routeRecords';
 import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
@@ -26,12 +28,7 @@ import { typeface } from '@/theme/typography';
 import { log } from '@/utils/log';
 
 import { SavedListCard } from './SavedListCard';
-import {
-  type SavedListEntry,
-  type SavedListEntryBody,
-  type SavedListMembershipRecord,
-  type SelectableList,
-} from './savedRecords';
+import { type SavedListMembershipRecord, type SelectableList } from './savedRecords';
 import { openInSavedTab } from './savedRoutes';
 import { signalSaved } from './savedState';
 
@@ -39,8 +36,6 @@ export interface AddToSavedListHandle {
   showModal(): void;
   hideModal(): void;
 }
-
-export type SavedFromPage = 'Saved' | 'Search' | 'Trip' | 'Discover' | 'Detail';
 
 export interface AddToSavedListModalProps {
   businessId?: string | number;

@@ -2,18 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
-import type { Id } from '@/store/records';
+import type { CreateNewSavedParams, ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 
-import type { SavedFromPage } from './AddToSavedListModal';
 import { SavedListForm } from './SavedListForm';
 import { useListFormScreen } from './useListFormScreen';
-
-export interface CreateNewSavedParams {
-  fromPage?: SavedFromPage | string;
-  businessId?: Id;
-}
 
 type Navigation = ScreenNavigation<'CreateNewSaved'>;
 

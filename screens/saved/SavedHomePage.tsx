@@ -6,6 +6,7 @@ import { GetList } from '@/api/savedListApi';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { SingleScreenStack } from '@/components/SingleScreenStack';
 import { Text } from '@/components/Text';
+import type { SavedListEntry } from '@/model/routeRecords';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import { useAppSelector } from '@/store/hooks';
@@ -16,7 +17,6 @@ import { typeface } from '@/theme/typography';
 import { FilledButton } from './FilledButton';
 import { SavedListCard } from './SavedListCard';
 import { SavedLoadArea } from './SavedLoadArea';
-import type { SavedListEntry } from './savedRecords';
 import { openInSavedTab } from './savedRoutes';
 import { useSavedLoad } from './useSavedLoad';
 

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ImageLoader } from '@/components/ImageLoader';
 import { InputCheckBox } from '@/components/InputCheckBox';
 import { Text } from '@/components/Text';
+import type { SavedListEntry } from '@/model/routeRecords';
 import { colors } from '@/theme/colors';
 import { photoSource } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
-
-import type { SavedListEntry } from './savedRecords';
 
 export interface SavedListCardProps {
   item: SavedListEntry;

@@ -9,14 +9,14 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
 import { Text } from '@/components/Text';
 import { insertFavBusiness } from '@/data/directory';
+import type { Id } from '@/model/records';
+import type { SavedListEntry } from '@/model/routeRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
-import type { SavedListEntry } from './savedRecords';
 import { signalSaved } from './savedState';
 
 export interface SavedListFormProps {

@@ -1,16 +1,6 @@
 // The saved-list records as the older list interface answers them; only read fields are named.
-import type { Id } from '@/store/records';
-
-/** One list of the user (GET getlist). */
-export interface SavedListEntry {
-  id: Id;
-  listname: string;
-  /** Comma-separated photo names or full addresses; may be empty, null or absent. */
-  photos?: string | null;
-  /** The business in whose photo folder those names live. */
-  businessId?: Id | null;
-  [field: string]: unknown;
-}
+import type { Id } from '@/model/records';
+import type { SavedListEntry } from '@/model/routeRecords';
 
 /** A list as the save dialog shows it: ticked when it holds the place. */
 export type SelectableList = SavedListEntry & { selected: boolean };
@@ -48,15 +38,6 @@ export interface SavedBusinessRecord {
 export interface SavedListMembershipRecord {
   list_id: Id;
   [field: string]: unknown;
-}
-
-/** The body of the add and remove requests, with the server's own keys. */
-export interface SavedListEntryBody {
-  businessid: Id;
-  listid: Id;
-  /** The signed-in user's id, as the store holds it. */
-  userid?: Id | null;
-  listname?: string;
 }
 
 /** The display name of a saved place. */

@@ -1,8 +1,8 @@
 // Keeps the device's favourites table and the saved-state signal in step with the server's lists.
 import { GetSavedListBybId } from '@/api/savedListApi';
 import { deleteFavBusinessById } from '@/data/directory';
+import type { Id } from '@/model/records';
 import type { AppDispatch } from '@/store/configureStore';
-import type { Id } from '@/store/records';
 import { SetSelectItemSavedList } from '@/store/savedListActions';
 import { log } from '@/utils/log';
 

@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { exposedState } from '@/components/exposedState';
 import { Text } from '@/components/Text';
+import type { BusinessListingRecord } from '@/model/records';
 import type { ScreenNavigation } from '@/navigation/paramLists';
-import type { BusinessListingRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

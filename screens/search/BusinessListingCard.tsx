@@ -6,11 +6,10 @@ import { getCategoryIcon, getSubCategoryIcon } from '@/artwork/categories/iconLo
 import { ImageLoader } from '@/components/ImageLoader';
 import { openLink } from '@/components/openLink';
 import { AddPhotosPrompt, PlaceCardButtons, PlaceCardHead } from '@/components/PlaceCardHead';
+import type { DateRange, MapSearchKey } from '@/model/records';
 import type { SharedNavigation } from '@/navigation/paramLists';
 import { CameraPlusIcon } from '@/screens/business/photos/CameraPlusIcon';
 import { useAppSelector } from '@/store/hooks';
-import type { DateRange } from '@/store/records';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale, width as windowWidth } from '@/theme/screenScale';

@@ -7,6 +7,7 @@ import { GlobalHeader } from '@/components/GlobalHeader';
 import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { Text } from '@/components/Text';
+import type { BusinessListingRecord } from '@/model/records';
 import {
   type AddToSavedListHandle,
   AddToSavedListModal,
@@ -14,7 +15,6 @@ import {
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { BusinessListingRecord } from '@/store/records';
 import { SetSelectItemSavedList } from '@/store/savedListActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';

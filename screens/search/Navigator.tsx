@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { BusinessListingRecord, Rec } from '@/store/records';
+import type { BusinessListingRecord, Rec } from '@/model/records';
 import { modularScale, windowHeight } from '@/theme/screenScale';
 
 /** What the panel gives the map and the sheet: the operations and flags of the sheet's position. */

@@ -6,6 +6,7 @@ import type * as TripApi from '@/api/tripApi';
 import type * as Rows from '@/components/LocationSuggestionItem';
 import type * as Importer from '@/data/BusinessDataImporter';
 import type * as Directory from '@/data/directory';
+import type { LocationRecord } from '@/model/directory';
 import type { AreaRecord } from '@/scripts/seed/generateDirectory';
 import { actionTypes as t } from '@/store/actionTypes';
 import { renderScreen } from '@/test/renderScreen';
@@ -81,7 +82,7 @@ async function type(text: string) {
   await act(() => new Promise((r) => setTimeout(r, 1050)));
 }
 
-const label = (place: Directory.LocationRecord) => {
+const label = (place: LocationRecord) => {
   const category = rows.suggestionCategory(place);
   return category ? `${rows.suggestionTitle(place)}${category}` : rows.suggestionTitle(place);
 };
@@ -134,7 +135,7 @@ test.each(['offline', 'server fails'] as const)(
     expect(expected.length).toBeGreaterThan(0);
     await waitFor(() => expect(shownTitles()).toEqual(expected));
     await act(async () => fireEvent.press(screen.getByTestId('location-suggestion-0')));
-    const picked = store.getState().SearchMapHome.location[0] as Directory.LocationRecord;
+    const picked = store.getState().SearchMapHome.location[0] as LocationRecord;
     expect(['region', 'suburb']).toContain(picked.type);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   },
@@ -186,14 +187,14 @@ test('clearing empties the results after half a second and shows the recent plac
   await act(() => new Promise((r) => setTimeout(r, 600)));
   const recent = store.getState().MapSugestion.recent;
   expect(recent).toHaveLength(2);
-  expect(shownTitles()).toEqual([label(recent[1] as Directory.LocationRecord)]);
+  expect(shownTitles()).toEqual([label(recent[1] as LocationRecord)]);
   expect(screen.queryByTestId('location-not-found')).toBeNull();
 });
 
 test('online, a town typed whole is put first when the server left it out, and only then', async () => {
   const town = { type: 'suburb', name: suburb.suburb, postcode: String(suburb.postcode) };
   const other = { type: 'business', name: `${suburb.suburb} Motel`, businessId: 9 };
-  const given = (list: object[]) => list as Directory.LocationRecord[];
+  const given = (list: object[]) => list as LocationRecord[];
   const added = await view.withTownsNamed(suburb.suburb.toUpperCase(), given([other]));
   expect(added.map((p) => [p.type, p.name])).toEqual([
     ['suburb', suburb.suburb],

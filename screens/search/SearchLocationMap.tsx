@@ -3,25 +3,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LocationSearchReply } from '@/api/replies';
 import { GetLocationSearch } from '@/api/tripApi';
 import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
-import { findBusinessByName, findTownsNamed, type LocationRecord } from '@/data/directory';
+import { findBusinessByName, findTownsNamed } from '@/data/directory';
+import type { LocationRecord } from '@/model/directory';
+import type { MapSearchKey, RecentEntry } from '@/model/records';
+import type { LocationSearchReply } from '@/model/replies';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { MapSugestion, MapTripsLocationTrackerV2 } from '@/store/mapSearchActions';
-import type { RecentEntry } from '@/store/records';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 
 export const TYPING_PAUSE_MS = 1000;
 export const CLEAR_PAUSE_MS = 500;
-
-export interface SearchLocationParams {
-  targetKey: MapSearchKey;
-  isClear?: boolean;
-}
 
 /** The map's keyword as a starting text: only a place name, never "Current Position" or a day. */
 export function startingText(keyword: unknown): string {

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalendar';
+import type { ResultRow } from '@/model/records';
 import type { AppAction } from '@/store/actions';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { ResultRow } from '@/store/records';
 import { loadScreenModules, renderScreen } from '@/test/renderScreen';
 import { directoryOf, place } from '@/test/searchTesting';
 import { freshState, recordingStore } from '@/test/storeTesting';

@@ -14,6 +14,7 @@ import { InputAvailibilityGuest } from '@/components/InputAvailibilityGuest';
 import { LoaderActivityList, LoaderActivityListSinggle } from '@/components/LoaderActivityList';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { Text } from '@/components/Text';
+import type { BusinessListingRecord, MapSearchKey, Rec, ResultRow } from '@/model/records';
 import {
   type AddToSavedListHandle,
   AddToSavedListModal,
@@ -21,10 +22,8 @@ import {
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MapTripsDatePicker } from '@/store/mapSearchActions';
-import type { BusinessListingRecord, Rec, ResultRow } from '@/store/records';
 import { SetSelectItemSavedList } from '@/store/savedListActions';
 import { delFilter } from '@/store/searchActions';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

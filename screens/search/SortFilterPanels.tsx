@@ -5,6 +5,7 @@ import { FilterByIcon, SortByIcon } from '@/artwork/buttons';
 import { exposedState } from '@/components/exposedState';
 import { InputCheckBox } from '@/components/InputCheckBox';
 import { Text } from '@/components/Text';
+import type { FacilityChoice, FilterOptionRecord, MapSearchKey } from '@/model/records';
 import type { AppThunk } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -13,8 +14,6 @@ import {
   MapTripsOrder,
   MapTripsRating,
 } from '@/store/mapSearchActions';
-import type { FacilityChoice, FilterOptionRecord } from '@/store/records';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { RoamIcon } from '@/theme/RoamIcon';

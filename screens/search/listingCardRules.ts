@@ -1,5 +1,5 @@
 // What a listing card shows for a place, apart from drawing it.
-import type { DateRange, Rec } from '@/store/records';
+import type { DateRange, Rec } from '@/model/records';
 import { formatDate, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 

@@ -2,6 +2,7 @@
 import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import type { FacilityChoice, SubcategoryRecord } from '@/model/records';
 import type { MapSearchEngine } from '@/search/MapSearchEngine';
 import { actionTypes as t } from '@/store/actionTypes';
 import {
@@ -16,7 +17,6 @@ import {
   MapTripsResult,
   MapTypeToggle,
 } from '@/store/mapSearchActions';
-import type { FacilityChoice, SubcategoryRecord } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { rootReducer } from '@/store/rootReducer';
 import { setFilter } from '@/store/searchActions';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import type { TripDayRecord } from '@/model/records';
 import { MapSearchEngine } from '@/search/MapSearchEngine';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { TripDayRecord } from '@/store/records';
 import { testStore } from '@/test/renderScreen';
 import * as location from '@/utils/location';
 

@@ -1,5 +1,5 @@
 // The day markers of the trip map, from the open trip's days.
-import type { TripDayRecord } from '@/store/records';
+import type { TripDayRecord } from '@/model/records';
 
 import type { MapItem } from './map/mapTypes';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import type { MapSearchKey } from '@/model/records';
 import type { MapSearchEngine } from '@/search/MapSearchEngine';
 import { useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { log } from '@/utils/log';
 
 /** The chosen facility ids: the engine's own facility lists after a run leave them as they were. */

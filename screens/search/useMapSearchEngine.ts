@@ -3,11 +3,10 @@
 // and the move to a place picked in the location search.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { BusinessListingRecord, MapRegion, MapSearchKey, ResultRow } from '@/model/records';
 import { MapSearchEngine } from '@/search/MapSearchEngine';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { MapTripsKeyword, MapTripsLocationV2, MapTypeToggle } from '@/store/mapSearchActions';
-import type { BusinessListingRecord, MapRegion, ResultRow } from '@/store/records';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 
 import type {
   MapMarkerData,

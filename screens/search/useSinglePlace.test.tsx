@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type * as Directory from '@/data/directory';
-import type { BusinessListingRecord, DateRange } from '@/store/records';
+import type { BusinessListingRecord, DateRange } from '@/model/records';
 import type * as SearchTesting from '@/test/searchTesting';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { GetProductDetails } from '@/api/tripApi';
 import { getBusinessById } from '@/data/directory';
-import type { DateRange, Rec } from '@/store/records';
+import type { DateRange, Rec } from '@/model/records';
 import { formatDate, readDate } from '@/utils/dates';
 
 import type { SelectedPlace } from './Navigator';

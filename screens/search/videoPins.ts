@@ -1,8 +1,8 @@
 // Video areas around a settled region. Answers may come back out of order: only the answer to
 // the newest request is drawn.
 import { GetVideoPin } from '@/api/videoPinApi';
+import type { MapRegion } from '@/model/records';
 import { GetParams } from '@/search/searchFilter';
-import type { MapRegion } from '@/store/records';
 
 import { readPosition } from './map/mapRules';
 import type { VideoPinRecord } from './map/mapTypes';

@@ -3,11 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ImageLoader } from '@/components/ImageLoader';
 import { Text } from '@/components/Text';
+import type { TripSummaryRecord } from '@/model/routeRecords';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
-import { tripDates, tripPicture, type TripSummaryRecord, tripTitle } from './tripRecords';
+import { tripDates, tripPicture, tripTitle } from './tripRecords';
 import { useStackNavigation } from './useSignedInRequest';
 
 export interface ItemTripsProps {

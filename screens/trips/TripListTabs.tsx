@@ -3,14 +3,14 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { NoListFound } from '@/components/NoListFound';
+import type { TripLists } from '@/model/records';
+import type { TripSummaryRecord } from '@/model/routeRecords';
 import { useAppSelector } from '@/store/hooks';
-import type { TripLists } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 
 import { ErrorTextServer } from './ErrorTextServer';
 import { ItemTrips } from './ItemTrips';
-import type { TripSummaryRecord } from './tripRecords';
 import type { TripsTabEntry, TripsTabPageProps } from './TripsTabbar';
 
 const noop = () => {};

@@ -6,22 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GetLocationSearch } from '@/api/tripApi';
 import { LocationSearchResults } from '@/components/LocationSearchResults';
 import { SearchLocationBar } from '@/components/SearchLocationBar';
-import type { LocationRecord } from '@/data/directory';
-import type { ScreenRoute } from '@/navigation/paramLists';
+import type { LocationRecord } from '@/model/directory';
+import type { RecentEntry } from '@/model/records';
+import type { ScreenRoute, TripLocationSearchParams } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MapSugestion } from '@/store/mapSearchActions';
-import type { RecentEntry } from '@/store/records';
 import { colors } from '@/theme/colors';
 
 import { useStackNavigation } from './useSignedInRequest';
 
 export const SEARCH_DELAY_MS = 500;
-
-export interface TripLocationSearchParams {
-  /** The screen that asked, to take the picked place back to. */
-  pageGo?: 'CreateItinerary' | 'CreateNewTrips' | 'CreateNewTripsEdit';
-  days?: { from?: unknown; to?: unknown };
-}
 
 /** Finds a place by name for the trip form or the itinerary and hands it back to that screen. */
 export default function TripsSearchLocation(): React.ReactElement {

@@ -1,25 +1,11 @@
 // The trip records the trip screens pass between them, and the small rules they share.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Id } from '@/store/records';
+import type { Id } from '@/model/records';
+import type { TripBody } from '@/model/requestBodies';
+import type { TripSummaryRecord } from '@/model/routeRecords';
 import { photoSource } from '@/theme/images';
 import { dateGetValue, type DateRangeRecord, decodeDate, formatDate } from '@/utils/dates';
-
-/** A trip as the trip lists hold it; the card hands it to the hub as its `item`. */
-export interface TripSummaryRecord {
-  tripId: Id;
-  /** The owner. */
-  userId?: Id | null;
-  name?: string | null;
-  tripName?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  photoTrip?: string | null;
-  photos?: string | null;
-  /** The photo folder of relative picture names. */
-  businessId?: Id | null;
-  [field: string]: unknown;
-}
 
 const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
@@ -78,16 +64,6 @@ export function startDestination(location: unknown): StartDestination {
     name: typeof place.name === 'string' ? place.name : '',
     type,
   };
-}
-
-/** What the trip form sends, before snake-casing. */
-export interface TripBody {
-  name: string;
-  startDate: string;
-  endDate: string;
-  locationId?: Id;
-  locationName?: string;
-  locationType?: string;
 }
 
 export function tripBody(

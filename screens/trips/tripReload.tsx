@@ -3,10 +3,10 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiCallback, Envelope } from '@/api/callApi';
-import type { TripDetailsReply } from '@/api/replies';
 import { GetTripsDetails } from '@/api/tripApi';
 import { Text } from '@/components/Text';
-import type { Id } from '@/store/records';
+import type { Id } from '@/model/records';
+import type { TripDetailsReply } from '@/model/replies';
 import type { TripsDetailsState } from '@/store/slices/featureSlices';
 import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';

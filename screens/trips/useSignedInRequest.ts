@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ResetUser } from '@/api/request';
+import type { UserRecord } from '@/model/records';
 import type { ScreenName, ScreenNavigation, TripsParamList } from '@/navigation/paramLists';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { UserRecord } from '@/store/records';
 import { UserAuth } from '@/store/userAuthActions';
 
 /** The navigation object of route `R`'s screen (or of a part drawn inside it). */

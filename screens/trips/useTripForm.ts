@@ -8,8 +8,8 @@ import type { ApiResult } from '@/api/request';
 import { CreateTrips, UpdateTripsDetails } from '@/api/tripApi';
 import { dateCreateValue } from '@/components/InputCalender';
 import type { InputChangeRecord } from '@/components/inputTypes';
+import type { Id } from '@/model/records';
 import type { ScreenRoute } from '@/navigation/paramLists';
-import type { Id } from '@/store/records';
 import { TripListsChanged } from '@/store/tripActions';
 import type { DateRangeRecord } from '@/utils/dates';
 

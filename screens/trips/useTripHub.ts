@@ -5,6 +5,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import { failureText } from '@/api/replyFailure';
 import { deleteTrip as sendDeleteTrip } from '@/api/tripApi';
+import type { TripSummaryRecord } from '@/model/routeRecords';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import type { TutorialOverlayHandle } from '@/screens/account/TutorialOverlay';
 import { useAppSelector } from '@/store/hooks';
@@ -12,7 +13,7 @@ import { TripListsChanged } from '@/store/tripActions';
 import { showMessage } from '@/utils/flashMessage';
 
 import { tripIdOf } from './tripOfAddress';
-import { isTripOwner, tripPicture, type TripSummaryRecord } from './tripRecords';
+import { isTripOwner, tripPicture } from './tripRecords';
 import { useTripLoad } from './tripReload';
 import { useBusy, useSignedInRequest } from './useSignedInRequest';
 

@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 
 import { settings } from '@/config/buildSettings';
-import * as t from '@/store/actionTypes';
 import type {
   AppleCredential,
   InitialRegion,
@@ -12,7 +11,8 @@ import type {
   RecentHeader,
   StoreTime,
   UserRecord,
-} from '@/store/records';
+} from '@/model/records';
+import * as t from '@/store/actionTypes';
 import { createSliceHandler, fieldsOf, START_TIME } from '@/store/sliceHandler';
 
 import { isSignOut } from './signOutAction';

@@ -1,5 +1,3 @@
-import type { ContributorSummaryRecord } from '@/api/replies';
-import * as t from '@/store/actionTypes';
 import type {
   AllFilterRecord,
   BusinessAvailability,
@@ -14,7 +12,9 @@ import type {
   TripDayRecord,
   TripLists,
   TripRecord,
-} from '@/store/records';
+} from '@/model/records';
+import type { ContributorSummaryRecord } from '@/model/replies';
+import * as t from '@/store/actionTypes';
 import { createSliceHandler, fieldsOf, START_TIME, UNCHANGED } from '@/store/sliceHandler';
 import { isSignOut } from '@/store/slices/signOutAction';
 import { ImagePath } from '@/theme/images';

@@ -1,11 +1,4 @@
 import type {
-  MAP_HOME_TYPES,
-  MAP_TRIPS_TYPES,
-  MapSearchEffect,
-  MapSearchFields,
-} from '@/store/actions';
-import * as t from '@/store/actionTypes';
-import type {
   DateRange,
   FacilityChoice,
   FilterOptionRecord,
@@ -13,12 +6,19 @@ import type {
   ResultRow,
   SearchCentre,
   StoreTime,
-} from '@/store/records';
+} from '@/model/records';
+import type {
+  MAP_HOME_TYPES,
+  MAP_TRIPS_TYPES,
+  MapSearchEffect,
+  MapSearchFields,
+} from '@/store/actions';
+import * as t from '@/store/actionTypes';
 import { createSliceHandler, START_TIME, UNCHANGED } from '@/store/sliceHandler';
 import { isSignOut } from '@/store/slices/signOutAction';
 import { addDateTime } from '@/utils/dates';
 
-export type { DateRange, FilterOptionRecord } from '@/store/records';
+export type { DateRange, FilterOptionRecord } from '@/model/records';
 
 export interface MapSearchState {
   filter: Rec[];
@@ -38,9 +38,6 @@ export interface MapSearchState {
   total: number;
   offset?: number;
 }
-
-/** The target keys of the two map searches. */
-export type MapSearchKey = 'SearchMapHome' | 'SearchMap';
 
 // Values and labels are what the server's price filter expects.
 export const BUDGET_OPTIONS: readonly FilterOptionRecord[] = [

@@ -7,33 +7,22 @@ import { dateCreateValue } from '@/components/InputCalender';
 import { selectCreateValue } from '@/components/InputDropdown';
 import { getExtention, getFileName } from '@/components/InputImageUser';
 import type { InputChangeRecord, SelectOptionRecord } from '@/components/inputTypes';
+import type { UserRecord } from '@/model/records';
+import type { ProfileUpdateBody } from '@/model/requestBodies';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { useFetching } from '@/screens/account/social/useSocialSignIn';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { UserRecord } from '@/store/records';
 import { UserAuth } from '@/store/userAuthActions';
 import { confirm } from '@/utils/alert';
 import { type DateRangeRecord, getDateNumber } from '@/utils/dates';
 import { CheckInput, Regex } from '@/utils/inputChecks';
 import { phoneInputInvalid } from '@/utils/phone';
-import type { FileRecord } from '@/utils/requestBody';
 import { textOf } from '@/utils/text';
 
 export const SAVE_PROMPT = 'Do you want to save the changes made in “Profile Information” ? ';
 
 type Field = 'FirstName' | 'LastName' | 'PhoneNumber' | 'Gender' | 'BirtDay' | 'State' | 'Image';
-
-/** What the save sends, before its keys are snake-cased. */
-export interface ProfileUpdateBody {
-  lastName: string;
-  firstName: string;
-  phone?: string;
-  state?: string;
-  birthDate?: string;
-  gender?: string;
-  photo?: FileRecord;
-}
 
 const check = new CheckInput();
 const optionText = (value: unknown) => (typeof value === 'string' ? value : null);

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { Text } from '@/components/Text';
+import type { SocialType } from '@/model/requestBodies';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { isIos13Plus, modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
-import type { SocialType } from './socialProfile';
 import type { SocialSignIn } from './useSocialSignIn';
 
 interface Props {

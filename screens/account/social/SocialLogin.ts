@@ -1,6 +1,7 @@
 import * as Crypto from 'expo-crypto';
 
 import { settings } from '@/config/buildSettings';
+import type { SocialProfile, SocialType } from '@/model/requestBodies';
 import { log } from '@/utils/log';
 
 import { GOOGLE_SCOPES } from './browserSignIn';
@@ -13,8 +14,6 @@ import {
   facebookProfile,
   googleBrowserProfile,
   googleNativeProfile,
-  type SocialProfile,
-  type SocialType,
 } from './socialProfile';
 
 /** Random bytes and SHA-256, from the platform's crypto unless a test gives its own. */

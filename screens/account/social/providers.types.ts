@@ -1,4 +1,6 @@
-import type { AppleSignInCredential, GoogleAccount, SocialType } from './socialProfile';
+import type { SocialType } from '@/model/requestBodies';
+
+import type { AppleSignInCredential, GoogleAccount } from './socialProfile';
 
 /** Tokens of a browser sign-in with Google. */
 export interface GoogleBrowserTokens {

@@ -1,17 +1,11 @@
 import { createHash } from 'crypto';
 
+import type { SocialProfile } from '@/model/requestBodies';
 import { logCapture } from '@/test/logCapture';
 
 import type { GoogleNativeClient, SocialProviders } from './providers.types';
 import { SocialLogin } from './SocialLogin';
-import {
-  appleExtractEmail,
-  atob,
-  facebookProfile,
-  jwtPayload,
-  type SocialProfile,
-  splitName,
-} from './socialProfile';
+import { appleExtractEmail, atob, facebookProfile, jwtPayload, splitName } from './socialProfile';
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (payload: unknown) => `${base64url({ alg: 'none' })}.${base64url(payload)}.sig`;

@@ -1,26 +1,7 @@
 import { toByteArray } from 'base64-js';
 
+import type { SocialProfile } from '@/model/requestBodies';
 import { isRecord } from '@/store/storedShapes';
-
-export type SocialType = 'facebook' | 'google' | 'apple';
-
-/** The one record every provider's sign-in is turned into; sent whole as the sign-in payload. */
-export type SocialProfile = {
-  id: string | null;
-  name: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string | null;
-  photoUrl?: string | null;
-  provider: 'FACEBOOK' | 'GOOGLE' | 'APPLE';
-  token: string;
-  /** Apple only: the credential's user identifier. */
-  user?: string | null;
-  /** Apple only. */
-  authorizationCode?: string | null;
-  /** Apple only: the nonce before hashing, so the server can match the identity token's. */
-  rawNonce?: string;
-};
 
 /** A text that JSON leaves out of the body when it is missing or empty. */
 const given = (value: unknown): string | undefined =>

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useRef, useState } from 'react';
 
 import { LoginUserMedsos } from '@/api/userAuthApi';
+import type { UserAuthReply } from '@/model/records';
+import type { SocialProfile, SocialType } from '@/model/requestBodies';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { UserAuthReply } from '@/store/records';
 import { UserAuth, UserAuthAppleSaved } from '@/store/userAuthActions';
 import { StackReset } from '@/utils/navigation';
 
 import { SocialLogin } from './SocialLogin';
-import type { SocialProfile, SocialType } from './socialProfile';
 
 /** Makes the sign-in service for one button tap; tests provide one over fake providers. */
 export const SocialLoginContext = createContext<() => SocialLogin>(() => new SocialLogin());

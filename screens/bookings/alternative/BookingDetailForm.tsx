@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ListElement } from '@/components/ListElement';
 import { Text } from '@/components/Text';
+import type { AlternativeBookingRecord } from '@/model/alternativeBookings';
+import type { BusinessDetailRecord, FinePrintRecord, UserRecord } from '@/model/records';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
@@ -23,16 +25,13 @@ import { answerAt, QuestionField } from '@/screens/bookings/booking/QuestionFiel
 import { judgeQuestions } from '@/screens/bookings/booking/questions';
 import { type BookingNavigation } from '@/screens/bookings/booking/useBookingHeader';
 import { useBookingRequest, warnBooking } from '@/screens/bookings/booking/useBookingRequest';
-import type { FinePrintRecord } from '@/screens/business/businessLoad';
 import { useAppSelector } from '@/store/hooks';
-import type { BusinessDetailRecord, UserRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 import { formatRezdyDate } from '@/utils/dates';
 
 import { confirmationBody, mergedBooking, rmsBody, type SummaryRow } from './alternativeBooking';
-import type { AlternativeBookingRecord } from './records';
 
 export interface BookingDetailFormProps {
   item: AlternativeBookingRecord;

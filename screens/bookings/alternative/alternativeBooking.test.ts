@@ -1,3 +1,4 @@
+import type { AlternativePaymentRecord } from '@/model/alternativeBookings';
 import { rezdyBooking } from '@/test/alternativeBookingRecords';
 
 import {
@@ -9,7 +10,6 @@ import {
   rmsBody,
   summaryRows,
 } from './alternativeBooking';
-import type { AlternativePaymentRecord } from './records';
 
 const form = {
   inputName: 'Mary Smith',

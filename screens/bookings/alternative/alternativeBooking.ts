@@ -1,10 +1,16 @@
 // The second booking road's records: the summary rows, the merged booking the details form hands
 // on, the RMS body it sends itself, and the card body of the payment screen.
+import type {
+  AlternativeBookingRecord,
+  AlternativePaymentRecord,
+} from '@/model/alternativeBookings';
+import type { BookingRecord } from '@/model/bookings';
+import type { BusinessDetailRecord, FinePrintRecord, UserRecord } from '@/model/records';
+import type { CardBookingBody, CardKeys, RmsBookingBody } from '@/model/requestBodies';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking, withoutBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import {
   type BookingQuestionAnswer,
-  type BookingRecord,
   type ContactForm,
   contactKeys,
   finePrintKeys,
@@ -12,19 +18,14 @@ import {
   NO_CARD,
   textOf,
 } from '@/screens/bookings/booking/bookingRecord';
-import type { CardKeys } from '@/screens/bookings/payment/cardMemory';
 import {
   type CardForm,
   cardKeys,
   createListData,
   createListUserInfo,
 } from '@/screens/bookings/payment/checkout';
-import type { FinePrintRecord } from '@/screens/business/businessLoad';
-import type { BusinessDetailRecord, UserRecord } from '@/store/records';
 import { daysBetween, formatRezdyDate, getOneDay, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
-
-import type { AlternativeBookingRecord, AlternativePaymentRecord } from './records';
 
 /**
  * A booking record as the product item makes it: it carries the place's record, which no address
@@ -133,9 +134,12 @@ function withIsoDates<T extends { arriveDate?: unknown; departureDate?: unknown 
  * The body of a booking whose deposit the park takes itself: no card, and the place's own fine
  * print and arrival and departure times, empty where the place gives none.
  */
-export function rmsBody(merged: AlternativePaymentRecord, finePrint: FinePrintRecord = {}) {
+export function rmsBody(
+  merged: AlternativePaymentRecord,
+  finePrint: FinePrintRecord = {},
+): RmsBookingBody {
   const place = finePrintKeys(finePrint);
-  return withIsoDates({
+  return withIsoDates<RmsBookingBody>({
     ...withoutBookingKey(merged),
     Cards: place.Cards,
     ...NO_CARD,
@@ -157,8 +161,8 @@ export function cardBlock(form: CardForm): CardKeys {
 }
 
 /** The card block, the booking laid over it, and the product record emptied. */
-export function cardBookingBody(card: CardKeys, record: AlternativePaymentRecord) {
-  return withIsoDates({ ...card, ...withoutBookingKey(record), itemTemp: {} });
+export function cardBookingBody(card: CardKeys, record: AlternativePaymentRecord): CardBookingBody {
+  return withIsoDates<CardBookingBody>({ ...card, ...withoutBookingKey(record), itemTemp: {} });
 }
 
 /** What the confirmation is handed: the body without the card's number, code and expiry. */

@@ -3,14 +3,13 @@
 // card payment, "Booking Complete" and the confirmation; the card never leaves the request.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AlternativeBookingRecord } from '@/model/alternativeBookings';
 import { rezdyBooking } from '@/test/alternativeBookingRecords';
 import { logCapture } from '@/test/logCapture';
 import type * as NavigationTesting from '@/test/navigationTree';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
-
-import type { AlternativeBookingRecord } from './records';
 
 jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: require('@/test/componentTesting').glyphText,

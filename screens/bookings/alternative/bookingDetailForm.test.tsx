@@ -2,13 +2,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { AlternativeBookingRecord } from '@/model/alternativeBookings';
 import { rezdyBooking } from '@/test/alternativeBookingRecords';
 import { renderBookingForm } from '@/test/bookingForm';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
 import { summaryRows } from './alternativeBooking';
 import { BookingDetailForm } from './BookingDetailForm';
-import type { AlternativeBookingRecord } from './records';
 
 jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: require('@/test/componentTesting').glyphText,

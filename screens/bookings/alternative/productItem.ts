@@ -1,16 +1,17 @@
 // The choices of a Rezdy product on the second detail screen: picker entries, the quantity rule,
 // option and extra lines, their totals and the record BOOK NOW hands the booking summary.
 import type { SelectOptionRecord } from '@/components/inputTypes';
-import { mergeLine, REZDY, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
+import type { AlternativeBookingRecord } from '@/model/alternativeBookings';
 import type {
   AvailabilityDayRecord,
   AvailabilityProductRecord,
   ExtraOptionRecord,
   PriceOptionRecord,
   PriceValue,
-  RezdyTotals,
-} from '@/screens/bookings/availability/records';
-import type { BusinessDetail } from '@/screens/business/businessLoad';
+} from '@/model/bookings';
+import type { BusinessDetail } from '@/model/records';
+import { mergeLine, REZDY, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
+import type { RezdyTotals } from '@/screens/bookings/availability/records';
 import {
   addDateTime,
   compareDay,
@@ -21,8 +22,6 @@ import {
   readDate,
 } from '@/utils/dates';
 import { money } from '@/utils/prices';
-
-import type { AlternativeBookingRecord } from './records';
 
 /** The product keys this road reads beyond those of the Availability tab. */
 export interface RezdyProductRecord extends AvailabilityProductRecord {

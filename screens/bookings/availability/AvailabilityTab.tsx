@@ -5,8 +5,9 @@ import { ButtonNormal } from '@/components/ButtonNormal';
 import { LoaderActivityListSinggle } from '@/components/LoaderActivityList';
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
+import type { AvailabilityProductRecord } from '@/model/bookings';
+import type { BusinessDetailRecord, Id } from '@/model/records';
 import { useAppSelector } from '@/store/hooks';
-import type { BusinessDetailRecord, Id } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
@@ -17,7 +18,7 @@ import {
   ProductAvailabilityItem,
   type RouteDates,
 } from './ProductAvailabilityItem';
-import type { AvailabilityProductRecord, EquipmentData } from './records';
+import type { EquipmentData } from './records';
 
 export interface AvailabilityTabProps {
   businessId?: Id;

@@ -5,6 +5,11 @@ import { getBusinessAvailabilityPerProduct } from '@/api/businessApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { InputDropdown } from '@/components/InputDropdown';
 import { Text } from '@/components/Text';
+import type {
+  AvailabilityDayRecord,
+  AvailabilityProductRecord,
+  EquipmentValue,
+} from '@/model/bookings';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
@@ -27,14 +32,11 @@ import {
 import { CalendarBooking } from './CalendarBooking';
 import { PaxSelect } from './PaxSelect';
 import {
-  type AvailabilityDayRecord,
-  type AvailabilityProductRecord,
   type AvailabilitySummary,
   type CalendarSelection,
   type DateValue,
   type DayPriceMap,
   type EquipmentData,
-  type EquipmentValue,
   NO_EQUIPMENT,
   type PaxValue,
 } from './records';

@@ -5,7 +5,8 @@ import { ButtonNormal } from '@/components/ButtonNormal';
 import { HtmlText } from '@/components/HtmlText';
 import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
 import { Text } from '@/components/Text';
-import type { BusinessDetailRecord } from '@/store/records';
+import type { AvailabilityProductRecord } from '@/model/bookings';
+import type { BusinessDetailRecord } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { RoamIcon } from '@/theme/RoamIcon';
@@ -15,7 +16,7 @@ import { typeface } from '@/theme/typography';
 import { minStayOf } from './booking';
 import { type CalenderAvailibilityHandle, CalenderAvailibilityV2 } from './CalenderAvailibilityV2';
 import { PaxSelect } from './PaxSelect';
-import type { AvailabilityProductRecord, EquipmentData } from './records';
+import type { EquipmentData } from './records';
 import { RezdySection } from './RezdySection';
 import {
   type BookingNavigation,

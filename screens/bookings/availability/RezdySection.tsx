@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { InputDropdown } from '@/components/InputDropdown';
 import { Text } from '@/components/Text';
+import type { AvailabilityDayRecord, ExtraOptionRecord, PriceOptionRecord } from '@/model/bookings';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
@@ -12,14 +13,7 @@ import { money } from '@/utils/prices';
 
 import { mergeLine, rezdyTotalCalculation } from './booking';
 import { PaxSelect } from './PaxSelect';
-import type {
-  AvailabilityDayRecord,
-  AvailabilitySummary,
-  ExtraOptionRecord,
-  PriceOptionRecord,
-  RezdyChoice,
-  SelectValue,
-} from './records';
+import type { AvailabilitySummary, RezdyChoice, SelectValue } from './records';
 
 export const NO_REZDY_CHOICE: RezdyChoice = {
   selectedAvailability: null,

@@ -1,3 +1,4 @@
+import type { PriceOptionRecord } from '@/model/bookings';
 import { getDate } from '@/utils/dates';
 
 import {
@@ -12,7 +13,6 @@ import {
   requestAllowed,
   setValues,
 } from './availabilityPrices';
-import type { PriceOptionRecord } from './records';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const options = (...prices: unknown[]): PriceOptionRecord[] =>

@@ -1,5 +1,6 @@
 // Prices and dates of the availability selector: the lowest option of a list, the stay summary,
 // the month view's per-day map, and the date ranges the selector asks the server for.
+import type { AvailabilityDayRecord, PriceOptionRecord, PriceValue } from '@/model/bookings';
 import {
   addDateTime,
   compareDay,
@@ -9,15 +10,7 @@ import {
   startOfDay,
 } from '@/utils/dates';
 
-import type {
-  AvailabilityDayRecord,
-  AvailabilitySummary,
-  DateValue,
-  DayPriceMap,
-  LowestOption,
-  PriceOptionRecord,
-  PriceValue,
-} from './records';
+import type { AvailabilitySummary, DateValue, DayPriceMap, LowestOption } from './records';
 
 export { daysBetween };
 

@@ -6,13 +6,13 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import type { ApiCallback, ReplyShape } from '@/api/callApi';
+import type { AvailabilityDayRecord, AvailabilityProductRecord } from '@/model/bookings';
 import { GET_BUSINESS, GET_BUSINESS_AVAILABILITY } from '@/store/actionTypes';
 import { renderScreen, testStore } from '@/test/renderScreen';
 import { answered } from '@/test/replyResults';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
 import { AvailabilityTab } from './AvailabilityTab';
-import type { AvailabilityDayRecord, AvailabilityProductRecord } from './records';
 
 jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: require('@/test/componentTesting').glyphText,
@@ -26,7 +26,7 @@ interface Call {
 }
 const calls: Call[] = [];
 jest.mock('@/api/businessApi', () => {
-  const replies = jest.requireActual('@/api/replies');
+  const replies = jest.requireActual('@/model/replies');
   const { busy } = jest.requireActual('@/test/replyResults');
   const record =
     (name: string, shape: ReplyShape<unknown>) =>

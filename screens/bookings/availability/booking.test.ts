@@ -1,3 +1,5 @@
+import type { AvailabilityProductRecord } from '@/model/bookings';
+
 import { priceCalculationPerUnits } from './availabilityPrices';
 import {
   type BlockChoice,
@@ -9,7 +11,7 @@ import {
   rezdyTotalCalculation,
   unitLimits,
 } from './booking';
-import { type AvailabilityProductRecord, NO_EQUIPMENT } from './records';
+import { NO_EQUIPMENT } from './records';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 

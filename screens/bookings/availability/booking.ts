@@ -1,20 +1,22 @@
 // What a product block sends and hands on: the price calculation body, the unit limits of its
 // cheapest option, the Rezdy lines and totals, and the record BOOK NOW opens the booking form with.
-import type { BusinessDetailRecord } from '@/store/records';
+import type {
+  AvailabilityProductRecord,
+  EquipmentValue,
+  ExtraOptionRecord,
+  PendingBookingRecord,
+  PriceCalculationRecord,
+  PriceOptionRecord,
+} from '@/model/bookings';
+import type { BusinessDetailRecord } from '@/model/records';
+import type { PriceCalculationBody } from '@/model/requestBodies';
 import { addDateTime, daysBetween, formatDate } from '@/utils/dates';
 
 import type {
-  AvailabilityProductRecord,
   AvailabilitySummary,
   DateValue,
-  EquipmentValue,
-  ExtraOptionRecord,
   LowestOption,
   PaxValue,
-  PendingBookingRecord,
-  PriceCalculationBody,
-  PriceCalculationRecord,
-  PriceOptionRecord,
   RezdyTotals,
 } from './records';
 

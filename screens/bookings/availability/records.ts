@@ -1,68 +1,13 @@
-// The records of the booking road from the Availability tab to the booking details form. Server
-// records keep every key they arrive with; only the keys the app reads are named.
+// The Availability tab's own records: the days, guests, equipment and Rezdy choices it holds
+// while a booking is picked. The road's server records and the booking record are in model/.
 import type { SelectOptionRecord } from '@/components/inputTypes';
-import type { BusinessDetailRecord, Id } from '@/store/records';
-
-/** A price the server sends as a number or as a decimal text. */
-export type PriceValue = number | string;
-
-export interface PriceOptionRecord {
-  id?: Id;
-  price?: PriceValue;
-  label?: string;
-  name?: string;
-  minStay?: number | string;
-  maxAdults?: number | string;
-  minQuantity?: number | string | null;
-  maxQuantity?: number | string | null;
-  seat_used?: number | string;
-  price_group_type?: string;
-  /** Added to copies: the free units of the option's day. */
-  totalRoomsAvailable?: number;
-  /** Added to copies: the chosen quantity of a Rezdy line. */
-  qty?: number;
-  [field: string]: unknown;
-}
-
-export interface AvailabilityDayRecord {
-  availabilityDate?: string;
-  totalRoomsAvailable?: number | string;
-  priceOptions?: PriceOptionRecord[];
-  [field: string]: unknown;
-}
-
-export interface ExtraOptionRecord {
-  id?: Id;
-  name?: string;
-  label?: string;
-  price?: PriceValue;
-  maxQuantity?: number | string;
-  qty?: number;
-  [field: string]: unknown;
-}
-
-export interface BookingQuestionRecord {
-  label?: string;
-  requiredPerBooking?: boolean;
-  [field: string]: unknown;
-}
-
-export interface AvailabilityProductRecord {
-  id: Id;
-  roomID?: Id;
-  Name?: string;
-  Images?: string;
-  Description?: string;
-  businessId?: Id;
-  client_id?: Id;
-  productType?: string;
-  availabilities?: AvailabilityDayRecord[];
-  extras?: ExtraOptionRecord[];
-  fieldPerBooking?: BookingQuestionRecord[];
-  fieldPerParticipant?: BookingQuestionRecord[];
-  pickupLocations?: { address?: string; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
+import type {
+  AvailabilityDayRecord,
+  EquipmentValue,
+  ExtraOptionRecord,
+  PriceOptionRecord,
+} from '@/model/bookings';
+import type { Id } from '@/model/records';
 
 /** The lowest price option of a day or a stay; empty when there is none. */
 export type LowestOption = PriceOptionRecord;
@@ -94,11 +39,6 @@ export interface PaxValue {
 
 export type SelectValue<T = string | number> = SelectOptionRecord<T>;
 
-export interface EquipmentValue {
-  eq_type: { title: string | number; value: string | number };
-  eq_length: { title: string | number; value: string | number };
-}
-
 export const NO_EQUIPMENT: EquipmentValue = {
   eq_type: { title: '', value: '' },
   eq_length: { title: '', value: '' },
@@ -118,25 +58,6 @@ export interface CalendarSelection {
   equipmentValue: EquipmentValue;
 }
 
-export interface PriceCalculationBody {
-  adult: number;
-  child: number;
-  end_date: string;
-  price_option_id?: Id;
-  product_id: Id;
-  quantity: number;
-  start_date: string;
-  eq_type?: string | number;
-  eq_length?: string | number;
-}
-
-export interface PriceCalculationRecord {
-  productId: Id;
-  status?: string;
-  detail?: { fullPayment?: PriceValue; price?: PriceValue; calculationResult?: PriceValue };
-  [field: string]: unknown;
-}
-
 /** The Rezdy choices of a block: a time slot, options and extras with quantities. */
 export interface RezdyChoice {
   selectedAvailability: SelectValue<AvailabilityDayRecord> | null;
@@ -150,52 +71,4 @@ export interface RezdyTotals {
   participant: number;
   totalPrice: number;
   quantity: number;
-}
-
-/** The route parameters of the booking details form: one flat record. */
-export interface PendingBookingRecord extends PriceCalculationBody {
-  /** Given at BOOK NOW, so the booking is made once; never sent. */
-  bookingKey?: string;
-  children: number;
-  businessId?: Id;
-  minStay?: number | string;
-  rate?: PriceValue;
-  quantity: number;
-  totalPrice: number;
-  price: number;
-  client?: Id;
-  promoCode: null;
-  nights: number;
-  days: number;
-  cpassword: '';
-  password: '';
-  priceLabel: 'Standard';
-  type: string;
-  currency: 'aud';
-  calculatingResult: PriceCalculationRecord | null;
-  productName?: string;
-  productId: Id;
-  rmsEquipment: EquipmentValue;
-  roomID?: Id;
-  room?: string;
-  city?: unknown;
-  postcode?: unknown;
-  region?: unknown;
-  country: 'AU';
-  arriveDate: string;
-  from: string;
-  startDate: string;
-  departureDate: string;
-  to: string;
-  endDate: string;
-  time: string;
-  pickupLocation: unknown[];
-  fieldPerBooking?: BookingQuestionRecord[];
-  fieldPerParticipant?: BookingQuestionRecord[];
-  activityPriceQty: PriceOptionRecord[];
-  activityExtras: ExtraOptionRecord[];
-  participant: number;
-  bookingInfoForCalculatePrice: PriceCalculationBody;
-  itemTemp: AvailabilityProductRecord;
-  listingDetailsTemp: BusinessDetailRecord;
 }

@@ -1,8 +1,14 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { getPriceCalculation } from '@/api/businessApi';
+import type {
+  AvailabilityProductRecord,
+  EquipmentValue,
+  PendingBookingRecord,
+  PriceCalculationRecord,
+} from '@/model/bookings';
+import type { BusinessDetailRecord } from '@/model/records';
 import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
-import type { BusinessDetailRecord } from '@/store/records';
 import { readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
@@ -20,15 +26,11 @@ import {
 } from './booking';
 import type { CalenderAvailibilityHandle } from './CalenderAvailibilityV2';
 import {
-  type AvailabilityProductRecord,
   type AvailabilitySummary,
   type CalendarSelection,
   type DateValue,
-  type EquipmentValue,
   NO_EQUIPMENT,
   type PaxValue,
-  type PendingBookingRecord,
-  type PriceCalculationRecord,
   type RezdyChoice,
 } from './records';
 import { NO_REZDY_CHOICE } from './RezdySection';

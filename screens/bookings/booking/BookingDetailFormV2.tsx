@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { InputBox } from '@/components/InputBox';
 import { Text } from '@/components/Text';
+import type { BookingRecord } from '@/model/bookings';
+import type { BusinessDetailRecord, UserRecord } from '@/model/records';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { dropHeldCard, heldCard } from '@/screens/bookings/payment/cardMemory';
 import { useAppSelector } from '@/store/hooks';
-import type { BusinessDetailRecord, UserRecord } from '@/store/records';
 import { modularScale } from '@/theme/screenScale';
 import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
 
@@ -16,7 +17,6 @@ import { BookingPage, BookingStepButton } from './BookingPage';
 import {
   accountContact,
   type BookingQuestionAnswer,
-  type BookingRecord,
   guestText,
   NEWBOOK_TYPES,
   paymentRecord,

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
+import type { BookingRecord } from '@/model/bookings';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 
 import { holdsBooking, useLeaveForPlace, useOpenMadeBooking } from './bookedOnce';
 import { BookingDetailFormV2 } from './BookingDetailFormV2';
-import type { BookingRecord } from './bookingRecord';
 import { useBookingHeader } from './useBookingHeader';
 
 /** Routes BookingsDetailsV2 and BookingsDetailsNext: the form with the booking record. */

@@ -1,4 +1,6 @@
-import { BOOKING_BODY_KEYS, getBookingManualData } from './bookingBody';
+import { BOOKING_BODY_KEYS } from '@/model/requestBodies';
+
+import { getBookingManualData } from './bookingBody';
 
 describe('getBookingManualData', () => {
   test('always the 58 keys in their fixed order, whatever the record holds', () => {

@@ -2,11 +2,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { BookingRecord } from '@/model/bookings';
 import { renderBookingForm } from '@/test/bookingForm';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
 import { BookingDetailFormV2 } from './BookingDetailFormV2';
-import type { BookingRecord } from './bookingRecord';
 
 jest.mock('@/theme/RoamIcon', () => ({
   RoamIcon: require('@/test/componentTesting').glyphText,

@@ -1,14 +1,8 @@
 // The booking record as the details page extends it: contact, business and fine-print keys.
-import type { PendingBookingRecord } from '@/screens/bookings/availability/records';
-import type { FinePrintRecord } from '@/screens/business/businessLoad';
-import type { BusinessDetailRecord } from '@/store/records';
+import type { BookingRecord } from '@/model/bookings';
+import type { BusinessDetailRecord, FinePrintRecord } from '@/model/records';
+import type { NoCardKeys } from '@/model/requestBodies';
 import { textOf } from '@/utils/text';
-
-/** The flat record passed along the booking road; each screen copies it and adds keys. */
-export type BookingRecord = Omit<Partial<PendingBookingRecord>, 'pickupLocation'> & {
-  /** The Availability tab's empty list, or the pickup chosen on the questions page. */
-  pickupLocation?: unknown;
-} & Record<string, unknown>;
 
 export const RMS = 'RMS';
 export const RMS_REST_API = 'RMSRestApi';
@@ -16,7 +10,7 @@ export const NEWBOOK_TYPES = ['Newbook', 'NewbookOTA'];
 export const DEFAULT_CARDS = 'MasterCard,Visa';
 
 /** The card keys of a booking the place takes without a card. */
-export const NO_CARD = {
+export const NO_CARD: NoCardKeys = {
   cvcCode: '',
   cardNumber: '',
   cardType: '',

@@ -8,8 +8,11 @@ import { BackHandler } from 'react-native';
 
 import { FaqSubmitQuestionHeader } from '@/components/FaqSubmitQuestionHeader';
 import type { HeaderNavigation } from '@/components/HeaderBackButton';
-import type { DrawerParamList, ScreenNavigation } from '@/navigation/paramLists';
-import type { BookingsConfirmParams } from '@/screens/bookings/confirm/BookingsConfirmNewbook';
+import type {
+  BookingsConfirmParams,
+  DrawerParamList,
+  ScreenNavigation,
+} from '@/navigation/paramLists';
 
 import type { FinishedBooking } from './bookedOnce';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { SetBooking } from '@/api/bookingApi';
-import type { BookingReply } from '@/api/replies';
 import { acceptedData, messageOr } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';
-import type { SetBookingBody } from '@/api/requestBodies';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
+import type { BookingReply } from '@/model/replies';
+import type { SetBookingBody } from '@/model/requestBodies';
 import { useOwner } from '@/store/hooks';
 import type { Owner } from '@/store/owner';
 import { showMessage } from '@/utils/flashMessage';

@@ -8,6 +8,7 @@ import { ButtonNormal } from '@/components/ButtonNormal';
 import { ListElement } from '@/components/ListElement';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
+import type { Id } from '@/model/records';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { ImageSlider } from '@/screens/business/ImageSlider';
 import { oneDecimal } from '@/screens/business/Information';
@@ -18,8 +19,6 @@ import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 import { phoneDisplay } from '@/utils/phone';
 import { textOf as text } from '@/utils/text';
-
-type Id = string | number;
 
 /** The booked business as the card reads it. */
 export interface BookingCardBusiness {

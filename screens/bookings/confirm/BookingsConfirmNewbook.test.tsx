@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
+import type { BookingRecord } from '@/model/bookings';
 import type * as NavigationTesting from '@/test/navigationTree';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';

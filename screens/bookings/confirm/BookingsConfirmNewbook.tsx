@@ -7,23 +7,18 @@ import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalN
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
-import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
+import type { BusinessDetailRecord, BusinessListingRecord } from '@/model/records';
+import type { BookingsConfirmParams, ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking } from '@/screens/bookings/booking/bookedOnce';
-import {
-  type BookingRecord,
-  type FinePrintRow,
-  RMS,
-  textOf,
-} from '@/screens/bookings/booking/bookingRecord';
+import { type FinePrintRow, RMS, textOf } from '@/screens/bookings/booking/bookingRecord';
 import { type BookingCardBusiness, ItemBookings } from '@/screens/bookings/card/ItemBookings';
 import { BookingDetailList } from '@/screens/bookings/payment/BookingDetailList';
 import type { BookingSummaryRow } from '@/screens/bookings/payment/checkout';
 import { FinePrint } from '@/screens/bookings/payment/FinePrint';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useAppSelector } from '@/store/hooks';
-import type { BusinessDetailRecord, BusinessListingRecord } from '@/store/records';
 import { isRecord } from '@/store/storedShapes';
 import { colors } from '@/theme/colors';
 import { modularScale, width as windowWidth } from '@/theme/screenScale';
@@ -31,13 +26,6 @@ import { typeface } from '@/theme/typography';
 import { phoneDisplay, phoneTelUrl } from '@/utils/phone';
 
 import { Barcode } from './Barcode';
-
-export interface BookingsConfirmParams {
-  body?: BookingRecord;
-  /** The booking reply; its `data.barcodes` are one text per participant. */
-  responseSuccess?: unknown;
-  stripeResutl?: unknown;
-}
 
 /** The barcode texts of the reply, in participant order; none when the reply has no list. */
 export function replyBarcodes(responseSuccess: BookingsConfirmParams['responseSuccess']): string[] {

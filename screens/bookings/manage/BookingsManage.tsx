@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { MyBookingHeader } from '@/components/MyBookingHeader';
+import type { BusinessListingRecord } from '@/model/records';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import {
   type BookingCardBusiness,
@@ -13,7 +14,6 @@ import {
   ItemBookings,
 } from '@/screens/bookings/card/ItemBookings';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
-import type { BusinessListingRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 

@@ -2,17 +2,17 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 
 import { cancelCurrentBooking, getCurrentBooking, getPastBooking } from '@/api/bookingApi';
-import type { BookingHistoryReply } from '@/api/replies';
 import { failureText } from '@/api/replyFailure';
 import { GlobalHeader } from '@/components/GlobalHeader';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { Text } from '@/components/Text';
+import type { BusinessListingRecord, Rec } from '@/model/records';
+import type { BookingHistoryReply } from '@/model/replies';
 import type { BookingCardRecord } from '@/screens/bookings/card/ItemBookings';
 import { openPendingPayment } from '@/screens/bookings/payment/pendingPayment';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { setBookingPending, setCurrentBooking, setPastBooking } from '@/store/bookingActions';
-import type { BusinessListingRecord, Rec } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

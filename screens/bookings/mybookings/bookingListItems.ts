@@ -1,7 +1,7 @@
 // The user's bookings as the server lists them, and what a booking card makes of each.
 import { StyleSheet } from 'react-native';
 
-import type { BookingHistoryItem, BookingHistoryRecord } from '@/api/replies';
+import type { BookingHistoryItem, BookingHistoryRecord } from '@/model/replies';
 import { REZDY } from '@/screens/bookings/availability/booking';
 import { textOf } from '@/screens/bookings/booking/bookingRecord';
 import type {

@@ -7,7 +7,8 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { SuccesText } from '@/components/SuccesText';
 import { Text } from '@/components/Text';
 import { settings } from '@/config/buildSettings';
-import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
+import type { PendingPaymentRecord } from '@/model/records';
+import type { ScreenNavigation, ScreenRoute, StripePaymentParams } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import {
   type FinishedBooking,
@@ -15,7 +16,7 @@ import {
   useLeaveForPlace,
   useOpenMadeBooking,
 } from '@/screens/bookings/booking/bookedOnce';
-import { type BookingRecord, textOf } from '@/screens/bookings/booking/bookingRecord';
+import { textOf } from '@/screens/bookings/booking/bookingRecord';
 import {
   openBookingConfirmation,
   useBookingHeader,
@@ -23,7 +24,6 @@ import {
 import { BOOKING_COMPLETE } from '@/screens/bookings/booking/useBookingRequest';
 import { setPendingPayment } from '@/store/bookingActions';
 import { useAppDispatch, useAppSelector, useOwner } from '@/store/hooks';
-import type { PendingPaymentRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
@@ -43,12 +43,6 @@ import {
 import { StripeElement } from './StripeElement';
 
 export { BEING_CONFIRMED } from './pendingPayment';
-
-export interface StripePaymentParams {
-  body?: BookingRecord;
-  responseSuccess?: { client_secret?: unknown; [field: string]: unknown };
-  businessId?: unknown;
-}
 
 const secretOf = (reply: StripePaymentParams['responseSuccess']) =>
   typeof reply?.client_secret === 'string' && reply.client_secret !== ''

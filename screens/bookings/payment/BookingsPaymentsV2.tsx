@@ -3,11 +3,12 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SetBookingStripe } from '@/api/bookingApi';
-import type { StripeBookingReply } from '@/api/replies';
 import { acceptedData } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';
 import { InputCheckBox } from '@/components/InputCheckBox';
 import { Text } from '@/components/Text';
+import type { BookingRecord } from '@/model/bookings';
+import type { StripeBookingReply } from '@/model/replies';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { REZDY } from '@/screens/bookings/availability/booking';
@@ -22,7 +23,7 @@ import {
 } from '@/screens/bookings/booking/bookedOnce';
 import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
 import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
-import type { BookingRecord, FinePrintRow } from '@/screens/bookings/booking/bookingRecord';
+import type { FinePrintRow } from '@/screens/bookings/booking/bookingRecord';
 import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
 import { useBookingHeader } from '@/screens/bookings/booking/useBookingHeader';
 import { failedToBooking, useBookingRequest } from '@/screens/bookings/booking/useBookingRequest';

@@ -1,17 +1,7 @@
 // Card details of the Rezdy road travel from the payment form to the booking request in memory
 // only: route parameters end up in the web build's address bar and history, the store on disk.
-
+import type { CardKeys } from '@/model/requestBodies';
 import { forgetAtSignOut } from '@/store/signOut';
-
-export interface CardKeys {
-  cardNumber: string;
-  cardType: string;
-  cardtypename: string;
-  currency: 'aud';
-  cvcCode: string;
-  expiryMonth: string;
-  expiryYear: string;
-}
 
 let held: CardKeys | null = null;
 

@@ -1,17 +1,11 @@
 // What the payment screen shows and sends: its section by booking system, the summary rows, the
 // card keys, the card payment body and the road the checkout takes.
+import type { BookingRecord } from '@/model/bookings';
+import type { CardKeys, StripeBookingBody } from '@/model/requestBodies';
 import { REZDY } from '@/screens/bookings/availability/booking';
-import {
-  type BookingRecord,
-  NEWBOOK_TYPES,
-  RMS,
-  RMS_REST_API,
-  textOf,
-} from '@/screens/bookings/booking/bookingRecord';
+import { NEWBOOK_TYPES, RMS, RMS_REST_API, textOf } from '@/screens/bookings/booking/bookingRecord';
 import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
-
-import type { CardKeys } from './cardMemory';
 
 export const CARD_TYPES = [
   { title: 'Visa' },
@@ -63,23 +57,6 @@ export function cardKeys(form: CardForm): CardKeys {
     expiryMonth: month,
     expiryYear: year,
   };
-}
-
-export interface StripeBookingBody {
-  adult?: unknown;
-  caravanSize?: unknown;
-  child?: unknown;
-  email?: unknown;
-  startDate?: unknown;
-  endDate?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  phone?: unknown;
-  priceOptionId?: unknown;
-  productId?: unknown;
-  quantity?: unknown;
-  eq_type?: unknown;
-  eq_length?: unknown;
 }
 
 export function stripeBookingBody(record: BookingRecord): StripeBookingBody {

@@ -4,14 +4,14 @@
 // the user who paid sees and checks it. The check of one payment runs once at a time, whoever
 // asks for it.
 import { PaymentCheck } from '@/api/bookingApi';
-import type { PaymentCheckReply } from '@/api/replies';
 import { acceptedData, failedReply } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';
+import type { PendingPaymentRecord, Rec } from '@/model/records';
+import type { PaymentCheckReply } from '@/model/replies';
 import { NO_CARD } from '@/screens/bookings/booking/bookingRecord';
 import { forgetPendingPayment } from '@/store/bookingActions';
 import type { AppDispatch, AppStore } from '@/store/configureStore';
 import { type Owner, ownerOf } from '@/store/owner';
-import type { PendingPaymentRecord, Rec } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { keptPaymentOf } from '@/store/slices/featureSlices';
 import { log } from '@/utils/log';

@@ -1,4 +1,4 @@
-import type { PriceCalculationRecord } from '@/screens/bookings/availability/records';
+import type { PriceCalculationRecord } from '@/model/bookings';
 
 import { amountDueLine, PRICE_PENDING, PRICE_UNAVAILABLE, totalLine } from './priceSummary';
 

@@ -2,13 +2,8 @@
 // availability without dates, then the reviews. The slice is emptied first and every answer is
 // checked against the load it belongs to, so another place's record is never shown or booked.
 import { GetBusiness, GetBusinessAvailability } from '@/api/businessApi';
-import {
-  type BusinessDetail,
-  DEFAULT_ORDER,
-  type Id,
-  ReviewRequests,
-  sameId,
-} from '@/screens/business/businessLoad';
+import type { BusinessDetail, Id } from '@/model/records';
+import { DEFAULT_ORDER, ReviewRequests, sameId } from '@/screens/business/businessLoad';
 import { setBusiness, setBusinessAvailability, setRatings } from '@/store/businessActions';
 import type { AppDispatch } from '@/store/configureStore';
 

@@ -27,7 +27,7 @@ import { CAPTION_LIMIT, PHOTO_LIMIT } from './photoDrafts';
 import { PhotoUploadSuccessModal } from './PhotoUploadSuccessModal';
 import { usePhotoUpload } from './usePhotoUpload';
 
-export { type AddPhotoParams, uploadFailureTitle } from './usePhotoUpload';
+export { uploadFailureTitle } from './usePhotoUpload';
 
 function MoveArrow({
   way,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickedPicture } from '@/components/photoPickerTypes';
+import type { PickedPicture } from '@/model/routeRecords';
 import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 

@@ -1,4 +1,4 @@
-import type { PickedPicture } from '@/components/photoPickerTypes';
+import type { PickedPicture } from '@/model/routeRecords';
 
 /** What both platform files of the camera pane draw: a full-screen way to take one picture. */
 export interface CameraPaneProps {

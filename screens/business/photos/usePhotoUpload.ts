@@ -5,9 +5,9 @@ import { BackHandler } from 'react-native';
 import { UploadPhoto } from '@/api/businessApi';
 import { type FailedReply, failureText } from '@/api/replyFailure';
 import { cropLandscape, pickPictures, requestCameraAccess } from '@/components/photoPicker';
-import type { PickedPicture } from '@/components/photoPickerTypes';
 import { getBusinessById } from '@/data/directory';
-import type { ScreenNavigation } from '@/navigation/paramLists';
+import type { PickedPicture } from '@/model/routeRecords';
+import type { AddPhotoParams, ScreenNavigation } from '@/navigation/paramLists';
 import { useAppSelector } from '@/store/hooks';
 import { confirm, showAlert } from '@/utils/alert';
 import { wholeId } from '@/utils/ids';
@@ -24,17 +24,6 @@ import {
   setCaption,
   uploadForm,
 } from './photoDrafts';
-
-/** The place the photos are for (its record's own keys), and the picture the camera took. */
-export interface AddPhotoParams {
-  id?: string | number | null;
-  name?: string | null;
-  suburb?: string | null;
-  address?: string | null;
-  caticon?: string | null;
-  subcategory_slug?: string | null;
-  photo?: PickedPicture | null;
-}
 
 const CLEAR_QUESTION = 'Are you sure you want to delete all photo uploads?';
 const CLOSE_DELAY_MS = 250;

@@ -1,7 +1,7 @@
 // The records the clustered map view takes and hands back, shared by its device and web forms.
 import type { ReactNode } from 'react';
 
-import type { BusinessListingRecord, MapRegion, MapType } from '@/store/records';
+import type { BusinessListingRecord, MapRegion, MapType } from '@/model/records';
 
 export type { MapRegion, MapType };
 

@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { getSubCategoryIcon } from '@/artwork/categories/iconLookups';
 import { Text } from '@/components/Text';
-import type { SubcategoryRecord } from '@/store/records';
+import type { SubcategoryRecord } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

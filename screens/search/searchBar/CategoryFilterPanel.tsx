@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExitIcon, SubcategoryMenuIcon } from '@/artwork/buttons';
 import { Text } from '@/components/Text';
+import type { MapSearchKey } from '@/model/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { delFilter, resetFilter } from '@/store/searchActions';
-import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

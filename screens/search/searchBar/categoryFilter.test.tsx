@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BusinessDataImporter } from '@/data/BusinessDataImporter';
 import type * as Directory from '@/data/directory';
-import type { CategoryRecord, SubcategoryRecord } from '@/store/records';
+import type { CategoryRecord, SubcategoryRecord } from '@/model/records';
 import { renderScreen } from '@/test/renderScreen';
 import { startServerForApi } from '@/test/server/forTests';
 import type { StandInServer } from '@/test/server/server';

@@ -7,9 +7,9 @@ import {
   updateCategoriesFromApi,
   updateSubCategoriesFromApi,
 } from '@/data/directory';
+import type { CategoryFilterEntry, SubcategoryRecord } from '@/model/records';
 import type { AppDispatch } from '@/store/configureStore';
 import { SetCategoryFilter, SetSubCategoryFilter } from '@/store/mapSearchActions';
-import type { CategoryFilterEntry, SubcategoryRecord } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { log } from '@/utils/log';
 

@@ -2,7 +2,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
+import type { TripSummaryRecord } from '@/model/routeRecords';
 import { loadScreenModules, renderScreen } from '@/test/renderScreen';
 import { runStandIn, server } from '@/test/server/forTests';
 

@@ -1,8 +1,8 @@
 // The add-to-trip dialog's plain rules: which trips it offers, what each chosen day's request
 // carries and how the days' replies add up.
-import type { AddTripLocationBody } from '@/api/requestBodies';
-import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
-import type { Id, Rec, TripDayRecord, TripLists } from '@/store/records';
+import type { Id, Rec, TripDayRecord, TripLists } from '@/model/records';
+import type { AddTripLocationBody } from '@/model/requestBodies';
+import type { TripSummaryRecord } from '@/model/routeRecords';
 import { getDate, readDate } from '@/utils/dates';
 import { getLocationId, type LocationLike } from '@/utils/locationRecord';
 

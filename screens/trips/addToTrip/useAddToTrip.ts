@@ -4,12 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { AddTripsLocation, GetTripsDetails, GetUserTripsList } from '@/api/tripApi';
+import type { Id, TripDetailsRecord } from '@/model/records';
+import type { TripSummaryRecord } from '@/model/routeRecords';
 import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
-import type { TripSummaryRecord } from '@/screens/trips/tripRecords';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { Id, TripDetailsRecord } from '@/store/records';
 import { TripsDetails } from '@/store/tripActions';
 
 import {

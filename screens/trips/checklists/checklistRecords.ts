@@ -1,6 +1,6 @@
 // The trip's checklists as the trip reply holds them, their blank forms, and the store changes
 // made to them (always new records: the views redraw on a new record only).
-import type { Id } from '@/store/records';
+import type { Id } from '@/model/records';
 
 export interface TripChecklistRecord {
   /** Empty until the server has created the checklist. */

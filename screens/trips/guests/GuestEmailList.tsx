@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FailedReply } from '@/api/replyFailure';
-import type { GuestBody } from '@/api/requestBodies';
 import { CreateTripsGuest } from '@/api/tripApi';
 import { InputBox } from '@/components/InputBox';
 import { checkText } from '@/components/inputRules';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
+import type { GuestBody } from '@/model/requestBodies';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import { useTripReload } from '@/screens/trips/tripReload';
 import { type TripsNavigation, useSignedInRequest } from '@/screens/trips/useSignedInRequest';

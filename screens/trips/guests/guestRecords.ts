@@ -1,6 +1,6 @@
 // Guests of the open trip and the entry field's message rule.
 import type { FailedReply } from '@/api/replyFailure';
-import type { Id } from '@/store/records';
+import type { Id } from '@/model/records';
 
 export interface TripGuestRecord {
   id: Id;

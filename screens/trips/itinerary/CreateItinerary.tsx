@@ -8,11 +8,12 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Text } from '@/components/Text';
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
+import type { Id, TripDayRecord } from '@/model/records';
+import type { PickedPlace } from '@/model/routeRecords';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { Id, TripDayRecord } from '@/store/records';
 import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
@@ -24,13 +25,8 @@ import { BtnIconDrop } from './BtnIconDrop';
 import { DayList } from './DayList';
 import { DaySelectGrid } from './DaySelectGrid';
 import { ItineraryDayView } from './ItineraryDayView';
-import { addTripLocationBody, dayNames, type PickedPlace } from './itineraryRecords';
+import { addTripLocationBody, dayNames } from './itineraryRecords';
 import { LISTS_TITLE, SavedListPicker } from './SavedListPicker';
-
-export interface CreateItineraryParams {
-  data?: unknown;
-  location?: PickedPlace;
-}
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 

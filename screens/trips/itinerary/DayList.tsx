@@ -1,7 +1,7 @@
 import React from 'react';
 
+import type { TripDayRecord } from '@/model/records';
 import { DayListMap } from '@/screens/search/DayListMap';
-import type { TripDayRecord } from '@/store/records';
 
 export interface DayListProps {
   data?: readonly TripDayRecord[];

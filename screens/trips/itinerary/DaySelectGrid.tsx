@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { exposedState } from '@/components/exposedState';
 import { Text } from '@/components/Text';
-import type { TripDayRecord } from '@/store/records';
+import type { TripDayRecord } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

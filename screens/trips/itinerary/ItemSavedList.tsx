@@ -3,7 +3,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-nat
 
 import { ImageLoader } from '@/components/ImageLoader';
 import { Text } from '@/components/Text';
-import type { SavedListRecord } from '@/store/records';
+import type { SavedListRecord } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import type { Rec } from '@/model/records';
 import { BusinessListingCard } from '@/screens/search/BusinessListingCard';
 import { useAppSelector } from '@/store/hooks';
-import type { Rec } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIpad, modularScale } from '@/theme/screenScale';

@@ -1,7 +1,8 @@
 // The itinerary's records and the rules the day screens share, apart from drawing them.
-import type { DistanceMatrixReply } from '@/api/replies';
-import type { AddTripLocationBody } from '@/api/requestBodies';
-import type { Id, Rec, TripDayRecord } from '@/store/records';
+import type { Id, Rec, TripDayRecord } from '@/model/records';
+import type { DistanceMatrixReply } from '@/model/replies';
+import type { AddTripLocationBody, ReorderBody } from '@/model/requestBodies';
+import type { PickedPlace } from '@/model/routeRecords';
 import { getDate, readDate, secondsToHms } from '@/utils/dates';
 
 /** A stop's place: the business or area with its position. */
@@ -155,17 +156,9 @@ export const hasBusiness = (entry: TripLocationRecord) => {
 };
 
 /** The reorder body: the day's stops in their new order. */
-export const reorderBody = (stops: readonly TripLocationRecord[]) => ({
+export const reorderBody = (stops: readonly TripLocationRecord[]): ReorderBody => ({
   locations: stops.map((s) => ({ dayId: s.dayId, id: s.id })),
 });
-
-/** The place picked in the location search, as the add flow needs it. */
-export interface PickedPlace {
-  type?: string;
-  businessId?: Id | null;
-  areaId?: Id | null;
-  name?: string | null;
-}
 
 /** What the add request sends for one chosen day. */
 export function addTripLocationBody(

@@ -1,3 +1,5 @@
+import type { PickedPlace } from '@/model/routeRecords';
+
 import {
   addTripLocationBody,
   buildDisplayList,
@@ -5,7 +7,6 @@ import {
   FAILED_LEG,
   legFromReply,
   navigationPath,
-  type PickedPlace,
   stopsInOrder,
   type TripLocationRecord,
   withLeg,

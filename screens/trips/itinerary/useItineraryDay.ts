@@ -4,13 +4,13 @@ import { type RefObject, useCallback, useMemo, useState } from 'react';
 
 import { ReorderLocation } from '@/api/tripApi';
 import type { ModalNavigationHandle } from '@/components/ModalNavigation';
-import type { LocationRecord } from '@/data/directory';
+import type { LocationRecord } from '@/model/directory';
+import type { Id, Rec, TripDayRecord, TripRecord } from '@/model/records';
 import type { CardPlace } from '@/screens/search/listingCardRules';
 import type { AddToTripHandle } from '@/screens/trips/AddToTripModal';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import { type TripsNavigation, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { Id, Rec, TripDayRecord, TripRecord } from '@/store/records';
 import { TripsDetails } from '@/store/tripActions';
 import { showMessage } from '@/utils/flashMessage';
 import { freshCoords, getCurrentLocation } from '@/utils/location';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TripsSecondsHeader } from '@/components/TripsSecondsHeader';
-import type { ScreenRoute } from '@/navigation/paramLists';
+import type { ScreenRoute, TripsMapViewParams } from '@/navigation/paramLists';
 import { TripSearchMap } from '@/screens/search';
 import { Navigator } from '@/screens/search/Navigator';
 import { SearchResultsSheet } from '@/screens/search/SearchResultsSheet';
@@ -14,11 +14,6 @@ import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
 import { ButtonToggle } from './ButtonToggle';
-
-export interface TripsMapViewParams {
-  /** The 0-based day to start on. */
-  daysIndex?: number;
-}
 
 /** A usable day position from the route; anything else starts on the first day. */
 export function startDay(params: unknown): number {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { TripDayRecord } from '@/model/records';
 import { ClusteredMapView } from '@/screens/search/map/ClusteredMapView';
 import type { MapItem } from '@/screens/search/map/mapTypes';
-import type { TripDayRecord } from '@/store/records';
 import { TripsDetails } from '@/store/tripActions';
 import { loadScreenModules, renderScreen } from '@/test/renderScreen';
 

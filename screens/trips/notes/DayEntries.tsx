@@ -3,13 +3,13 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ApiCallback, Envelope } from '@/api/callApi';
-import type { TripPartReply } from '@/api/replies';
-import type { DayEntryBody } from '@/api/requestBodies';
 import { InputBox } from '@/components/InputBox';
 import { NoteTextDestructor } from '@/components/NoteTextDestructor';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
-import type { Id, Rec } from '@/store/records';
+import type { Id, Rec } from '@/model/records';
+import type { TripPartReply } from '@/model/replies';
+import type { DayEntryBody } from '@/model/requestBodies';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';

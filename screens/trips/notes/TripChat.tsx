@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 
 import { CreateTripsComments } from '@/api/tripApi';
+import type { Rec, TripDayRecord, TripRecord } from '@/model/records';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { Rec, TripDayRecord, TripRecord } from '@/store/records';
 import { TripsDetails, UpdateDate } from '@/store/tripActions';
 
 import { DayEntries, type DayEntriesConfig, type DayEntry } from './DayEntries';

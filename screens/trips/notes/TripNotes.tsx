@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 
 import { CreateTripsNotes } from '@/api/tripApi';
+import type { TripDayRecord, TripRecord } from '@/model/records';
 import { useSignedInRequest } from '@/screens/trips/useSignedInRequest';
-import type { TripDayRecord, TripRecord } from '@/store/records';
 import { UpdateDate } from '@/store/tripActions';
 
 import { DayEntries, type DayEntriesConfig } from './DayEntries';

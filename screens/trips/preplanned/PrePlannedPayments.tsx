@@ -3,7 +3,6 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { Envelope } from '@/api/callApi';
-import type { PurchaseReply } from '@/api/replies';
 import { acceptedData, messageOr } from '@/api/replyFailure';
 import type { ApiResult, ReplyEnvelope } from '@/api/request';
 import { PayPrePlannedTrips } from '@/api/tripApi';
@@ -14,6 +13,7 @@ import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { NormalHeader } from '@/components/NormalHeader';
 import { Text } from '@/components/Text';
+import type { PurchaseReply } from '@/model/replies';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';

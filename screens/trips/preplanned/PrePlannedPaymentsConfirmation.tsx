@@ -10,9 +10,9 @@ import { ListElement } from '@/components/ListElement';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { InfoRow } from '@/model/routeRecords';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
-import type { Id } from '@/store/records';
 import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
@@ -21,17 +21,6 @@ import { typeface } from '@/theme/typography';
 
 import { openInTripsTab } from './tripsTab';
 import { type TripStartDayHandle, TripStartDayModal } from './TripStartDayModal';
-
-interface InfoRow {
-  title: string;
-  value: string;
-}
-
-export interface PrePlannedConfirmationParams {
-  data?: { tripId?: Id };
-  activeImage?: ImageSourcePropType;
-  info?: InfoRow[];
-}
 
 export interface ItemBookingsPrePlannedTripsProps {
   activeImage?: ImageSourcePropType;

@@ -6,6 +6,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { InputCheckBox } from '@/components/InputCheckBox';
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
+import type { ContributorDetails } from '@/model/routeRecords';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import { useStackNavigation } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
@@ -15,7 +16,6 @@ import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
 import {
-  type ContributorDetails,
   EMPTY_DETAILS,
   featureList,
   prePlannedPicture,

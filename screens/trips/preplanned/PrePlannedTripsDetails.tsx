@@ -7,6 +7,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { NormalHeader } from '@/components/NormalHeader';
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
+import type { ContributorDetails } from '@/model/routeRecords';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { type ColorKey, colors } from '@/theme/colors';
@@ -19,7 +20,6 @@ import { getVideoImage } from '@/utils/videoLink';
 
 import { ActionTabbar, CONTRIBUTOR_TABS } from './contributorPages';
 import {
-  type ContributorDetails,
   type ContributorProfileRecord,
   EMPTY_DETAILS,
   profilePicture,

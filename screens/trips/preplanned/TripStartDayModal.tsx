@@ -6,9 +6,9 @@ import { InputAvailibilityCalendar } from '@/components/InputAvailibilityCalenda
 import { ModalWindow } from '@/components/ModalWindow';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
+import type { TripDayRecord } from '@/model/records';
 import { useBusy } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
-import type { TripDayRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularHeight, modularScale } from '@/theme/screenScale';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoListFound } from '@/components/NoListFound';
 import { Text } from '@/components/Text';
+import type { ContributorDetails } from '@/model/routeRecords';
 import { isTripOwner } from '@/screens/trips/tripRecords';
 import {
   TripsTabbar,
@@ -14,7 +15,7 @@ import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';
 
-import { type ContributorDetails, EMPTY_DETAILS } from './preplannedRecords';
+import { EMPTY_DETAILS } from './preplannedRecords';
 import { PrePlannedTripCard } from './PrePlannedTripCard';
 
 type PageProps = TripsTabPageProps<ContributorDetails>;

@@ -1,25 +1,20 @@
 // The records of the contributors' ready-made trips and the small rules their screens share.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Rec, TripDayRecord } from '@/model/records';
 import type {
   ContributorProfileRecord,
   ContributorSummaryRecord,
   PrePlannedTripRecord,
-} from '@/api/replies';
-import type { PrePlannedPurchaseBody } from '@/api/requestBodies';
+} from '@/model/replies';
+import type { PrePlannedPurchaseBody } from '@/model/requestBodies';
+import type { ContributorDetails } from '@/model/routeRecords';
 import { isTripOwner } from '@/screens/trips/tripRecords';
-import type { Rec, TripDayRecord } from '@/store/records';
 import { photoSource } from '@/theme/images';
 import { type DateRangeRecord, readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
 export type { ContributorProfileRecord, ContributorSummaryRecord, PrePlannedTripRecord };
-
-/** What the contributor page hands its tabs and the preview. */
-export interface ContributorDetails {
-  tripData: PrePlannedTripRecord[];
-  userData: ContributorProfileRecord;
-}
 
 export const EMPTY_DETAILS: ContributorDetails = { tripData: [], userData: {} };
 
@@ -136,11 +131,4 @@ export function purchaseBody(item: PrePlannedTripRecord, card: CardEntry): PrePl
     ...(expYear !== undefined ? { expYear } : {}),
     cvc: card.cvc,
   };
-}
-
-/** What the preview and the purchase screen are opened with. */
-export interface PrePlannedRouteParams {
-  item?: PrePlannedTripRecord;
-  dataDetails?: ContributorDetails;
-  activeImage?: ImageSourcePropType;
 }

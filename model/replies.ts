@@ -3,7 +3,7 @@
 // Only the fields the app reads are named; every record keeps the keys it arrives with.
 import * as z from 'zod/mini';
 
-import { isDateText } from '@/utils/dates';
+import { isDateText } from '@/model/serverDates';
 
 import {
   anyBody,

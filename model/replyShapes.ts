@@ -2,7 +2,22 @@
 // pass through untouched), and only the fields the app reads are checked.
 import * as z from 'zod/mini';
 
-import { logLeftOut } from './replyCheck';
+/** What a list's check was told of a record it left out: its place and its mismatches. */
+export type LeftOutReport = (index: number, issues: readonly z.core.$ZodIssue[]) => void;
+
+// Whoever checks a reply hears of the records its lists leave out (a check runs at once, so there
+// is one at a time).
+let reportLeftOut: LeftOutReport | null = null;
+
+/** Runs one check of a reply, telling `report` of each record a list of it leaves out. */
+export function noteLeftOut<T>(report: LeftOutReport, check: () => T): T {
+  reportLeftOut = report;
+  try {
+    return check();
+  } finally {
+    reportLeftOut = null;
+  }
+}
 
 /** A value the server sends as a number or as a text (ids, prices, counts, coordinates). */
 export const textOrNumber = z.union([z.number(), z.string()]);
@@ -20,8 +35,8 @@ export const maybe = <T extends z.core.SomeType>(shape: T) => z.optional(z.nulla
 export const textIfAny = z.catch(maybe(z.string()), undefined);
 
 /**
- * A list of records, each checked on its own: a record that does not fit is left out and logged,
- * the rest are kept. A list that holds records but none that fits does not fit, so an odd reply
+ * A list of records, each checked on its own: a record that does not fit is left out and reported
+ * to the check (see noteLeftOut), the rest are kept. A list that holds records but none that fits does not fit, so an odd reply
  * never reads as an empty list.
  */
 export const listOf = <T extends z.ZodMiniType>(record: T) =>
@@ -45,7 +60,7 @@ export const listOf = <T extends z.ZodMiniType>(record: T) =>
           } as z.core.$ZodRawIssue);
         return z.NEVER;
       }
-      for (const { index, issues } of misfits) logLeftOut(index, issues);
+      for (const { index, issues } of misfits) reportLeftOut?.(index, issues);
       return kept;
     }),
   );

@@ -1,26 +1,25 @@
 // The records the store's slices hold and its action records carry. Server records are kept as
 // they arrive: only the fields the app reads are named, the rest stay open.
 import type {
-  AvailabilityReply,
-  TripDayRecord,
-  TripDetailsRecord,
-  TripRecord,
-  UserAuthReply,
-  UserRecord,
-} from '@/api/replies';
-import type {
   BusinessListingRecord,
   CategoryRecord,
   FacilityRecord,
   LocationRecord,
   SubcategoryRecord,
-} from '@/data/directory';
-import type { DevicePosition } from '@/utils/location';
+} from '@/model/directory';
+import type {
+  AvailabilityReply,
+  FinePrintReply,
+  TripDayRecord,
+  TripDetailsRecord,
+  TripRecord,
+  UserAuthReply,
+  UserRecord,
+} from '@/model/replies';
 
 export type {
   BusinessListingRecord,
   CategoryRecord,
-  DevicePosition,
   FacilityRecord,
   LocationRecord,
   SubcategoryRecord,
@@ -30,6 +29,13 @@ export type {
   UserAuthReply,
   UserRecord,
 };
+
+/** A position of the device as the platform's location service gives it. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number; [key: string]: unknown };
+  timestamp?: number;
+  updateDate?: Date;
+}
 
 /** A record whose fields the server decides and the app passes on without reading. */
 export type Rec = Record<string, unknown>;
@@ -159,3 +165,38 @@ export interface AllFilterRecord {
   startDate: StoreTime;
   info: { name: string; [field: string]: unknown };
 }
+
+/** The fine print of a place, as the booking screens read it. */
+export type FinePrintRecord = NonNullable<FinePrintReply['data']>;
+
+/** The place shown: the device's row with its facilities, or the server's record. */
+export interface BusinessDetail extends BusinessDetailRecord {
+  name?: string | null;
+  address?: string | null;
+  suburb?: string | null;
+  postcode?: string | number | null;
+  region?: string | null;
+  state?: string | null;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+  caticon?: string | null;
+  category_id?: number | string | null;
+  subcategory_id?: number | string | null;
+  subcategory_slug?: string | null;
+  rating?: number | string | null;
+  price?: number | string | null;
+  photos?: string | null;
+  notes?: string | null;
+  third_party_name?: string | null;
+  facilities?: FacilityRecord[];
+  finePrint?: FinePrintRecord;
+  is_youtube?: number;
+  is_tiktok?: number;
+  isGetDwellingSize?: boolean | number;
+  email?: string;
+  phone?: string;
+  stripe?: boolean | number;
+}
+
+/** The target keys of the two map searches. */
+export type MapSearchKey = 'SearchMapHome' | 'SearchMap';

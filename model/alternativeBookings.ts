@@ -6,9 +6,8 @@ import type {
   ExtraOptionRecord,
   PriceOptionRecord,
   PriceValue,
-} from '@/screens/bookings/availability/records';
-import type { BusinessDetail } from '@/screens/business/businessLoad';
-import type { Id } from '@/store/records';
+} from '@/model/bookings';
+import type { BusinessDetail, Id } from '@/model/records';
 
 /** A date as the tab's fields hold it. */
 export type AlternativeDate = Date | string | number;
