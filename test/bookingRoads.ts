@@ -3,8 +3,10 @@
 // each road is opened with, the roads themselves, and the checks several test files share.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as BookedOnce from '@/screens/bookings/booking/bookedOnce';
-import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
+import type {
+  BookingRecord,
+  newBookingKey as NewBookingKey,
+} from '@/screens/bookings/booking/bookingRecord';
 import type * as Pending from '@/screens/bookings/payment/pendingPayment';
 import type { PendingPaymentRecord } from '@/store/records';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
@@ -13,7 +15,7 @@ import { rezdyBooking } from './alternativeBookingRecords';
 import { focusedPath, loadTree, renderTree, settleNavigation } from './navigationTree';
 import { runStandIn, server } from './server/forTests';
 
-let newBookingKey: typeof BookedOnce.newBookingKey;
+let newBookingKey: typeof NewBookingKey;
 let openPendingPayment: typeof Pending.openPendingPayment;
 let axios: { post<T>(url: string, body: object): Promise<{ data: T }> };
 
@@ -22,7 +24,7 @@ export function runBookingRoads(load?: () => void) {
   runStandIn(() => {
     // The tree's modules load here, not inside the first test's time.
     loadTree();
-    ({ newBookingKey } = require('@/screens/bookings/booking/bookedOnce'));
+    ({ newBookingKey } = require('@/screens/bookings/booking/bookingRecord'));
     ({ openPendingPayment } = require('@/screens/bookings/payment/pendingPayment'));
     axios = jest.requireActual('axios/dist/node/axios.cjs');
     load?.();

@@ -4,11 +4,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ListElement } from '@/components/ListElement';
 import { Text } from '@/components/Text';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
-import { REZDY } from '@/screens/bookings/availability/booking';
 import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
 import {
   accountContact,
   type BookingQuestionAnswer,
+  REZDY,
   RMS,
   textOf,
 } from '@/screens/bookings/booking/bookingRecord';

@@ -8,7 +8,7 @@ import { InputBox } from '@/components/InputBox';
 import { Text } from '@/components/Text';
 import type { BookingNavigation } from '@/screens/bookings/availability/ProductAvailabilityItem';
 import { LineRows, TotalAndBook } from '@/screens/bookings/availability/RezdySection';
-import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
+import { newBookingKey } from '@/screens/bookings/booking/bookingRecord';
 import type { BusinessDetail } from '@/screens/business/businessLoad';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';

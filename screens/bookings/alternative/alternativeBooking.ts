@@ -1,6 +1,5 @@
 // The second booking road's records: the summary rows, the merged booking the details form hands
 // on, the RMS body it sends itself, and the card body of the payment screen.
-import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking, withoutBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import {
   type BookingQuestionAnswer,
@@ -10,6 +9,7 @@ import {
   finePrintKeys,
   mergeBookingRecord,
   NO_CARD,
+  REZDY,
   textOf,
 } from '@/screens/bookings/booking/bookingRecord';
 import type { CardKeys } from '@/screens/bookings/payment/cardMemory';

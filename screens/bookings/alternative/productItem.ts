@@ -1,7 +1,7 @@
 // The choices of a Rezdy product on the second detail screen: picker entries, the quantity rule,
 // option and extra lines, their totals and the record BOOK NOW hands the booking summary.
 import type { SelectOptionRecord } from '@/components/inputTypes';
-import { mergeLine, REZDY, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
+import { mergeLine, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
 import type {
   AvailabilityDayRecord,
   AvailabilityProductRecord,
@@ -10,6 +10,7 @@ import type {
   PriceValue,
   RezdyTotals,
 } from '@/screens/bookings/availability/records';
+import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import type { BusinessDetail } from '@/screens/business/businessLoad';
 import {
   addDateTime,

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { getPriceCalculation } from '@/api/businessApi';
-import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
+import { newBookingKey, REZDY } from '@/screens/bookings/booking/bookingRecord';
 import type { BusinessDetailRecord } from '@/store/records';
 import { readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
@@ -14,7 +14,6 @@ import {
   minStayOf,
   occupancyLimit,
   pendingBooking,
-  REZDY,
   RMS_REST,
   unitLimits,
 } from './booking';

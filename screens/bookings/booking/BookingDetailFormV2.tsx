@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { InputBox } from '@/components/InputBox';
 import { Text } from '@/components/Text';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
-import { REZDY } from '@/screens/bookings/availability/booking';
 import { dropHeldCard, heldCard } from '@/screens/bookings/payment/cardMemory';
 import { useAppSelector } from '@/store/hooks';
 import type { BusinessDetailRecord, UserRecord } from '@/store/records';
@@ -20,6 +19,7 @@ import {
   guestText,
   NEWBOOK_TYPES,
   paymentRecord,
+  REZDY,
   splitName,
   textOf,
 } from './bookingRecord';

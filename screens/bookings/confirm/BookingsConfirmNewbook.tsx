@@ -9,8 +9,8 @@ import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
-import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking } from '@/screens/bookings/booking/bookedOnce';
+import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import {
   type BookingRecord,
   type FinePrintRow,

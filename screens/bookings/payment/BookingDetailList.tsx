@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListElement } from '@/components/ListElement';
 import { Text } from '@/components/Text';
-import { REZDY } from '@/screens/bookings/availability/booking';
 import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
+import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -10,7 +10,6 @@ import { InputCheckBox } from '@/components/InputCheckBox';
 import { Text } from '@/components/Text';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
-import { REZDY } from '@/screens/bookings/availability/booking';
 import {
   bookingKeyOf,
   claimBooking,
@@ -23,6 +22,7 @@ import {
 import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
 import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
 import type { BookingRecord, FinePrintRow } from '@/screens/bookings/booking/bookingRecord';
+import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
 import { useBookingHeader } from '@/screens/bookings/booking/useBookingHeader';
 import { failedToBooking, useBookingRequest } from '@/screens/bookings/booking/useBookingRequest';

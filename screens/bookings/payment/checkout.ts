@@ -1,9 +1,9 @@
 // What the payment screen shows and sends: its section by booking system, the summary rows, the
 // card keys, the card payment body and the road the checkout takes.
-import { REZDY } from '@/screens/bookings/availability/booking';
 import {
   type BookingRecord,
   NEWBOOK_TYPES,
+  REZDY,
   RMS,
   RMS_REST_API,
   textOf,

@@ -1,7 +1,6 @@
 // The two price lines under a booking summary: the total, and what is due today.
-import { REZDY } from '@/screens/bookings/availability/booking';
 import type { PriceCalculationRecord } from '@/screens/bookings/availability/records';
-import { type BookingRecord, textOf } from '@/screens/bookings/booking/bookingRecord';
+import { type BookingRecord, REZDY, textOf } from '@/screens/bookings/booking/bookingRecord';
 import { money } from '@/utils/prices';
 
 export const PRICE_UNAVAILABLE = 'Not available, Please change booking date !';

@@ -8,7 +8,7 @@ import { NormalHeader } from '@/components/NormalHeader';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/navigation/paramLists';
 import { Availibility } from '@/screens/bookings/alternative/Availibility';
-import { REZDY } from '@/screens/bookings/availability/booking';
+import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import { AvailabilityPage } from '@/screens/business/AvailabilityPage';
 import { currentRecord, routeBusinessId } from '@/screens/business/businessLoad';
 import { detailStyles, DetailTitleRow, TripAndDirections } from '@/screens/business/detailHead';
