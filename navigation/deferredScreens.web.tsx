@@ -27,7 +27,10 @@ function road<Set>(load: () => Promise<Set>): Road<Set> {
 const withHtml = async <Set,>(screens: Promise<Set>) =>
   (await Promise.all([screens, loadHtmlParser()]))[0];
 const place = road(() => withHtml(import('./deferredPlaceScreens')));
-const booking = road(() => withHtml(import('./deferredBookingScreens')));
+// The booking screens draw parts of the place page, which come with its script.
+const booking = road(
+  async () => (await Promise.all([withHtml(import('./deferredBookingScreens')), place.load()]))[0],
+);
 const trips = road(() => import('./deferredTripScreens'));
 const account = road(() => import('./deferredAccountScreens'));
 const info = road(() => withHtml(import('./deferredInfoScreens')));
@@ -75,6 +78,9 @@ export const SubmitReport = deferred(place, 'SubmitReport');
 export const SubmitReview = deferred(place, 'SubmitReview');
 export const AddPhoto = deferred(place, 'AddPhoto');
 export const TakePicture = deferred(place, 'TakePicture');
+export const ButtonAction = deferred(place, 'ButtonAction');
+export const ImageSlider = deferred(place, 'ImageSlider');
+export const InputAvailibilityQuantity = deferred(place, 'InputAvailibilityQuantity');
 export const BookingsDetailsV2 = deferred(booking, 'BookingsDetailsV2');
 export const BookingsPaymentsV2 = deferred(booking, 'BookingsPaymentsV2');
 export const BookingsPaymentsStripe = deferred(booking, 'BookingsPaymentsStripe');
@@ -118,6 +124,9 @@ export const SettingsRessetPassword = deferred(account, 'SettingsRessetPassword'
   SubmitReview,
   AddPhoto,
   TakePicture,
+  ButtonAction,
+  ImageSlider,
+  InputAvailibilityQuantity,
   BookingsDetailsV2,
   BookingsPaymentsV2,
   BookingsPaymentsStripe,

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { InputAvailibilityQuantity } from '@/components/InputAvailibilityQuantity';
+import { InputAvailibilityQuantity } from '@/navigation/deferredPlaceParts';
 
 import { textOf } from './bookingRecord';
 
