@@ -7,7 +7,7 @@ export { TakePicture } from '@/screens/business/photos/TakePicture';
 export { ProductDetailsV2 } from '@/screens/business/ProductDetailsV2';
 
 // Parts of the place page that booking screens show too. The booking road takes them from this
-// script (see deferredPlaceParts), so they come with the first of the two roads and with
+// script (see deferredParts), so they come with the first of the two roads and with
 // neither the first screen nor the booking road's own script.
 export { ButtonAction } from '@/components/ButtonAction';
 export { InputAvailibilityQuantity } from '@/components/InputAvailibilityQuantity';

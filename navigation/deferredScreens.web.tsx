@@ -17,23 +17,36 @@ import type * as TripScreens from './deferredTripScreens';
 // them), and the first place tap loads the place page's code alone.
 type Road<Set> = { load: () => Promise<Set>; loaded: Set | null };
 function road<Set>(load: () => Promise<Set>): Road<Set> {
+  // Several roads load one script at once: one request, and a failed one is asked again.
+  let loading: Promise<Set> | null = null;
   const r: Road<Set> = {
     loaded: null,
-    load: async () => (r.loaded ??= await load()),
+    load: () =>
+      (loading ??= load().then(
+        (set) => (r.loaded = set),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
   };
   return r;
 }
-// The roads whose screens show server HTML bring its parser in with them.
-const withHtml = async <Set,>(screens: Promise<Set>) =>
-  (await Promise.all([screens, loadHtmlParser()]))[0];
-const place = road(() => withHtml(import('./deferredPlaceScreens')));
-// The booking screens draw parts of the place page, which come with its script.
-const booking = road(
-  async () => (await Promise.all([withHtml(import('./deferredBookingScreens')), place.load()]))[0],
+/** A road's screens once the scripts they need beside their own are in too. */
+const withAll = async <Set,>(screens: Promise<Set>, ...beside: Promise<unknown>[]) =>
+  (await Promise.all([screens, ...beside]))[0];
+// What a road's screens draw that screens of other roads draw too comes in a script of its own.
+const shared = road(() => import('./deferredSharedParts'));
+const place = road(() =>
+  withAll(import('./deferredPlaceScreens'), loadHtmlParser(), shared.load()),
 );
-const trips = road(() => import('./deferredTripScreens'));
-const account = road(() => import('./deferredAccountScreens'));
-const info = road(() => withHtml(import('./deferredInfoScreens')));
+// The booking screens draw parts of the place page, which come with its script.
+const booking = road(() =>
+  withAll(import('./deferredBookingScreens'), loadHtmlParser(), shared.load(), place.load()),
+);
+const trips = road(() => withAll(import('./deferredTripScreens'), shared.load()));
+const account = road(() => withAll(import('./deferredAccountScreens'), shared.load()));
+const info = road(() => withAll(import('./deferredInfoScreens'), loadHtmlParser(), shared.load()));
 
 const styles = StyleSheet.create({
   waiting: {
@@ -81,6 +94,10 @@ export const TakePicture = deferred(place, 'TakePicture');
 export const ButtonAction = deferred(place, 'ButtonAction');
 export const ImageSlider = deferred(place, 'ImageSlider');
 export const InputAvailibilityQuantity = deferred(place, 'InputAvailibilityQuantity');
+export const FullScreenThanks = deferred(shared, 'FullScreenThanks');
+export const InputCalender = deferred(shared, 'InputCalender');
+export const ListElement = deferred(shared, 'ListElement');
+export const LoaderActivitySimple = deferred(shared, 'LoaderActivitySimple');
 export const BookingsDetailsV2 = deferred(booking, 'BookingsDetailsV2');
 export const BookingsPaymentsV2 = deferred(booking, 'BookingsPaymentsV2');
 export const BookingsPaymentsStripe = deferred(booking, 'BookingsPaymentsStripe');

@@ -6,11 +6,10 @@ import { useMemo, useRef, useState } from 'react';
 import { type FailedReply, MISFIT_REPLY, NO_REPLY } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';
 import { CreateTrips, TripListsChanged, UpdateTripsDetails } from '@/api/tripActions';
-import { dateCreateValue } from '@/components/InputCalender';
 import type { InputChangeRecord } from '@/components/inputTypes';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import type { Id } from '@/store/records';
-import type { DateRangeRecord } from '@/utils/dates';
+import { dateCreateValue, type DateRangeRecord } from '@/utils/dates';
 
 import { endsBeforeStart, isMultiDay, startDestination, tripBody } from './tripRecords';
 import { useTripLoad } from './tripReload';

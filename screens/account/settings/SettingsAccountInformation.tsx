@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorTextPopup } from '@/components/ErrorTextPopup';
 import { InputBox } from '@/components/InputBox';
-import { InputCalender } from '@/components/InputCalender';
 import { InputDropdown } from '@/components/InputDropdown';
 import { InputImageUser } from '@/components/InputImageUser';
 import type { SelectOptionRecord } from '@/components/inputTypes';
@@ -12,6 +11,7 @@ import { LoaderActivity } from '@/components/LoaderActivity';
 import { NormalHeader } from '@/components/NormalHeader';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import { InputCalender } from '@/navigation/deferredParts';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ListElement } from '@/components/ListElement';
 import { Text } from '@/components/Text';
+import { ListElement } from '@/navigation/deferredParts';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
 import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
 import {

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonNormal } from '@/components/ButtonNormal';
 import { HtmlText } from '@/components/HtmlText';
-import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
 import { Text } from '@/components/Text';
+import { LoaderActivitySimple } from '@/navigation/deferredParts';
 import type { BusinessDetailRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';

@@ -4,10 +4,9 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } fr
 
 import { getCategoryIcon } from '@/artwork/categories/iconLookups';
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { ListElement } from '@/components/ListElement';
 import { oneDecimal, StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
-import { ButtonAction, ImageSlider } from '@/navigation/deferredPlaceParts';
+import { ButtonAction, ImageSlider, ListElement } from '@/navigation/deferredParts';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { openInTripsTab } from '@/screens/trips/preplanned/tripsTab';
 import { colors } from '@/theme/colors';

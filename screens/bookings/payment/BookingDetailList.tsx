@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListElement } from '@/components/ListElement';
 import { Text } from '@/components/Text';
+import { ListElement } from '@/navigation/deferredParts';
 import type { BookingRecord } from '@/screens/bookings/booking/bookingRecord';
 import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import { colors } from '@/theme/colors';

@@ -1,10 +1,11 @@
-// On a device the whole app is one bundle: the place page's parts come as they are.
+// On a device the whole app is one bundle: the parts come as they are.
 import { ButtonAction } from '@/components/ButtonAction';
 import { InputAvailibilityQuantity } from '@/components/InputAvailibilityQuantity';
 import { ImageSlider } from '@/screens/business/ImageSlider';
 
 import type * as PlaceScreens from './deferredPlaceScreens';
 
+export * from './deferredSharedParts';
 export { ButtonAction, ImageSlider, InputAvailibilityQuantity };
 
 ({ ButtonAction, ImageSlider, InputAvailibilityQuantity }) satisfies Pick<
