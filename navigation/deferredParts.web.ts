@@ -1,33 +1,11 @@
-// On the web the parts that screens of several roads draw come with the script that carries
-// them, which every road that draws them loads with its own.
-import type * as PlaceScreens from './deferredPlaceScreens';
-import {
-  ButtonAction,
-  FullScreenThanks,
-  ImageSlider,
-  InputAvailibilityQuantity,
-  InputCalender,
-  ListElement,
-  LoaderActivitySimple,
-} from './deferredScreens.web';
-import type * as SharedParts from './deferredSharedParts';
+// On the web the parts that screens of several roads use come with the script that carries them
+// (the place page's, or the one of parts shared by roads), which every road using them loads
+// with its own.
+import type * as OnDevice from './deferredParts.native';
+import type * as These from './deferredParts.web';
 
-export {
-  ButtonAction,
-  FullScreenThanks,
-  ImageSlider,
-  InputAvailibilityQuantity,
-  InputCalender,
-  ListElement,
-  LoaderActivitySimple,
-};
+// The stand-ins of the parts are made with the roads.
+export * from './deferredScreens.web';
 
-({
-  ButtonAction,
-  FullScreenThanks,
-  ImageSlider,
-  InputAvailibilityQuantity,
-  InputCalender,
-  ListElement,
-  LoaderActivitySimple,
-}) satisfies Pick<typeof PlaceScreens, PlaceScreens.PlacePart> & typeof SharedParts;
+// Every part, taking and giving what the part itself does.
+({}) as typeof These satisfies typeof OnDevice;

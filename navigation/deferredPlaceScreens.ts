@@ -12,5 +12,3 @@ export { ProductDetailsV2 } from '@/screens/business/ProductDetailsV2';
 export { ButtonAction } from '@/components/ButtonAction';
 export { InputAvailibilityQuantity } from '@/components/InputAvailibilityQuantity';
 export { ImageSlider } from '@/screens/business/ImageSlider';
-
-export type PlacePart = 'ButtonAction' | 'ImageSlider' | 'InputAvailibilityQuantity';

@@ -14,7 +14,8 @@ import type * as TripScreens from './deferredTripScreens';
 // The screens that the first screen does not need come in scripts of their own, one per road,
 // each loaded when the first of its screens opens: the first screen's script stays small (the
 // trip planner's drag list, the HTML parser, the payment hash and the barcodes come with
-// them), and the first place tap loads the place page's code alone.
+// them), and the first place tap loads the place page's code and the parts it shares with
+// other roads, never the booking road's.
 type Road<Set> = { load: () => Promise<Set>; loaded: Set | null };
 function road<Set>(load: () => Promise<Set>): Road<Set> {
   // Several roads load one script at once: one request, and a failed one is asked again.
@@ -85,6 +86,18 @@ function deferred<Set, K extends keyof Set>(from: Road<Set>, name: K): Set[K] {
   return DeferredScreen as unknown as Set[K];
 }
 
+/**
+ * The function `name` of a road's script, for code that runs only once that road is in: the
+ * road's own screens, which open after it.
+ */
+function deferredCall<Set, K extends keyof Set>(from: Road<Set>, name: K): Set[K] {
+  function call(...args: unknown[]): unknown {
+    if (!from.loaded) throw new Error(`${String(name)} was called before its script came in`);
+    return (from.loaded[name] as (...a: unknown[]) => unknown)(...args);
+  }
+  return call as Set[K];
+}
+
 export const ProductDetails = deferred(place, 'ProductDetails');
 export const ProductDetailsV2 = deferred(place, 'ProductDetailsV2');
 export const SubmitReport = deferred(place, 'SubmitReport');
@@ -95,6 +108,10 @@ export const ButtonAction = deferred(place, 'ButtonAction');
 export const ImageSlider = deferred(place, 'ImageSlider');
 export const InputAvailibilityQuantity = deferred(place, 'InputAvailibilityQuantity');
 export const FullScreenThanks = deferred(shared, 'FullScreenThanks');
+export const ConfirmationHeader = deferredCall(shared, 'ConfirmationHeader');
+export const closeToBusiness = deferredCall(shared, 'closeToBusiness');
+export const NormalHeader = deferredCall(shared, 'NormalHeader');
+export const HtmlText = deferred(shared, 'HtmlText');
 export const InputCalender = deferred(shared, 'InputCalender');
 export const ListElement = deferred(shared, 'ListElement');
 export const LoaderActivitySimple = deferred(shared, 'LoaderActivitySimple');

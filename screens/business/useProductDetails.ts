@@ -4,10 +4,10 @@ import { Share } from 'react-native';
 
 import { setBusinessTab } from '@/api/businessApi';
 import { SetSelectItemSavedList } from '@/api/savedListApi';
-import { NormalHeader } from '@/components/NormalHeader';
 import { openLink } from '@/components/openLink';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { settings } from '@/config/buildSettings';
+import { NormalHeader } from '@/navigation/deferredParts';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import type { AddToSavedListHandle } from '@/screens/saved/AddToSavedListModal';
 import type { AddToTripHandle } from '@/screens/trips/AddToTripModal';

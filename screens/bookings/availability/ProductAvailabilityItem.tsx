@@ -2,9 +2,8 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { HtmlText } from '@/components/HtmlText';
 import { Text } from '@/components/Text';
-import { LoaderActivitySimple } from '@/navigation/deferredParts';
+import { HtmlText, LoaderActivitySimple } from '@/navigation/deferredParts';
 import type { BusinessDetailRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { closeToBusiness, ConfirmationHeader } from '@/components/ConfirmationHeader';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import { closeToBusiness, ConfirmationHeader } from '@/navigation/deferredParts';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import { holdsBooking } from '@/screens/bookings/booking/bookedOnce';

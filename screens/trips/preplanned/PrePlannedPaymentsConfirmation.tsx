@@ -4,12 +4,11 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-na
 
 import { GetTripsDetails, TripsDetails } from '@/api/tripActions';
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { ConfirmationHeader } from '@/components/ConfirmationHeader';
 import { ImageLoader } from '@/components/ImageLoader';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
-import { ListElement } from '@/navigation/deferredParts';
+import { ConfirmationHeader, ListElement } from '@/navigation/deferredParts';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import type { Id } from '@/store/records';
