@@ -25,6 +25,9 @@ export interface StarRateProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+/** Rounded to one decimal place, as the stars show it. */
+export const oneDecimal = (value: unknown): number => Math.round((Number(value) || 0) * 10) / 10;
+
 const STARS = [1, 2, 3, 4, 5];
 const noop = () => {};
 

@@ -219,3 +219,30 @@ test('an RMS park without card payments: the deposit notice with its links on th
   await expect(shown(page, 'Add a Video:')).toBeVisible({ timeout: 60_000 });
   await shot('back-at-the-place');
 });
+
+/** The app's own scripts the page has loaded so far, by name (without their content hashes). */
+const scriptsLoaded = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
+  );
+
+test('the first place tap brings the place page without the booking road, which comes with its first screen', async ({
+  page,
+  baseUrl,
+  standIn,
+  shot,
+}) => {
+  await cardPlaceSignedIn(page, baseUrl, standIn, shot);
+  const atPlace = await scriptsLoaded(page);
+  expect(atPlace).toContain('deferredPlaceScreens');
+  expect(atPlace).not.toContain('deferredBookingScreens');
+
+  await bookDays(page, 3, 6, 1);
+  await expect(shownId(page, 'booking-details')).toBeVisible();
+  expect(await scriptsLoaded(page)).toContain('deferredBookingScreens');
+  await shot('booking-details');
+});

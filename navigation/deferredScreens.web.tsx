@@ -14,23 +14,40 @@ import type * as TripScreens from './deferredTripScreens';
 // The screens that the first screen does not need come in scripts of their own, one per road,
 // each loaded when the first of its screens opens: the first screen's script stays small (the
 // trip planner's drag list, the HTML parser, the payment hash and the barcodes come with
-// them), and the first place tap loads the place page's code alone.
+// them), and the first place tap loads the place page's code and the parts it shares with
+// other roads, never the booking road's.
 type Road<Set> = { load: () => Promise<Set>; loaded: Set | null };
 function road<Set>(load: () => Promise<Set>): Road<Set> {
+  // Several roads load one script at once: one request, and a failed one is asked again.
+  let loading: Promise<Set> | null = null;
   const r: Road<Set> = {
     loaded: null,
-    load: async () => (r.loaded ??= await load()),
+    load: () =>
+      (loading ??= load().then(
+        (set) => (r.loaded = set),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
   };
   return r;
 }
-// The roads whose screens show server HTML bring its parser in with them.
-const withHtml = async <Set,>(screens: Promise<Set>) =>
-  (await Promise.all([screens, loadHtmlParser()]))[0];
-const place = road(() => withHtml(import('./deferredPlaceScreens')));
-const booking = road(() => withHtml(import('./deferredBookingScreens')));
-const trips = road(() => import('./deferredTripScreens'));
-const account = road(() => import('./deferredAccountScreens'));
-const info = road(() => withHtml(import('./deferredInfoScreens')));
+/** A road's screens once the scripts they need beside their own are in too. */
+const withAll = async <Set,>(screens: Promise<Set>, ...beside: Promise<unknown>[]) =>
+  (await Promise.all([screens, ...beside]))[0];
+// What a road's screens draw that screens of other roads draw too comes in a script of its own.
+const shared = road(() => import('./deferredSharedParts'));
+const place = road(() =>
+  withAll(import('./deferredPlaceScreens'), loadHtmlParser(), shared.load()),
+);
+// The booking screens draw parts of the place page, which come with its script.
+const booking = road(() =>
+  withAll(import('./deferredBookingScreens'), loadHtmlParser(), shared.load(), place.load()),
+);
+const trips = road(() => withAll(import('./deferredTripScreens'), shared.load()));
+const account = road(() => withAll(import('./deferredAccountScreens'), shared.load()));
+const info = road(() => withAll(import('./deferredInfoScreens'), loadHtmlParser(), shared.load()));
 
 const styles = StyleSheet.create({
   waiting: {
@@ -69,12 +86,35 @@ function deferred<Set, K extends keyof Set>(from: Road<Set>, name: K): Set[K] {
   return DeferredScreen as unknown as Set[K];
 }
 
+/**
+ * The function `name` of a road's script, for code that runs only once that road is in: the
+ * road's own screens, which open after it.
+ */
+function deferredCall<Set, K extends keyof Set>(from: Road<Set>, name: K): Set[K] {
+  function call(...args: unknown[]): unknown {
+    if (!from.loaded) throw new Error(`${String(name)} was called before its script came in`);
+    return (from.loaded[name] as (...a: unknown[]) => unknown)(...args);
+  }
+  return call as Set[K];
+}
+
 export const ProductDetails = deferred(place, 'ProductDetails');
 export const ProductDetailsV2 = deferred(place, 'ProductDetailsV2');
 export const SubmitReport = deferred(place, 'SubmitReport');
 export const SubmitReview = deferred(place, 'SubmitReview');
 export const AddPhoto = deferred(place, 'AddPhoto');
 export const TakePicture = deferred(place, 'TakePicture');
+export const ButtonAction = deferred(place, 'ButtonAction');
+export const ImageSlider = deferred(place, 'ImageSlider');
+export const InputAvailibilityQuantity = deferred(place, 'InputAvailibilityQuantity');
+export const FullScreenThanks = deferred(shared, 'FullScreenThanks');
+export const ConfirmationHeader = deferredCall(shared, 'ConfirmationHeader');
+export const closeToBusiness = deferredCall(shared, 'closeToBusiness');
+export const NormalHeader = deferredCall(shared, 'NormalHeader');
+export const HtmlText = deferred(shared, 'HtmlText');
+export const InputCalender = deferred(shared, 'InputCalender');
+export const ListElement = deferred(shared, 'ListElement');
+export const LoaderActivitySimple = deferred(shared, 'LoaderActivitySimple');
 export const BookingsDetailsV2 = deferred(booking, 'BookingsDetailsV2');
 export const BookingsPaymentsV2 = deferred(booking, 'BookingsPaymentsV2');
 export const BookingsPaymentsStripe = deferred(booking, 'BookingsPaymentsStripe');
@@ -118,6 +158,9 @@ export const SettingsRessetPassword = deferred(account, 'SettingsRessetPassword'
   SubmitReview,
   AddPhoto,
   TakePicture,
+  ButtonAction,
+  ImageSlider,
+  InputAvailibilityQuantity,
   BookingsDetailsV2,
   BookingsPaymentsV2,
   BookingsPaymentsStripe,

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BookingRecord } from '@/model/bookings';
 import type { PendingPaymentRecord } from '@/model/records';
-import type * as BookedOnce from '@/screens/bookings/booking/bookedOnce';
+import type { newBookingKey as NewBookingKey } from '@/screens/bookings/booking/bookingRecord';
 import type * as Pending from '@/screens/bookings/payment/pendingPayment';
 import { currentMessage, hideMessage } from '@/utils/flashMessage';
 
@@ -13,7 +13,7 @@ import { rezdyBooking } from './alternativeBookingRecords';
 import { focusedPath, loadTree, renderTree, settleNavigation } from './navigationTree';
 import { runStandIn, server } from './server/forTests';
 
-let newBookingKey: typeof BookedOnce.newBookingKey;
+let newBookingKey: typeof NewBookingKey;
 let openPendingPayment: typeof Pending.openPendingPayment;
 let axios: { post<T>(url: string, body: object): Promise<{ data: T }> };
 
@@ -22,7 +22,7 @@ export function runBookingRoads(load?: () => void) {
   runStandIn(() => {
     // The tree's modules load here, not inside the first test's time.
     loadTree();
-    ({ newBookingKey } = require('@/screens/bookings/booking/bookedOnce'));
+    ({ newBookingKey } = require('@/screens/bookings/booking/bookingRecord'));
     ({ openPendingPayment } = require('@/screens/bookings/payment/pendingPayment'));
     axios = jest.requireActual('axios/dist/node/axios.cjs');
     load?.();

@@ -5,7 +5,7 @@ import { InputCheckBox } from '@/components/InputCheckBox';
 import { InputDropdown } from '@/components/InputDropdown';
 import { LoaderActivityList } from '@/components/LoaderActivityList';
 import { NoListFound } from '@/components/NoListFound';
-import { StarRate } from '@/components/StarRate';
+import { oneDecimal, StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
 import type { BusinessDetail } from '@/model/records';
 import type { ScreenNavigation } from '@/navigation/paramLists';
@@ -42,9 +42,6 @@ const DESCRIPTION_LINES = 5;
 export const LINE_HEIGHT = modularScale(19);
 const FEATURES_SHOWN = 6;
 const noop = () => {};
-
-/** Rounded to one decimal place, as the stars show it. */
-export const oneDecimal = (value: unknown): number => Math.round((Number(value) || 0) * 10) / 10;
 
 const asRecord = (business: unknown): BusinessDetail =>
   (Array.isArray(business) ? business[0] : business) ?? {};

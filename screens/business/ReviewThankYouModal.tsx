@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenThanks, type ThanksFrameProps } from '@/components/FullScreenThanks';
+import type { ThanksFrameProps } from '@/components/FullScreenThanks';
 import { StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
 import type { BusinessDetail } from '@/model/records';
+import { FullScreenThanks } from '@/navigation/deferredParts';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIos, modularScale } from '@/theme/screenScale';

@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonAction } from '@/components/ButtonAction';
-import { StarRate } from '@/components/StarRate';
+import { oneDecimal, StarRate } from '@/components/StarRate';
 import type { BusinessDetail } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 
 import { BusinessHeading } from './BusinessHeading';
-import { oneDecimal } from './Information';
 
 /** The detail screens' title block: the place's icon, name and address, and its stars. */
 export function DetailTitleRow({ business }: { business: BusinessDetail }) {

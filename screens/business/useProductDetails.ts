@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Share } from 'react-native';
 
-import { NormalHeader } from '@/components/NormalHeader';
 import { openLink } from '@/components/openLink';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { settings } from '@/config/buildSettings';
 import type { BusinessListingRecord, Rec } from '@/model/records';
+import { NormalHeader } from '@/navigation/deferredParts';
 import type { ProductDetailsParams, ScreenNavigation } from '@/navigation/paramLists';
 import type { AddToSavedListHandle } from '@/screens/saved/AddToSavedListModal';
 import type { AddToTripHandle } from '@/screens/trips/AddToTripModal';

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { sendFaqFeedback } from '@/api/aboutApi';
-import { HtmlText } from '@/components/HtmlText';
 import { Text } from '@/components/Text';
+import { HtmlText } from '@/navigation/deferredParts';
 import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FullScreenThanks, type ThanksFrameProps } from '@/components/FullScreenThanks';
+import type { ThanksFrameProps } from '@/components/FullScreenThanks';
 import { Text } from '@/components/Text';
+import { FullScreenThanks } from '@/navigation/deferredParts';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';

@@ -6,12 +6,11 @@ import { useMemo, useRef, useState } from 'react';
 import { type FailedReply, MISFIT_REPLY, NO_REPLY } from '@/api/replyFailure';
 import type { ApiResult } from '@/api/request';
 import { CreateTrips, UpdateTripsDetails } from '@/api/tripApi';
-import { dateCreateValue } from '@/components/InputCalender';
 import type { InputChangeRecord } from '@/components/inputTypes';
 import type { Id } from '@/model/records';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { TripListsChanged } from '@/store/tripActions';
-import type { DateRangeRecord } from '@/utils/dates';
+import { dateCreateValue, type DateRangeRecord } from '@/utils/dates';
 
 import { endsBeforeStart, isMultiDay, startDestination, tripBody } from './tripRecords';
 import { useTripLoad } from './tripReload';

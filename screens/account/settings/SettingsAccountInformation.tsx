@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorTextPopup } from '@/components/ErrorTextPopup';
 import { InputBox } from '@/components/InputBox';
-import { InputCalender } from '@/components/InputCalender';
 import { InputDropdown } from '@/components/InputDropdown';
 import { InputImageUser } from '@/components/InputImageUser';
 import type { SelectOptionRecord } from '@/components/inputTypes';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
-import { NormalHeader } from '@/components/NormalHeader';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import { InputCalender, NormalHeader } from '@/navigation/deferredParts';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

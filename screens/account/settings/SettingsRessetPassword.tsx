@@ -8,9 +8,9 @@ import { ErrorText } from '@/components/ErrorText';
 import { InputBox } from '@/components/InputBox';
 import { KeyboardHandler } from '@/components/KeyboardHandler';
 import { LoaderActivity } from '@/components/LoaderActivity';
-import { NormalHeader } from '@/components/NormalHeader';
 import { SuccesText } from '@/components/SuccesText';
 import { Text } from '@/components/Text';
+import { NormalHeader } from '@/navigation/deferredParts';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import {
   ForgotPasswordLink,

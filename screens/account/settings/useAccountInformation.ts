@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { SaveUserInformationSettings } from '@/api/userAuthApi';
-import { dateCreateValue } from '@/components/InputCalender';
 import { selectCreateValue } from '@/components/InputDropdown';
 import { getExtention, getFileName } from '@/components/InputImageUser';
 import type { InputChangeRecord, SelectOptionRecord } from '@/components/inputTypes';
@@ -15,7 +14,7 @@ import { useFetching } from '@/screens/account/social/useSocialSignIn';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserAuth } from '@/store/userAuthActions';
 import { confirm } from '@/utils/alert';
-import { type DateRangeRecord, getDateNumber } from '@/utils/dates';
+import { dateCreateValue, type DateRangeRecord, getDateNumber } from '@/utils/dates';
 import { CheckInput, Regex } from '@/utils/inputChecks';
 import { phoneInputInvalid } from '@/utils/phone';
 import { textOf } from '@/utils/text';

@@ -1,16 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ListElement } from '@/components/ListElement';
 import { Text } from '@/components/Text';
 import type { AlternativeBookingRecord } from '@/model/alternativeBookings';
 import type { BusinessDetailRecord, FinePrintRecord, UserRecord } from '@/model/records';
+import { ListElement } from '@/navigation/deferredParts';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
-import { REZDY } from '@/screens/bookings/availability/booking';
 import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
 import {
   accountContact,
   type BookingQuestionAnswer,
+  REZDY,
   RMS,
   textOf,
 } from '@/screens/bookings/booking/bookingRecord';

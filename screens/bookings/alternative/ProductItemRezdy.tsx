@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import type { BusinessDetail } from '@/model/records';
 import type { BookingNavigation } from '@/screens/bookings/availability/ProductAvailabilityItem';
 import { LineRows, TotalAndBook } from '@/screens/bookings/availability/RezdySection';
-import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
+import { newBookingKey } from '@/screens/bookings/booking/bookingRecord';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { RoamIcon } from '@/theme/RoamIcon';

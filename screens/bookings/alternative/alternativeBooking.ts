@@ -7,7 +7,6 @@ import type {
 import type { BookingRecord } from '@/model/bookings';
 import type { BusinessDetailRecord, FinePrintRecord, UserRecord } from '@/model/records';
 import type { CardBookingBody, CardKeys, RmsBookingBody } from '@/model/requestBodies';
-import { REZDY } from '@/screens/bookings/availability/booking';
 import { holdsBooking, withoutBookingKey } from '@/screens/bookings/booking/bookedOnce';
 import {
   type BookingQuestionAnswer,
@@ -16,6 +15,7 @@ import {
   finePrintKeys,
   mergeBookingRecord,
   NO_CARD,
+  REZDY,
   textOf,
 } from '@/screens/bookings/booking/bookingRecord';
 import {

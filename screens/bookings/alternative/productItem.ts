@@ -10,8 +10,9 @@ import type {
   PriceValue,
 } from '@/model/bookings';
 import type { BusinessDetail } from '@/model/records';
-import { mergeLine, REZDY, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
+import { mergeLine, rezdyTotalCalculation } from '@/screens/bookings/availability/booking';
 import type { RezdyTotals } from '@/screens/bookings/availability/records';
+import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import {
   addDateTime,
   compareDay,

@@ -2,11 +2,10 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { HtmlText } from '@/components/HtmlText';
-import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
 import { Text } from '@/components/Text';
 import type { AvailabilityProductRecord } from '@/model/bookings';
 import type { BusinessDetailRecord } from '@/model/records';
+import { HtmlText, LoaderActivitySimple } from '@/navigation/deferredParts';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { RoamIcon } from '@/theme/RoamIcon';

@@ -20,7 +20,6 @@ import type {
   RezdyTotals,
 } from './records';
 
-export const REZDY = 'Rezdy';
 export const RMS_REST = 'RMSRestApi';
 
 const positive = (value: unknown): number => Number(value) || 0;

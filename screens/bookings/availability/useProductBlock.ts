@@ -8,7 +8,7 @@ import type {
   PriceCalculationRecord,
 } from '@/model/bookings';
 import type { BusinessDetailRecord } from '@/model/records';
-import { newBookingKey } from '@/screens/bookings/booking/bookedOnce';
+import { newBookingKey, REZDY } from '@/screens/bookings/booking/bookingRecord';
 import { readDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
@@ -20,7 +20,6 @@ import {
   minStayOf,
   occupancyLimit,
   pendingBooking,
-  REZDY,
   RMS_REST,
   unitLimits,
 } from './booking';

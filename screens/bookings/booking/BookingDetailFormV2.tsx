@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import type { BookingRecord } from '@/model/bookings';
 import type { BusinessDetailRecord, UserRecord } from '@/model/records';
 import { judgeAll, type Verdict } from '@/screens/account/formParts';
-import { REZDY } from '@/screens/bookings/availability/booking';
 import { dropHeldCard, heldCard } from '@/screens/bookings/payment/cardMemory';
 import { useAppSelector } from '@/store/hooks';
 import { modularScale } from '@/theme/screenScale';
@@ -20,6 +19,7 @@ import {
   guestText,
   NEWBOOK_TYPES,
   paymentRecord,
+  REZDY,
   splitName,
   textOf,
 } from './bookingRecord';

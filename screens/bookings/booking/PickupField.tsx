@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { InputAvailibilityQuantity } from '@/components/InputAvailibilityQuantity';
+import { InputAvailibilityQuantity } from '@/navigation/deferredParts';
 
 import { textOf } from './bookingRecord';
 

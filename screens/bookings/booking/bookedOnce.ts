@@ -25,19 +25,12 @@ export interface FinishedBooking {
 // Who first sent each record, and the confirmations of the records the server accepted.
 const senders = new Map<string, Owner>();
 const made = new Map<string, FinishedBooking>();
-let issued = 0;
 
 /** What became of a booking's one send: accepted, or the failed reply to tell the guest. */
 export type BookingAnswer = { finished: FinishedBooking } | { failed: unknown };
 
 /** The booking sends still out, by booking key. */
 export const bookingSends = sendOnce<BookingAnswer>();
-
-/** A key for a booking about to be started. */
-export function newBookingKey(): string {
-  issued += 1;
-  return `${Date.now().toString(36)}-${issued}`;
-}
 
 export function bookingKeyOf(record: unknown): string | null {
   const key = (record as { bookingKey?: unknown } | null | undefined)?.bookingKey;

@@ -5,9 +5,18 @@ import type { NoCardKeys } from '@/model/requestBodies';
 import { textOf } from '@/utils/text';
 
 export const RMS = 'RMS';
+export const REZDY = 'Rezdy';
 export const RMS_REST_API = 'RMSRestApi';
 export const NEWBOOK_TYPES = ['Newbook', 'NewbookOTA'];
 export const DEFAULT_CARDS = 'MasterCard,Visa';
+
+let issued = 0;
+
+/** A key for a booking about to be started: it stays with the record along the whole road. */
+export function newBookingKey(): string {
+  issued += 1;
+  return `${Date.now().toString(36)}-${issued}`;
+}
 
 /** The card keys of a booking the place takes without a card. */
 export const NO_CARD: NoCardKeys = {

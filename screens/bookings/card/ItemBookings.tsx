@@ -3,15 +3,12 @@ import React, { useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { getCategoryIcon } from '@/artwork/categories/iconLookups';
-import { ButtonAction } from '@/components/ButtonAction';
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { ListElement } from '@/components/ListElement';
-import { StarRate } from '@/components/StarRate';
+import { oneDecimal, StarRate } from '@/components/StarRate';
 import { Text } from '@/components/Text';
 import type { Id } from '@/model/records';
+import { ButtonAction, ImageSlider, ListElement } from '@/navigation/deferredParts';
 import type { ScreenNavigation } from '@/navigation/paramLists';
-import { ImageSlider } from '@/screens/business/ImageSlider';
-import { oneDecimal } from '@/screens/business/Information';
 import { openInTripsTab } from '@/screens/trips/preplanned/tripsTab';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';

@@ -2,8 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { BookingHistoryItem, BookingHistoryRecord } from '@/model/replies';
-import { REZDY } from '@/screens/bookings/availability/booking';
-import { textOf } from '@/screens/bookings/booking/bookingRecord';
+import { REZDY, textOf } from '@/screens/bookings/booking/bookingRecord';
 import type {
   BookingCardBusiness,
   BookingCardProduct,

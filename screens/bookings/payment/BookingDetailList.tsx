@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListElement } from '@/components/ListElement';
 import { Text } from '@/components/Text';
 import type { BookingRecord } from '@/model/bookings';
-import { REZDY } from '@/screens/bookings/availability/booking';
+import { ListElement } from '@/navigation/deferredParts';
+import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -11,7 +11,6 @@ import type { BookingRecord } from '@/model/bookings';
 import type { StripeBookingReply } from '@/model/replies';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
-import { REZDY } from '@/screens/bookings/availability/booking';
 import {
   bookingKeyOf,
   claimBooking,
@@ -23,7 +22,7 @@ import {
 } from '@/screens/bookings/booking/bookedOnce';
 import { getBookingManualData } from '@/screens/bookings/booking/bookingBody';
 import { BookingPage, BookingStepButton } from '@/screens/bookings/booking/BookingPage';
-import type { FinePrintRow } from '@/screens/bookings/booking/bookingRecord';
+import { type FinePrintRow, REZDY } from '@/screens/bookings/booking/bookingRecord';
 import { bookingStyles as shared } from '@/screens/bookings/booking/bookingStyles';
 import { useBookingHeader } from '@/screens/bookings/booking/useBookingHeader';
 import { failedToBooking, useBookingRequest } from '@/screens/bookings/booking/useBookingRequest';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { HtmlText } from '@/components/HtmlText';
 import { Text } from '@/components/Text';
+import { HtmlText } from '@/navigation/deferredParts';
 import { type FinePrintRow, textOf } from '@/screens/bookings/booking/bookingRecord';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
+import { LoaderActivitySimple } from '@/navigation/deferredParts';
 
 import { fromPage, pageOrigin } from './paymentPage';
 import type { StripeElementComponent } from './StripeElement.types';

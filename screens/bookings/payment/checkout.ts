@@ -2,8 +2,13 @@
 // card keys, the card payment body and the road the checkout takes.
 import type { BookingRecord } from '@/model/bookings';
 import type { CardKeys, StripeBookingBody } from '@/model/requestBodies';
-import { REZDY } from '@/screens/bookings/availability/booking';
-import { NEWBOOK_TYPES, RMS, RMS_REST_API, textOf } from '@/screens/bookings/booking/bookingRecord';
+import {
+  NEWBOOK_TYPES,
+  REZDY,
+  RMS,
+  RMS_REST_API,
+  textOf,
+} from '@/screens/bookings/booking/bookingRecord';
 import { formatRezdyDate, formatTripsDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 

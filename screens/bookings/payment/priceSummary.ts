@@ -1,7 +1,6 @@
 // The two price lines under a booking summary: the total, and what is due today.
 import type { BookingRecord, PriceCalculationRecord } from '@/model/bookings';
-import { REZDY } from '@/screens/bookings/availability/booking';
-import { textOf } from '@/screens/bookings/booking/bookingRecord';
+import { REZDY, textOf } from '@/screens/bookings/booking/bookingRecord';
 import { money } from '@/utils/prices';
 
 export const PRICE_UNAVAILABLE = 'Not available, Please change booking date !';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
-import { NormalHeader } from '@/components/NormalHeader';
 import { Text } from '@/components/Text';
 import type { BusinessListingRecord } from '@/model/records';
+import { NormalHeader } from '@/navigation/deferredParts';
 import type { ScreenProps } from '@/navigation/paramLists';
 import { Availibility } from '@/screens/bookings/alternative/Availibility';
-import { REZDY } from '@/screens/bookings/availability/booking';
+import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import { AvailabilityPage } from '@/screens/business/AvailabilityPage';
 import { currentRecord, routeBusinessId } from '@/screens/business/businessLoad';
 import { detailStyles, DetailTitleRow, TripAndDirections } from '@/screens/business/detailHead';

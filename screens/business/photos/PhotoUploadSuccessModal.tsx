@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenThanks, type ThanksFrameProps } from '@/components/FullScreenThanks';
+import type { ThanksFrameProps } from '@/components/FullScreenThanks';
 import { ImageLoader } from '@/components/ImageLoader';
 import WhiteExitIcon from '@/components/WhiteExitIcon';
+import { FullScreenThanks } from '@/navigation/deferredParts';
 import { colors } from '@/theme/colors';
 import { isIos, modularScale } from '@/theme/screenScale';
 import { typeface } from '@/theme/typography';

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { LoaderActivitySimple } from '@/components/LoaderActivitySimple';
 import { ModalNavigation, type ModalNavigationHandle } from '@/components/ModalNavigation';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import type { TripDayRecord, TripRecord } from '@/model/records';
+import { LoaderActivitySimple } from '@/navigation/deferredParts';
 import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripModal';
 import { TripChat } from '@/screens/trips/notes/TripChat';
 import { TripNotes } from '@/screens/trips/notes/TripNotes';

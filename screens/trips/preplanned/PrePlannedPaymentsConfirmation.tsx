@@ -4,13 +4,12 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-na
 
 import { GetTripsDetails } from '@/api/tripApi';
 import { ButtonNormal } from '@/components/ButtonNormal';
-import { ConfirmationHeader } from '@/components/ConfirmationHeader';
 import { ImageLoader } from '@/components/ImageLoader';
-import { ListElement } from '@/components/ListElement';
 import { LoaderActivity } from '@/components/LoaderActivity';
 import { Text } from '@/components/Text';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import type { InfoRow } from '@/model/routeRecords';
+import { ConfirmationHeader, ListElement } from '@/navigation/deferredParts';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { TripsDetails } from '@/store/tripActions';

@@ -4,10 +4,10 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { GetPrePlannedTripsDetails } from '@/api/tripApi';
 import { LoaderActivity } from '@/components/LoaderActivity';
-import { NormalHeader } from '@/components/NormalHeader';
 import { openLink } from '@/components/openLink';
 import { Text } from '@/components/Text';
 import type { ContributorDetails } from '@/model/routeRecords';
+import { NormalHeader } from '@/navigation/deferredParts';
 import type { ScreenRoute } from '@/navigation/paramLists';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { type ColorKey, colors } from '@/theme/colors';
