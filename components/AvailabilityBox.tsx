@@ -31,7 +31,11 @@ export function AvailabilityBox({
 }: AvailabilityBoxProps) {
   return (
     <View>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text variant="small" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -58,7 +62,6 @@ export function AvailabilityBox({
 
 const styles = StyleSheet.create({
   title: {
-    ...typeface('SFProDisplay', 12),
     color: colors.blueDark,
     marginBottom: modularScale(4),
   },

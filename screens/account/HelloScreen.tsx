@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { loginBackground, welcomeImage } from '@/theme/images';
 import { modularScale, modularWidth, width, windowHeight } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 /** Where Login and Sign Up land: the Account tab with the form above the dashboard. */
 export function accountRouteParams(screen: 'ScreenLogin' | 'ScreenRegister') {
@@ -90,8 +90,7 @@ export const helloScreenStyles = StyleSheet.create({
     zIndex: 1,
   },
   skip: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: '600',
+    ...roleStyle('subtitleSemibold'),
     color: colors.white,
     padding: modularScale(6),
   },
@@ -112,8 +111,7 @@ export const helloScreenStyles = StyleSheet.create({
   },
   signUpButton: { borderLeftWidth: 1, borderLeftColor: colors.borderGray },
   buttonText: {
-    ...typeface('Gotham', 16),
-    fontWeight: '700',
+    ...roleStyle('brandSubtitleBold'),
     color: colors.blueDark,
   },
 });

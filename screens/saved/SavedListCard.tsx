@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { photoSource } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import type { SavedListEntry } from './savedRecords';
 
@@ -65,8 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   name: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
+    ...roleStyle('subtitleBold'),
     color: colors.white,
   },
 });

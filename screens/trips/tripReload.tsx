@@ -10,7 +10,6 @@ import type { Id } from '@/store/records';
 import type { TripsDetailsState } from '@/store/slices/featureSlices';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { type TripsNavigation, useSignedInRequest } from './useSignedInRequest';
 
@@ -50,7 +49,9 @@ export function useTripReload(navigation: TripsNavigation) {
 export function TripBand({ text }: { text: string }) {
   return (
     <View style={styles.band}>
-      <Text style={styles.bandText}>{text}</Text>
+      <Text variant="body" style={styles.bandText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(15),
   },
   bandText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.white,
     textAlign: 'center',
   },

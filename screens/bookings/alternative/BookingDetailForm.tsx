@@ -28,7 +28,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { BusinessDetailRecord, UserRecord } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { formatRezdyDate } from '@/utils/dates';
 
 import { confirmationBody, mergedBooking, rmsBody, type SummaryRow } from './alternativeBooking';
@@ -177,12 +176,17 @@ export function BookingDetailForm({
           {dataPrice.map((row) => (row ? <ListElement key={row.title} item={row} /> : null))}
           {business.third_party_name === REZDY
             ? dataSummary.map((entry, index) => (
-                <Text key={index} style={styles.line} testID={`booking-summary-line-${index}`}>
+                <Text
+                  variant="body"
+                  key={index}
+                  style={styles.line}
+                  testID={`booking-summary-line-${index}`}
+                >
                   {summaryLine(entry, index, product)}
                 </Text>
               ))
             : null}
-          <Text style={styles.promo} accessibilityRole="text">
+          <Text variant="body" style={styles.promo} accessibilityRole="text">
             {'Promo / Voucher Code? '}
           </Text>
         </View>
@@ -207,12 +211,10 @@ export function BookingDetailForm({
 
 const styles = StyleSheet.create({
   line: {
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     marginTop: modularScale(6),
   },
   promo: {
-    ...typeface('SFProDisplay', 13),
     color: colors.secondary,
     marginTop: modularScale(12),
   },

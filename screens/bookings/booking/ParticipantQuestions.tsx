@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 
 import { type BookingQuestionAnswer, textOf } from './bookingRecord';
@@ -113,10 +113,9 @@ export function ParticipantQuestions({
 }
 
 export const styles = StyleSheet.create({
-  smallTitle: { ...typeface('SFProDisplay', 12), color: colors.gray },
+  smallTitle: { ...roleStyle('small'), color: colors.gray },
   value: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
+    ...roleStyle('labelBold'),
     color: colors.blueDark,
   },
   count: { marginTop: modularScale(12) },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 /** The look the booking form and the payment screen share. */
 export const bookingStyles = StyleSheet.create({
@@ -12,8 +12,7 @@ export const bookingStyles = StyleSheet.create({
   /** A select's room below, as a text field keeps it. */
   field: { marginBottom: modularScale(10) },
   heading: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
+    ...roleStyle('subtitleBold'),
     color: colors.blueDark,
     marginVertical: modularScale(10),
   },

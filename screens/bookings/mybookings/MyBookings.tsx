@@ -22,7 +22,6 @@ import type { BusinessListingRecord, Rec } from '@/store/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { showAlert } from '@/utils/alert';
 import { showMessage } from '@/utils/flashMessage';
 import { log } from '@/utils/log';
@@ -163,7 +162,9 @@ export function MyBookings() {
     <View style={styles.screen} testID="screen-MyBookings">
       <View style={styles.titleRow}>
         <RoamIcon name="bookings" size={modularScale(17)} color={colors.blueDark} />
-        <Text style={styles.title}>Bookings</Text>
+        <Text variant="headingBold" style={styles.title}>
+          Bookings
+        </Text>
       </View>
       <BookingsTabbar
         data={TABS}
@@ -193,8 +194,6 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(12),
   },
   title: {
-    ...typeface('SFProDisplay', 17),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginLeft: modularScale(8),
   },

@@ -29,7 +29,6 @@ import { failedToBooking, useBookingRequest } from '@/screens/bookings/booking/u
 import { useAppSelector, useOwner } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { finalReport, sendOnce } from '@/utils/sendOnce';
 
 import { BookingDetailList } from './BookingDetailList';
@@ -184,7 +183,7 @@ export function BookingsPaymentsV2() {
       ) : null}
       {section === 'deposit' ? (
         <>
-          <Text style={styles.text}>
+          <Text variant="body" style={styles.text}>
             You will be contacted directly by our friendly park reception staff for payment of the
             required deposit.
           </Text>
@@ -214,7 +213,7 @@ export function BookingsPaymentsV2() {
 }
 
 const styles = StyleSheet.create({
-  text: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  text: { color: colors.darkText },
   ticks: { marginTop: modularScale(10) },
 });
 

@@ -6,7 +6,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import WhiteExitIcon from '@/components/WhiteExitIcon';
 import { colors } from '@/theme/colors';
 import { isIos, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { CameraPlusIcon } from './CameraPlusIcon';
 import type { PhotoDraft } from './photoDrafts';
@@ -66,8 +66,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginHorizontal: modularScale(10),
-    ...typeface('SFProDisplay', 16),
-    fontWeight: '700',
+    ...roleStyle('subtitleBold'),
     color: colors.white,
   },
   list: { flex: 1 },

@@ -11,7 +11,7 @@ import type { MapSearchKey } from '@/store/slices/mapSearchSlices';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { loadSubcategories, missingFromSelection } from './categoryLists';
 
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   categoryIcon: { marginRight: modularScale(12) },
   name: {
     flex: 1,
-    ...typeface('SFProDisplay', 15),
+    ...roleStyle('lead'),
     color: colors.black,
   },
   nameMarked: { color: colors.white },
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   },
   lineName: {
     flex: 1,
-    ...typeface('SFProDisplay', 14),
+    ...roleStyle('label'),
     color: colors.lightGray,
   },
   lineNameChosen: { color: colors.white },

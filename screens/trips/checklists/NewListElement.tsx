@@ -14,7 +14,6 @@ import type { TripsDetailsState } from '@/store/slices/featureSlices';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 import { showMessage } from '@/utils/flashMessage';
 
@@ -297,7 +296,7 @@ export function NewListElement({
     />
   ) : (
     <View style={styles.headRow}>
-      <Text style={styles.listName} testID={`${prefix}-title`}>
+      <Text variant="subtitleBold" style={styles.listName} testID={`${prefix}-title`}>
         {entry.checklist.listName}
       </Text>
       {isOwner ? (
@@ -410,8 +409,6 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center', minHeight: modularScale(36) },
   listName: {
     flexShrink: 1,
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.orange,
   },
   side: { padding: modularScale(6), justifyContent: 'center', alignItems: 'center' },

@@ -11,7 +11,6 @@ import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest'
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { ContributorCard } from './ContributorCard';
 
@@ -60,7 +59,9 @@ export default function PrePlannedTripsHomePage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="screen-PrePlannedTripsHomePage">
       <View style={styles.band}>
-        <Text style={styles.bandText}>Find a pre-planned trip by our contributors. </Text>
+        <Text variant="body" style={styles.bandText}>
+          Find a pre-planned trip by our contributors.{' '}
+        </Text>
       </View>
       {showSkeleton ? <LoaderActivityList isFetching /> : null}
       {!showSkeleton && isFound ? (
@@ -99,7 +100,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   bandText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     textAlign: 'center',
   },
