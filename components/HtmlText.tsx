@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { roleStyle,typeface } from '@/theme/typography';
+import { roleStyle, typeface } from '@/theme/typography';
 
 import { htmlParserNow, loadHtmlParser } from './htmlParserLoader';
 import { BLOCKS, type HtmlNode } from './htmlTags';

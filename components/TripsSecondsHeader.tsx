@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale, modularWidth } from '@/theme/screenScale';
-import { roleStyle,typeface } from '@/theme/typography';
+import { roleStyle, typeface } from '@/theme/typography';
 
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
 

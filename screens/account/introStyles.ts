@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { isIpad, modularScale, pixelRatio, width, windowHeight } from '@/theme/screenScale';
-import { roleStyle,typeface } from '@/theme/typography';
+import { roleStyle, typeface } from '@/theme/typography';
 
 const DOT = modularScale(8);
 const IMAGE_TOP = modularScale(80);
