@@ -146,7 +146,11 @@ export function BookingDetailForm({
         titleLine={false}
         onDone={isEditPage ? () => navigation.goBack() : continueToPayment}
       />
-      {questionsAsked ? <Text style={shared.heading}>Booking Questions:</Text> : null}
+      {questionsAsked ? (
+        <Text variant="subtitleBold" style={shared.heading}>
+          Booking Questions:
+        </Text>
+      ) : null}
       {fieldPerBooking.map((q, index) => (
         <QuestionField
           key={`b${index}`}
@@ -172,7 +176,9 @@ export function BookingDetailForm({
       />
       {!isEditPage ? (
         <View testID="booking-price-summary">
-          <Text style={shared.heading}>Price Summary:</Text>
+          <Text variant="subtitleBold" style={shared.heading}>
+            Price Summary:
+          </Text>
           {dataPrice.map((row) => (row ? <ListElement key={row.title} item={row} /> : null))}
           {business.third_party_name === REZDY
             ? dataSummary.map((entry, index) => (

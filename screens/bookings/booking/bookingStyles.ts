@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { roleStyle } from '@/theme/typography';
 
 /** The look the booking form and the payment screen share. */
 export const bookingStyles = StyleSheet.create({
@@ -12,7 +11,6 @@ export const bookingStyles = StyleSheet.create({
   /** A select's room below, as a text field keeps it. */
   field: { marginBottom: modularScale(10) },
   heading: {
-    ...roleStyle('subtitleBold'),
     color: colors.blueDark,
     marginVertical: modularScale(10),
   },

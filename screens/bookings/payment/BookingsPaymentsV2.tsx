@@ -169,7 +169,9 @@ export function BookingsPaymentsV2() {
   return (
     <BookingPage testID="screen-BookingsPaymentsV2" layers={request.layers}>
       <BookingDetailList params={record} data={createListData(record)} />
-      <Text style={shared.heading}>Payment details: </Text>
+      <Text variant="subtitleBold" style={shared.heading}>
+        Payment details:{' '}
+      </Text>
       {section === 'card' ? (
         <>
           <CardFields card={card} onDone={pocessCheckout} />
@@ -205,7 +207,11 @@ export function BookingsPaymentsV2() {
         <FinePrint
           rows={moreInfo}
           testID="payment-fine-print"
-          heading={<Text style={shared.heading}>Fine Print </Text>}
+          heading={
+            <Text variant="subtitleBold" style={shared.heading}>
+              Fine Print{' '}
+            </Text>
+          }
         />
       ) : null}
     </BookingPage>
