@@ -5,7 +5,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { spokenName } from './spokenName';
 
@@ -18,8 +17,6 @@ export interface AvailabilityBoxProps {
   testID?: string;
 }
 
-const TEXT_SIZE = modularScale(12);
-
 /** The boxed field of the availability inputs: glyph, turned arrow, divider, one bold line. */
 export function AvailabilityBox({
   title,
@@ -31,7 +28,11 @@ export function AvailabilityBox({
 }: AvailabilityBoxProps) {
   return (
     <View>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text variant="small" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -48,7 +49,11 @@ export function AvailabilityBox({
         />
         <View style={styles.divider} />
         {/* A long line (two dates, two guest counts) wraps in its narrow box at its full size. */}
-        <Text style={[styles.text, { color: textColor }]} testID="availability-text">
+        <Text
+          variant="smallBold"
+          style={[styles.text, { color: textColor }]}
+          testID="availability-text"
+        >
           {text}
         </Text>
       </TouchableOpacity>
@@ -58,7 +63,6 @@ export function AvailabilityBox({
 
 const styles = StyleSheet.create({
   title: {
-    ...typeface('SFProDisplay', 12),
     color: colors.blueDark,
     marginBottom: modularScale(4),
   },
@@ -78,5 +82,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray,
     marginHorizontal: modularScale(5),
   },
-  text: { ...typeface('SFProDisplay'), flex: 1, fontWeight: 'bold', fontSize: TEXT_SIZE },
+  text: { flex: 1 },
 });

@@ -15,7 +15,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { Spinner } from './Spinner';
 
@@ -73,7 +72,9 @@ export function ButtonNormal({
             style={[styles.socialIcon, iconStyle]}
             resizeMode="contain"
           />
-          <Text style={[styles.socialText, textStyle]}>{title}</Text>
+          <Text variant="tileLabel" style={[styles.socialText, textStyle]}>
+            {title}
+          </Text>
         </View>
         {isLoadingIcon ? (
           <Spinner size={20} color={colors.white} style={styles.socialSpinner} />
@@ -89,7 +90,11 @@ export function ButtonNormal({
       ) : icon ? (
         <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" />
       ) : null}
-      {!isLoading ? <Text style={[styles.text, textStyle]}>{title}</Text> : null}
+      {!isLoading ? (
+        <Text variant="labelBold" style={[styles.text, textStyle]}>
+          {title}
+        </Text>
+      ) : null}
       {isLoading ? <Spinner size="small" color={colors.white} /> : null}
       {iconRight ? iconRight() : null}
     </TouchableOpacity>
@@ -110,9 +115,7 @@ const styles = StyleSheet.create({
   iconSpace: { marginRight: modularScale(5) },
   icon: { width: modularScale(15), height: modularScale(15), marginRight: modularScale(5) },
   text: {
-    ...typeface('SFProDisplay', 14),
     color: colors.white,
-    fontWeight: '700',
   },
   social: {
     width: '100%',
@@ -129,8 +132,6 @@ const styles = StyleSheet.create({
     marginRight: modularScale(20),
     textAlign: 'center',
     color: colors.white,
-    fontWeight: '700',
-    ...typeface('RobotoMedium', 15),
   },
   socialSpinner: { position: 'absolute', right: modularScale(5), top: modularScale(18) },
 });

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 import { type DateRangeRecord, formatDate, getDate } from '@/utils/dates';
 
 import { ButtonNormal } from './ButtonNormal';
@@ -72,7 +72,7 @@ export function Calendar({
         />
         <View style={styles.week}>
           {weekDays.map((name) => (
-            <Text key={name} style={styles.weekDay}>
+            <Text variant="tinyBold" key={name} style={styles.weekDay}>
               {name}
             </Text>
           ))}
@@ -94,6 +94,7 @@ export function Calendar({
                   style={[styles.day, mark ? markStyles[mark] : null]}
                 >
                   <Text
+                    variant="body"
                     style={[
                       styles.dayText,
                       disabled && styles.disabledText,
@@ -208,16 +209,13 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headingText: {
-    ...typeface('SFProDisplay', 15),
+    ...roleStyle('leadBold'),
     color: colors.white,
-    fontWeight: 'bold',
   },
   week: { flexDirection: 'row' },
   weekDay: {
-    ...typeface('SFProDisplay', 10),
     width: COLUMN,
     textAlign: 'center',
-    fontWeight: 'bold',
     color: colors.gray,
     paddingVertical: modularScale(6),
   },
@@ -227,7 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  dayText: { color: colors.darkText },
   disabledText: { color: colors.blueDark },
   pickedText: { color: colors.white, fontWeight: 'bold' },
   footer: {

@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIpad, modularScale, SizeSettings } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface ConfirmationNavigation {
   canGoBack(): boolean;
@@ -68,7 +67,7 @@ export function ConfirmationHeader({
     // The browser tab shows it as the page title.
     title,
     headerTitle: () => (
-      <Text numberOfLines={1} style={styles.title}>
+      <Text variant="subtitleBold" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
     ),
@@ -90,8 +89,6 @@ export function ConfirmationHeader({
 
 const styles = StyleSheet.create({
   title: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.white,
   },
   close: { marginRight: modularScale(12), padding: modularScale(4) },

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 export interface DisabledFeatureProps {
   renderChildren?: (controls: { onOpen: () => void }) => React.ReactNode;
@@ -23,7 +23,9 @@ export function DisabledFeature({
       <Modal transparent visible={open} animationType="none" onRequestClose={() => {}}>
         <View style={styles.layer}>
           <View style={styles.box}>
-            <Text style={styles.message}>{message}</Text>
+            <Text variant="headingBold" style={styles.message}>
+              {message}
+            </Text>
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.button}
@@ -60,18 +62,15 @@ export const dialogStyles = StyleSheet.create({
     marginTop: modularScale(16),
   },
   buttonText: {
-    ...typeface('SFProDisplay', 14),
+    ...roleStyle('labelBold'),
     color: colors.white,
-    fontWeight: 'bold',
   },
 });
 
 const styles = StyleSheet.create({
   ...dialogStyles,
   message: {
-    ...typeface('SFProDisplay', 17),
     color: colors.blueDark,
-    fontWeight: 'bold',
     textAlign: 'center',
   },
   button: { ...dialogStyles.button, width: '70%' },

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface ErrorTextProps {
   isError?: boolean;
@@ -32,7 +31,9 @@ export function ErrorText({
           style={styles.icon}
         />
       ) : null}
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="labelSemibold" style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 }
@@ -43,8 +44,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: colors.red,
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '600',
     textAlign: 'left',
   },
 });

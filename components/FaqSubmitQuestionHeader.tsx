@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
-import { typeface } from '@/theme/typography';
 
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
 
@@ -31,7 +30,7 @@ export function FaqSubmitQuestionHeader({
     // The browser tab shows it as the page title.
     title,
     headerTitle: () => (
-      <Text style={styles.title} numberOfLines={1}>
+      <Text variant="lead" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
     ),
@@ -44,7 +43,6 @@ export function FaqSubmitQuestionHeader({
 
 const styles = StyleSheet.create({
   title: {
-    ...typeface('SFProDisplay', 15),
     textAlign: 'center',
     color: colors.blueDark,
   },

@@ -4,7 +4,6 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { dialogStyles } from './DisabledFeature';
 
@@ -23,7 +22,9 @@ export function FeedbackDialog({ visible, icon, message, onPress }: FeedbackDial
       <View style={dialogStyles.layer}>
         <View style={dialogStyles.box}>
           {icon}
-          <Text style={styles.message}>{message}</Text>
+          <Text variant="subtitle" style={styles.message}>
+            {message}
+          </Text>
           <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
             <Text style={dialogStyles.buttonText}>OK</Text>
           </TouchableOpacity>
@@ -35,7 +36,6 @@ export function FeedbackDialog({ visible, icon, message, onPress }: FeedbackDial
 
 const styles = StyleSheet.create({
   message: {
-    ...typeface('SFProDisplay', 16),
     textAlign: 'center',
     color: colors.darkText,
     marginTop: modularScale(10),

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import {
   currentMessage,
   FLASH_DURATION,
@@ -42,8 +41,14 @@ export default function FlashMessageHost(): React.ReactElement | null {
         { backgroundColor: BACKGROUND[shown.type ?? 'info'], paddingTop: insets.top + 10 },
       ]}
     >
-      <Text style={styles.title}>{shown.message}</Text>
-      {shown.description ? <Text style={styles.description}>{shown.description}</Text> : null}
+      <Text variant="labelBold" style={styles.title}>
+        {shown.message}
+      </Text>
+      {shown.description ? (
+        <Text variant="body" style={styles.description}>
+          {shown.description}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -60,12 +65,9 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   title: {
-    ...typeface('SFProDisplay', 14),
     color: colors.white,
-    fontWeight: '700',
   },
   description: {
-    ...typeface('SFProDisplay', 13),
     color: colors.white,
     marginTop: 2,
   },

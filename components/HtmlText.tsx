@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle, typeface } from '@/theme/typography';
 
 import { htmlParserNow, loadHtmlParser } from './htmlParserLoader';
 import { BLOCKS, type HtmlNode } from './htmlTags';
@@ -214,7 +214,7 @@ const blockStyle: Partial<Record<string, object>> = {
 
 const styles = StyleSheet.create({
   text: {
-    ...typeface('SFProDisplay', 13),
+    ...roleStyle('body'),
     lineHeight: modularScale(20),
     color: colors.darkText,
   },

@@ -5,7 +5,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { type DropdownOption, InputDropdown, sameOption } from './InputDropdown';
 import { pickerField, PickerPanel } from './PickerPanel';
@@ -101,7 +100,9 @@ export function InputAvailibilityQuantity<E extends QuantityOption = QuantityOpt
 
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="small" style={styles.title}>
+        {title}
+      </Text>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -109,7 +110,9 @@ export function InputAvailibilityQuantity<E extends QuantityOption = QuantityOpt
         style={styles.row}
         onPress={() => setVisible(true)}
       >
-        <Text style={[styles.value, shown ? null : styles.placeholder]}>{text}</Text>
+        <Text variant="bodyBold" style={[styles.value, shown ? null : styles.placeholder]}>
+          {text}
+        </Text>
         <RoamIcon
           name="keyboard_arrow_right"
           size={modularScale(20)}
@@ -148,7 +151,6 @@ const styles = StyleSheet.create({
   body: { padding: modularScale(12) },
   container: { marginTop: modularScale(10) },
   title: {
-    ...typeface('SFProDisplay', 12),
     color: colors.blueDark,
     marginBottom: modularScale(4),
   },
@@ -163,8 +165,6 @@ const styles = StyleSheet.create({
   },
   value: {
     flex: 1,
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.darkText,
   },
   placeholder: { color: colors.gray },

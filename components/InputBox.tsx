@@ -19,7 +19,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { applyChange, checkText, NO_TARGET, type ValueType } from './inputRules';
 import type { InputChangeRecord } from './inputTypes';
@@ -165,7 +165,7 @@ export function InputBox(props: InputBoxProps) {
 
   const errorColor = shownError ? colors.red : colors.gray;
   const readOnlyLine = (
-    <Text numberOfLines={1} style={[styles.readOnly, inputTextStyle]}>
+    <Text variant="subtitleBold" numberOfLines={1} style={[styles.readOnly, inputTextStyle]}>
       {text ? text : placeholder}
     </Text>
   );
@@ -223,12 +223,24 @@ export function InputBox(props: InputBoxProps) {
 
   return (
     <View style={[styles.container, style]}>
-      {title !== null ? <Text style={[styles.title, { color: errorColor }]}>{title}</Text> : null}
+      {title !== null ? (
+        <Text variant="small" style={{ color: errorColor }}>
+          {title}
+        </Text>
+      ) : null}
       <View style={styles.row}>
-        {leftValue ? <Text style={styles.fixed}>{leftValue}</Text> : null}
+        {leftValue ? (
+          <Text variant="subtitleBold" style={styles.fixed}>
+            {leftValue}
+          </Text>
+        ) : null}
         {leftIcon ? leftIcon() : null}
         {field}
-        {rightValue ? <Text style={styles.fixed}>{rightValue}</Text> : null}
+        {rightValue ? (
+          <Text variant="subtitleBold" style={styles.fixed}>
+            {rightValue}
+          </Text>
+        ) : null}
         {rightIcon ? rightIcon() : null}
       </View>
       {isUseLine ? (
@@ -240,7 +252,10 @@ export function InputBox(props: InputBoxProps) {
       {info ? (
         <View style={styles.infoRow}>
           <RoamIcon name="info" size={modularScale(10)} color={errorColor} />
-          <Text style={[styles.info, { color: errorColor }]}> {info}</Text>
+          <Text variant="tiny" style={{ color: errorColor }}>
+            {' '}
+            {info}
+          </Text>
         </View>
       ) : null}
       {shownError && errorText !== null ? (
@@ -248,7 +263,9 @@ export function InputBox(props: InputBoxProps) {
           {isErrorTextIcon ? (
             <RoamIcon name="info" size={modularScale(11)} color={colors.red} />
           ) : null}
-          <Text style={styles.errorText}>{errorText}</Text>
+          <Text variant="caption" style={styles.errorText}>
+            {errorText}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -257,32 +274,25 @@ export function InputBox(props: InputBoxProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: modularScale(10) },
-  title: { ...typeface('SFProDisplay', 12) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: modularScale(36) },
   grow: { flex: 1, justifyContent: 'center' },
   input: {
-    ...typeface('SFProDisplay', 16),
+    ...roleStyle('subtitleBold'),
     flex: 1,
-    fontWeight: 'bold',
     paddingVertical: modularScale(6),
     paddingHorizontal: 0,
   },
   readOnly: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.gray,
     paddingVertical: modularScale(6),
   },
   fixed: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.gray,
     marginHorizontal: modularScale(4),
   },
   line: { height: StyleSheet.hairlineWidth * 2 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(3) },
-  info: { ...typeface('SFProDisplay', 10) },
-  errorText: { ...typeface('SFProDisplay', 11), color: colors.red },
+  errorText: { color: colors.red },
 });
 
 export default InputBox;

@@ -5,7 +5,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { type DateRangeRecord, getDateNumber, rangeText, sameDay, toRange } from '@/utils/dates';
 
 import { Calendar } from './Calendar';
@@ -73,7 +72,11 @@ export function InputCalender(props: InputCalenderProps) {
   const shownText = rangeText(range) ?? placeholder ?? '';
   return (
     <View style={styles.container}>
-      {title !== null ? <Text style={[styles.title, { color: errorColor }]}>{title}</Text> : null}
+      {title !== null ? (
+        <Text variant="small" style={{ color: errorColor }}>
+          {title}
+        </Text>
+      ) : null}
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -82,10 +85,17 @@ export function InputCalender(props: InputCalenderProps) {
         onPress={() => setOpen(true)}
       >
         <RoamIcon name="calendar" size={modularScale(16)} color={colors.blueDark} />
-        <Text style={styles.value}>{shownText}</Text>
+        <Text variant="subtitleBold" style={styles.value}>
+          {shownText}
+        </Text>
       </TouchableOpacity>
       <View style={[styles.line, { backgroundColor: errorColor }]} />
-      {shownError && errorText ? <Text style={styles.error}> {errorText} </Text> : null}
+      {shownError && errorText ? (
+        <Text variant="caption" style={styles.error}>
+          {' '}
+          {errorText}{' '}
+        </Text>
+      ) : null}
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         {open ? (
           <Calendar
@@ -103,17 +113,14 @@ export function InputCalender(props: InputCalenderProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: modularScale(10) },
-  title: { ...typeface('SFProDisplay', 12) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(8) },
   value: {
-    ...typeface('SFProDisplay', 16),
     flex: 1,
     marginLeft: modularScale(8),
-    fontWeight: 'bold',
     color: colors.darkText,
   },
   line: { height: StyleSheet.hairlineWidth * 2 },
-  error: { ...typeface('SFProDisplay', 11), color: colors.red },
+  error: { color: colors.red },
 });
 
 export default InputCalender;

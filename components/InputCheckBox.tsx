@@ -13,7 +13,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { exposedState } from './exposedState';
 import { useSyncedValue } from './useSyncedValue';
@@ -47,7 +46,11 @@ export function InputCheckBox(props: InputCheckBoxProps) {
   } = props;
   const [ticked, setTicked] = useSyncedValue<boolean>(value, props);
 
-  const label = <Text style={[styles.title, textStyle]}>{title}</Text>;
+  const label = (
+    <Text variant="label" style={[styles.title, textStyle]}>
+      {title}
+    </Text>
+  );
   if (isStatis) {
     return (
       <View testID={testID} style={[styles.row, style]}>
@@ -78,7 +81,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(4) },
   box: { width: modularScale(15), height: modularScale(15), marginRight: modularScale(8) },
   empty: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.gray },
-  title: { ...typeface('SFProDisplay', 14), color: colors.gray },
+  title: { color: colors.gray },
 });
 
 export default InputCheckBox;

@@ -15,7 +15,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import type { InputChangeRecord, SelectOptionRecord } from './inputTypes';
 import { spokenName } from './spokenName';
@@ -106,7 +105,9 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
   return (
     <View style={style}>
       {title ? (
-        <Text style={[styles.title, titleStyle, shownError && styles.red]}>{title}</Text>
+        <Text variant="small" style={[styles.title, titleStyle, shownError && styles.red]}>
+          {title}
+        </Text>
       ) : null}
       <TouchableOpacity
         testID={testID}
@@ -115,7 +116,11 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
         style={[styles.row, inputStyle]}
         onPress={() => setOpen(true)}
       >
-        <Text numberOfLines={numberOfLines} style={[styles.value, valueStyle]}>
+        <Text
+          variant="subtitleBold"
+          numberOfLines={numberOfLines}
+          style={[styles.value, valueStyle]}
+        >
           {chosen ? chosen.title : placeholder}
         </Text>
         {isUseIcon ? (
@@ -130,7 +135,12 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
       {isUseLine ? (
         <View style={[styles.line, { backgroundColor: shownError ? colors.red : colors.gray }]} />
       ) : null}
-      {shownError && errorText ? <Text style={styles.error}> {errorText} </Text> : null}
+      {shownError && errorText ? (
+        <Text variant="caption" style={styles.error}>
+          {' '}
+          {errorText}{' '}
+        </Text>
+      ) : null}
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.layer}>
           <Pressable
@@ -152,7 +162,7 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
                   style={styles.option}
                   onPress={() => pick(item)}
                 >
-                  <Text style={styles.optionText}>{`${item.title} `}</Text>
+                  <Text variant="lead" style={styles.optionText}>{`${item.title} `}</Text>
                 </TouchableOpacity>
               ))}
             </ScrollView>
@@ -164,7 +174,7 @@ export function InputDropdown<T = unknown, E extends DropdownOption<T> = SelectO
 }
 
 const styles = StyleSheet.create({
-  title: { ...typeface('SFProDisplay', 12), color: colors.gray },
+  title: { color: colors.gray },
   red: { color: colors.red },
   row: {
     flexDirection: 'row',
@@ -173,14 +183,12 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(8),
   },
   value: {
-    ...typeface('SFProDisplay', 16),
     flex: 1,
-    fontWeight: 'bold',
     color: colors.darkText,
   },
   arrow: { transform: [{ rotate: '90deg' }] },
   line: { height: StyleSheet.hairlineWidth * 2 },
-  error: { ...typeface('SFProDisplay', 11), color: colors.red },
+  error: { color: colors.red },
   layer: { flex: 1, backgroundColor: 'rgba(3, 3, 3, 0.6)' },
   backdrop: { flex: 1 },
   panel: { height: modularScale(250), backgroundColor: colors.white },
@@ -192,7 +200,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   optionText: {
-    ...typeface('SFProDisplay', 15),
     color: colors.darkText,
   },
 });

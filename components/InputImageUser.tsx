@@ -14,7 +14,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { showAlert } from '@/utils/alert';
 import { log } from '@/utils/log';
 
@@ -84,7 +83,9 @@ export function InputImageUser({
 
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="small" style={styles.title}>
+        {title}
+      </Text>
       <TouchableOpacity
         testID="profile-picture"
         accessibilityRole="button"
@@ -118,14 +119,18 @@ export function InputImageUser({
               style={styles.option}
               onPress={() => choose('camera')}
             >
-              <Text style={styles.optionText}>Use Camera</Text>
+              <Text variant="subtitle" style={styles.optionText}>
+                Use Camera
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.option}
               onPress={() => choose('gallery')}
             >
-              <Text style={styles.optionText}>Use Gallery</Text>
+              <Text variant="subtitle" style={styles.optionText}>
+                Use Gallery
+              </Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -139,7 +144,6 @@ const DIAMETER = modularScale(100);
 const styles = StyleSheet.create({
   container: { alignItems: 'center', marginBottom: modularScale(10) },
   title: {
-    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     marginBottom: modularScale(6),
   },
@@ -161,7 +165,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   optionText: {
-    ...typeface('SFProDisplay', 16),
     color: colors.blueDark,
   },
 });

@@ -4,7 +4,6 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface ListElementProps {
   item: { title?: React.ReactNode; value?: React.ReactNode };
@@ -24,8 +23,12 @@ export function ListElement({
 }: ListElementProps) {
   return (
     <View style={[styles.row, itemContainerStyle]} testID="list-element">
-      <Text style={[styles.title, itemStyle, titleStyle]}>{item?.title}</Text>
-      <Text style={[styles.value, itemStyle, colorStyle]}>{item?.value}</Text>
+      <Text variant="smallBold" style={[styles.title, itemStyle, titleStyle]}>
+        {item?.title}
+      </Text>
+      <Text variant="smallBold" style={[styles.value, itemStyle, colorStyle]}>
+        {item?.value}
+      </Text>
     </View>
   );
 }
@@ -39,17 +42,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    ...typeface('SFProDisplay', 12),
     maxWidth: '35%',
     flexShrink: 0,
     marginRight: modularScale(5),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   value: {
-    ...typeface('SFProDisplay', 12),
     flex: 1,
-    fontWeight: 'bold',
     color: colors.darkText,
   },
 });

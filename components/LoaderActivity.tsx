@@ -13,7 +13,6 @@ import { Text } from '@/components/Text';
 import { useNativeDriver } from '@/theme/animation';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { LogoBadge, LogoMark } from './LoaderArtwork';
 
@@ -119,7 +118,7 @@ export function LoaderActivity({
               </Animated.View>
             </View>
             {useLoader ? (
-              <Text style={styles.text} testID="loader-text">
+              <Text variant="lead" style={styles.text} testID="loader-text">
                 {line}
               </Text>
             ) : null}
@@ -148,7 +147,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   text: {
-    ...typeface('SFProDisplay', 15),
     marginTop: modularScale(60),
     color: colors.orange,
   },

@@ -8,7 +8,6 @@ import { isRecentHeader } from '@/store/slices/accountSlices';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { LoaderActivityList } from './LoaderActivityList';
 import { LocationSuggestionItem } from './LocationSuggestionItem';
@@ -34,7 +33,9 @@ export function LocationSearchResults({
       {notFound ? (
         <View style={styles.notFound} testID="location-not-found">
           <RoamIcon name="info" size={modularScale(16)} color={colors.red} />
-          <Text style={styles.notFoundText}>Location not found please use another Key Word</Text>
+          <Text variant="body" style={styles.notFoundText}>
+            Location not found please use another Key Word
+          </Text>
         </View>
       ) : null}
       <LoaderActivityList isFetching={isFetching} />
@@ -44,7 +45,9 @@ export function LocationSearchResults({
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item, index }) =>
           isRecentHeader(item) ? (
-            <Text style={styles.heading}>Recent Search Entries</Text>
+            <Text variant="labelBold" style={styles.heading}>
+              Recent Search Entries
+            </Text>
           ) : (
             <LocationSuggestionItem item={item} index={index} onPress={onPick} />
           )
@@ -63,13 +66,10 @@ const styles = StyleSheet.create({
   },
   notFoundText: {
     flex: 1,
-    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     marginLeft: modularScale(8),
   },
   heading: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.blueDark,
     paddingHorizontal: modularScale(15),
     paddingTop: modularScale(15),

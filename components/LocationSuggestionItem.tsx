@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import type { LocationRecord } from '@/model/directory';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { getIconName } from '@/utils/locationRecord';
 
 export interface LocationSuggestionItemProps {
@@ -60,8 +59,14 @@ export function LocationSuggestionItem({ item, index, onPress }: LocationSuggest
         {getSubCategoryIcon(getIconName(item), { width: size, height: size })}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        {category !== null ? <Text style={styles.category}>{category}</Text> : null}
+        <Text variant="labelBold" style={styles.title}>
+          {title}
+        </Text>
+        {category !== null ? (
+          <Text variant="caption" style={styles.category}>
+            {category}
+          </Text>
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -80,12 +85,9 @@ const styles = StyleSheet.create({
   icon: { marginRight: modularScale(12) },
   texts: { flex: 1 },
   title: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.darkText,
   },
   category: {
-    ...typeface('SFProDisplay', 11),
     color: colors.orange,
     marginTop: modularScale(2),
   },

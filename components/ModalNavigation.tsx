@@ -5,7 +5,6 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { isIos, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { freshCoords, getCurrentLocation } from '@/utils/location';
 import { log } from '@/utils/log';
 import { type MapPlatform, mapRouteLink, multipleRouteLink } from '@/utils/mapKeys';
@@ -98,7 +97,9 @@ export const ModalNavigation = forwardRef<ModalNavigationHandle, ModalNavigation
         <View style={styles.backdrop}>
           <Pressable style={styles.fill} accessibilityLabel="Close" onPress={close} />
           <View style={styles.sheet} testID="modal-navigation">
-            <Text style={styles.title}>Open With:</Text>
+            <Text variant="labelBold" style={styles.title}>
+              Open With:
+            </Text>
             <View style={styles.options}>
               {options.map((o) => (
                 <TouchableOpacity
@@ -110,7 +111,9 @@ export const ModalNavigation = forwardRef<ModalNavigationHandle, ModalNavigation
                   onPress={o.onPress}
                 >
                   {o.icon}
-                  <Text style={styles.label}>{o.label}</Text>
+                  <Text variant="fine" style={styles.label}>
+                    {o.label}
+                  </Text>
                 </TouchableOpacity>
               ))}
             </View>
@@ -121,7 +124,9 @@ export const ModalNavigation = forwardRef<ModalNavigationHandle, ModalNavigation
               style={styles.cancel}
               onPress={close}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text variant="label" style={styles.cancelText}>
+                Cancel
+              </Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -135,8 +140,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { height: modularScale(138), backgroundColor: colors.white },
   title: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.blueDark,
     paddingHorizontal: modularScale(15),
     paddingTop: modularScale(10),
@@ -149,7 +152,6 @@ const styles = StyleSheet.create({
   },
   option: { alignItems: 'center', marginHorizontal: modularScale(8) },
   label: {
-    ...typeface('SFProDisplay', 8),
     color: colors.darkText,
     marginTop: modularScale(3),
   },
@@ -161,7 +163,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderGray,
   },
   cancelText: {
-    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
   },
 });

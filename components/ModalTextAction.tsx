@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface ModalTextActionProps {
   title: string;
@@ -35,7 +34,7 @@ export function ModalTextAction({
         style={styles.button}
         testID={testID}
       >
-        <Text style={[styles.text, { color: disabled ? colors.disabledText : color }]}>
+        <Text variant="leadSemibold" style={{ color: disabled ? colors.disabledText : color }}>
           {title}
         </Text>
       </TouchableOpacity>
@@ -46,7 +45,6 @@ export function ModalTextAction({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: modularScale(12), paddingHorizontal: modularScale(20) },
-  text: { ...typeface('SFProDisplay', 15), fontWeight: '600' },
 });
 
 export default ModalTextAction;

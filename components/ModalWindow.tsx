@@ -14,7 +14,6 @@ import {
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularHeight, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface ModalControls {
   dismiss: () => void;
@@ -110,7 +109,9 @@ export class ModalWindow extends Component<ModalWindowProps, ModalWindowState> {
           />
           <View style={[styles.box, { width }]}>
             <View style={[styles.header, headerStyle]} testID="modal-header">
-              <Text style={[styles.title, headerTitleStyle]}>{title}</Text>
+              <Text variant="labelBold" style={[styles.title, headerTitleStyle]}>
+                {title}
+              </Text>
               {headerBtn ? headerBtn(controls) : null}
             </View>
             <ScrollView style={{ height: bodyHeight }}>{this.body()}</ScrollView>
@@ -138,10 +139,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(10),
   },
   title: {
-    ...typeface('SFProDisplay', 14),
     flex: 1,
     color: colors.white,
-    fontWeight: 'bold',
     textAlign: 'center',
   },
   actions: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: colors.gray },

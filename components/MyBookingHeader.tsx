@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularWidth } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { HeaderBackButton, whiteBarStyle } from './HeaderBackButton';
 
@@ -27,7 +26,7 @@ export function MyBookingHeader({
     title,
     headerTitle: () => (
       // A long title takes a second line rather than being cut short.
-      <Text style={styles.title} numberOfLines={2}>
+      <Text variant="subtitle" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
     ),
@@ -46,7 +45,6 @@ export function MyBookingHeader({
 const styles = StyleSheet.create({
   title: {
     width: modularWidth(0.65),
-    ...typeface('SFProDisplay', 16),
     textAlign: 'center',
     color: colors.white,
   },

@@ -3,7 +3,6 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface NoListFoundProps {
   isShow?: boolean;
@@ -20,7 +19,9 @@ export function NoListFound({
   if (!isShow) return null;
   return (
     <View style={[styles.block, style]} testID="no-list-found">
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="body" style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 }
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...typeface('SFProDisplay', 13), textAlign: 'center' },
+  title: { textAlign: 'center' },
 });
 
 export default NoListFound;

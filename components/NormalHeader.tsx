@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
-import { typeface } from '@/theme/typography';
 import { StackReset } from '@/utils/navigation';
 
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
@@ -38,7 +37,7 @@ export function NormalHeader({
     // The browser tab shows it as the page title.
     title,
     headerTitle: () => (
-      <Text style={styles.title} numberOfLines={1}>
+      <Text variant="subtitle" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
     ),
@@ -49,7 +48,6 @@ export function NormalHeader({
 
 const styles = StyleSheet.create({
   title: {
-    ...typeface('SFProDisplay', 16),
     textAlign: 'center',
     color: colors.blueDark,
   },

@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { getVideoImage } from '@/utils/videoLink';
 
 import { ImageLoader } from './ImageLoader';
@@ -52,13 +51,14 @@ export function NoteTextDestructor({ text, testID }: NoteTextDestructorProps) {
       {notePieces(text).map((piece, index) => {
         if (piece.kind === 'text') {
           return (
-            <Text key={index} style={styles.text}>
+            <Text variant="small" key={index} style={styles.text}>
               {piece.text}
             </Text>
           );
         }
         const line = (
           <Text
+            variant="smallBold"
             key={`${index}-link`}
             accessibilityRole="link"
             style={styles.link}
@@ -90,13 +90,10 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   // Left-aligned: justified, the short lines of a narrow note open wide gaps between words.
   text: {
-    ...typeface('SFProDisplay', 12),
     color: colors.darkText,
   },
   link: {
     width: '100%',
-    ...typeface('SFProDisplay', 12),
-    fontWeight: 'bold',
     textDecorationLine: 'underline',
     color: colors.noteLink,
   },

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale, modularWidth } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface PickerPanelProps {
   title: string;
@@ -27,7 +26,9 @@ export function PickerPanel({ title, onBackdrop, backdropTestID, children }: Pic
       />
       <View style={styles.box}>
         <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
+          <Text variant="leadBold" style={styles.title}>
+            {title}
+          </Text>
         </View>
         {children}
       </View>
@@ -54,9 +55,7 @@ const styles = StyleSheet.create({
   box: { width: modularWidth(0.8), backgroundColor: colors.white, overflow: 'hidden' },
   header: { backgroundColor: colors.blueDark, paddingVertical: modularScale(12) },
   title: {
-    ...typeface('SFProDisplay', 15),
     color: colors.white,
-    fontWeight: 'bold',
     textAlign: 'center',
   },
 });

@@ -5,7 +5,6 @@ import { ButtonNormal } from '@/components/ButtonNormal';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { log } from '@/utils/log';
 
 export const SCREEN_FAILED = 'Sorry, this screen could not be shown.';
@@ -44,7 +43,9 @@ export class ScreenBoundary extends React.Component<ScreenBoundaryProps, State> 
     const { goBack } = this.props;
     return (
       <View style={styles.block} testID="screen-failed">
-        <Text style={styles.title}>{SCREEN_FAILED}</Text>
+        <Text variant="lead" style={styles.title}>
+          {SCREEN_FAILED}
+        </Text>
         <ButtonNormal
           testID="screen-failed-action"
           title={goBack ? 'Go back' : 'Try again'}
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     padding: modularScale(30),
     backgroundColor: colors.white,
   },
-  title: { ...typeface('SFProDisplay', 15), color: colors.darkText, textAlign: 'center' },
+  title: { color: colors.darkText, textAlign: 'center' },
   button: { marginTop: modularScale(20), maxWidth: modularScale(240) },
 });

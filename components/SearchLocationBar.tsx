@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { BackArrowIcon } from './searchLocationArtwork';
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   back: { paddingVertical: modularScale(6), paddingRight: modularScale(12) },
   input: {
     flex: 1,
-    ...typeface('SFProDisplay', 15),
+    ...roleStyle('lead'),
     color: colors.darkText,
     paddingVertical: modularScale(8),
   },

@@ -12,7 +12,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface StarRateProps {
   star?: number | string;
@@ -48,7 +47,11 @@ export function StarRate({
 
   return (
     <View style={[styles.row, style]} testID="star-rate">
-      {!isBtn ? <Text style={[styles.text, textStyle]}>{String(star)}</Text> : null}
+      {!isBtn ? (
+        <Text variant="tiny" style={[styles.text, textStyle]}>
+          {String(star)}
+        </Text>
+      ) : null}
       {data.map((entry) =>
         isBtn ? (
           <TouchableOpacity
@@ -79,7 +82,6 @@ export function StarRate({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: {
-    ...typeface('SFProDisplay', 10),
     marginRight: modularScale(3),
   },
 });

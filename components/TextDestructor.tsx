@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
-import { typeface } from '@/theme/typography';
 import { Regex } from '@/utils/inputChecks';
 
 import { openLink } from './openLink';
@@ -53,6 +52,7 @@ export function TextDestructor({ text }: TextDestructorProps) {
       {pieces.map((piece, index) =>
         piece.url ? (
           <Text
+            variant="small"
             key={index}
             numberOfLines={1}
             accessibilityRole="link"
@@ -62,7 +62,7 @@ export function TextDestructor({ text }: TextDestructorProps) {
             {piece.text}
           </Text>
         ) : (
-          <Text key={index} style={styles.text}>
+          <Text variant="small" key={index} style={styles.text}>
             {piece.text}
           </Text>
         ),
@@ -74,12 +74,10 @@ export function TextDestructor({ text }: TextDestructorProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   text: {
-    ...typeface('SFProDisplay', 12),
     textAlign: 'justify',
     color: colors.darkText,
   },
   link: {
-    ...typeface('SFProDisplay', 12),
     color: colors.orange,
     textDecorationLine: 'underline',
   },

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale, modularWidth } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle, typeface } from '@/theme/typography';
 
 import { HeaderBackButton, type HeaderNavigation, whiteBarStyle } from './HeaderBackButton';
 
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   family: { ...typeface('SFProDisplay') },
   icon: { marginRight: modularScale(5) },
   title: {
-    ...typeface('SFProDisplay', 16),
+    ...roleStyle('subtitle'),
     color: colors.blueDark,
     flexShrink: 1,
   },

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface UserAuthHeaderProps {
   mainTitle?: string;
@@ -18,8 +17,12 @@ export function UserAuthHeader({
 }: UserAuthHeaderProps) {
   return (
     <View style={styles.container}>
-      <Text style={styles.main}>{mainTitle}</Text>
-      <Text style={styles.sub}>{subTitle}</Text>
+      <Text variant="brandDisplayBlack" style={styles.main}>
+        {mainTitle}
+      </Text>
+      <Text variant="brandLeadBold" style={styles.sub}>
+        {subTitle}
+      </Text>
     </View>
   );
 }
@@ -27,14 +30,10 @@ export function UserAuthHeader({
 const styles = StyleSheet.create({
   container: { width: '100%', paddingVertical: modularScale(15) },
   main: {
-    ...typeface('Gotham', 23),
-    fontWeight: '900',
     color: colors.orange,
     marginBottom: modularScale(2),
   },
   sub: {
-    ...typeface('Gotham', 15),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
 });

@@ -22,7 +22,7 @@ describe('ButtonNormal', () => {
   test('plain: label in white bold on blue, press calls onPress', () => {
     const onPress = jest.fn();
     render(<ButtonNormal title="Login" onPress={onPress} testID="btn" />);
-    expect(screen.getByText('Login')).toHaveStyle({ color: '#ffffff', fontWeight: '700' });
+    expect(screen.getByText('Login')).toHaveStyle({ color: '#ffffff', fontWeight: 'bold' });
     expect(flat(screen.getByTestId('btn'))).toMatchObject({ backgroundColor: '#507cc0' });
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -7,7 +7,6 @@ import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { BOTTOM_ROUTE, SIGNED_IN_TABS, type TabName } from './routes';
 import { openSignIn } from './signIn';
@@ -62,7 +61,7 @@ export default function BottomTabBar({
             <View style={styles.iconBox}>
               <MenuBarIcon icon={label} focused={focused} />
             </View>
-            <Text style={[styles.label, { color: focused ? colors.secondary : colors.primary }]}>
+            <Text variant="tiny" style={{ color: focused ? colors.secondary : colors.primary }}>
               {label}
             </Text>
           </Pressable>
@@ -91,5 +90,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconBox: { height: modularScale(24), alignItems: 'center', justifyContent: 'center' },
-  label: { ...typeface('SFProDisplay', 10) },
 });

@@ -10,7 +10,7 @@ import { settings } from '@/config/buildSettings';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 import { log } from '@/utils/log';
 
 import { type DrawerItem as Entry, drawerItems, versionLabel } from './routes';
@@ -59,7 +59,7 @@ export default function SideBar({ navigation }: DrawerContentComponentProps): Re
           />
         ))}
       </View>
-      <Text style={styles.version} testID="side-bar-version">
+      <Text variant="caption" style={styles.version} testID="side-bar-version">
         {versionLabel(settings.version, settings.environment)}
       </Text>
     </ScrollView>
@@ -78,9 +78,8 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: modularScale(75) },
   // The entries begin 100 design units below the logo block: a gap the side bar is drawn with.
   entries: { marginTop: modularScale(100), flexGrow: 1 },
-  entryLabel: { ...typeface('SFProDisplay', 14), color: colors.primary },
+  entryLabel: { ...roleStyle('label'), color: colors.primary },
   version: {
-    ...typeface('SFProDisplay', 11),
     color: colors.gray,
     padding: modularScale(16),
   },

@@ -7,7 +7,6 @@ import { useNativeDriver } from '@/theme/animation';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 type Props = { title?: string; icon?: string; onPress?: () => void };
 
@@ -67,7 +66,7 @@ export default function BtnIcon({
           <MenuBarIcon icon={icon} focused={false} />
         </View>
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text variant="tiny" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
     </Pressable>
@@ -81,7 +80,6 @@ const styles = StyleSheet.create({
   disc: { borderRadius: SIZE / 2, backgroundColor: colors.white },
   button: { alignItems: 'center', justifyContent: 'center' },
   title: {
-    ...typeface('SFProDisplay', 10),
     color: colors.blueDark,
     marginTop: modularScale(2),
   },

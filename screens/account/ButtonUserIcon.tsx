@@ -6,7 +6,6 @@ import type { AccountParamList, ScreenNavigation } from '@/navigation/paramLists
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { StackReset } from '@/utils/navigation';
 
 /** One row of an account menu. */
@@ -77,7 +76,9 @@ export function ButtonUserIcon({
           style={styles.icon}
         />
       ) : null}
-      <Text style={[styles.label, { color: labelColor }]}>{item.name}</Text>
+      <Text variant="subtitleSemibold" style={[styles.label, { color: labelColor }]}>
+        {item.name}
+      </Text>
       {item.useArrow && !item.onPress ? (
         <RoamIcon name="keyboard_arrow_right" size={modularScale(25)} color={colors.navy} />
       ) : (
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   },
   withIcon: { paddingLeft: modularScale(20) },
   icon: { marginRight: modularScale(15) },
-  label: { flex: 1, ...typeface('SFProDisplay', 16), fontWeight: '600' },
+  label: { flex: 1 },
 });
 
 export default ButtonUserIcon;

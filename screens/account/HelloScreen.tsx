@@ -7,7 +7,6 @@ import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { loginBackground, welcomeImage } from '@/theme/images';
 import { modularScale, modularWidth, width, windowHeight } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 /** Where Login and Sign Up land: the Account tab with the form above the dashboard. */
 export function accountRouteParams(screen: 'ScreenLogin' | 'ScreenRegister') {
@@ -39,7 +38,9 @@ export default function HelloScreen(): React.ReactElement {
           hitSlop={modularScale(10)}
           onPress={() => replace({ reset: true })}
         >
-          <Text style={helloScreenStyles.skip}>Skip</Text>
+          <Text variant="subtitleSemibold" style={helloScreenStyles.skip}>
+            Skip
+          </Text>
         </Pressable>
       </View>
       <View style={helloScreenStyles.logoView}>
@@ -58,7 +59,9 @@ export default function HelloScreen(): React.ReactElement {
           style={helloScreenStyles.loginButton}
           onPress={() => replace(accountRouteParams('ScreenLogin'))}
         >
-          <Text style={helloScreenStyles.buttonText}>Login</Text>
+          <Text variant="brandSubtitleBold" style={helloScreenStyles.buttonText}>
+            Login
+          </Text>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -67,7 +70,9 @@ export default function HelloScreen(): React.ReactElement {
           style={[helloScreenStyles.loginButton, helloScreenStyles.signUpButton]}
           onPress={() => replace(accountRouteParams('ScreenRegister'))}
         >
-          <Text style={helloScreenStyles.buttonText}>Sign Up</Text>
+          <Text variant="brandSubtitleBold" style={helloScreenStyles.buttonText}>
+            Sign Up
+          </Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -90,8 +95,6 @@ export const helloScreenStyles = StyleSheet.create({
     zIndex: 1,
   },
   skip: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: '600',
     color: colors.white,
     padding: modularScale(6),
   },
@@ -112,8 +115,6 @@ export const helloScreenStyles = StyleSheet.create({
   },
   signUpButton: { borderLeftWidth: 1, borderLeftColor: colors.borderGray },
   buttonText: {
-    ...typeface('Gotham', 16),
-    fontWeight: '700',
     color: colors.blueDark,
   },
 });

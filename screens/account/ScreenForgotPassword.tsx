@@ -10,7 +10,6 @@ import { Text } from '@/components/Text';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { AccountForm, EmailField, formStyles, useErrorLine, type Verdict } from './formParts';
 import { SERVER_PROBLEM, useFetching } from './social/useSocialSignIn';
@@ -79,7 +78,7 @@ export default function ScreenForgotPassword(): React.ReactElement {
         btnStyle={[formStyles.mainButton, isFound ? formStyles.disabledButton : null]}
       />
       {isFound ? (
-        <Text style={styles.sent} testID="forgot-sent">
+        <Text variant="labelSemibold" style={styles.sent} testID="forgot-sent">
           {sentMessage}
         </Text>
       ) : null}
@@ -89,8 +88,6 @@ export default function ScreenForgotPassword(): React.ReactElement {
 
 const styles = StyleSheet.create({
   sent: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '600',
     color: colors.green,
     marginTop: modularScale(12),
   },

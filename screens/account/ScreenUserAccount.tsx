@@ -11,7 +11,6 @@ import { ClearUserAuth, ClearUserAuthAppleSaved } from '@/store/userAuthActions'
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { ButtonUserIcon, type MenuEntry } from './ButtonUserIcon';
 import { NotificationBellIcon } from './NotificationBellIcon';
@@ -55,9 +54,11 @@ export default function ScreenUserAccount(): React.ReactElement {
           style={styles.picture}
         />
         <View style={styles.titles}>
-          <Text style={styles.title}>Dashboard</Text>
+          <Text variant="brandTitleBold" style={styles.title}>
+            Dashboard
+          </Text>
           {signedIn ? (
-            <Text style={styles.welcome} testID="dashboard-welcome">
+            <Text variant="label" style={styles.welcome} testID="dashboard-welcome">
               {`Welcome back ${String(user?.first_name ?? '')} !`}
             </Text>
           ) : null}
@@ -95,12 +96,9 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1, marginLeft: modularScale(12) },
   title: {
-    ...typeface('Gotham', 20),
-    fontWeight: '700',
     color: colors.blueDark,
   },
   welcome: {
-    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     marginTop: modularScale(2),
   },

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DrawerTutorialState } from '@/store/slices/accountSlices';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import BtnIcon from './BtnIcon';
 import { DrawerTutorial } from './onboardingActions';
@@ -29,16 +29,13 @@ export const GROW_MS = 400;
 
 export const tutorialTextStyles = StyleSheet.create({
   bigTitle: {
-    ...typeface('SFProDisplay'),
-    fontWeight: '700',
+    ...roleStyle('leadBold'),
     color: colors.white,
-    fontSize: ms(15),
     marginBottom: ms(6),
   },
   desc: {
-    ...typeface('SFProDisplay'),
+    ...roleStyle('label'),
     color: colors.white,
-    fontSize: ms(14),
     lineHeight: ms(14) * 1.35,
   },
 });

@@ -5,7 +5,6 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 const ms = modularScale;
 
@@ -52,7 +51,7 @@ export default function TutorialSearchBar({ onPress }: { onPress: () => void }) 
         <View style={styles.side}>
           <MenuBarsIcon />
         </View>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text variant="body" style={styles.label} numberOfLines={1}>
           Search for business name, suburb
         </Text>
         <View style={styles.side}>
@@ -79,5 +78,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   side: { width: ms(42), alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, ...typeface('SFProDisplay'), fontSize: ms(13), color: colors.gray },
+  label: { flex: 1, color: colors.gray },
 });

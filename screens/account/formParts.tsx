@@ -10,7 +10,6 @@ import { UserAuthHeader } from '@/components/UserAuthHeader';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 /** Each account form's greeting, above its fields. */
 const GREETINGS = {
@@ -118,7 +117,9 @@ export function OrDivider() {
   return (
     <View style={styles.divider}>
       <View style={styles.rule} />
-      <Text style={styles.or}>or</Text>
+      <Text variant="body" style={styles.or}>
+        or
+      </Text>
       <View style={styles.rule} />
     </View>
   );
@@ -136,9 +137,13 @@ export function LinkLine({
 }) {
   return (
     <View style={styles.linkLine}>
-      <Text style={styles.question}>{question}</Text>
+      <Text variant="label" style={styles.question}>
+        {question}
+      </Text>
       <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={onPress}>
-        <Text style={styles.link}>{link}</Text>
+        <Text variant="labelBold" style={styles.link}>
+          {link}
+        </Text>
       </Pressable>
     </View>
   );
@@ -148,7 +153,9 @@ export function LinkLine({
 export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel="Forgot Password?" onPress={onPress}>
-      <Text style={styles.forgot}>Forgot Password?</Text>
+      <Text variant="body" style={styles.forgot}>
+        Forgot Password?
+      </Text>
     </Pressable>
   );
 }
@@ -168,7 +175,6 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   forgot: {
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     textDecorationLine: 'underline',
     textAlign: 'right',
@@ -181,7 +187,6 @@ const styles = StyleSheet.create({
   },
   rule: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.borderGray },
   or: {
-    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginHorizontal: modularScale(10),
   },
@@ -192,10 +197,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     marginTop: modularScale(20),
   },
-  question: { ...typeface('SFProDisplay', 14), color: colors.blueDark },
+  question: { color: colors.blueDark },
   link: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '700',
     color: colors.orange,
     textDecorationLine: 'underline',
   },

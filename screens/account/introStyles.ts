@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { isIpad, modularScale, pixelRatio, width, windowHeight } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle, typeface } from '@/theme/typography';
 
 const DOT = modularScale(8);
 const IMAGE_TOP = modularScale(80);
@@ -71,8 +71,8 @@ export const introStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: modularScale(16),
   },
-  skip: { ...typeface('SFProDisplay', 16), color: colors.gray },
-  next: { ...typeface('SFProDisplay', 16), color: colors.orange },
+  skip: { ...roleStyle('subtitle'), color: colors.gray },
+  next: { ...roleStyle('subtitle'), color: colors.orange },
   paginationStyle: {
     position: 'absolute',
     left: 0,
@@ -101,7 +101,7 @@ export const introStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   doneText: {
-    ...typeface('SFProDisplay', 17),
+    ...roleStyle('heading'),
     color: colors.white,
     textDecorationLine: 'underline',
   },

@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import type { BusinessDetail } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface BusinessHeadingProps {
   business?: BusinessDetail | null;
@@ -28,10 +27,12 @@ export function BusinessHeading({ business, bySubcategory = false }: BusinessHea
     <View style={styles.row} testID="business-heading">
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
-        <Text style={styles.name} testID="business-name">
+        <Text variant="subtitleBold" style={styles.name} testID="business-name">
           {b.name ?? ''}
         </Text>
-        <Text style={styles.place}>{place}</Text>
+        <Text variant="small" style={styles.place}>
+          {place}
+        </Text>
       </View>
     </View>
   );
@@ -42,11 +43,9 @@ const styles = StyleSheet.create({
   icon: { marginRight: modularScale(8) },
   texts: { flexShrink: 1 },
   name: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: '700',
     color: colors.blueDark,
   },
-  place: { ...typeface('SFProDisplay', 12), color: colors.gray },
+  place: { color: colors.gray },
 });
 
 export default BusinessHeading;

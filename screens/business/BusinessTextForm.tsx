@@ -22,7 +22,6 @@ import type {
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { BusinessHeading } from './BusinessHeading';
 import { MAX_TEXT, reportBody, reviewBody, sendFailureText } from './reviewForm';
@@ -121,11 +120,15 @@ function BusinessTextForm({
         <BusinessHeading business={business} />
         {kind === 'review' ? (
           <>
-            <Text style={styles.label}>Add a Rating:</Text>
+            <Text variant="labelBold" style={styles.label}>
+              Add a Rating:
+            </Text>
             <StarRate isBtn star={0} starSize={modularScale(30)} onPress={setRating} />
           </>
         ) : null}
-        <Text style={styles.label}>{kind === 'review' ? 'Add a Review:' : 'Add a Report:'}</Text>
+        <Text variant="labelBold" style={styles.label}>
+          {kind === 'review' ? 'Add a Review:' : 'Add a Report:'}
+        </Text>
         <InputBox
           title={null}
           accessibilityLabel={kind === 'review' ? 'Add a Review' : 'Add a Report'}
@@ -145,6 +148,7 @@ function BusinessTextForm({
         />
         <View style={styles.counterRow}>
           <Text
+            variant="small"
             style={styles.counter}
             testID="business-form-count"
           >{`${(text ?? '').length}/${MAX_TEXT}`}</Text>
@@ -156,7 +160,7 @@ function BusinessTextForm({
           btnStyle={styles.button}
           testID="business-form-submit"
         />
-        <Text style={styles.message} testID="business-form-message">
+        <Text variant="body" style={styles.message} testID="business-form-message">
           {message}
         </Text>
       </ScrollView>
@@ -187,8 +191,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20) },
   label: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '700',
     color: colors.darkText,
     marginTop: modularScale(18),
     marginBottom: modularScale(8),
@@ -210,10 +212,9 @@ const styles = StyleSheet.create({
     marginTop: modularScale(4),
     marginBottom: modularScale(16),
   },
-  counter: { ...typeface('SFProDisplay', 12), color: colors.gray },
+  counter: { color: colors.gray },
   button: { backgroundColor: colors.orange },
   message: {
-    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     marginTop: modularScale(10),
   },

@@ -7,7 +7,6 @@ import { setBusinessTab } from '@/store/businessActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { showAlert } from '@/utils/alert';
 
 import { type DetailPageProps, OFFLINE_TEXT, OFFLINE_TITLE } from './Information';
@@ -50,7 +49,10 @@ export function ActionTabbar({ data = [], ...pageProps }: ActionTabbarProps) {
             {...exposedState({ selected: index === activeTab })}
             testID={`detail-tab-${tab.title}`}
           >
-            <Text style={[styles.title, index === activeTab ? styles.activeTitle : null]}>
+            <Text
+              variant="lead"
+              style={[styles.title, index === activeTab ? styles.activeTitle : null]}
+            >
               {tab.title}
             </Text>
             <View style={[styles.underline, index === activeTab ? styles.active : null]} />
@@ -70,7 +72,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: modularScale(12) },
   title: {
-    ...typeface('SFProDisplay', 15),
     color: colors.gray,
     paddingBottom: modularScale(10),
   },

@@ -18,7 +18,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale, width as windowWidth } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { log } from '@/utils/log';
 
 import { RoamtideImageViewer } from './RoamtideImageViewer';
@@ -115,7 +114,9 @@ export function ImageSlider({
       accessibilityLabel="Add your photos here"
       testID="slider-add-photo"
     >
-      <Text style={styles.actionText}>Add your photos here</Text>
+      <Text variant="leadBold" style={styles.actionText}>
+        Add your photos here
+      </Text>
       <Ionicons
         name="camera-outline"
         size={modularScale(34)}
@@ -165,7 +166,9 @@ export function ImageSlider({
               accessibilityLabel="More"
               testID="slider-more-button"
             >
-              <Text style={styles.actionText}>More</Text>
+              <Text variant="leadBold" style={styles.actionText}>
+                More
+              </Text>
               <Ionicons
                 name="images-outline"
                 size={modularScale(34)}
@@ -237,8 +240,6 @@ const styles = StyleSheet.create({
   },
   action: { alignItems: 'center', padding: modularScale(10) },
   actionText: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: '700',
     color: colors.white,
     marginBottom: modularScale(6),
   },

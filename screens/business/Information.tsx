@@ -14,7 +14,6 @@ import type { EquipmentData } from '@/screens/bookings/availability/records';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { showAlert } from '@/utils/alert';
 
 import { DEFAULT_ORDER, REVIEW_ORDERS } from './businessLoad';
@@ -55,6 +54,7 @@ function Description({ notes }: { notes: string }) {
   return (
     <View>
       <Text
+        variant="body"
         style={[styles.text, styles.measure]}
         onLayout={measure}
         aria-hidden
@@ -63,6 +63,7 @@ function Description({ notes }: { notes: string }) {
         {notes}
       </Text>
       <Text
+        variant="body"
         style={styles.text}
         numberOfLines={expanded ? undefined : DESCRIPTION_LINES}
         testID="business-description"
@@ -75,7 +76,9 @@ function Description({ notes }: { notes: string }) {
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Read Less' : 'Read More'}
         >
-          <Text style={styles.link}>{expanded ? 'Read Less' : 'Read More >'}</Text>
+          <Text variant="body" style={styles.link}>
+            {expanded ? 'Read Less' : 'Read More >'}
+          </Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -133,10 +136,14 @@ export function Information({
       {notes ? (
         <Description notes={notes} />
       ) : (
-        <Text style={styles.text}>No information available</Text>
+        <Text variant="body" style={styles.text}>
+          No information available
+        </Text>
       )}
 
-      <Text style={styles.heading}>General Features</Text>
+      <Text variant="leadBold" style={styles.heading}>
+        General Features
+      </Text>
       {facilities.length ? (
         <View style={styles.grid} testID="feature-grid">
           {features.map((f) => (
@@ -154,12 +161,16 @@ export function Information({
           accessibilityRole="button"
           accessibilityLabel={allFeatures ? 'See Less' : 'More Features'}
         >
-          <Text style={styles.link}>{allFeatures ? 'See Less' : 'More Features >'}</Text>
+          <Text variant="body" style={styles.link}>
+            {allFeatures ? 'See Less' : 'More Features >'}
+          </Text>
         </TouchableOpacity>
       ) : null}
 
       <View style={styles.ratingsHead}>
-        <Text style={styles.heading}>Ratings & Reviews</Text>
+        <Text variant="leadBold" style={styles.heading}>
+          Ratings & Reviews
+        </Text>
         {reviewedByUser ? null : (
           <TouchableOpacity
             style={styles.addReview}
@@ -168,17 +179,25 @@ export function Information({
             accessibilityLabel="Add a Review"
             testID="add-review"
           >
-            <Text style={styles.addReviewText}>Add a Review</Text>
+            <Text variant="body" style={styles.addReviewText}>
+              Add a Review
+            </Text>
           </TouchableOpacity>
         )}
       </View>
       <View style={styles.summary}>
         <StarRate star={oneDecimal(business.rating)} starSize={modularScale(12)} />
-        <Text style={styles.count} testID="review-count">{`${reviews.length} reviews`}</Text>
+        <Text
+          variant="small"
+          style={styles.count}
+          testID="review-count"
+        >{`${reviews.length} reviews`}</Text>
       </View>
 
       <View style={styles.sortRow}>
-        <Text style={styles.sortLabel}>Sort reviews by : </Text>
+        <Text variant="body" style={styles.sortLabel}>
+          Sort reviews by :{' '}
+        </Text>
         <InputDropdown
           data={REVIEW_ORDERS.map((o) => ({ title: o.title, value: o.value }))}
           value={{ title: chosen.title, value: chosen.value }}
@@ -210,19 +229,15 @@ export function Information({
 const styles = StyleSheet.create({
   page: { paddingHorizontal: modularScale(15), paddingVertical: modularScale(10) },
   text: {
-    ...typeface('SFProDisplay', 13),
     lineHeight: LINE_HEIGHT,
     color: colors.darkText,
   },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   link: {
-    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     marginTop: modularScale(5),
   },
   heading: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: '700',
     color: colors.blueDark,
     marginTop: modularScale(15),
     marginBottom: modularScale(8),
@@ -240,17 +255,15 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(5),
   },
   addReviewText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.orange,
   },
   summary: { flexDirection: 'row', alignItems: 'center' },
   count: {
-    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     marginLeft: modularScale(8),
   },
   sortRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(10) },
-  sortLabel: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  sortLabel: { color: colors.darkText },
   sortField: { flex: 1 },
 });
 

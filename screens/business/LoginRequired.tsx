@@ -7,7 +7,6 @@ import type { SharedNavigation } from '@/navigation/paramLists';
 import { openSignIn } from '@/navigation/signIn';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface LoginRequiredProps {
   isOpen?: boolean;
@@ -33,7 +32,9 @@ export function LoginRequired({
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={noop}>
       <View style={styles.backdrop} testID="login-required">
         <View style={styles.box}>
-          <Text style={styles.message}>{message}</Text>
+          <Text variant="leadBold" style={styles.message}>
+            {message}
+          </Text>
           <View style={styles.buttons}>
             <TouchableOpacity
               style={[styles.button, styles.cancel]}
@@ -41,7 +42,9 @@ export function LoginRequired({
               accessibilityRole="button"
               accessibilityLabel="Cancel"
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text variant="label" style={styles.buttonText}>
+                Cancel
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.button, styles.login]}
@@ -49,7 +52,9 @@ export function LoginRequired({
               accessibilityRole="button"
               accessibilityLabel="Login"
             >
-              <Text style={styles.buttonText}>Login</Text>
+              <Text variant="label" style={styles.buttonText}>
+                Login
+              </Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -72,8 +77,6 @@ const styles = StyleSheet.create({
     padding: modularScale(20),
   },
   message: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: '700',
     color: colors.blueDark,
     textAlign: 'center',
     marginBottom: modularScale(20),
@@ -88,7 +91,7 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: colors.gray },
   login: { backgroundColor: colors.orange },
-  buttonText: { ...typeface('SFProDisplay', 14), color: colors.white },
+  buttonText: { color: colors.white },
 });
 
 export default LoginRequired;

@@ -14,7 +14,6 @@ import { type AddToTripHandle, AddToTripModal } from '@/screens/trips/AddToTripM
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { hasVideo } from '@/utils/businessLinks';
 
 import { AvailabilityPage } from './AvailabilityPage';
@@ -111,22 +110,34 @@ export function ProductDetailsV2({ navigation, route }: ScreenProps<'ProductDeta
             />
             <View style={styles.links}>
               <View style={styles.linkSection}>
-                <Text style={styles.linkTitle}>Add a Video:</Text>
-                <Text style={styles.linkText}>Add a video of this location.</Text>
+                <Text variant="bodyBold" style={styles.linkTitle}>
+                  Add a Video:
+                </Text>
+                <Text variant="small" style={styles.linkText}>
+                  Add a video of this location.
+                </Text>
                 <TouchableOpacity
                   onPress={page.addVideo}
                   style={styles.linkButton}
                   accessibilityRole="button"
                   accessibilityLabel="Add Video"
                 >
-                  <Text style={styles.linkButtonText}>Add Video</Text>
+                  <Text variant="small" style={styles.linkButtonText}>
+                    Add Video
+                  </Text>
                 </TouchableOpacity>
               </View>
               <View style={styles.divider} />
               <View style={styles.linkSection}>
-                <Text style={styles.linkTitle}>Site Details:</Text>
-                <Text style={styles.linkText}>Above information incorrect?</Text>
-                <Text style={styles.linkText}>Please report it, Thank you</Text>
+                <Text variant="bodyBold" style={styles.linkTitle}>
+                  Site Details:
+                </Text>
+                <Text variant="small" style={styles.linkText}>
+                  Above information incorrect?
+                </Text>
+                <Text variant="small" style={styles.linkText}>
+                  Please report it, Thank you
+                </Text>
                 <TouchableOpacity
                   onPress={page.report}
                   style={styles.linkButton}
@@ -134,7 +145,9 @@ export function ProductDetailsV2({ navigation, route }: ScreenProps<'ProductDeta
                   accessibilityLabel="Report"
                   testID="detail-report"
                 >
-                  <Text style={styles.linkButtonText}>Report</Text>
+                  <Text variant="small" style={styles.linkButtonText}>
+                    Report
+                  </Text>
                 </TouchableOpacity>
               </View>
             </View>
@@ -173,11 +186,9 @@ const styles = StyleSheet.create({
   linkSection: { flex: 1, padding: modularScale(10) },
   divider: { width: modularScale(1), backgroundColor: colors.borderGray },
   linkTitle: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: '700',
     color: colors.blueDark,
   },
-  linkText: { ...typeface('SFProDisplay', 12), color: colors.gray },
+  linkText: { color: colors.gray },
   linkButton: {
     alignSelf: 'flex-start',
     marginTop: modularScale(6),
@@ -187,7 +198,6 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(5),
   },
   linkButtonText: {
-    ...typeface('SFProDisplay', 12),
     color: colors.white,
   },
 });

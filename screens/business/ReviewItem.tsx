@@ -28,11 +28,15 @@ export function ReviewItem({ item }: { item: ReviewRecord }) {
   const name = [item.user?.firstName, item.user?.lastName].filter(Boolean).join(' ');
   return (
     <View style={styles.row} testID="review-item">
-      {comment ? <Text style={styles.comment}>{comment}</Text> : null}
+      {comment ? (
+        <Text variant="body" style={styles.comment}>
+          {comment}
+        </Text>
+      ) : null}
       <View style={styles.who}>
         <RoamIcon name="user-circle" size={modularScale(22)} color={colors.gray} />
         <View style={styles.nameBlock}>
-          <Text style={styles.line}>
+          <Text variant="body" style={styles.line}>
             <Text style={styles.name}>{name}</Text> rated it
           </Text>
           <StarRate star={item.ratingService ?? 0} starSize={modularScale(13)} />
@@ -49,13 +53,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   comment: {
-    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     marginBottom: modularScale(8),
   },
   who: { flexDirection: 'row', alignItems: 'center' },
   nameBlock: { marginLeft: modularScale(8) },
-  line: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  line: { color: colors.darkText },
   name: { ...typeface('SFProDisplay'), fontWeight: '700' },
 });
 

@@ -9,7 +9,7 @@ import { FullScreenThanks } from '@/navigation/deferredParts';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIos, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { BusinessHeading } from './BusinessHeading';
 
@@ -55,12 +55,18 @@ export function ReviewThankYouModal({
         <BusinessHeading business={business} />
         {rating ? (
           <View style={styles.ratingRow}>
-            <Text style={styles.label}>Rating: </Text>
+            <Text variant="labelBold" style={styles.label}>
+              Rating:{' '}
+            </Text>
             <StarRate star={rating} starSize={modularScale(50)} textStyle={styles.hidden} />
           </View>
         ) : null}
-        <Text style={[styles.label, styles.textTitle]}>{options.textAreaTitle}</Text>
-        <Text style={styles.text}>{question}</Text>
+        <Text variant="labelBold" style={[styles.label, styles.textTitle]}>
+          {options.textAreaTitle}
+        </Text>
+        <Text variant="label" style={styles.text}>
+          {question}
+        </Text>
       </ScrollView>
     </FullScreenThanks>
   );
@@ -78,19 +84,16 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    ...typeface('SFProDisplay', 17),
-    fontWeight: '700',
+    ...roleStyle('headingBold'),
     color: colors.blueDark,
   },
   body: { padding: modularScale(20) },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(15) },
   label: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '700',
     color: colors.darkText,
   },
   textTitle: { marginTop: modularScale(15), marginBottom: modularScale(6) },
-  text: { ...typeface('SFProDisplay', 14), color: colors.darkText },
+  text: { color: colors.darkText },
   hidden: { display: 'none' },
 });
 

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { AccordionAbout } from './AccordionAbout';
 import { toAboutEntries } from './infoRecords';
@@ -81,23 +81,22 @@ const styles = StyleSheet.create({
   content: { paddingBottom: modularScale(30) },
   intro: { paddingHorizontal: side, paddingTop: modularScale(20), paddingBottom: modularScale(15) },
   title: {
-    ...typeface('SFProDisplay', 22),
-    fontWeight: '700',
+    ...roleStyle('titleLargeBold'),
     color: colors.navy,
   },
   kinds: {
-    ...typeface('SFProDisplay', 11),
+    ...roleStyle('caption'),
     color: colors.gray,
     marginTop: modularScale(8),
   },
   everyone: {
-    ...typeface('SFProDisplay', 13),
+    ...roleStyle('body'),
     color: colors.darkText,
     marginTop: modularScale(8),
   },
   picture: { width: '100%', height: modularScale(250) },
   paragraph: {
-    ...typeface('SFProDisplay', 13),
+    ...roleStyle('body'),
     lineHeight: modularScale(20),
     color: colors.navy,
     textAlign: 'justify',
@@ -117,13 +116,12 @@ const styles = StyleSheet.create({
   },
   accordionTitle: {
     flex: 1,
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '600',
+    ...roleStyle('labelSemibold'),
   },
   accordionArrow: { marginLeft: modularScale(10) },
   accordionImage: { width: '100%', height: modularScale(250), marginTop: 0 },
   accordionContent: {
-    ...typeface('SFProDisplay', 13),
+    ...roleStyle('body'),
     lineHeight: modularScale(20),
     color: colors.navy,
     textAlign: 'justify',

@@ -7,7 +7,6 @@ import { HtmlText } from '@/navigation/deferredParts';
 import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { FaqQuestionFooter, faqStyles } from './FaqQuestionFooter';
 import { toFaqEntries } from './infoRecords';
@@ -73,9 +72,13 @@ export function FaqDetail({ navigation, route }: ScreenProps<'FaqDetail'>) {
   return (
     <View style={styles.screen} testID="screen-FaqDetail">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{entry.title}</Text>
+        <Text variant="headingLargeBold" style={styles.title}>
+          {entry.title}
+        </Text>
         <HtmlText html={entry.content} testID="faq-answer" />
-        <Text style={styles.ask}>{answered ? 'Thank you!' : 'Was this answer helpful?'}</Text>
+        <Text variant="body" style={styles.ask}>
+          {answered ? 'Thank you!' : 'Was this answer helpful?'}
+        </Text>
         <View style={styles.votes}>{(['Yes', 'No'] as const).map(bubble)}</View>
       </ScrollView>
       <FaqQuestionFooter navigation={navigation} />
@@ -87,13 +90,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: modularScale(20), paddingVertical: modularScale(20) },
   title: {
-    ...typeface('SFProDisplay', 18),
-    fontWeight: '700',
     color: colors.navy,
     marginBottom: modularScale(10),
   },
   ask: {
-    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginTop: modularScale(24),
     marginBottom: modularScale(10),

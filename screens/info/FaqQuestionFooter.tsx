@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 /** The block under the FAQ pages that leads to the question form. */
 export function FaqQuestionFooter({
@@ -16,7 +16,9 @@ export function FaqQuestionFooter({
 }) {
   return (
     <View style={styles.footer}>
-      <Text style={styles.line}>Have a questions we missed out?</Text>
+      <Text variant="body" style={styles.line}>
+        Have a questions we missed out?
+      </Text>
       <ButtonNormal
         title="Submit a question"
         onPress={() => navigation.navigate('FaqSubmitQuestion')}
@@ -37,7 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   line: {
-    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     marginBottom: modularScale(8),
   },
@@ -55,5 +56,5 @@ export const faqStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   bubbleChosen: { backgroundColor: colors.primary },
-  bubbleText: { ...typeface('SFProDisplay', 12) },
+  bubbleText: { ...roleStyle('small') },
 });

@@ -8,7 +8,6 @@ import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { FaqQuestionFooter, faqStyles } from './FaqQuestionFooter';
 import type { FaqEntry, FaqTag } from './infoRecords';
@@ -90,10 +89,14 @@ export function FaqScreen({ navigation }: ScreenProps<'FaqScreen'>) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="faq-list"
       >
-        <Text style={styles.title}>FAQ&apos;s</Text>
-        <Text style={styles.subtitle}>Frequently asked questions to using this app</Text>
+        <Text variant="titleLargeBold" style={styles.title}>
+          FAQ&apos;s
+        </Text>
+        <Text variant="small" style={styles.subtitle}>
+          Frequently asked questions to using this app
+        </Text>
         <View style={styles.filter}>
-          <Text style={styles.allLabel} numberOfLines={1}>
+          <Text variant="bodySemibold" style={styles.allLabel} numberOfLines={1}>
             All Questions
           </Text>
           {loaded ? (
@@ -135,7 +138,9 @@ export function FaqScreen({ navigation }: ScreenProps<'FaqScreen'>) {
                 accessibilityRole="button"
                 accessibilityLabel={entry.title}
               >
-                <Text style={styles.question}>{entry.title}</Text>
+                <Text variant="label" style={styles.question}>
+                  {entry.title}
+                </Text>
                 <RoamIcon name="keyboard_arrow_right" size={modularScale(22)} color={colors.gray} />
               </TouchableOpacity>
             ))
@@ -152,12 +157,9 @@ const styles = StyleSheet.create({
   tagChosen: { borderColor: colors.primary },
   content: { paddingHorizontal: modularScale(20), paddingVertical: modularScale(20) },
   title: {
-    ...typeface('SFProDisplay', 22),
-    fontWeight: '700',
     color: colors.navy,
   },
   subtitle: {
-    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     marginTop: modularScale(4),
   },
@@ -168,8 +170,6 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(10),
   },
   allLabel: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: '600',
     color: colors.navy,
     marginRight: modularScale(12),
     flexShrink: 0,
@@ -183,7 +183,6 @@ const styles = StyleSheet.create({
   },
   question: {
     flex: 1,
-    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
     marginRight: modularScale(8),
   },

@@ -11,7 +11,6 @@ import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { QuestionThankYouModal } from './QuestionThankYouModal';
 
@@ -68,7 +67,9 @@ export function FaqSubmitQuestion({ navigation }: ScreenProps<'FaqSubmitQuestion
         keyboardShouldPersistTaps="handled"
         testID="screen-FaqSubmitQuestion"
       >
-        <Text style={styles.lead}>Enter Question details below:</Text>
+        <Text variant="label" style={styles.lead}>
+          Enter Question details below:
+        </Text>
         <InputBox
           title={null}
           accessibilityLabel="Enter Question details below"
@@ -93,7 +94,7 @@ export function FaqSubmitQuestion({ navigation }: ScreenProps<'FaqSubmitQuestion
           testID="faq-question-submit"
         />
         {message ? (
-          <Text style={styles.message} testID="faq-question-message">
+          <Text variant="body" style={styles.message} testID="faq-question-message">
             {message}
           </Text>
         ) : null}
@@ -114,7 +115,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20) },
   lead: {
-    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
     marginBottom: modularScale(10),
   },
@@ -133,7 +133,6 @@ const styles = StyleSheet.create({
   },
   button: { backgroundColor: colors.orange },
   message: {
-    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     marginTop: modularScale(10),
   },

@@ -13,7 +13,6 @@ import { HtmlText } from '@/navigation/deferredParts';
 import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { getMonthAndYear } from '@/utils/dates';
 
 import type { InfoPageRecord } from './infoRecords';
@@ -60,9 +59,11 @@ function LegalContent({ setup }: { setup: LegalPageSetup }) {
   return (
     <ScrollView style={styles.screen} testID={`screen-${setup.route}`}>
       <View style={styles.head}>
-        <Text style={styles.title}>{setup.title}</Text>
+        <Text variant="titleBold" style={styles.title}>
+          {setup.title}
+        </Text>
         {page && month ? (
-          <Text style={styles.date} testID="legal-date">
+          <Text variant="small" style={styles.date} testID="legal-date">
             {`${setup.datePrefix}${month}`}
           </Text>
         ) : null}
@@ -122,13 +123,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    ...typeface('SFProDisplay', 20),
-    fontWeight: '700',
     color: colors.navy,
     textAlign: 'left',
   },
   date: {
-    ...typeface('SFProDisplay', 12),
     color: colors.lightGray,
     marginTop: modularScale(6),
   },

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
-import { typeface } from '@/theme/typography';
 
 /** Registered, opened by nothing: a page kept for offline maps. */
 export function OfflineMaps() {
@@ -13,7 +12,9 @@ export function OfflineMaps() {
       contentContainerStyle={styles.content}
       testID="screen-OfflineMaps"
     >
-      <Text style={styles.text}>Offline Maps Screen</Text>
+      <Text variant="label" style={styles.text}>
+        Offline Maps Screen
+      </Text>
     </ScrollView>
   );
 }
@@ -22,7 +23,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 30 },
   text: {
-    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
     textAlign: 'center',
   },

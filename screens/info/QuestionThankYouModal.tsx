@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIos, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 export interface QuestionThankYouModalProps extends ThanksFrameProps {
   question?: string;
@@ -31,8 +31,12 @@ export function QuestionThankYouModal({
       titleStyle={styles.title}
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.label}>Question:</Text>
-        <Text style={styles.question}>{question}</Text>
+        <Text variant="labelBold" style={styles.label}>
+          Question:
+        </Text>
+        <Text variant="label" style={styles.question}>
+          {question}
+        </Text>
       </ScrollView>
     </FullScreenThanks>
   );
@@ -48,19 +52,15 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    ...typeface('SFProDisplay', 17),
-    fontWeight: '700',
+    ...roleStyle('headingBold'),
     color: colors.navy,
   },
   body: { paddingHorizontal: modularScale(20), paddingTop: modularScale(10) },
   label: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '700',
     color: colors.darkText,
     marginBottom: modularScale(6),
   },
   question: {
-    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
   },
 });

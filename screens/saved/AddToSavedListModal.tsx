@@ -24,7 +24,6 @@ import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularHeight, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { log } from '@/utils/log';
 
 import { SavedListCard } from './SavedListCard';
@@ -200,7 +199,9 @@ export const AddToSavedListModal = forwardRef<AddToSavedListHandle, AddToSavedLi
                 onSignIn={() => modal.current?.dismiss()}
               />
             ) : (
-              <Text style={styles.empty}>You have no saved list</Text>
+              <Text variant="label" style={styles.empty}>
+                You have no saved list
+              </Text>
             )
           ) : null}
           <LoaderActivityList isFetching={isFetching} />
@@ -219,7 +220,6 @@ const styles = StyleSheet.create({
   body: { padding: modularScale(10), minHeight: '100%' },
   create: { backgroundColor: colors.orange, marginBottom: modularScale(10) },
   empty: {
-    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     textAlign: 'center',
     marginVertical: modularScale(10),

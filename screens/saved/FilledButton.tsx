@@ -4,7 +4,6 @@ import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 're
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface FilledButtonProps {
   text?: string;
@@ -30,7 +29,9 @@ export function FilledButton({
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, style]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text variant="labelSemibold" style={styles.text}>
+        {text}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -44,8 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '600',
     color: colors.white,
     textAlign: 'center',
   },

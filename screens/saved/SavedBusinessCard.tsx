@@ -20,7 +20,7 @@ import type { SharedNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { firstPhoto, ImagePath, photoSource } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 import { businessVideoLink, hasVideo } from '@/utils/businessLinks';
 import { getName } from '@/utils/listingName';
@@ -206,8 +206,7 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(6),
   },
   addPhotoText: {
-    ...typeface('SFProDisplay', 12),
-    fontWeight: '600',
+    ...roleStyle('smallSemibold'),
     color: colors.white,
     marginBottom: modularScale(2),
   },
@@ -220,8 +219,7 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, paddingLeft: modularScale(6), justifyContent: 'space-between' },
   address: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
+    ...roleStyle('bodyBold'),
     color: colors.blueDark,
     marginTop: modularScale(4),
   },
@@ -234,8 +232,7 @@ const styles = StyleSheet.create({
     marginTop: modularScale(4),
   },
   priceText: {
-    ...typeface('SFProDisplay', 12),
-    fontWeight: '600',
+    ...roleStyle('smallSemibold'),
     color: colors.white,
   },
   buttons: {

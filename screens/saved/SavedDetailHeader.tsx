@@ -9,7 +9,6 @@ import { ToolTips } from '@/components/ToolTips';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 
 export interface SavedDetailHeaderParams {
@@ -36,7 +35,9 @@ function SavedDetailBar({ navigation, actionBack, onDelete }: SavedDetailHeaderP
           onPress={onBack}
         >
           <RoamIcon name="arrow-left2" size={modularScale(22)} color={colors.blueDark} />
-          <Text style={styles.backText}>All saved</Text>
+          <Text variant="lead" style={styles.backText}>
+            All saved
+          </Text>
         </TouchableOpacity>
         <ToolTips
           testID="saved-detail-menu"
@@ -52,7 +53,9 @@ function SavedDetailBar({ navigation, actionBack, onDelete }: SavedDetailHeaderP
               testID="saved-detail-delete"
               onPress={confirmDelete}
             >
-              <Text style={styles.menuText}>Delete</Text>
+              <Text variant="label" style={styles.menuText}>
+                Delete
+              </Text>
             </TouchableOpacity>
           )}
         />
@@ -79,13 +82,11 @@ const styles = StyleSheet.create({
   },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: {
-    ...typeface('SFProDisplay', 15),
     color: colors.blueDark,
     marginLeft: modularScale(6),
   },
   menuDot: { padding: modularScale(6) },
   menuText: {
-    ...typeface('SFProDisplay', 14),
     color: colors.white,
     paddingVertical: modularScale(4),
   },

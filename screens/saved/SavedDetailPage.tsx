@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { SavedBusinessCard, type TripPlace } from './SavedBusinessCard';
 import { SavedDetailHeader } from './SavedDetailHeader';
@@ -119,7 +118,7 @@ export default function SavedDetailPage(): React.ReactElement {
         }
       >
         <View style={styles.titleRow}>
-          <Text style={styles.title} testID="saved-detail-title">
+          <Text variant="brandTitleBold" style={styles.title} testID="saved-detail-title">
             {item.listname}
           </Text>
           <TouchableOpacity
@@ -146,8 +145,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(12) },
   title: {
     flexShrink: 1,
-    ...typeface('Gotham', 20),
-    fontWeight: '700',
     color: colors.orange,
   },
   edit: { marginLeft: modularScale(8), padding: modularScale(4) },

@@ -12,7 +12,6 @@ import { openSignIn } from '@/navigation/signIn';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { FilledButton } from './FilledButton';
 import { SavedListCard } from './SavedListCard';
@@ -78,8 +77,12 @@ function SavedLists({ navigation }: { navigation: Navigation }) {
         />
       }
     >
-      <Text style={styles.title}>Saved</Text>
-      <Text style={styles.subtitle}>Your list of saved locations</Text>
+      <Text variant="brandTitleBold" style={styles.title}>
+        Saved
+      </Text>
+      <Text variant="label" style={styles.subtitle}>
+        Your list of saved locations
+      </Text>
       <FilledButton
         text="Create new list"
         color={colors.orange}
@@ -108,12 +111,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(15) },
   title: {
-    ...typeface('Gotham', 20),
-    fontWeight: '700',
     color: colors.blueDark,
   },
   subtitle: {
-    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     marginTop: modularScale(4),
   },

@@ -8,7 +8,7 @@ import type { SavedListEntry } from '@/model/routeRecords';
 import { colors } from '@/theme/colors';
 import { photoSource } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 export interface SavedListCardProps {
   item: SavedListEntry;
@@ -64,8 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   name: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
+    ...roleStyle('subtitleBold'),
     color: colors.white,
   },
 });

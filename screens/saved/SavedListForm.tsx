@@ -15,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { signalSaved } from './savedState';
 
@@ -154,7 +153,9 @@ export function SavedListForm({
         {isError ? (
           <View style={styles.errorRow} testID="saved-list-error">
             <RoamIcon name="info" size={modularScale(16)} color={colors.red} />
-            <Text style={styles.errorText}>{message}</Text>
+            <Text variant="body" style={styles.errorText}>
+              {message}
+            </Text>
           </View>
         ) : null}
         <ButtonNormal
@@ -181,7 +182,6 @@ const styles = StyleSheet.create({
   errorText: {
     flex: 1,
     marginLeft: modularScale(6),
-    ...typeface('SFProDisplay', 13),
     color: colors.red,
   },
   button: {

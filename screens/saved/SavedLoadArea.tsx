@@ -5,7 +5,6 @@ import { Text } from '@/components/Text';
 import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import type { SavedLoad } from './useSavedLoad';
 
@@ -27,13 +26,17 @@ export function SavedLoadArea<T>({ load, signedIn, emptyText, renderRow }: Saved
         onReload={() => load.load()}
       />
     );
-  if (load.rows.length === 0) return <Text style={styles.empty}>{emptyText}</Text>;
+  if (load.rows.length === 0)
+    return (
+      <Text variant="label" style={styles.empty}>
+        {emptyText}
+      </Text>
+    );
   return <>{load.rows.map(renderRow)}</>;
 }
 
 const styles = StyleSheet.create({
   empty: {
-    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     textAlign: 'center',
     marginTop: modularScale(20),

@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { BusinessListingCard, type BusinessListingCardProps } from './BusinessListingCard';
 
@@ -79,8 +79,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: 'bold',
+    ...roleStyle('leadBold'),
     color: colors.blueDark,
   },
 });

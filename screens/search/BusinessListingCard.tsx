@@ -13,7 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale, width as windowWidth } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 import { businessVideoLink, hasVideo } from '@/utils/businessLinks';
 import { getName } from '@/utils/listingName';
 
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   promptText: {
-    ...typeface('SFProDisplay', 11),
+    ...roleStyle('caption'),
     color: colors.secondary,
     marginBottom: modularScale(2),
   },
@@ -222,8 +222,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   name: {
-    ...typeface('SFProDisplay', 11),
-    fontWeight: '700',
+    ...roleStyle('captionBold'),
     color: colors.darkText,
     marginTop: modularScale(4),
   },
@@ -236,7 +235,7 @@ const styles = StyleSheet.create({
   },
   priceBadge: { backgroundColor: colors.orange },
   soldBadge: { backgroundColor: colors.red },
-  badgeText: { ...typeface('SFProDisplay', 10), color: colors.white },
+  badgeText: { ...roleStyle('tiny'), color: colors.white },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -6,7 +6,6 @@ import type { TripDayRecord } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export const DAYS_PER_PAGE = 5;
 const PAGE_MS = 400;
@@ -72,6 +71,7 @@ export function DayListMap({
               accessibilityState={{ selected: on, disabled: isSelectAll }}
             >
               <Text
+                variant="strongBody"
                 style={[styles.dayText, on ? styles.dayTextOn : null]}
               >{`Day ${index + 1}`}</Text>
             </Pressable>
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   day: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   separated: { borderRightWidth: 1, borderRightColor: colors.borderGray },
   dayOn: { backgroundColor: colors.orange },
-  dayText: { ...typeface('GothamBold', 13), color: colors.blueDark },
+  dayText: { color: colors.blueDark },
   dayTextOn: { color: colors.white },
   arrow: {
     position: 'absolute',

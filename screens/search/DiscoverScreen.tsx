@@ -18,7 +18,6 @@ import { useAppSelector } from '@/store/hooks';
 import { SetSelectItemSavedList } from '@/store/savedListActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { AccordionDiscover, type DiscoverSection } from './AccordionDiscover';
 import type { CardPlace } from './listingCardRules';
@@ -129,8 +128,12 @@ export function DiscoverScreen(): React.ReactElement {
         testID="discover-scroll"
       >
         <View style={styles.intro}>
-          <Text style={styles.title}>Discover</Text>
-          <Text style={styles.subtitle}>Browse locations near you and in Australia</Text>
+          <Text variant="titleBold" style={styles.title}>
+            Discover
+          </Text>
+          <Text variant="body" style={styles.subtitle}>
+            Browse locations near you and in Australia
+          </Text>
         </View>
         <LoaderActivityList isFetching={isFetching} />
         {isFetching
@@ -168,12 +171,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    ...typeface('SFProDisplay', 20),
-    fontWeight: 'bold',
     color: colors.navy,
   },
   subtitle: {
-    ...typeface('SFProDisplay', 13),
     color: colors.lightGray,
     marginTop: modularScale(4),
   },

@@ -27,7 +27,6 @@ import { delFilter } from '@/store/searchActions';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { decodeDate } from '@/utils/dates';
 
 import { BusinessListingCard } from './BusinessListingCard';
@@ -151,7 +150,11 @@ export function SearchResultsSheet({
           </View>
         );
       case 'noData':
-        return <Text style={styles.noData}>No results found</Text>;
+        return (
+          <Text variant="labelBold" style={styles.noData}>
+            No results found
+          </Text>
+        );
       case 'fetching':
         return <LoaderActivityList isFetching />;
       default:
@@ -177,7 +180,9 @@ export function SearchResultsSheet({
       <View style={styles.subcategories}>
         {searchFilter.length > 0 ? (
           <View style={styles.subcategoryBox}>
-            <Text style={styles.subcategoryTitle}>Selected Sub-categories:</Text>
+            <Text variant="small" style={styles.subcategoryTitle}>
+              Selected Sub-categories:
+            </Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {searchFilter.map((entry) => (
                 <BubbleSearch
@@ -215,7 +220,7 @@ export function SearchResultsSheet({
       ) : null}
       <View style={styles.header}>
         <View {...handlers} style={styles.countArea} testID="results-count-area">
-          <Text style={styles.count} testID="results-count">
+          <Text variant="label" style={styles.count} testID="results-count">
             {searching ? SEARCHING_TEXT : resultCountText(total)}
           </Text>
         </View>
@@ -231,7 +236,9 @@ export function SearchResultsSheet({
             size={modularScale(isBottom ? 13 : 15)}
             color={colors.orange}
           />
-          <Text style={styles.switchText}>{isBottom ? 'List View' : 'Map View'}</Text>
+          <Text variant="small" style={styles.switchText}>
+            {isBottom ? 'List View' : 'Map View'}
+          </Text>
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
@@ -288,7 +295,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(10),
   },
   subcategoryTitle: {
-    ...typeface('SFProDisplay', 12),
     color: colors.navy,
   },
   chip: { marginBottom: 0, marginTop: modularScale(6) },
@@ -311,7 +317,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   countArea: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: modularScale(15) },
-  count: { ...typeface('SFProDisplay', 14), color: colors.white },
+  count: { color: colors.white },
   switch: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -319,7 +325,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(15),
   },
   switchText: {
-    ...typeface('SFProDisplay', 12),
     color: colors.orange,
     marginLeft: modularScale(6),
   },
@@ -334,8 +339,6 @@ const styles = StyleSheet.create({
   dateField: { width: '60%' },
   guestField: { width: '35%' },
   noData: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '700',
     color: colors.gray,
     textAlign: 'center',
     paddingVertical: modularScale(20),

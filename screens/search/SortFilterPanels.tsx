@@ -18,7 +18,6 @@ import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 /** An option of a filter section: a rating or budget option, or a facility. */
 export type ChoiceOption = FilterOptionRecord | FacilityChoice;
@@ -79,7 +78,9 @@ export function SortByPanel({ targetKey = 'SearchMap' }: { targetKey?: MapSearch
           {option.isSelected ? (
             <Image source={ImagePath.roamtide_checked} style={styles.sortCheck} />
           ) : null}
-          <Text style={styles.sortText}>{option.name}</Text>
+          <Text variant="label" style={styles.sortText}>
+            {option.name}
+          </Text>
         </TouchableOpacity>
       ))}
     </View>
@@ -112,7 +113,9 @@ export function AccordionFilter({
         {...exposedState({ expanded: open })}
         onPress={() => setOpen(!open)}
       >
-        <Text style={styles.accordionTitle}>{title}</Text>
+        <Text variant="label" style={styles.accordionTitle}>
+          {title}
+        </Text>
         <RoamIcon
           name="keyboard_arrow_right"
           size={modularScale(15)}
@@ -149,13 +152,17 @@ export function ListSelectedFilter({
   return (
     <View style={styles.selected} testID="selected-filters">
       <View style={styles.selectedHead}>
-        <Text style={styles.selectedTitle}>Selected Filters</Text>
+        <Text variant="labelBold" style={styles.selectedTitle}>
+          Selected Filters
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Reset Filters"
           onPress={() => onResetFilter(mainData, data)}
         >
-          <Text style={styles.reset}>Reset Filters</Text>
+          <Text variant="body" style={styles.reset}>
+            Reset Filters
+          </Text>
         </Pressable>
       </View>
       <View style={styles.columns}>
@@ -264,7 +271,9 @@ export function TabFilter({
               <View style={styles.tabIcon}>
                 <Icon />
               </View>
-              <Text style={styles.tabTitle}>{tab.title}</Text>
+              <Text variant="leadBold" style={styles.tabTitle}>
+                {tab.title}
+              </Text>
               {current ? <View style={styles.tabBar} testID="tab-active-bar" /> : null}
             </TouchableOpacity>
           );
@@ -293,8 +302,6 @@ const styles = StyleSheet.create({
   tabDivider: { borderLeftWidth: 1, borderLeftColor: colors.borderGray },
   tabIcon: { height: modularScale(10), justifyContent: 'center', marginRight: modularScale(10) },
   tabTitle: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: '700',
     color: colors.blueDark,
   },
   tabBar: {
@@ -320,7 +327,6 @@ const styles = StyleSheet.create({
   },
   sortText: {
     marginLeft: modularScale(50),
-    ...typeface('SFProDisplay', 14),
     color: colors.navy,
   },
   accordionHeader: {
@@ -335,19 +341,15 @@ const styles = StyleSheet.create({
   },
   accordionOpen: { backgroundColor: colors.selected },
   accordionTitle: {
-    ...typeface('SFProDisplay', 14),
     color: colors.navy,
   },
   checkRow: { paddingHorizontal: modularScale(15) },
   selected: { paddingHorizontal: modularScale(15), paddingVertical: modularScale(10) },
   selectedHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   selectedTitle: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '700',
     color: colors.navy,
   },
   reset: {
-    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     textDecorationLine: 'underline',
   },

@@ -9,7 +9,6 @@ import { openSignIn } from '@/navigation/signIn';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface ErrorTextServerProps {
   isError?: boolean;
@@ -33,7 +32,7 @@ export function ErrorTextServer({
   const signedIn = !!token && !isSignInNeeded;
   return (
     <View style={styles.block} testID="error-text-server">
-      <Text style={styles.text}>
+      <Text variant="label" style={styles.text}>
         {signedIn
           ? 'Oops!, there something wrong, please reload again'
           : 'You need to login first before using this feature'}
@@ -63,7 +62,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(20),
   },
   text: {
-    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
     textAlign: 'center',
     marginBottom: modularScale(15),

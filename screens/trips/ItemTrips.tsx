@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import type { TripSummaryRecord } from '@/model/routeRecords';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { tripDates, tripPicture, tripTitle } from './tripRecords';
 import { useStackNavigation } from './useSignedInRequest';
@@ -35,12 +34,12 @@ export function ItemTrips({ item, disabled = false }: ItemTripsProps) {
       <View>
         <ImageLoader source={tripPicture(item)} style={styles.picture} />
         <View style={styles.nameBand} pointerEvents="none">
-          <Text numberOfLines={1} style={styles.name}>
+          <Text variant="headingLargeBold" numberOfLines={1} style={styles.name}>
             {name}
           </Text>
         </View>
       </View>
-      <Text numberOfLines={1} style={styles.dates}>
+      <Text variant="body" numberOfLines={1} style={styles.dates}>
         {dates}
       </Text>
     </TouchableOpacity>
@@ -68,12 +67,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   name: {
-    ...typeface('SFProDisplay', 18),
     color: colors.white,
-    fontWeight: 'bold',
   },
   dates: {
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     paddingHorizontal: modularScale(12),
     paddingVertical: modularScale(10),

@@ -13,7 +13,6 @@ import { InputCalender } from '@/navigation/deferredParts';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { useStackNavigation } from './useSignedInRequest';
 import { useTripForm } from './useTripForm';
@@ -41,7 +40,9 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
   const errorRow = (text: string, testID: string) => (
     <View style={styles.errorRow} testID={testID}>
       <RoamIcon name="info" size={modularScale(14)} color={colors.red} />
-      <Text style={styles.errorText}>{text}</Text>
+      <Text variant="body" style={styles.errorText}>
+        {text}
+      </Text>
     </View>
   );
 
@@ -52,7 +53,9 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
     >
       <KeyboardHandler>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>Trip Details</Text>
+          <Text variant="subtitleBold" style={styles.heading}>
+            Trip Details
+          </Text>
           <InputBox
             testID="trip-title"
             title="Trip Title"
@@ -83,7 +86,9 @@ export function TripForm({ isEditPage = false }: TripFormProps) {
           {form.isOrderError ? errorRow(END_BEFORE_START, 'trip-date-order') : null}
           {!isEditPage ? (
             <>
-              <Text style={[styles.heading, styles.routeHeading]}>Trip Route</Text>
+              <Text variant="subtitleBold" style={[styles.heading, styles.routeHeading]}>
+                Trip Route
+              </Text>
               <InputBox
                 testID="trip-start-destination"
                 title="Start Destination"
@@ -144,8 +149,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20), paddingBottom: modularScale(40) },
   heading: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginBottom: modularScale(15),
   },
@@ -162,7 +165,6 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: modularScale(10) },
   errorText: {
     flex: 1,
-    ...typeface('SFProDisplay', 13),
     color: colors.red,
     marginLeft: modularScale(6),
   },

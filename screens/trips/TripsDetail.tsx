@@ -80,7 +80,7 @@ export default function TripsDetail(): React.ReactElement {
         }
       >
         <View style={styles.nameRow}>
-          <Text style={styles.name} testID="trip-name">
+          <Text variant="titleLargeBold" style={styles.name} testID="trip-name">
             {tripDetails.name}
           </Text>
           {isOwner ? (
@@ -95,7 +95,7 @@ export default function TripsDetail(): React.ReactElement {
             </TouchableOpacity>
           ) : null}
         </View>
-        <Text style={styles.dates} testID="trip-dates">
+        <Text variant="label" style={styles.dates} testID="trip-dates">
           {tripDetails.startDate
             ? tripDates(tripDetails.startDate, tripDetails.endDate)
             : 'Loading...'}
@@ -117,7 +117,7 @@ export default function TripsDetail(): React.ReactElement {
                       onPress={() => hub.openTile(tile.pageGo)}
                     >
                       <RoamIcon name={tile.icon} size={modularScale(34)} color={colors.blueDark} />
-                      <Text style={styles.tileText} numberOfLines={2}>
+                      <Text variant="smallSemibold" style={styles.tileText} numberOfLines={2}>
                         {tile.name}
                       </Text>
                     </TouchableOpacity>
@@ -148,13 +148,10 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,
-    ...typeface('SFProDisplay', 22),
-    fontWeight: 'bold',
     color: colors.orange,
   },
   pencil: { marginLeft: modularScale(10), padding: modularScale(4) },
   dates: {
-    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
     marginTop: modularScale(4),
     marginBottom: modularScale(20),
@@ -174,8 +171,6 @@ const styles = StyleSheet.create({
     padding: modularScale(6),
   },
   tileText: {
-    ...typeface('SFProDisplay', 12),
-    fontWeight: '600',
     color: colors.blueDark,
     textAlign: 'center',
     marginTop: modularScale(8),

@@ -9,7 +9,6 @@ import { useAppSelector } from '@/store/hooks';
 import { ListTrips } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { type AddToTripHandle, AddToTripModal } from './AddToTripModal';
 import { TRIPS_TABS } from './TripListTabs';
@@ -109,8 +108,12 @@ export default function TripsHomePage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="screen-TripsHomePage">
       <View style={styles.top}>
-        <Text style={styles.title}>Trips</Text>
-        <Text style={styles.subtitle}>Your lists of trips. </Text>
+        <Text variant="titleLargeBold" style={styles.title}>
+          Trips
+        </Text>
+        <Text variant="body" style={styles.subtitle}>
+          Your lists of trips.{' '}
+        </Text>
         <View style={styles.buttons}>
           <ButtonNormal
             title="Create new trip"
@@ -147,12 +150,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: modularScale(15), paddingTop: modularScale(15) },
   title: {
-    ...typeface('SFProDisplay', 22),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   subtitle: {
-    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginTop: modularScale(4),
   },

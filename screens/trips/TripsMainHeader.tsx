@@ -9,7 +9,6 @@ import { ToolTips } from '@/components/ToolTips';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { layout, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 
 export interface TripsMainHeaderOptions {
@@ -49,7 +48,9 @@ function TripsMainHeaderBar({
           }}
         >
           <RoamIcon name="arrow-left2" size={modularScale(18)} color={colors.blueDark} />
-          <Text style={styles.backText}>All Trips</Text>
+          <Text variant="labelSemibold" style={styles.backText}>
+            All Trips
+          </Text>
         </TouchableOpacity>
         {!isDisabled ? (
           <ToolTips
@@ -67,7 +68,9 @@ function TripsMainHeaderBar({
                 testID="trips-delete"
                 onPress={() => confirmDelete(deleteTrip)}
               >
-                <Text style={styles.menuText}>Delete trip</Text>
+                <Text variant="label" style={styles.menuText}>
+                  Delete trip
+                </Text>
               </TouchableOpacity>
             )}
           />
@@ -102,14 +105,11 @@ const styles = StyleSheet.create({
   },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '600',
     color: colors.blueDark,
     marginLeft: modularScale(6),
   },
   dots: { padding: modularScale(5) },
   menuText: {
-    ...typeface('SFProDisplay', 14),
     color: colors.white,
     paddingVertical: modularScale(4),
   },

@@ -15,7 +15,6 @@ import type { ScreenRoute, TripsParamList } from '@/navigation/paramLists';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { wholeId } from '@/utils/ids';
 
 import { ErrorTextServer } from './ErrorTextServer';
@@ -79,7 +78,9 @@ function TripLoad({ tripId, navigation }: { tripId: number; navigation: TripsNav
       {failed ? (
         <ErrorTextServer isError onReload={ask} />
       ) : (
-        <Text style={styles.loading}>Loading...</Text>
+        <Text variant="label" style={styles.loading}>
+          Loading...
+        </Text>
       )}
     </View>
   );
@@ -88,7 +89,6 @@ function TripLoad({ tripId, navigation }: { tripId: number; navigation: TripsNav
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loading: {
-    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
     textAlign: 'center',
     paddingVertical: modularScale(30),

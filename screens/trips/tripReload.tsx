@@ -11,7 +11,6 @@ import type { TripsDetailsState } from '@/store/slices/featureSlices';
 import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { type TripsNavigation, useSignedInRequest } from './useSignedInRequest';
 
@@ -51,7 +50,9 @@ export function useTripReload(navigation: TripsNavigation) {
 export function TripBand({ text }: { text: string }) {
   return (
     <View style={styles.band}>
-      <Text style={styles.bandText}>{text}</Text>
+      <Text variant="body" style={styles.bandText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: modularScale(15),
   },
   bandText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.white,
     textAlign: 'center',
   },

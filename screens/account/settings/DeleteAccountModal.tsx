@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ForgetAccount, UserAuth } from '@/store/userAuthActions';
 import { colors } from '@/theme/colors';
 import { modularHeight, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { showAlert } from '@/utils/alert';
 import { CheckInput, Regex } from '@/utils/inputChecks';
 import { StackReset } from '@/utils/navigation';
@@ -94,7 +93,9 @@ export function DeleteAccountModal({
             style={styles.action}
             onPress={dismiss}
           >
-            <Text style={[styles.actionText, { color: colors.blue }]}>Cancel</Text>
+            <Text variant="leadSemibold" style={{ color: colors.blue }}>
+              Cancel
+            </Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -103,16 +104,20 @@ export function DeleteAccountModal({
             style={[styles.action, styles.actionRule]}
             onPress={deleteAccount}
           >
-            <Text style={[styles.actionText, { color: colors.red }]}>Delete</Text>
+            <Text variant="leadSemibold" style={{ color: colors.red }}>
+              Delete
+            </Text>
           </TouchableOpacity>
         </View>
       )}
     >
       <View style={styles.body}>
-        <Text style={styles.warning}>
+        <Text variant="label" style={styles.warning}>
           Are you sure want to delete your account ? This will permanently erase your account
         </Text>
-        <Text style={styles.again}>Please re-enter your password</Text>
+        <Text variant="body" style={styles.again}>
+          Please re-enter your password
+        </Text>
         <InputBox
           testID="delete-password"
           title=""
@@ -140,12 +145,10 @@ export function DeleteAccountModal({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: modularScale(15), paddingTop: modularScale(12) },
   warning: {
-    ...typeface('SFProDisplay', 14),
     color: colors.blueDark,
     textAlign: 'center',
   },
   again: {
-    ...typeface('SFProDisplay', 13),
     fontStyle: 'italic',
     color: colors.darkText,
     marginTop: modularScale(10),
@@ -153,7 +156,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', paddingVertical: modularScale(12) },
   actionRule: { borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: colors.gray },
-  actionText: { ...typeface('SFProDisplay', 15), fontWeight: '600' },
 });
 
 export default DeleteAccountModal;

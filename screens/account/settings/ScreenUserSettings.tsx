@@ -11,7 +11,6 @@ import { ButtonUserIcon, type MenuEntry } from '@/screens/account/ButtonUserIcon
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { type DeleteAccountHandle, DeleteAccountModal } from './DeleteAccountModal';
 
@@ -46,9 +45,13 @@ export default function ScreenUserSettings(): React.ReactElement {
           <View style={styles.heading}>
             <View style={styles.titleRow}>
               <RoamIcon name="user" size={20} color={colors.blueDark} />
-              <Text style={styles.title}>Account Settings</Text>
+              <Text variant="brandTitleBold" style={styles.title}>
+                Account Settings
+              </Text>
             </View>
-            <Text style={styles.subtitle}>View and update your roamtide account. </Text>
+            <Text variant="label" style={styles.subtitle}>
+              View and update your roamtide account.{' '}
+            </Text>
           </View>
           {entries.map((item) => (
             <DisabledFeature
@@ -79,13 +82,10 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    ...typeface('Gotham', 20),
-    fontWeight: '700',
     color: colors.blueDark,
     marginLeft: modularScale(8),
   },
   subtitle: {
-    ...typeface('SFProDisplay', 14),
     color: colors.gray,
     marginTop: modularScale(4),
   },

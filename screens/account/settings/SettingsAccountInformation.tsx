@@ -13,7 +13,6 @@ import { useHardwareBack } from '@/components/useHardwareBack';
 import { InputCalender, NormalHeader } from '@/navigation/deferredParts';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { PHONE_ERROR } from '@/utils/phone';
 import { textOf } from '@/utils/text';
 
@@ -59,7 +58,9 @@ export default function SettingsAccountInformation(): React.ReactElement {
     <View style={styles.screen} testID="screen-SettingsAccountInformation">
       <KeyboardHandler>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.group}>Required</Text>
+          <Text variant="brandSubtitleBold" style={styles.group}>
+            Required
+          </Text>
           <InputBox
             testID="profile-firstname"
             title="First Name"
@@ -83,7 +84,9 @@ export default function SettingsAccountInformation(): React.ReactElement {
           <ReadOnly title="Username" value={textOf(stored.username)} />
           <ReadOnly title="Email" value={textOf(stored.email)} />
 
-          <Text style={styles.group}>Optional</Text>
+          <Text variant="brandSubtitleBold" style={styles.group}>
+            Optional
+          </Text>
           <InputImageUser value={profile.photo} onPicker={profile.onImage} />
           <InputDropdown
             testID="profile-gender"
@@ -135,8 +138,10 @@ export default function SettingsAccountInformation(): React.ReactElement {
 function ReadOnly({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.readOnly}>
-      <Text style={styles.readOnlyTitle}>{title}</Text>
-      <Text style={styles.readOnlyValue} numberOfLines={1}>
+      <Text variant="small" style={styles.readOnlyTitle}>
+        {title}
+      </Text>
+      <Text variant="lead" style={styles.readOnlyValue} numberOfLines={1}>
         {value}
       </Text>
     </View>
@@ -147,8 +152,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: modularScale(25), paddingBottom: modularScale(30) },
   group: {
-    ...typeface('Gotham', 16),
-    fontWeight: '700',
     color: colors.blueDark,
     marginTop: modularScale(18),
     marginBottom: modularScale(8),
@@ -159,9 +162,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: colors.borderGray,
   },
-  readOnlyTitle: { ...typeface('SFProDisplay', 12), color: colors.gray },
+  readOnlyTitle: { color: colors.gray },
   readOnlyValue: {
-    ...typeface('SFProDisplay', 15),
     color: colors.darkText,
     marginTop: modularScale(4),
   },

@@ -23,7 +23,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserAuth } from '@/store/userAuthActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { CheckInput, Regex } from '@/utils/inputChecks';
 
 export const PASSWORD_INFO = 'Password must be at least 8 characters long.';
@@ -109,7 +108,9 @@ export default function SettingsRessetPassword(): React.ReactElement {
           <View style={styles.errorLine}>
             <ErrorText isError={isError} title={errorMessage} />
           </View>
-          <Text style={styles.heading}>Old Password</Text>
+          <Text variant="brandSubtitleBold" style={styles.heading}>
+            Old Password
+          </Text>
           <InputBox
             testID="password-old"
             title="Old Password"
@@ -125,7 +126,9 @@ export default function SettingsRessetPassword(): React.ReactElement {
           <View style={styles.forgotBox}>
             <ForgotPasswordLink onPress={() => navigation.navigate('ScreenForgotPassword')} />
           </View>
-          <Text style={styles.heading}>New Password</Text>
+          <Text variant="brandSubtitleBold" style={styles.heading}>
+            New Password
+          </Text>
           <InputBox
             testID="password-new"
             title="New Password"
@@ -139,6 +142,7 @@ export default function SettingsRessetPassword(): React.ReactElement {
             onChangeText={change('isNewPassword', setNew)}
           />
           <Text
+            variant="small"
             testID="password-info"
             style={[styles.info, error.isNewPassword === true ? styles.infoError : null]}
           >
@@ -182,15 +186,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: modularScale(25), paddingBottom: modularScale(30) },
   errorLine: { marginTop: modularScale(10) },
   heading: {
-    ...typeface('Gotham', 16),
-    fontWeight: '700',
     color: colors.blueDark,
     marginTop: modularScale(16),
     marginBottom: modularScale(6),
   },
   forgotBox: { alignSelf: 'flex-end' },
   info: {
-    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     marginTop: -modularScale(6),
     marginBottom: modularScale(10),

@@ -7,7 +7,6 @@ import type { SocialType } from '@/model/requestBodies';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { isIos13Plus, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import type { SocialSignIn } from './useSocialSignIn';
 
@@ -52,7 +51,7 @@ export function SocialButtons({ social, verb }: Props) {
               />
             </View>
             {reason ? (
-              <Text style={styles.reason} testID={`social-${type}-reason`}>
+              <Text variant="caption" style={styles.reason} testID={`social-${type}-reason`}>
                 {reason}
               </Text>
             ) : null}
@@ -69,7 +68,6 @@ const styles = StyleSheet.create({
   facebook: { backgroundColor: colors.facebook },
   apple: { backgroundColor: colors.black },
   reason: {
-    ...typeface('SFProDisplay', 11),
     color: colors.gray,
     textAlign: 'center',
     marginTop: modularScale(-2),

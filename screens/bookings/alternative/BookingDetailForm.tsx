@@ -28,7 +28,6 @@ import { useBookingRequest, warnBooking } from '@/screens/bookings/booking/useBo
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { formatRezdyDate } from '@/utils/dates';
 
 import { confirmationBody, mergedBooking, rmsBody, type SummaryRow } from './alternativeBooking';
@@ -146,7 +145,11 @@ export function BookingDetailForm({
         titleLine={false}
         onDone={isEditPage ? () => navigation.goBack() : continueToPayment}
       />
-      {questionsAsked ? <Text style={shared.heading}>Booking Questions:</Text> : null}
+      {questionsAsked ? (
+        <Text variant="subtitleBold" style={shared.heading}>
+          Booking Questions:
+        </Text>
+      ) : null}
       {fieldPerBooking.map((q, index) => (
         <QuestionField
           key={`b${index}`}
@@ -172,16 +175,23 @@ export function BookingDetailForm({
       />
       {!isEditPage ? (
         <View testID="booking-price-summary">
-          <Text style={shared.heading}>Price Summary:</Text>
+          <Text variant="subtitleBold" style={shared.heading}>
+            Price Summary:
+          </Text>
           {dataPrice.map((row) => (row ? <ListElement key={row.title} item={row} /> : null))}
           {business.third_party_name === REZDY
             ? dataSummary.map((entry, index) => (
-                <Text key={index} style={styles.line} testID={`booking-summary-line-${index}`}>
+                <Text
+                  variant="body"
+                  key={index}
+                  style={styles.line}
+                  testID={`booking-summary-line-${index}`}
+                >
                   {summaryLine(entry, index, product)}
                 </Text>
               ))
             : null}
-          <Text style={styles.promo} accessibilityRole="text">
+          <Text variant="body" style={styles.promo} accessibilityRole="text">
             {'Promo / Voucher Code? '}
           </Text>
         </View>
@@ -206,12 +216,10 @@ export function BookingDetailForm({
 
 const styles = StyleSheet.create({
   line: {
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     marginTop: modularScale(6),
   },
   promo: {
-    ...typeface('SFProDisplay', 13),
     color: colors.secondary,
     marginTop: modularScale(12),
   },

@@ -45,7 +45,9 @@ export function BookingsPayments() {
   if (nothing || anothers || !isPaymentRecord(record)) return <NoBooking navigation={navigation} />;
   return (
     <BookingPage testID="screen-BookingsPayments" layers={request.layers}>
-      <Text style={shared.heading}>Payment details: </Text>
+      <Text variant="subtitleBold" style={shared.heading}>
+        Payment details:{' '}
+      </Text>
       <CardFields card={card} onDone={checkout} pictureAbove />
       <BookingStepButton
         testID="payment-complete"

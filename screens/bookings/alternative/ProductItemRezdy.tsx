@@ -14,7 +14,6 @@ import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { InputAvailibilityPrice } from './InputAvailibilityPrice';
 import {
@@ -60,7 +59,7 @@ export interface ProductItemRezdyProps {
 
 function Occupancy({ product }: { product: RezdyProductRecord }) {
   return (
-    <Text style={styles.text}>
+    <Text variant="body" style={styles.text}>
       <Text style={styles.bold}>Occupancy Limit:</Text>
       {` ${occupancyOf(product)} Adults`}
     </Text>
@@ -135,7 +134,9 @@ export function ProductItemRezdy({
     <View style={styles.block} testID={id('rezdy-product')}>
       <View style={styles.nameRow}>
         <RoamIcon name="play3" size={modularScale(12)} color={colors.orange} />
-        <Text style={styles.name}>{item.Name}</Text>
+        <Text variant="leadBold" style={styles.name}>
+          {item.Name}
+        </Text>
       </View>
       <ImageLoader
         source={item.Images ? { uri: item.Images } : ImagePath.noImage}
@@ -144,7 +145,7 @@ export function ProductItemRezdy({
       {unavailable && notice === 'soldOut' ? (
         <>
           <Occupancy product={item} />
-          <Text style={styles.warning} testID={id('rezdy-sold-out')}>
+          <Text variant="bodyBold" style={styles.warning} testID={id('rezdy-sold-out')}>
             SOLD OUT!
           </Text>
         </>
@@ -152,7 +153,7 @@ export function ProductItemRezdy({
       {unavailable && notice === 'minStay' ? (
         <>
           <Occupancy product={item} />
-          <Text style={styles.warning} testID={id('rezdy-min-stay')}>
+          <Text variant="bodyBold" style={styles.warning} testID={id('rezdy-min-stay')}>
             {`${minStayShown(item)} Nights minimum stay`}
           </Text>
         </>
@@ -219,7 +220,9 @@ export function ProductItemRezdy({
           ) : null}
           {time && lines.length > 0 && extraList.length > 0 ? (
             <>
-              <Text style={styles.heading}>Extras</Text>
+              <Text variant="labelBold" style={styles.heading}>
+                Extras
+              </Text>
               <InputAvailibilityPrice<ExtraEntry>
                 testID={id('rezdy-extra')}
                 title="Extras:"
@@ -291,8 +294,6 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: modularScale(6),
-    ...typeface('SFProDisplay', 15),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   picture: {
@@ -301,7 +302,7 @@ const styles = StyleSheet.create({
     borderRadius: modularScale(4),
     marginBottom: modularScale(10),
   },
-  text: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  text: { color: colors.darkText },
   bold: { fontWeight: 'bold', color: colors.blueDark },
   warning: {
     alignSelf: 'flex-start',
@@ -311,13 +312,9 @@ const styles = StyleSheet.create({
     borderRadius: modularScale(4),
     paddingHorizontal: modularScale(10),
     paddingVertical: modularScale(5),
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.red,
   },
   heading: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginTop: modularScale(14),
   },

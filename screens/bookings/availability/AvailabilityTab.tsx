@@ -10,7 +10,6 @@ import type { BusinessDetailRecord, Id } from '@/model/records';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { phoneDisplay, phoneTelUrl } from '@/utils/phone';
 
 import {
@@ -45,8 +44,10 @@ function currentBusiness(
 export function NoAvailability({ call }: { call: { shown: string; tel: string } | null }) {
   return (
     <View style={styles.empty} testID="availability-empty">
-      <Text style={styles.emptyTitle}>No Availability to Show.</Text>
-      <Text style={styles.emptyText}>
+      <Text variant="subtitleBold" style={styles.emptyTitle}>
+        No Availability to Show.
+      </Text>
+      <Text variant="body" style={styles.emptyText}>
         This business does not currently allow online bookings. To make a booking, please contact
         the business directly.
       </Text>
@@ -114,13 +115,10 @@ export function AvailabilityTab({
 const styles = StyleSheet.create({
   empty: { padding: modularScale(20), alignItems: 'center', backgroundColor: colors.white },
   emptyTitle: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginBottom: modularScale(8),
   },
   emptyText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     textAlign: 'center',
   },

@@ -13,7 +13,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import {
   compareDay,
   type DateRangeRecord,
@@ -129,8 +128,11 @@ export function CalendarBooking({
             style={[styles.triangle, triangle === 'start' && styles.mirrored]}
           />
         ) : null}
-        <Text style={[styles.dayText, disabled && styles.disabledText]}>{day.getDate()}</Text>
+        <Text variant="body" style={[styles.dayText, disabled && styles.disabledText]}>
+          {day.getDate()}
+        </Text>
         <Text
+          variant="fine"
           numberOfLines={1}
           style={[
             styles.label,
@@ -156,7 +158,7 @@ export function CalendarBooking({
       />
       <View style={styles.week}>
         {DAY_NAMES.map((name, i) => (
-          <Text key={i} style={styles.weekDay}>
+          <Text variant="captionBold" key={i} style={styles.weekDay}>
             {name}
           </Text>
         ))}
@@ -181,10 +183,8 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   week: { flexDirection: 'row' },
   weekDay: {
-    ...typeface('SFProDisplay', 11),
     width: COLUMN,
     textAlign: 'center',
-    fontWeight: 'bold',
     color: colors.gray,
     paddingVertical: modularScale(6),
   },
@@ -204,9 +204,9 @@ const styles = StyleSheet.create({
     height: modularScale(14),
   },
   mirrored: { left: undefined, right: 0, transform: [{ scaleX: -1 }] },
-  dayText: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  dayText: { color: colors.darkText },
   disabledText: { color: colors.blueDark },
-  label: { ...typeface('SFProDisplay', 8), marginTop: modularScale(2) },
+  label: { marginTop: modularScale(2) },
   loading: { color: colors.gray },
   available: { color: colors.availableGreen },
   soldOut: { color: colors.red },

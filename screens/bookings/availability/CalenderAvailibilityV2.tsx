@@ -13,7 +13,6 @@ import type {
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { rangeText, readDate, sameDay } from '@/utils/dates';
 import { showMessage } from '@/utils/flashMessage';
 
@@ -386,8 +385,10 @@ export const CalenderAvailibilityV2 = forwardRef<
     <View style={styles.box} testID={`availability-selector-${index}`}>
       {title ? (
         <View style={styles.headerRow}>
-          <Text style={styles.header}>{header}</Text>
-          <Text style={styles.note} testID={`availability-note-${index}`}>
+          <Text variant="labelBold" style={styles.header}>
+            {header}
+          </Text>
+          <Text variant="small" style={styles.note} testID={`availability-note-${index}`}>
             {note}
           </Text>
         </View>
@@ -407,7 +408,7 @@ export const CalenderAvailibilityV2 = forwardRef<
           color={colors.blueDark}
           style={openProp ? styles.arrowOpen : null}
         />
-        <Text style={styles.fieldText} numberOfLines={2}>
+        <Text variant="body" style={styles.fieldText} numberOfLines={2}>
           {dates}
           {single ? '' : ` | ${guestsText(s.adults, s.childrens)}`}
         </Text>
@@ -415,7 +416,9 @@ export const CalenderAvailibilityV2 = forwardRef<
       {openProp ? (
         <View style={styles.panel} testID={`availability-panel-${index}`}>
           <View style={styles.bar}>
-            <Text style={styles.barText}>{title}</Text>
+            <Text variant="bodyBold" style={styles.barText}>
+              {title}
+            </Text>
           </View>
           <CalendarBooking
             value={s.value}
@@ -458,7 +461,11 @@ export const CalenderAvailibilityV2 = forwardRef<
                   pickEquipment({ eq_type: { title: value.title, value: value.value } })
                 }
               />
-              {!typeChosen ? <Text style={styles.required}>required</Text> : null}
+              {!typeChosen ? (
+                <Text variant="caption" style={styles.required}>
+                  required
+                </Text>
+              ) : null}
               <InputDropdown<string | number>
                 testID={`equipment-length-${index}`}
                 title="Equipment Length"
@@ -471,16 +478,20 @@ export const CalenderAvailibilityV2 = forwardRef<
                   pickEquipment({ eq_length: { title: value.title, value: value.value } })
                 }
               />
-              {!lengthChosen ? <Text style={styles.required}>required</Text> : null}
+              {!lengthChosen ? (
+                <Text variant="caption" style={styles.required}>
+                  required
+                </Text>
+              ) : null}
             </View>
           ) : null}
           {overLimit ? (
-            <Text style={styles.warning}>
+            <Text variant="small" style={styles.warning}>
               You are over the occupancy limit for this option! Change your dates, pax or quantity
               of this option.
             </Text>
           ) : !s.isAvailable ? (
-            <Text style={styles.warning}>
+            <Text variant="small" style={styles.warning}>
               Change your dates to meet the minimum stay requirement
             </Text>
           ) : null}
@@ -511,12 +522,10 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(4),
   },
   header: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginRight: modularScale(6),
   },
-  note: { ...typeface('SFProDisplay', 12), color: colors.orange },
+  note: { color: colors.orange },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -530,21 +539,17 @@ const styles = StyleSheet.create({
   fieldText: {
     flex: 1,
     marginLeft: modularScale(6),
-    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
   },
   panel: { marginTop: modularScale(8), borderWidth: 1, borderColor: colors.borderGray },
   bar: { backgroundColor: colors.orange, padding: modularScale(8) },
   barText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.white,
-    fontWeight: 'bold',
   },
   guests: { paddingHorizontal: modularScale(10), paddingTop: modularScale(6) },
   equipment: { paddingHorizontal: modularScale(10) },
-  required: { ...typeface('SFProDisplay', 11), color: colors.red },
+  required: { color: colors.red },
   warning: {
-    ...typeface('SFProDisplay', 12),
     color: colors.red,
     paddingHorizontal: modularScale(10),
     paddingTop: modularScale(6),

@@ -5,7 +5,6 @@ import { Text } from '@/components/Text';
 import { useSyncedValue } from '@/components/useSyncedValue';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface PaxSelectProps {
   value?: number;
@@ -72,7 +71,9 @@ export function PaxSelect(props: PaxSelectProps) {
       onPress={() => change(by)}
       style={[styles.button, isNormal && styles.boxedButton]}
     >
-      <Text style={[styles.buttonText, grey && styles.grey]}>{by > 0 ? '+' : '-'}</Text>
+      <Text variant="titleBold" style={[styles.buttonText, grey && styles.grey]}>
+        {by > 0 ? '+' : '-'}
+      </Text>
     </TouchableOpacity>
   );
 
@@ -82,6 +83,7 @@ export function PaxSelect(props: PaxSelectProps) {
         <View style={styles.item}>{renderItem()}</View>
       ) : (
         <Text
+          variant="label"
           numberOfLines={isNormal ? 1 : undefined}
           style={[styles.title, isNormal && styles.item, isNormal && isError && styles.red]}
         >
@@ -91,6 +93,7 @@ export function PaxSelect(props: PaxSelectProps) {
       <View style={styles.controls}>
         {button(-1, minusOff, minusGrey)}
         <Text
+          variant="lead"
           testID={`${testID}-value`}
           style={[styles.value, isCabinInput && styles.cabinValue, isError && styles.red]}
         >
@@ -119,18 +122,15 @@ const styles = StyleSheet.create({
     minHeight: modularScale(44),
   },
   item: { flex: 1, marginRight: modularScale(6) },
-  title: { ...typeface('SFProDisplay', 14), color: colors.darkText },
+  title: { color: colors.darkText },
   controls: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingHorizontal: modularScale(12), paddingVertical: modularScale(6) },
   boxedButton: { alignSelf: 'stretch', justifyContent: 'center' },
   buttonText: {
-    ...typeface('SFProDisplay', 20),
-    fontWeight: 'bold',
     color: colors.orange,
   },
   grey: { color: colors.gray },
   value: {
-    ...typeface('SFProDisplay', 15),
     minWidth: modularScale(24),
     textAlign: 'center',
     color: colors.darkText,

@@ -79,7 +79,9 @@ export function ProductAvailabilityItem({
       />
       <View style={styles.nameRow}>
         <RoamIcon name="play3" size={modularScale(12)} color={colors.orange} />
-        <Text style={styles.name}>{item.Name}</Text>
+        <Text variant="subtitleBold" style={styles.name}>
+          {item.Name}
+        </Text>
       </View>
       <HtmlText html={item.Description} testID={`product-description-${index}`} />
       <CalenderAvailibilityV2
@@ -121,7 +123,9 @@ export function ProductAvailabilityItem({
         <View testID={`normal-section-${index}`}>
           {block.open && !block.rms ? (
             <>
-              <Text style={styles.label}>No. of Room/Cabin/Site Type</Text>
+              <Text variant="small" style={styles.label}>
+                No. of Room/Cabin/Site Type
+              </Text>
               <PaxSelect
                 testID={`units-${index}`}
                 isNormal
@@ -136,22 +140,22 @@ export function ProductAvailabilityItem({
             </>
           ) : null}
           {block.soldOut ? (
-            <Text style={styles.soldOut} testID={`sold-out-${index}`}>
+            <Text variant="small" style={styles.soldOut} testID={`sold-out-${index}`}>
               {SOLD_OUT_TEXT}
             </Text>
           ) : null}
           <View style={styles.facts}>
-            <Text style={styles.fact}>
+            <Text variant="body" style={styles.fact}>
               <Text style={styles.factTitle}>Minimum Stay </Text>
               {`${block.lowest.minStay || '1'} Night`}
             </Text>
-            <Text style={styles.fact}>
+            <Text variant="body" style={styles.fact}>
               <Text style={styles.factTitle}>Occupancy Limit </Text>
               {`${block.limit} Adults`}
             </Text>
           </View>
           {block.open && s.isOpened ? (
-            <Text style={styles.price} testID={`price-${index}`}>
+            <Text variant="lead" style={styles.price} testID={`price-${index}`}>
               <Text style={styles.factTitle}>Price </Text>
               {priceText(s)}
             </Text>
@@ -183,26 +187,21 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: modularScale(10) },
   name: {
     marginLeft: modularScale(6),
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   label: {
-    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     marginTop: modularScale(12),
     marginBottom: modularScale(4),
   },
   soldOut: {
-    ...typeface('SFProDisplay', 12),
     color: colors.red,
     marginTop: modularScale(8),
   },
   facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: modularScale(10) },
-  fact: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  fact: { color: colors.darkText },
   factTitle: { ...typeface('SFProDisplay'), fontWeight: 'bold', color: colors.blueDark },
   price: {
-    ...typeface('SFProDisplay', 15),
     color: colors.darkText,
     marginTop: modularScale(10),
   },

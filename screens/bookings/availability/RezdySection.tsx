@@ -7,7 +7,6 @@ import { Text } from '@/components/Text';
 import type { AvailabilityDayRecord, ExtraOptionRecord, PriceOptionRecord } from '@/model/bookings';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { formatRezdyDate } from '@/utils/dates';
 import { money } from '@/utils/prices';
 
@@ -53,10 +52,12 @@ export function LineRows({
   if (texts.length === 0) return null;
   return (
     <>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text variant="bodyBold" style={styles.heading}>
+        {heading}
+      </Text>
       {texts.map((text, i) => (
         <View key={i} style={styles.lineRow}>
-          <Text style={styles.line} testID={`${testID}-${i}`}>
+          <Text variant="body" style={styles.line} testID={`${testID}-${i}`}>
             {text}
           </Text>
           <TouchableOpacity
@@ -64,7 +65,9 @@ export function LineRows({
             accessibilityLabel={`Remove ${names[i]}`}
             onPress={() => onRemove(i)}
           >
-            <Text style={styles.remove}>Remove</Text>
+            <Text variant="body" style={styles.remove}>
+              Remove
+            </Text>
           </TouchableOpacity>
         </View>
       ))}
@@ -86,10 +89,12 @@ export function TotalAndBook({
 }) {
   return (
     <>
-      <Text style={styles.total} testID={totalTestID}>
+      <Text variant="headingLargeBold" style={styles.total} testID={totalTestID}>
         {`AUD ${money(total)} Total`}
       </Text>
-      <Text style={styles.tax}>includes tax and charges</Text>
+      <Text variant="caption" style={styles.tax}>
+        includes tax and charges
+      </Text>
       <ButtonNormal testID={bookTestID} title="BOOK NOW" onPress={onBook} btnStyle={styles.book} />
     </>
   );
@@ -140,7 +145,9 @@ export function RezdySection({
 
   return (
     <View testID={`rezdy-${index}`}>
-      <Text style={styles.heading}>Timing Options</Text>
+      <Text variant="bodyBold" style={styles.heading}>
+        Timing Options
+      </Text>
       <InputDropdown<AvailabilityDayRecord>
         testID={`rezdy-slot-${index}`}
         data={slotOptions}
@@ -158,7 +165,9 @@ export function RezdySection({
       />
       {slot ? (
         <>
-          <Text style={styles.heading}>Price Options & Quantity</Text>
+          <Text variant="bodyBold" style={styles.heading}>
+            Price Options & Quantity
+          </Text>
           <PaxSelect
             testID={`rezdy-option-qty-${index}`}
             isNormal
@@ -208,7 +217,9 @@ export function RezdySection({
       ) : null}
       {lines.length > 0 && extras ? (
         <>
-          <Text style={styles.heading}>Extras & Quantity</Text>
+          <Text variant="bodyBold" style={styles.heading}>
+            Extras & Quantity
+          </Text>
           <PaxSelect
             testID={`rezdy-extra-qty-${index}`}
             isNormal
@@ -283,8 +294,6 @@ export function RezdySection({
 
 const styles = StyleSheet.create({
   heading: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginTop: modularScale(12),
     marginBottom: modularScale(4),
@@ -305,22 +314,18 @@ const styles = StyleSheet.create({
   lineRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: modularScale(4) },
   line: {
     flex: 1,
-    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
   },
   remove: {
-    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textDecorationLine: 'underline',
     paddingLeft: modularScale(8),
   },
   total: {
-    ...typeface('SFProDisplay', 18),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginTop: modularScale(14),
   },
-  tax: { ...typeface('SFProDisplay', 11), color: colors.gray },
+  tax: { color: colors.gray },
   book: { marginTop: modularScale(10), backgroundColor: colors.orange },
 });
 

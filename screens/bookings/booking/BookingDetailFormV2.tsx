@@ -120,8 +120,10 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
         <>
           <View style={styles.datesRow}>
             <View style={shared.grow}>
-              <Text style={rows.smallTitle}>Date/s</Text>
-              <Text style={rows.value} testID="booking-dates">
+              <Text variant="small" style={rows.smallTitle}>
+                Date/s
+              </Text>
+              <Text variant="labelBold" style={rows.value} testID="booking-dates">
                 {item.type === REZDY
                   ? formatRezdyDate(textOf(item.time))
                   : `${formatTripsDate(textOf(item.startDate))} - ${formatTripsDate(textOf(item.endDate))}`}
@@ -129,8 +131,10 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
             </View>
             {item.type !== REZDY ? (
               <View>
-                <Text style={rows.smallTitle}>Pax</Text>
-                <Text style={rows.value} testID="booking-pax">
+                <Text variant="small" style={rows.smallTitle}>
+                  Pax
+                </Text>
+                <Text variant="labelBold" style={rows.value} testID="booking-pax">
                   {guestText(item.adult, item.child)}
                 </Text>
               </View>
@@ -165,7 +169,9 @@ export function BookingDetailFormV2({ item, navigation, onBusy }: BookingDetailF
       ) : (
         <>
           {fieldPerBooking.length > 0 ? (
-            <Text style={shared.heading}>Activity Provider Requests*</Text>
+            <Text variant="subtitleBold" style={shared.heading}>
+              Activity Provider Requests*
+            </Text>
           ) : null}
           {fieldPerBooking.map((q, index) => (
             <QuestionField

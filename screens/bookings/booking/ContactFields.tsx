@@ -96,7 +96,9 @@ export function ContactFields({
   const focus = (key: string) => refs.current[key]?.focus();
   return (
     <>
-      <Text style={shared.heading}>Enter your details: </Text>
+      <Text variant="subtitleBold" style={shared.heading}>
+        Enter your details:{' '}
+      </Text>
       <View style={styles.nameRow}>
         <InputDropdown
           testID="booking-title"

@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 
 import { type BookingQuestionAnswer, textOf } from './bookingRecord';
@@ -61,7 +60,11 @@ export function ParticipantQuestions({
   if (answers.length === 0 && participants.length === 0) return null;
   return (
     <>
-      {answers.length > 0 ? <Text style={shared.heading}>Participant Questions:</Text> : null}
+      {answers.length > 0 ? (
+        <Text variant="subtitleBold" style={shared.heading}>
+          Participant Questions:
+        </Text>
+      ) : null}
       {answers.length > 0 && remaining > 0 && askQuestions ? (
         <>
           {answers.map((q, index) => (
@@ -83,18 +86,26 @@ export function ParticipantQuestions({
         </>
       ) : null}
       {participants.length > 0 ? (
-        <Text style={[styles.value, styles.count]} testID="booking-participant-count">
+        <Text
+          variant="labelBold"
+          style={[styles.value, styles.count]}
+          testID="booking-participant-count"
+        >
           {`Total participant ${participants.length}, remaining ${remaining}`}
         </Text>
       ) : null}
       {participants.map((fields, index) => (
         <View key={`row${index}`} style={styles.participant} testID={`participant-${index}`}>
-          <Text style={styles.value}>{index + 1}</Text>
+          <Text variant="labelBold" style={styles.value}>
+            {index + 1}
+          </Text>
           <View style={shared.grow}>
             {fields.map((f, i) => (
               <View key={i}>
-                <Text style={styles.smallTitle}>{`${textOf(f.label)} :`}</Text>
-                <Text style={styles.value}>{textOf(f.value)}</Text>
+                <Text variant="small" style={styles.smallTitle}>{`${textOf(f.label)} :`}</Text>
+                <Text variant="labelBold" style={styles.value}>
+                  {textOf(f.value)}
+                </Text>
               </View>
             ))}
           </View>
@@ -113,10 +124,8 @@ export function ParticipantQuestions({
 }
 
 export const styles = StyleSheet.create({
-  smallTitle: { ...typeface('SFProDisplay', 12), color: colors.gray },
+  smallTitle: { color: colors.gray },
   value: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   count: { marginTop: modularScale(12) },

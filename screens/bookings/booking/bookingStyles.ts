@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 /** The look the booking form and the payment screen share. */
 export const bookingStyles = StyleSheet.create({
@@ -12,8 +11,6 @@ export const bookingStyles = StyleSheet.create({
   /** A select's room below, as a text field keeps it. */
   field: { marginBottom: modularScale(10) },
   heading: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginVertical: modularScale(10),
   },

@@ -13,7 +13,6 @@ import { openInTripsTab } from '@/screens/trips/preplanned/tripsTab';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { phoneDisplay } from '@/utils/phone';
 import { textOf as text } from '@/utils/text';
 
@@ -136,10 +135,10 @@ export function ItemBookings({
           {getCategoryIcon(business?.caticon || 'accommodation', ICON)}
         </View>
         <View style={styles.titles}>
-          <Text style={styles.name} testID="booking-card-name">
+          <Text variant="labelBold" style={styles.name} testID="booking-card-name">
             {name}
           </Text>
-          <Text style={styles.place} testID="booking-card-place">
+          <Text variant="caption" style={styles.place} testID="booking-card-place">
             {place}
           </Text>
         </View>
@@ -197,6 +196,7 @@ export function ItemBookings({
       <View style={styles.details}>
         {isShowConfirm && !isShowEditingMenu ? (
           <Text
+            variant="leadBold"
             style={[styles.thanks, isUseTitleBorder ? styles.thanksRule : null]}
             testID="booking-card-thanks"
           >
@@ -205,7 +205,9 @@ export function ItemBookings({
         ) : null}
         {isShowEditingMenu ? (
           <View style={styles.editRow}>
-            <Text style={styles.editTitle}>Booking Confirmation</Text>
+            <Text variant="leadBold" style={styles.editTitle}>
+              Booking Confirmation
+            </Text>
             <TouchableOpacity
               accessibilityRole="link"
               accessibilityLabel="Edit booking details"
@@ -214,7 +216,9 @@ export function ItemBookings({
               style={styles.editLink}
             >
               <RoamIcon name="pencil" size={modularScale(13)} color={colors.blueDark} />
-              <Text style={styles.editText}>Edit booking details</Text>
+              <Text variant="small" style={styles.editText}>
+                Edit booking details
+              </Text>
             </TouchableOpacity>
           </View>
         ) : null}
@@ -231,16 +235,24 @@ export function ItemBookings({
 
       {isUseMenuCancle ? (
         <View style={styles.contact} testID="booking-card-contact">
-          <Text style={styles.contactWarning}>
+          <Text variant="bodyBold" style={styles.contactWarning}>
             Please contact the business directly for any cancellations.{' '}
           </Text>
           <View style={styles.contactRow}>
-            <Text style={styles.contactTitle}>Email Property:</Text>
-            <Text style={styles.contactValue}>{text(business?.email)}</Text>
+            <Text variant="bodyBold" style={styles.contactTitle}>
+              Email Property:
+            </Text>
+            <Text variant="body" style={styles.contactValue}>
+              {text(business?.email)}
+            </Text>
           </View>
           <View style={styles.contactRow}>
-            <Text style={styles.contactTitle}>Call Property:</Text>
-            <Text style={styles.contactValue}>{phone ?? ''}</Text>
+            <Text variant="bodyBold" style={styles.contactTitle}>
+              Call Property:
+            </Text>
+            <Text variant="body" style={styles.contactValue}>
+              {phone ?? ''}
+            </Text>
           </View>
         </View>
       ) : null}
@@ -259,12 +271,9 @@ const styles = StyleSheet.create({
   icon: { marginRight: modularScale(8) },
   titles: { flex: 1, marginRight: modularScale(8) },
   name: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   place: {
-    ...typeface('SFProDisplay', 11),
     color: colors.gray,
     marginTop: modularScale(2),
   },
@@ -302,8 +311,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   thanks: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: 'bold',
     color: colors.orange,
     paddingVertical: modularScale(8),
   },
@@ -315,8 +322,6 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(8),
   },
   editTitle: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   editLink: {
@@ -326,27 +331,21 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.blueDark,
   },
   editText: {
-    ...typeface('SFProDisplay', 12),
     color: colors.blueDark,
     marginLeft: modularScale(4),
   },
   contact: { paddingHorizontal: modularScale(15), paddingVertical: modularScale(10) },
   contactWarning: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.red,
     textAlign: 'center',
     marginBottom: modularScale(8),
   },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: modularScale(4) },
   contactTitle: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginRight: modularScale(6),
   },
   contactValue: {
-    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     textDecorationLine: 'underline',
     flexShrink: 1,

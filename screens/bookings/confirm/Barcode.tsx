@@ -6,7 +6,6 @@ import Svg, { Rect } from 'react-native-svg';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { log } from '@/utils/log';
 
 export interface BarRun {
@@ -88,7 +87,9 @@ export function Barcode({ value, maxWidth = modularScale(300), testID }: Barcode
           ))}
         </Svg>
       ) : null}
-      <Text style={styles.value}>{value}</Text>
+      <Text variant="body" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -96,7 +97,6 @@ export function Barcode({ value, maxWidth = modularScale(300), testID }: Barcode
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   value: {
-    ...typeface('SFProDisplay', 13),
     color: colors.black,
     marginTop: modularScale(4),
     letterSpacing: 1,

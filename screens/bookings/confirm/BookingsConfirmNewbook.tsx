@@ -21,7 +21,6 @@ import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/storedShapes';
 import { colors } from '@/theme/colors';
 import { modularScale, width as windowWidth } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { phoneDisplay, phoneTelUrl } from '@/utils/phone';
 
 import { Barcode } from './Barcode';
@@ -148,16 +147,20 @@ export function BookingsConfirmNewbook() {
           />
           {rmsNotice ? (
             <View testID="confirm-rms-notice">
-              <Text style={styles.heading}>Payment details: </Text>
-              <Text style={styles.text}>
+              <Text variant="subtitleBold" style={styles.heading}>
+                Payment details:{' '}
+              </Text>
+              <Text variant="body" style={styles.text}>
                 You will be contacted directly by our friendly park reception staff for payment of
                 the required deposit.
               </Text>
-              <Text style={styles.warning}>
+              <Text variant="body" style={styles.warning}>
                 Please contact the business directly for any cancellations.{' '}
               </Text>
               <View style={styles.contactRow}>
-                <Text style={styles.contactTitle}>Email Property: </Text>
+                <Text variant="bodyBold" style={styles.contactTitle}>
+                  Email Property:{' '}
+                </Text>
                 {email ? (
                   <TouchableOpacity
                     accessibilityRole="link"
@@ -166,12 +169,16 @@ export function BookingsConfirmNewbook() {
                     onPress={() => openLink(`mailto:${email}`)}
                     style={styles.linkBox}
                   >
-                    <Text style={styles.link}>{email}</Text>
+                    <Text variant="body" style={styles.link}>
+                      {email}
+                    </Text>
                   </TouchableOpacity>
                 ) : null}
               </View>
               <View style={styles.contactRow}>
-                <Text style={styles.contactTitle}>Call Property: </Text>
+                <Text variant="bodyBold" style={styles.contactTitle}>
+                  Call Property:{' '}
+                </Text>
                 {phone ? (
                   <TouchableOpacity
                     accessibilityRole="link"
@@ -180,7 +187,9 @@ export function BookingsConfirmNewbook() {
                     onPress={() => openLink(phoneTelUrl(body.businessPhone))}
                     style={styles.linkBox}
                   >
-                    <Text style={styles.link}>{phone}</Text>
+                    <Text variant="body" style={styles.link}>
+                      {phone}
+                    </Text>
                   </TouchableOpacity>
                 ) : null}
               </View>
@@ -192,7 +201,9 @@ export function BookingsConfirmNewbook() {
               testID="confirm-fine-print"
               heading={
                 <View style={styles.finePanel}>
-                  <Text style={styles.fineHeading}>Fine Print</Text>
+                  <Text variant="subtitleBold" style={styles.fineHeading}>
+                    Fine Print
+                  </Text>
                 </View>
               }
             />
@@ -202,7 +213,9 @@ export function BookingsConfirmNewbook() {
           <View style={styles.barcodes} testID="confirm-barcodes">
             {barcodes.map((code, index) => (
               <View key={`${code}-${index}`} style={styles.barcodeBlock}>
-                <Text style={styles.participant}>Participant {index + 1}</Text>
+                <Text variant="labelBold" style={styles.participant}>
+                  Participant {index + 1}
+                </Text>
                 <Barcode
                   value={code}
                   maxWidth={windowWidth - modularScale(40)}
@@ -228,18 +241,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: modularScale(40) },
   boxes: { paddingHorizontal: modularScale(15) },
   heading: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginVertical: modularScale(10),
   },
   text: {
-    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     marginBottom: modularScale(10),
   },
   warning: {
-    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textAlign: 'center',
     marginBottom: modularScale(10),
@@ -251,13 +260,10 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(6),
   },
   contactTitle: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   linkBox: { flexShrink: 1 },
   link: {
-    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     textDecorationLine: 'underline',
   },
@@ -268,8 +274,6 @@ const styles = StyleSheet.create({
     marginVertical: modularScale(10),
   },
   fineHeading: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   barcodes: {
@@ -281,8 +285,6 @@ const styles = StyleSheet.create({
   },
   barcodeBlock: { alignItems: 'center', margin: modularScale(10) },
   participant: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.orange,
     marginBottom: modularScale(6),
   },

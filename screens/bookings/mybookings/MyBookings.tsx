@@ -16,7 +16,6 @@ import { setBookingPending, setCurrentBooking, setPastBooking } from '@/store/bo
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { showAlert } from '@/utils/alert';
 import { showMessage } from '@/utils/flashMessage';
 import { log } from '@/utils/log';
@@ -157,7 +156,9 @@ export function MyBookings() {
     <View style={styles.screen} testID="screen-MyBookings">
       <View style={styles.titleRow}>
         <RoamIcon name="bookings" size={modularScale(17)} color={colors.blueDark} />
-        <Text style={styles.title}>Bookings</Text>
+        <Text variant="headingBold" style={styles.title}>
+          Bookings
+        </Text>
       </View>
       <BookingsTabbar
         data={TABS}
@@ -187,8 +188,6 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(12),
   },
   title: {
-    ...typeface('SFProDisplay', 17),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginLeft: modularScale(8),
   },

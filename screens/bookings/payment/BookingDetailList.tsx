@@ -7,7 +7,6 @@ import { ListElement } from '@/navigation/deferredParts';
 import { REZDY } from '@/screens/bookings/booking/bookingRecord';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import type { BookingSummaryRow } from './checkout';
 import { amountDueLine, totalLine } from './priceSummary';
@@ -41,7 +40,9 @@ export function BookingDetailList({
 
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="subtitleBold" style={styles.title}>
+        {title}
+      </Text>
       {groups.map((group, index) => (
         <View
           key={index}
@@ -59,16 +60,20 @@ export function BookingDetailList({
       {isUsedPrice ? (
         <View style={styles.price}>
           <View style={styles.totalRow}>
-            <Text style={styles.totalTitle}>Total Price: </Text>
+            <Text variant="bodyBold" style={styles.totalTitle}>
+              Total Price:{' '}
+            </Text>
             <View style={styles.totalValue}>
-              <Text style={styles.total} testID={`${testID}-total`}>
+              <Text variant="leadBold" style={styles.total} testID={`${testID}-total`}>
                 {totalLine(params, calculatingResult)}
               </Text>
-              <Text style={styles.note}>includes tax and charges</Text>
+              <Text variant="caption" style={styles.note}>
+                includes tax and charges
+              </Text>
             </View>
           </View>
           {due ? (
-            <Text style={styles.due} testID={`${testID}-due`}>
+            <Text variant="bodyBold" style={styles.due} testID={`${testID}-due`}>
               {due}
             </Text>
           ) : null}
@@ -86,8 +91,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGray,
   },
   title: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginBottom: modularScale(4),
   },
@@ -99,26 +102,19 @@ const styles = StyleSheet.create({
   price: { paddingTop: modularScale(10) },
   totalRow: { flexDirection: 'row', alignItems: 'flex-start' },
   totalTitle: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginRight: modularScale(6),
   },
   totalValue: { flex: 1, alignItems: 'flex-end' },
   total: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: 'bold',
     color: colors.orange,
     textAlign: 'right',
   },
   note: {
-    ...typeface('SFProDisplay', 11),
     color: colors.gray,
     marginTop: modularScale(2),
   },
   due: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.red,
     textAlign: 'center',
     marginTop: modularScale(10),

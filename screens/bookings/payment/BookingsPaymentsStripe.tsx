@@ -26,7 +26,6 @@ import { setPendingPayment } from '@/store/bookingActions';
 import { useAppDispatch, useAppSelector, useOwner } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { showMessage } from '@/utils/flashMessage';
 import { log } from '@/utils/log';
 
@@ -207,7 +206,7 @@ export function BookingsPaymentsStripe() {
       {paid ? (
         // The page has taken the payment: it is not offered again.
         <View style={styles.panel} testID="payment-paid">
-          <Text style={styles.text}>
+          <Text variant="lead" style={styles.text}>
             {failed
               ? outcome.message
               : unconfirmed
@@ -215,7 +214,7 @@ export function BookingsPaymentsStripe() {
                 : 'Your payment went through. Confirming your booking…'}
           </Text>
           {unstored && !failed ? (
-            <Text style={styles.text} testID="payment-not-stored">
+            <Text variant="lead" style={styles.text} testID="payment-not-stored">
               {NOT_STORED}
             </Text>
           ) : null}
@@ -250,7 +249,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   panel: { flex: 1, justifyContent: 'center', padding: modularScale(24) },
   text: {
-    ...typeface('SFProDisplay', 15),
     color: colors.blueDark,
     textAlign: 'center',
   },

@@ -29,7 +29,6 @@ import { failedToBooking, useBookingRequest } from '@/screens/bookings/booking/u
 import { useAppSelector, useOwner } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { finalReport, sendOnce } from '@/utils/sendOnce';
 
 import { BookingDetailList } from './BookingDetailList';
@@ -170,7 +169,9 @@ export function BookingsPaymentsV2() {
   return (
     <BookingPage testID="screen-BookingsPaymentsV2" layers={request.layers}>
       <BookingDetailList params={record} data={createListData(record)} />
-      <Text style={shared.heading}>Payment details: </Text>
+      <Text variant="subtitleBold" style={shared.heading}>
+        Payment details:{' '}
+      </Text>
       {section === 'card' ? (
         <>
           <CardFields card={card} onDone={pocessCheckout} />
@@ -184,7 +185,7 @@ export function BookingsPaymentsV2() {
       ) : null}
       {section === 'deposit' ? (
         <>
-          <Text style={styles.text}>
+          <Text variant="body" style={styles.text}>
             You will be contacted directly by our friendly park reception staff for payment of the
             required deposit.
           </Text>
@@ -206,7 +207,11 @@ export function BookingsPaymentsV2() {
         <FinePrint
           rows={moreInfo}
           testID="payment-fine-print"
-          heading={<Text style={shared.heading}>Fine Print </Text>}
+          heading={
+            <Text variant="subtitleBold" style={shared.heading}>
+              Fine Print{' '}
+            </Text>
+          }
         />
       ) : null}
     </BookingPage>
@@ -214,7 +219,7 @@ export function BookingsPaymentsV2() {
 }
 
 const styles = StyleSheet.create({
-  text: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  text: { color: colors.darkText },
   ticks: { marginTop: modularScale(10) },
 });
 

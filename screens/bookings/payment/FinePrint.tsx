@@ -6,7 +6,6 @@ import { HtmlText } from '@/navigation/deferredParts';
 import { type FinePrintRow, textOf } from '@/screens/bookings/booking/bookingRecord';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 /** A check-in or check-out "date time" shows its time only. */
 export function finePrintValue(row: FinePrintRow): string {
@@ -35,11 +34,17 @@ export function FinePrint({ rows, heading, testID, textStyle }: FinePrintProps) 
         const value = textOf(row.value);
         return (
           <View key={index} style={styles.fineRow}>
-            {value && value !== '-' ? <Text style={styles.fineTitle}>{row.title}</Text> : null}
+            {value && value !== '-' ? (
+              <Text variant="bodyBold" style={styles.fineTitle}>
+                {row.title}
+              </Text>
+            ) : null}
             {row.isWeb ? (
               <HtmlText html={value} />
             ) : value !== '-' ? (
-              <Text style={[styles.text, textStyle]}>{finePrintValue(row)}</Text>
+              <Text variant="body" style={[styles.text, textStyle]}>
+                {finePrintValue(row)}
+              </Text>
             ) : null}
           </View>
         );
@@ -49,11 +54,9 @@ export function FinePrint({ rows, heading, testID, textStyle }: FinePrintProps) 
 }
 
 const styles = StyleSheet.create({
-  text: { ...typeface('SFProDisplay', 13), color: colors.darkText },
+  text: { color: colors.darkText },
   fineRow: { marginBottom: modularScale(8) },
   fineTitle: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
 });

@@ -21,7 +21,6 @@ import { setBusinessTab } from '@/store/businessActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { AlternativeLoader, type AlternativeState, photoList } from './alternativeLoad';
 
@@ -82,7 +81,9 @@ export function ProductDetails({ navigation, route }: ScreenProps<'ProductDetail
     <View style={detailStyles.screen} testID="screen-ProductDetails">
       {failed ? (
         <View style={styles.failed} testID="detail-load-failed">
-          <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
+          <Text variant="label" style={styles.failedText}>
+            {LOAD_FAILED_TEXT}
+          </Text>
         </View>
       ) : (
         <ScrollView contentContainerStyle={detailStyles.content}>
@@ -122,7 +123,6 @@ export function ProductDetails({ navigation, route }: ScreenProps<'ProductDetail
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: modularScale(30) },
   failedText: {
-    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
     textAlign: 'center',
   },

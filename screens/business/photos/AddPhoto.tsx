@@ -20,7 +20,7 @@ import type { ScreenProps } from '@/navigation/paramLists';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { CameraPlusIcon } from './CameraPlusIcon';
 import { CAPTION_LIMIT, PHOTO_LIMIT } from './photoDrafts';
@@ -106,8 +106,11 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
         <View style={styles.business}>
           <View style={styles.businessIcon}>{icon}</View>
           <View style={styles.businessText}>
-            <Text style={styles.businessName}>{params.name}</Text>
+            <Text variant="subtitleBold" style={styles.businessName}>
+              {params.name}
+            </Text>
             <Text
+              variant="body"
               style={styles.businessAddress}
             >{`${params.suburb ?? ''} - ${params.address ?? ''}`}</Text>
           </View>
@@ -129,7 +132,7 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
         </View>
 
         {upload.limitReached ? (
-          <Text style={styles.limit} testID="add-photo-limit">
+          <Text variant="body" style={styles.limit} testID="add-photo-limit">
             {`Maximum photo added is ${PHOTO_LIMIT}`}
           </Text>
         ) : null}
@@ -137,7 +140,10 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
         {photos.length ? (
           <View style={styles.panel} testID="add-photo-panel">
             <View style={styles.panelHeading}>
-              <Text style={styles.panelTitle}>{`${photos.length} Photos Added`}</Text>
+              <Text
+                variant="leadBold"
+                style={styles.panelTitle}
+              >{`${photos.length} Photos Added`}</Text>
               <TouchableOpacity
                 onPress={upload.clear}
                 accessibilityRole="button"
@@ -180,7 +186,9 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
                     />
                   ) : null}
                 </View>
-                <Text style={styles.captionTitle}>Image Caption</Text>
+                <Text variant="labelBold" style={styles.captionTitle}>
+                  Image Caption
+                </Text>
                 <InputBox
                   title={null}
                   accessibilityLabel={`Image Caption ${index + 1}`}
@@ -198,10 +206,11 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
                   inputStyle={styles.captionInput}
                   testID={`add-photo-caption-${index}`}
                 />
-                <Text style={styles.counter} testID={`add-photo-count-${index}`}>
+                <Text variant="small" style={styles.counter} testID={`add-photo-count-${index}`}>
                   {`${(photo.description ?? '').length}/${CAPTION_LIMIT}`}
                 </Text>
                 <Text
+                  variant="body"
                   style={styles.remove}
                   onPress={() => upload.remove(index)}
                   accessibilityRole="button"
@@ -235,7 +244,7 @@ const styles = StyleSheet.create({
   content: { padding: modularScale(20), paddingBottom: modularScale(40) },
   headerIcon: { marginRight: modularScale(5) },
   headerTitle: {
-    ...typeface('SFProDisplay', 14),
+    ...roleStyle('label'),
     color: colors.blueDark,
     flexShrink: 1,
   },
@@ -243,12 +252,9 @@ const styles = StyleSheet.create({
   businessIcon: { width: modularScale(35), height: modularScale(35) },
   businessText: { flex: 1, marginLeft: modularScale(10) },
   businessName: {
-    ...typeface('SFProDisplay', 16),
-    fontWeight: '700',
     color: colors.primary,
   },
   businessAddress: {
-    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginTop: modularScale(2),
   },
@@ -259,7 +265,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, marginHorizontal: modularScale(4) },
   limit: {
-    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textAlign: 'center',
     marginTop: modularScale(12),
@@ -277,8 +282,6 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(10),
   },
   panelTitle: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: '700',
     color: colors.white,
   },
   entry: {
@@ -292,8 +295,6 @@ const styles = StyleSheet.create({
   up: { transform: [{ rotate: '-90deg' }], marginVertical: modularScale(6) },
   down: { transform: [{ rotate: '90deg' }], marginVertical: modularScale(6) },
   captionTitle: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: '700',
     color: colors.primary,
     marginTop: modularScale(10),
   },
@@ -307,13 +308,11 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   counter: {
-    ...typeface('SFProDisplay', 12),
     color: colors.gray,
     textAlign: 'right',
     marginTop: modularScale(4),
   },
   remove: {
-    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textDecorationLine: 'underline',
     marginTop: modularScale(6),

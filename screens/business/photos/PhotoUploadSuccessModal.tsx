@@ -7,7 +7,7 @@ import WhiteExitIcon from '@/components/WhiteExitIcon';
 import { FullScreenThanks } from '@/navigation/deferredParts';
 import { colors } from '@/theme/colors';
 import { isIos, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { CameraPlusIcon } from './CameraPlusIcon';
 import type { PhotoDraft } from './photoDrafts';
@@ -67,8 +67,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginHorizontal: modularScale(10),
-    ...typeface('SFProDisplay', 16),
-    fontWeight: '700',
+    ...roleStyle('subtitleBold'),
     color: colors.white,
   },
   list: { flex: 1 },

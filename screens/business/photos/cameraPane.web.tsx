@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { log } from '@/utils/log';
 
 import type { CameraPaneProps } from './cameraPaneTypes';
@@ -39,7 +38,7 @@ export function CameraPane({ onTaken, onClose }: CameraPaneProps) {
       >
         <RoamIcon name="close" size={modularScale(26)} color={colors.white} />
       </TouchableOpacity>
-      <Text style={styles.text}>
+      <Text variant="lead" style={styles.text}>
         Take a picture with your camera or choose one from your files.
       </Text>
       <ButtonNormal title="Take Photo" onPress={choose} testID="take-picture-choose" />
@@ -57,7 +56,6 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: modularScale(16), left: modularScale(16) },
   text: {
-    ...typeface('SFProDisplay', 15),
     color: colors.white,
     textAlign: 'center',
     marginBottom: modularScale(20),

@@ -3,7 +3,6 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export const CALLOUT_WIDTH = modularScale(150);
 
@@ -22,11 +21,11 @@ export function MarkerCallout({ title, price, style, centred }: Props) {
       style={[styles.box, centred ? { marginLeft: -CALLOUT_WIDTH / 2 } : null, style]}
       testID="map-callout"
     >
-      <Text style={styles.title} numberOfLines={2}>
+      <Text variant="body" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       {price ? (
-        <Text style={styles.price} numberOfLines={1}>
+        <Text variant="smallBold" style={styles.price} numberOfLines={1}>
           {price}
         </Text>
       ) : null}
@@ -49,13 +48,10 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   title: {
-    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     textAlign: 'center',
   },
   price: {
-    ...typeface('SFProDisplay', 12),
-    fontWeight: 'bold',
     color: colors.orange,
     marginTop: modularScale(2),
   },

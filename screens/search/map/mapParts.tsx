@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export const CLUSTER_RING = modularScale(40);
 const CLUSTER_CORE = modularScale(32);
@@ -16,7 +15,9 @@ export function ClusterBubble({ count }: { count: number }) {
   return (
     <View style={styles.ring}>
       <View style={styles.core}>
-        <Text style={styles.count}>{count}</Text>
+        <Text variant="body" style={styles.count}>
+          {count}
+        </Text>
       </View>
     </View>
   );
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.orange,
   },
-  count: { color: colors.white, ...typeface('SFProDisplay', 13) },
+  count: { color: colors.white },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.mapVeil,

@@ -10,7 +10,7 @@ import { delFilter, setFilter } from '@/store/searchActions';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { loadSubcategories, missingFromSelection } from './categoryLists';
 
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   categoryIcon: { marginRight: modularScale(12) },
   name: {
     flex: 1,
-    ...typeface('SFProDisplay', 15),
+    ...roleStyle('lead'),
     color: colors.black,
   },
   nameMarked: { color: colors.white },
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   },
   lineName: {
     flex: 1,
-    ...typeface('SFProDisplay', 14),
+    ...roleStyle('label'),
     color: colors.lightGray,
   },
   lineNameChosen: { color: colors.white },

@@ -5,7 +5,6 @@ import { Text } from '@/components/Text';
 import type { SubcategoryRecord } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { chipLook } from './chipRules';
 
@@ -22,7 +21,7 @@ export function BubbleSearch({ data, delFilter, CSS }: BubbleSearchProps) {
   return (
     <View style={[styles.chip, { backgroundColor: look.color }, CSS]} testID={`chip-${data.slug}`}>
       {look.iconSlug ? <View style={styles.icon}>{getSubCategoryIcon(look.iconSlug)}</View> : null}
-      <Text style={styles.name} numberOfLines={1}>
+      <Text variant="small" style={styles.name} numberOfLines={1}>
         {data.name}
       </Text>
       <Pressable
@@ -31,7 +30,9 @@ export function BubbleSearch({ data, delFilter, CSS }: BubbleSearchProps) {
         accessibilityLabel={`Remove ${data.name}`}
         hitSlop={8}
       >
-        <Text style={styles.remove}>x</Text>
+        <Text variant="body" style={styles.remove}>
+          x
+        </Text>
       </Pressable>
     </View>
   );
@@ -57,9 +58,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  name: { ...typeface('SFProDisplay', 12), color: colors.white },
+  name: { color: colors.white },
   remove: {
-    ...typeface('SFProDisplay', 13),
     color: colors.white,
     marginLeft: modularScale(6),
   },

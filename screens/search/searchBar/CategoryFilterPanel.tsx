@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { delFilter, resetFilter } from '@/store/searchActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
+import { roleStyle } from '@/theme/typography';
 
 import { AccordionSearchFilter } from './AccordionSearchFilter';
 import { BubbleSearch } from './BubbleSearch';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingBottom: modularScale(12),
   },
   title: {
-    ...typeface('GothamBold', 16),
+    ...roleStyle('strongSubtitle'),
     color: colors.navy,
     marginLeft: modularScale(10),
   },
@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: modularScale(8),
   },
-  selectedTitle: { ...typeface('GothamBold', 13), color: colors.navy },
-  reset: { ...typeface('SFProDisplay', 13), color: colors.orange },
+  selectedTitle: { ...roleStyle('strongBody'), color: colors.navy },
+  reset: { ...roleStyle('body'), color: colors.orange },
   chips: { height: modularScale(80), flexGrow: 0 },
   chipsWrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

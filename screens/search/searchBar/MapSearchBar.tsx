@@ -5,7 +5,6 @@ import { MicIcon, SubcategoryMenuIcon } from '@/artwork/buttons';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { CategoryFilterDrawer } from './CategoryFilterDrawer';
 
@@ -61,7 +60,8 @@ export function MapSearchBar({
         testID="map-search-label"
       >
         <Text
-          style={[styles.text, isHintLabel(name) ? styles.hint : styles.named]}
+          variant="body"
+          style={isHintLabel(name) ? styles.hint : styles.named}
           numberOfLines={1}
         >
           {label}
@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
   },
   menu: { paddingHorizontal: modularScale(12), height: '100%', justifyContent: 'center' },
   label: { flex: 1, height: '100%', justifyContent: 'center' },
-  text: { ...typeface('SFProDisplay', 13) },
   hint: { color: colors.gray },
   named: { color: colors.darkText },
   right: {

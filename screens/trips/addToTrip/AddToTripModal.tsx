@@ -15,7 +15,6 @@ import { tripTitle } from '@/screens/trips/tripRecords';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIpad, modularHeight, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import {
   byEndDateLatestFirst,
@@ -107,7 +106,7 @@ export const AddToTripModal = forwardRef<AddToTripHandle, AddToTripModalProps>(
             <BackRow title="Back" onPress={close} />
           ) : null}
           {chosen && trip.failedDays.length > 0 ? (
-            <Text style={styles.failed} testID="add-to-trip-failed">
+            <Text variant="body" style={styles.failed} testID="add-to-trip-failed">
               {failedDaysText(trip.failedDays)}
             </Text>
           ) : null}
@@ -126,7 +125,7 @@ export const AddToTripModal = forwardRef<AddToTripHandle, AddToTripModalProps>(
             </View>
           ) : null}
           {trip.signedIn && chosen && !busy && trip.heldDays.length > 0 ? (
-            <Text style={styles.held} testID="add-to-trip-held">
+            <Text variant="body" style={styles.held} testID="add-to-trip-held">
               {heldDaysText(trip.heldDays)}
             </Text>
           ) : null}
@@ -172,7 +171,9 @@ function BackRow({ title, onPress }: { title: string; onPress: () => void }) {
         size={modularScale(isIpad() ? 22 : 25)}
         color={colors.blueDark}
       />
-      <Text style={styles.backText}>{title}</Text>
+      <Text variant="lead" style={styles.backText}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -203,12 +204,14 @@ function DayTile({ day, position, isChosen, isHeld, onPress }: DayTileProps) {
         testID={`add-to-trip-day-${position + 1}`}
       >
         <View style={[styles.circle, { backgroundColor: tint }]}>
-          <Text style={styles.circleText}>{`Day${position + 1}`}</Text>
+          <Text variant="smallBold" style={styles.circleText}>{`Day${position + 1}`}</Text>
         </View>
-        <Text style={[styles.date, { color: tint }]} numberOfLines={1}>
+        <Text variant="small" style={[styles.date, { color: tint }]} numberOfLines={1}>
           {dayMonth}
         </Text>
-        <Text style={[styles.date, { color: tint }]}>{year}</Text>
+        <Text variant="small" style={[styles.date, { color: tint }]}>
+          {year}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -224,17 +227,14 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(6),
   },
   backText: {
-    ...typeface('SFProDisplay', 15),
     color: colors.blueDark,
     marginLeft: modularScale(8),
   },
   failed: {
-    ...typeface('SFProDisplay', 13),
     color: colors.red,
     marginBottom: modularScale(8),
   },
   held: {
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     marginTop: modularScale(8),
   },
@@ -257,11 +257,9 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(6),
   },
   circleText: {
-    ...typeface('SFProDisplay', 12),
-    fontWeight: 'bold',
     color: colors.white,
   },
-  date: { ...typeface('SFProDisplay', 12), textAlign: 'center' },
+  date: { textAlign: 'center' },
 });
 
 export default AddToTripModal;

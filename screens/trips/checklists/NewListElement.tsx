@@ -15,7 +15,6 @@ import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 import { showMessage } from '@/utils/flashMessage';
 
@@ -298,7 +297,7 @@ export function NewListElement({
     />
   ) : (
     <View style={styles.headRow}>
-      <Text style={styles.listName} testID={`${prefix}-title`}>
+      <Text variant="subtitleBold" style={styles.listName} testID={`${prefix}-title`}>
         {entry.checklist.listName}
       </Text>
       {isOwner ? (
@@ -411,8 +410,6 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center', minHeight: modularScale(36) },
   listName: {
     flexShrink: 1,
-    ...typeface('SFProDisplay', 16),
-    fontWeight: 'bold',
     color: colors.orange,
   },
   side: { padding: modularScale(6), justifyContent: 'center', alignItems: 'center' },

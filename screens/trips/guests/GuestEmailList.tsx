@@ -15,7 +15,6 @@ import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 
 import {
@@ -157,7 +156,7 @@ export function GuestEmailList({ navigation }: GuestEmailListProps): React.React
         <View key={String(guest.id)} testID={`guest-row-${i}`}>
           <View style={styles.row}>
             <RoamIcon name="all-user" size={modularScale(18)} color={colors.blueDark} />
-            <Text style={styles.email} numberOfLines={1}>
+            <Text variant="label" style={styles.email} numberOfLines={1}>
               {guest.guest_email}
             </Text>
             {isOwner ? (
@@ -172,7 +171,11 @@ export function GuestEmailList({ navigation }: GuestEmailListProps): React.React
               </TouchableOpacity>
             ) : null}
           </View>
-          {guest.isError ? <Text style={styles.rowError}>{REMOVAL_FAILED}</Text> : null}
+          {guest.isError ? (
+            <Text variant="caption" style={styles.rowError}>
+              {REMOVAL_FAILED}
+            </Text>
+          ) : null}
         </View>
       ))}
     </View>
@@ -199,11 +202,9 @@ const styles = StyleSheet.create({
   email: {
     flex: 1,
     marginLeft: modularScale(10),
-    ...typeface('SFProDisplay', 14),
     color: colors.darkText,
   },
   rowError: {
-    ...typeface('SFProDisplay', 11),
     color: colors.red,
     marginTop: modularScale(3),
   },

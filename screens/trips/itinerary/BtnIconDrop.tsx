@@ -5,7 +5,6 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface BtnIconDropProps {
   isShow?: boolean;
@@ -97,7 +96,9 @@ export function BtnIconDrop({
               accessibilityLabel="Search for a location"
               testID="itinerary-add-search"
             >
-              <Text style={styles.searchLabel}>Search for a location</Text>
+              <Text variant="strongBody" style={styles.searchLabel}>
+                Search for a location
+              </Text>
               <View style={styles.round}>
                 <RoamIcon name="search" size={modularScale(20)} color={colors.blueDark} />
               </View>
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
   searchLabel: {
     minWidth: modularScale(150),
     textAlign: 'right',
-    ...typeface('GothamBold', 13),
     color: colors.white,
   },
   closeButton: { position: 'absolute', right: modularScale(10), bottom: modularScale(LOW) },

@@ -18,7 +18,6 @@ import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIos, isIpad, modularHeight, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { showMessage } from '@/utils/flashMessage';
 
 import { BtnIconDrop } from './BtnIconDrop';
@@ -140,7 +139,9 @@ export default function CreateItinerary(): React.ReactElement {
       <KeyboardHandler>
         <View style={styles.fill}>
           <View style={styles.prompt}>
-            <Text style={styles.promptText}>Select the day to view its itinerary</Text>
+            <Text variant="body" style={styles.promptText}>
+              Select the day to view its itinerary
+            </Text>
           </View>
           <DayList data={dataDate} onSelect={({ index }) => setActiveItem(index)} />
           <View style={styles.fill}>
@@ -175,7 +176,9 @@ export default function CreateItinerary(): React.ReactElement {
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <Text style={styles.actionText}>Close</Text>
+            <Text variant="strongLead" style={styles.actionText}>
+              Close
+            </Text>
           </TouchableOpacity>
         )}
       >
@@ -203,6 +206,7 @@ export default function CreateItinerary(): React.ReactElement {
             testID="itinerary-days-done"
           >
             <Text
+              variant="strongLead"
               style={[
                 styles.actionText,
                 { color: selectedDays.length === 0 ? colors.softBorder : colors.darkText },
@@ -221,7 +225,9 @@ export default function CreateItinerary(): React.ReactElement {
             accessibilityLabel="Back"
           >
             <RoamIcon name="arrow-left2" size={isIpad() ? 22 : 25} color={colors.blueDark} />
-            <Text style={styles.backText}>Back</Text>
+            <Text variant="strongLabel" style={styles.backText}>
+              Back
+            </Text>
           </Pressable>
           <DaySelectGrid data={dataDate} updateData={updateData} onSelect={setSelectedDays} />
         </View>
@@ -240,12 +246,11 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(10),
   },
   promptText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     textAlign: 'center',
   },
   back: { flexDirection: 'row', alignItems: 'center', gap: modularScale(6) },
-  backText: { ...typeface('GothamBold', 14), color: colors.blueDark },
+  backText: { color: colors.blueDark },
   action: { alignItems: 'center', paddingVertical: modularScale(12) },
-  actionText: { ...typeface('GothamBold', 15), color: colors.darkText },
+  actionText: { color: colors.darkText },
 });

@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import type { TripDayRecord } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { dayDateText } from './itineraryRecords';
 
@@ -62,10 +61,14 @@ export function DaySelectGrid({
             testID={`day-tile-${index}`}
           >
             <View style={[styles.badge, on ? styles.badgeOn : null]}>
-              <Text style={styles.badgeText}>{`Day${index + 1}`}</Text>
+              <Text variant="strongSmall" style={styles.badgeText}>{`Day${index + 1}`}</Text>
             </View>
-            <Text style={[styles.date, on ? styles.dateOn : null]}>{dayMonth}</Text>
-            <Text style={[styles.date, on ? styles.dateOn : null]}>{year}</Text>
+            <Text variant="small" style={[styles.date, on ? styles.dateOn : null]}>
+              {dayMonth}
+            </Text>
+            <Text variant="small" style={[styles.date, on ? styles.dateOn : null]}>
+              {year}
+            </Text>
           </Pressable>
         );
       })}
@@ -98,9 +101,8 @@ const styles = StyleSheet.create({
     marginBottom: modularScale(6),
   },
   badgeOn: { backgroundColor: colors.orange },
-  badgeText: { ...typeface('GothamBold', 12), color: colors.white },
+  badgeText: { color: colors.white },
   date: {
-    ...typeface('SFProDisplay', 12),
     color: colors.blueDark,
     textAlign: 'center',
   },

@@ -7,7 +7,6 @@ import type { SavedListRecord } from '@/model/records';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export interface ItemSavedListProps {
   item: Pick<SavedListRecord, 'img' | 'title'>;
@@ -31,7 +30,7 @@ export function ItemSavedList({ item, disabled = false }: ItemSavedListProps) {
       <View style={styles.heart} pointerEvents="none">
         <RoamIcon name="heart1" size={modularScale(25)} color={colors.orange} />
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text variant="strongHeadingLarge" style={styles.title} numberOfLines={1}>
         {item.title}
       </Text>
     </Pressable>
@@ -49,7 +48,6 @@ const styles = StyleSheet.create({
     left: modularScale(12),
     right: modularScale(12),
     bottom: modularScale(14),
-    ...typeface('GothamBold', 18),
     color: colors.white,
   },
 });

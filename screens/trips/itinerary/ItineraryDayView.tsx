@@ -15,7 +15,6 @@ import type { TripsNavigation } from '@/screens/trips/useSignedInRequest';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { ItineraryLocationItem } from './ItineraryLocationItem';
 import { dayDateText, type DisplayEntry, isStop } from './itineraryRecords';
@@ -80,12 +79,18 @@ function DayView({
       )}
     />
   ) : (
-    <Text style={styles.empty}>No route to display</Text>
+    <Text variant="strongBody" style={styles.empty}>
+      No route to display
+    </Text>
   );
 
   const footer = (
     <View style={styles.footer}>
-      {hasStops ? <Text style={styles.empty}>End of route</Text> : null}
+      {hasStops ? (
+        <Text variant="strongBody" style={styles.empty}>
+          End of route
+        </Text>
+      ) : null}
       {day.hasContributor ? (
         <TripNotes
           title="Notes By Contributor"
@@ -107,7 +112,7 @@ function DayView({
     <View style={styles.day} testID="itinerary-day">
       <View style={styles.dateBar}>
         <View style={styles.dateLine}>
-          <Text style={styles.date} testID="itinerary-date">
+          <Text variant="strongLabel" style={styles.date} testID="itinerary-date">
             {dayDateText(data.tripDate)}
           </Text>
           <Pressable
@@ -118,12 +123,16 @@ function DayView({
             testID="itinerary-map-view"
           >
             <RoamIcon name="map" size={modularScale(16)} color={colors.orange} />
-            <Text style={styles.mapViewText}>Map View</Text>
+            <Text variant="strongBody" style={styles.mapViewText}>
+              Map View
+            </Text>
           </Pressable>
         </View>
         <View style={styles.dateLine}>
-          <Text style={styles.durationLabel}>Estimated Duration</Text>
-          <Text style={styles.duration} testID="itinerary-duration">
+          <Text variant="body" style={styles.durationLabel}>
+            Estimated Duration
+          </Text>
+          <Text variant="body" style={styles.duration} testID="itinerary-duration">
             {day.duration}
           </Text>
         </View>
@@ -165,14 +174,13 @@ const styles = StyleSheet.create({
     gap: modularScale(4),
   },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { ...typeface('GothamBold', 14), color: colors.white },
+  date: { color: colors.white },
   mapView: { flexDirection: 'row', alignItems: 'center', gap: modularScale(5) },
-  mapViewText: { ...typeface('GothamBold', 13), color: colors.orange },
+  mapViewText: { color: colors.orange },
   durationLabel: {
-    ...typeface('SFProDisplay', 13),
     color: colors.white,
   },
-  duration: { ...typeface('SFProDisplay', 13), color: colors.white },
+  duration: { color: colors.white },
   listBox: { flex: 1 },
   footer: { paddingHorizontal: modularScale(12), paddingBottom: modularScale(60) },
   spacer: { height: modularScale(5), backgroundColor: 'transparent' },
@@ -185,7 +193,6 @@ const styles = StyleSheet.create({
   },
   startIcons: { flexDirection: 'row', alignItems: 'center', gap: modularScale(6), marginLeft: 8 },
   empty: {
-    ...typeface('GothamBold', 13),
     color: colors.gray,
     textAlign: 'center',
     paddingVertical: modularScale(14),

@@ -14,7 +14,6 @@ import { UpdateDate } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 import { showMessage } from '@/utils/flashMessage';
 import { log } from '@/utils/log';
@@ -168,7 +167,7 @@ export function ItineraryLocationItem({
           {...exposedState({ expanded: isOpen })}
           testID={`itinerary-stop-name-${String(stopId)}`}
         >
-          <Text style={styles.name} numberOfLines={isOpen ? undefined : 1}>
+          <Text variant="strongLabel" style={styles.name} numberOfLines={isOpen ? undefined : 1}>
             {name}
           </Text>
           <RoamIcon
@@ -207,7 +206,9 @@ export function ItineraryLocationItem({
         accessibilityElementsHidden={item.isHide}
       >
         <RoamIcon name="menue-dot" size={modularScale(22)} color={colors.blueDark} />
-        <Text style={styles.legText}>{legBusy ? '...' : distanceText}</Text>
+        <Text variant="body" style={styles.legText}>
+          {legBusy ? '...' : distanceText}
+        </Text>
       </View>
     </View>
   );
@@ -234,7 +235,6 @@ const styles = StyleSheet.create({
   nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: {
     flex: 1,
-    ...typeface('GothamBold', 14),
     color: colors.blueDark,
     paddingHorizontal: modularScale(6),
   },
@@ -254,5 +254,5 @@ const styles = StyleSheet.create({
     gap: modularScale(6),
   },
   hidden: { opacity: 0 },
-  legText: { ...typeface('SFProDisplay', 13), color: colors.gray },
+  legText: { color: colors.gray },
 });

@@ -8,7 +8,6 @@ import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { isIpad, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { ItemSavedList } from './ItemSavedList';
 
@@ -74,10 +73,14 @@ export function SavedListPicker({
         accessibilityLabel="All List"
       >
         <RoamIcon name="arrow-left2" size={isIpad() ? 22 : 25} color={colors.blueDark} />
-        <Text style={styles.backText}>All List</Text>
+        <Text variant="strongLabel" style={styles.backText}>
+          All List
+        </Text>
       </Pressable>
-      <Text style={styles.title}>{list?.title ?? ''}</Text>
-      <Text style={styles.count}>{`${dataRoute.length}saved locations`}</Text>
+      <Text variant="strongSubtitle" style={styles.title}>
+        {list?.title ?? ''}
+      </Text>
+      <Text variant="body" style={styles.count}>{`${dataRoute.length}saved locations`}</Text>
       {dataRoute.map((place, index) => (
         <Pressable
           key={`place-${index}`}
@@ -96,14 +99,12 @@ export default SavedListPicker;
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', gap: modularScale(6) },
-  backText: { ...typeface('GothamBold', 14), color: colors.blueDark },
+  backText: { color: colors.blueDark },
   title: {
-    ...typeface('GothamBold', 16),
     color: colors.orange,
     marginTop: modularScale(8),
   },
   count: {
-    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginBottom: modularScale(8),
   },

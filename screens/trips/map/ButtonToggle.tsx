@@ -14,7 +14,6 @@ import { Text } from '@/components/Text';
 import { useSyncedValue } from '@/components/useSyncedValue';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 export const SEARCHING_ROUTE = 'Searching Route ';
 
@@ -83,6 +82,7 @@ export function ButtonToggle(props: ButtonToggleProps) {
     >
       {isOn ? mark : null}
       <Text
+        variant="smallBold"
         numberOfLines={1}
         style={[styles.caption, isOn ? styles.captionOn : styles.captionOff, textStyle]}
       >
@@ -107,8 +107,6 @@ const styles = StyleSheet.create({
   activeGround: { backgroundColor: colors.orange },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.white },
   caption: {
-    ...typeface('SFProDisplay', 12),
-    fontWeight: 'bold',
     color: colors.white,
   },
   captionOn: { marginLeft: modularScale(6) },

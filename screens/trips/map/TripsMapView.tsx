@@ -11,7 +11,6 @@ import { SearchResultsSheet } from '@/screens/search/SearchResultsSheet';
 import { useStackNavigation } from '@/screens/trips/useSignedInRequest';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { ButtonToggle } from './ButtonToggle';
 
@@ -47,7 +46,7 @@ export function TripsMapView() {
   return (
     <View style={styles.screen} testID="screen-TripsMapView">
       <View style={styles.bar}>
-        <Text style={styles.caption} numberOfLines={2}>
+        <Text variant="body" style={styles.caption} numberOfLines={2}>
           Select days to search the route:{' '}
         </Text>
         <ButtonToggle
@@ -84,7 +83,6 @@ const styles = StyleSheet.create({
   },
   caption: {
     flexShrink: 1,
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     marginRight: modularScale(8),
   },

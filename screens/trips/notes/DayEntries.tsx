@@ -13,7 +13,6 @@ import type { DayEntryBody } from '@/model/requestBodies';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { confirm } from '@/utils/alert';
 import { showMessage } from '@/utils/flashMessage';
 
@@ -207,7 +206,9 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
     <View style={styles.block} testID={prefix}>
       <View style={styles.heading}>
         <RoamIcon name="speaker_notes" size={modularScale(15)} color={colors.blueDark} />
-        <Text style={styles.title}>{config.title}</Text>
+        <Text variant="labelBold" style={styles.title}>
+          {config.title}
+        </Text>
       </View>
       {noteData.map((entry, i) => {
         const text = textOf(entry);
@@ -215,12 +216,14 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
         return (
           <View key={entry.key} style={styles.entry} testID={`${prefix}-${i}`}>
             {config.showAuthor ? (
-              <Text style={styles.author}>
+              <Text variant="captionBold" style={styles.author}>
                 {`${String(entry.firstName ?? '')} ${String(entry.lastName ?? '')}`}
               </Text>
             ) : null}
             <View style={styles.entryRow}>
-              {config.numbered ? <Text style={styles.number}>{`${i + 1}.`}</Text> : null}
+              {config.numbered ? (
+                <Text variant="small" style={styles.number}>{`${i + 1}.`}</Text>
+              ) : null}
               {entry.isEditable ? (
                 <View style={styles.grow}>
                   <InputBox
@@ -239,7 +242,7 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
                     style={styles.smallButton}
                     onPress={() => save(entry)}
                   >
-                    <Text style={styles.smallButtonText}>
+                    <Text variant="caption" style={styles.smallButtonText}>
                       {text === entry.tempNote ? 'Cancel' : 'Save'}
                     </Text>
                   </TouchableOpacity>
@@ -277,7 +280,9 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
         );
       })}
       {noteData.length === 0 ? (
-        <Text style={styles.empty}>Notes is empty</Text>
+        <Text variant="small" style={styles.empty}>
+          Notes is empty
+        </Text>
       ) : (
         <View style={styles.rule} />
       )}
@@ -307,7 +312,9 @@ export function DayEntries({ config, entries, dayId, tripId, token }: DayEntries
             style={styles.addButton}
             onPress={add}
           >
-            <Text style={styles.addText}>{config.addLabel}</Text>
+            <Text variant="bodyBold" style={styles.addText}>
+              {config.addLabel}
+            </Text>
           </TouchableOpacity>
         </>
       ) : null}
@@ -320,19 +327,14 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: modularScale(6) },
   title: {
     marginLeft: modularScale(6),
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   entry: { marginBottom: modularScale(6) },
   entryRow: { flexDirection: 'row', alignItems: 'flex-start' },
   author: {
-    ...typeface('SFProDisplay', 11),
-    fontWeight: 'bold',
     color: colors.blueDark,
   },
   number: {
-    ...typeface('SFProDisplay', 12),
     color: colors.darkText,
     marginRight: modularScale(4),
   },
@@ -346,15 +348,12 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(3),
   },
   smallButtonText: {
-    ...typeface('SFProDisplay', 11),
     color: colors.white,
   },
-  empty: { ...typeface('SFProDisplay', 12), color: colors.gray },
+  empty: { color: colors.gray },
   rule: { height: 1, backgroundColor: colors.blueDark, marginVertical: modularScale(6) },
   addButton: { alignSelf: 'flex-end', paddingVertical: modularScale(6) },
   addText: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.orange,
   },
 });

@@ -12,7 +12,6 @@ import { Text } from '@/components/Text';
 import { useStackNavigation } from '@/screens/trips/useSignedInRequest';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { type ContributorSummaryRecord, profilePicture } from './preplannedRecords';
 
@@ -38,12 +37,18 @@ export function ContributorCard({ items, style, disabled = false }: ContributorC
       <View style={styles.top}>
         <Image source={profilePicture(items.profile_photo)} style={styles.avatar} />
         {/* A long name wraps beside the link rather than being cut. */}
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.go}>Go to contributor page {'>>'}</Text>
+        <Text variant="leadBold" style={styles.name}>
+          {name}
+        </Text>
+        <Text variant="small" style={styles.go}>
+          Go to contributor page {'>>'}
+        </Text>
       </View>
       <View style={styles.body}>
         <Image source={profilePicture(items.preplanned_trip_photo)} style={styles.photo} />
-        <Text style={styles.about}>{items.about ?? ''}</Text>
+        <Text variant="small" style={styles.about}>
+          {items.about ?? ''}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -73,17 +78,14 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    ...typeface('SFProDisplay', 15),
-    fontWeight: 'bold',
     color: colors.orange,
   },
-  go: { ...typeface('SFProDisplay', 12), color: colors.orange },
+  go: { color: colors.orange },
   body: { flexDirection: 'row', padding: modularScale(10) },
   photo: { width: modularScale(100), height: modularScale(75), borderRadius: modularScale(4) },
   about: {
     flex: 1,
     marginLeft: modularScale(10),
-    ...typeface('SFProDisplay', 12),
     // Left-aligned: justified in this narrow column, a short text opens wide gaps.
     color: colors.darkText,
   },

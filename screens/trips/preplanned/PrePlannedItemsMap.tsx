@@ -21,7 +21,6 @@ import { ErrorTextServer } from '@/screens/trips/ErrorTextServer';
 import { useBusy, useSignedInRequest } from '@/screens/trips/useSignedInRequest';
 import { colors } from '@/theme/colors';
 import { modularHeight, modularScale, modularWidth } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { dayMarkers, hasNoPrice, isFree } from './preplannedRecords';
 
@@ -38,10 +37,17 @@ function TripDescription({ text }: { text: string }) {
   const long = lines > COLLAPSED;
   return (
     <View>
-      <Text style={[styles.text, styles.measure]} onLayout={measure} aria-hidden numberOfLines={6}>
+      <Text
+        variant="body"
+        style={[styles.text, styles.measure]}
+        onLayout={measure}
+        aria-hidden
+        numberOfLines={6}
+      >
         {text}
       </Text>
       <Text
+        variant="body"
         style={styles.text}
         numberOfLines={expanded ? undefined : COLLAPSED}
         testID="preplanned-description"
@@ -55,7 +61,9 @@ function TripDescription({ text }: { text: string }) {
         onPress={() => requestAnimationFrame(() => setExpanded((e) => !e))}
         style={long ? null : styles.hidden}
       >
-        <Text style={styles.toggle}>{expanded ? '< Read Less' : 'Read More >'}</Text>
+        <Text variant="body" style={styles.toggle}>
+          {expanded ? '< Read Less' : 'Read More >'}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -121,7 +129,7 @@ export default function PrePlannedItemsMap(): React.ReactElement {
   return (
     <View style={styles.screen} testID="screen-PrePlannedItemsMap">
       <View style={styles.band}>
-        <Text style={styles.bandText}>{`${longDays} Day Trip`}</Text>
+        <Text variant="leadBold" style={styles.bandText}>{`${longDays} Day Trip`}</Text>
       </View>
       <ScrollView
         contentContainerStyle={styles.content}
@@ -130,9 +138,13 @@ export default function PrePlannedItemsMap(): React.ReactElement {
         }
       >
         <ErrorTextServer isError={isError && !fetching.busy} onReload={() => load(false)} />
-        <Text style={styles.section}>Trip Information</Text>
+        <Text variant="leadBold" style={styles.section}>
+          Trip Information
+        </Text>
         <TripDescription text={String(tripDetails?.description ?? '')} />
-        <Text style={styles.section}>Map Overview</Text>
+        <Text variant="leadBold" style={styles.section}>
+          Map Overview
+        </Text>
         <View style={styles.map} testID="preplanned-map">
           <ClusteredMapView
             markersDaysTrip={routeMarker}
@@ -144,7 +156,9 @@ export default function PrePlannedItemsMap(): React.ReactElement {
           />
         </View>
         {unavailable ? (
-          <Text style={styles.unavailable}>This trip is not available for purchase.</Text>
+          <Text variant="body" style={styles.unavailable}>
+            This trip is not available for purchase.
+          </Text>
         ) : null}
         <ButtonNormal
           title={free ? 'Download Trip' : 'Purchase Trip'}
@@ -167,29 +181,23 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   bandText: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: 'bold',
     color: colors.blueDark,
     textAlign: 'center',
   },
   content: { paddingBottom: modularScale(30) },
   section: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginHorizontal: modularScale(15),
     marginTop: modularScale(15),
     marginBottom: modularScale(6),
   },
   text: {
-    ...typeface('SFProDisplay', 13),
     lineHeight: LINE_HEIGHT,
     color: colors.darkText,
     marginHorizontal: modularScale(15),
   },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   toggle: {
-    ...typeface('SFProDisplay', 13),
     color: colors.orange,
     marginHorizontal: modularScale(15),
     marginTop: modularScale(5),
@@ -197,7 +205,6 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   map: { width: '100%', height: modularHeight(0.37), overflow: 'hidden' },
   unavailable: {
-    ...typeface('SFProDisplay', 13),
     color: colors.red,
     textAlign: 'center',
     marginTop: modularScale(15),

@@ -23,7 +23,6 @@ import { TripListsChanged } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { getDate } from '@/utils/dates';
 import { wholeId } from '@/utils/ids';
 import { money } from '@/utils/prices';
@@ -179,16 +178,24 @@ export default function PrePlannedPayments(): React.ReactElement {
     <KeyboardHandler>
       <View style={styles.screen} testID="screen-PrePlannedPayments">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>Price Summary: </Text>
+          <Text variant="leadBold" style={styles.heading}>
+            Price Summary:{' '}
+          </Text>
           {summary.map((row, index) => (
             <View key={row.title} style={[styles.row, index > 0 ? styles.rowLine : null]}>
-              <Text style={styles.rowTitle}>{row.title}</Text>
-              <Text style={styles.rowValue}>{row.value}</Text>
+              <Text variant="body" style={styles.rowTitle}>
+                {row.title}
+              </Text>
+              <Text variant="bodyBold" style={styles.rowValue}>
+                {row.value}
+              </Text>
             </View>
           ))}
           {!free ? (
             <View testID="card-form">
-              <Text style={styles.heading}>Payment details: </Text>
+              <Text variant="leadBold" style={styles.heading}>
+                Payment details:{' '}
+              </Text>
               <Image source={ImagePath.card.payment} style={styles.brands} resizeMode="contain" />
               <InputDropdown
                 title="Card Type"
@@ -248,7 +255,7 @@ export default function PrePlannedPayments(): React.ReactElement {
             </View>
           ) : null}
           {message ? (
-            <Text style={styles.message} testID="purchase-message">
+            <Text variant="body" style={styles.message} testID="purchase-message">
               {message}
             </Text>
           ) : null}
@@ -270,8 +277,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: modularScale(20), paddingBottom: modularScale(40) },
   heading: {
-    ...typeface('SFProDisplay', 15),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginTop: modularScale(15),
     marginBottom: modularScale(8),
@@ -282,15 +287,12 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(8),
   },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: colors.borderGray },
-  rowTitle: { ...typeface('SFProDisplay', 13), color: colors.blueDark },
+  rowTitle: { color: colors.blueDark },
   rowValue: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.orange,
   },
   brands: { width: modularScale(180), height: modularScale(30), marginBottom: modularScale(10) },
   message: {
-    ...typeface('SFProDisplay', 13),
     color: colors.red,
     marginTop: modularScale(12),
   },

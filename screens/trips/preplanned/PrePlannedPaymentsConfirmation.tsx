@@ -16,7 +16,6 @@ import { TripsDetails } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { openInTripsTab } from './tripsTab';
 import { type TripStartDayHandle, TripStartDayModal } from './TripStartDayModal';
@@ -38,7 +37,9 @@ export function ItemBookingsPrePlannedTrips({
     <View>
       <ImageLoader source={activeImage} style={styles.picture} />
       <View style={styles.body}>
-        <Text style={styles.thanks}>Thanks your trip has been purchased!</Text>
+        <Text variant="headingBold" style={styles.thanks}>
+          Thanks your trip has been purchased!
+        </Text>
         {dataDetails.map((row, index) => (
           <ListElement
             key={row.title}
@@ -119,8 +120,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: modularScale(210) },
   body: { padding: modularScale(20) },
   thanks: {
-    ...typeface('SFProDisplay', 17),
-    fontWeight: 'bold',
     color: colors.orange,
     marginBottom: modularScale(12),
   },

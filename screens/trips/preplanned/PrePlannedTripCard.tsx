@@ -13,7 +13,6 @@ import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import {
   EMPTY_DETAILS,
@@ -56,7 +55,9 @@ export function PrePlannedTripCard({
     >
       <ImageLoader source={picture} style={styles.picture} />
       <View style={styles.column}>
-        <Text style={styles.name}>{item.name ?? ''}</Text>
+        <Text variant="labelBold" style={styles.name}>
+          {item.name ?? ''}
+        </Text>
         {featureList(item.features).map((feature, index) => (
           <InputCheckBox
             key={`${index}-${feature}`}
@@ -67,7 +68,7 @@ export function PrePlannedTripCard({
           />
         ))}
         <View style={styles.status}>
-          <Text style={styles.statusText} testID="preplanned-price">
+          <Text variant="smallBold" style={styles.statusText} testID="preplanned-price">
             {label}
           </Text>
         </View>
@@ -89,8 +90,6 @@ const styles = StyleSheet.create({
   picture: { width: modularScale(95), height: modularScale(95), borderRadius: modularScale(4) },
   column: { flex: 1, marginHorizontal: modularScale(10) },
   name: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginBottom: modularScale(4),
   },
@@ -104,8 +103,6 @@ const styles = StyleSheet.create({
     paddingVertical: modularScale(5),
   },
   statusText: {
-    ...typeface('SFProDisplay', 12),
-    fontWeight: 'bold',
     color: colors.white,
   },
 });

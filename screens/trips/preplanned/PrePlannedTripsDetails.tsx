@@ -14,7 +14,6 @@ import { type ColorKey, colors } from '@/theme/colors';
 import { ImagePath } from '@/theme/images';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { getVideoImage } from '@/utils/videoLink';
 
@@ -118,7 +117,9 @@ export default function PrePlannedTripsDetails(): React.ReactElement {
         </View>
         <View style={styles.profile}>
           <Image source={profilePicture(user.profile_photo)} style={styles.avatar} />
-          <Text style={styles.fullName}>{user.fullName ?? ''}</Text>
+          <Text variant="headingBold" style={styles.fullName}>
+            {user.fullName ?? ''}
+          </Text>
         </View>
         <View style={styles.links}>
           {SOCIAL.map((s) => (
@@ -174,8 +175,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   fullName: {
-    ...typeface('SFProDisplay', 17),
-    fontWeight: 'bold',
     color: colors.orange,
     marginTop: modularScale(6),
   },

@@ -12,7 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import { PrePlannedTrips } from '@/store/tripActions';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { ContributorCard } from './ContributorCard';
 
@@ -61,7 +60,9 @@ export default function PrePlannedTripsHomePage(): React.ReactElement {
   return (
     <View style={styles.screen} testID="screen-PrePlannedTripsHomePage">
       <View style={styles.band}>
-        <Text style={styles.bandText}>Find a pre-planned trip by our contributors. </Text>
+        <Text variant="body" style={styles.bandText}>
+          Find a pre-planned trip by our contributors.{' '}
+        </Text>
       </View>
       {showSkeleton ? <LoaderActivityList isFetching /> : null}
       {!showSkeleton && isFound ? (
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   bandText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     textAlign: 'center',
   },

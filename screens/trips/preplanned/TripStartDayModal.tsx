@@ -12,7 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { RoamIcon } from '@/theme/RoamIcon';
 import { modularHeight, modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 import { type DateRangeRecord, getDateNumber } from '@/utils/dates';
 import { showMessage } from '@/utils/flashMessage';
 
@@ -154,7 +153,9 @@ export function TripStartDayModal({
           {busy.busy ? (
             <View style={styles.wait}>
               <Spinner color={colors.orange} />
-              <Text style={styles.waitText}>Please wait...</Text>
+              <Text variant="body" style={styles.waitText}>
+                Please wait...
+              </Text>
             </View>
           ) : (
             <TouchableOpacity
@@ -163,14 +164,18 @@ export function TripStartDayModal({
               testID="start-day-go"
               onPress={goToTrip}
             >
-              <Text style={styles.go}>Go to trip now {'> '}</Text>
+              <Text variant="labelBold" style={styles.go}>
+                Go to trip now {'> '}
+              </Text>
             </TouchableOpacity>
           )}
         </View>
       )}
     >
       <View style={styles.body}>
-        <Text style={styles.label}>Trip Dates*: </Text>
+        <Text variant="bodyBold" style={styles.label}>
+          Trip Dates*:{' '}
+        </Text>
         <InputAvailibilityCalendar
           key={dateKey}
           title={null}
@@ -179,21 +184,33 @@ export function TripStartDayModal({
           onChangeText={(range) => saveDates(range, date)}
           testID="start-day-dates"
         />
-        <Text style={styles.label}>Select the day you wish to start your trip*: </Text>
+        <Text variant="bodyBold" style={styles.label}>
+          Select the day you wish to start your trip*:{' '}
+        </Text>
         <View style={styles.table}>
           <View style={[styles.row, styles.headRow]}>
-            <Text style={[styles.cell, styles.dayCol, styles.head]}>Day</Text>
-            <Text style={[styles.cell, styles.placeCol, styles.head]}>Location</Text>
-            <Text style={[styles.cell, styles.selectCol, styles.head]}>Make Day 1</Text>
+            <Text variant="small" style={[styles.cell, styles.dayCol, styles.head]}>
+              Day
+            </Text>
+            <Text variant="small" style={[styles.cell, styles.placeCol, styles.head]}>
+              Location
+            </Text>
+            <Text variant="small" style={[styles.cell, styles.selectCol, styles.head]}>
+              Make Day 1
+            </Text>
           </View>
           {days.map((day, i) => {
             const chosen = i === indexPos;
             return (
               <View key={String(day.id ?? i)} style={styles.row} testID={`start-day-row-${i}`}>
-                <Text style={[styles.cell, styles.dayCol]} testID={`start-day-label-${i}`}>
+                <Text
+                  variant="small"
+                  style={[styles.cell, styles.dayCol]}
+                  testID={`start-day-label-${i}`}
+                >
                   {dayLabel(i, indexPos, days.length)}
                 </Text>
-                <Text style={[styles.cell, styles.placeCol]} numberOfLines={2}>
+                <Text variant="small" style={[styles.cell, styles.placeCol]} numberOfLines={2}>
                   {stopName(day)}
                 </Text>
                 <View style={styles.selectCol}>
@@ -206,7 +223,9 @@ export function TripStartDayModal({
                     onPress={() => select(i)}
                     style={[styles.select, chosen ? styles.selectChosen : null]}
                   >
-                    <Text style={styles.selectText}>Select</Text>
+                    <Text variant="smallBold" style={styles.selectText}>
+                      Select
+                    </Text>
                   </TouchableOpacity>
                 </View>
               </View>
@@ -223,8 +242,6 @@ const styles = StyleSheet.create({
   headerTitle: { textAlign: 'left' },
   body: { padding: modularScale(12) },
   label: {
-    ...typeface('SFProDisplay', 13),
-    fontWeight: 'bold',
     color: colors.blueDark,
     marginTop: modularScale(8),
     marginBottom: modularScale(6),
@@ -240,7 +257,6 @@ const styles = StyleSheet.create({
   headRow: { backgroundColor: colors.todayGrey },
   head: { fontWeight: 'bold', color: colors.blueDark },
   cell: {
-    ...typeface('SFProDisplay', 12),
     color: colors.darkText,
     paddingHorizontal: modularScale(6),
   },
@@ -255,20 +271,15 @@ const styles = StyleSheet.create({
   },
   selectChosen: { backgroundColor: colors.gray },
   selectText: {
-    ...typeface('SFProDisplay', 12),
-    fontWeight: 'bold',
     color: colors.white,
   },
   actions: { alignItems: 'flex-end', padding: modularScale(12) },
   wait: { flexDirection: 'row', alignItems: 'center' },
   waitText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.gray,
     marginLeft: modularScale(6),
   },
   go: {
-    ...typeface('SFProDisplay', 14),
-    fontWeight: 'bold',
     color: colors.orange,
   },
 });

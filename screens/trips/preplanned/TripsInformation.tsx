@@ -7,7 +7,6 @@ import { useStackNavigation } from '@/screens/trips/useSignedInRequest';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 /** The contributor's description of a bought trip; the hub has loaded the trip. */
 export default function TripsInformation(): React.ReactElement {
@@ -23,10 +22,12 @@ export default function TripsInformation(): React.ReactElement {
   return (
     <View style={styles.screen} testID="screen-TripsInformation">
       <View style={styles.band}>
-        <Text style={styles.bandText}>Information provided by the trip contributor.</Text>
+        <Text variant="body" style={styles.bandText}>
+          Information provided by the trip contributor.
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.text} testID="trip-information-text">
+        <Text variant="body" style={styles.text} testID="trip-information-text">
           {typeof description === 'string' ? description : ''}
         </Text>
       </ScrollView>
@@ -42,13 +43,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   bandText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.blueDark,
     textAlign: 'center',
   },
   content: { padding: modularScale(15) },
   text: {
-    ...typeface('SFProDisplay', 13),
     lineHeight: modularScale(19),
     color: colors.darkText,
   },

@@ -13,7 +13,6 @@ import {
 } from '@/screens/trips/TripsTabbar';
 import { colors } from '@/theme/colors';
 import { modularScale } from '@/theme/screenScale';
-import { typeface } from '@/theme/typography';
 
 import { EMPTY_DETAILS } from './preplannedRecords';
 import { PrePlannedTripCard } from './PrePlannedTripCard';
@@ -24,7 +23,9 @@ type PageProps = TripsTabPageProps<ContributorDetails>;
 export function AboutDetail({ items = EMPTY_DETAILS }: PageProps) {
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>{items.userData.about ?? ''}</Text>
+      <Text variant="body" style={styles.text}>
+        {items.userData.about ?? ''}
+      </Text>
     </View>
   );
 }
@@ -34,9 +35,11 @@ export function PrePlanned({ items = EMPTY_DETAILS, isFound = false }: PageProps
   const { tripData, userData } = items;
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>{userData.preplanned_trip_info ?? ''}</Text>
+      <Text variant="body" style={styles.text}>
+        {userData.preplanned_trip_info ?? ''}
+      </Text>
       <View style={styles.band}>
-        <Text style={styles.bandText}>
+        <Text variant="body" style={styles.bandText}>
           When you purchase a trip you can select which day you wish to make your day 1 so you can
           start close to your location.
         </Text>
@@ -82,13 +85,11 @@ const styles = StyleSheet.create({
   bar: { marginTop: modularScale(15) },
   page: { paddingBottom: modularScale(20) },
   text: {
-    ...typeface('SFProDisplay', 13),
     color: colors.darkText,
     padding: modularScale(15),
   },
   band: { backgroundColor: colors.blueDark, padding: modularScale(12) },
   bandText: {
-    ...typeface('SFProDisplay', 13),
     color: colors.white,
     textAlign: 'center',
   },
