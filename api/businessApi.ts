@@ -1,3 +1,4 @@
+import type { PriceCalculationBody } from '@/model/bookings';
 import type { Id } from '@/model/records';
 import {
   type AvailabilityReply,
@@ -18,7 +19,7 @@ import {
   uploadReply,
 } from '@/model/replies';
 import { type AnyBody, anyBody, type MessageBody, messageBody } from '@/model/replyShapes';
-import type { PriceCalculationBody, ReportBody, ReviewBody } from '@/model/requestBodies';
+import type { ReportBody, ReviewBody } from '@/model/requestBodies';
 import { objectToParams } from '@/utils/requestBody';
 
 import { API_BUSINESS } from './apiEndpoints';

@@ -3,9 +3,8 @@
 import type { ZodMiniType } from 'zod/mini';
 
 import { noteLeftOut } from '@/model/replyShapes';
-import { log } from '@/utils/log';
 
-import { failedReply, MISFIT_REPLY } from './replyFailure';
+import { failedReply, logFailure, MISFIT_REPLY } from './replyFailure';
 import type { ApiResult, ReplyEnvelope, RequestStatus } from './request';
 
 /** The shape a request function's reply body must have before a screen sees it. */
@@ -21,13 +20,6 @@ export interface Envelope<T> {
 
 /** What a found report carries for a reply body of type `T`. */
 export type Handed<T, H extends Hand> = H extends 'envelope' ? Envelope<T> : T;
-
-// Only the method and the path are logged: bodies, headers and query texts may carry tokens,
-// passwords, card details or keys.
-export function logFailure(method: string, endpoint: string, detail: unknown): void {
-  const path = endpoint.split('?')[0];
-  log.info('Error call API', method.toUpperCase(), path, detail);
-}
 
 // What stands in for a reply that did not fit: it carries no message of the server's.
 const MISFIT_BODY = { error: 'reply did not fit' };

@@ -1,5 +1,13 @@
 // How a failed request reads to the user: the request function hands back its own empty body
 // (a `response` list and no message) when no reply came at all.
+import { log } from '@/utils/log';
+
+// Only the method and the path are logged: bodies, headers and query texts may carry tokens,
+// passwords, card details or keys.
+export function logFailure(method: string, endpoint: string, detail: unknown): void {
+  const path = endpoint.split('?')[0];
+  log.info('Error call API', method.toUpperCase(), path, detail);
+}
 
 /** The line shown when a request got no answer at all. */
 export const NO_REPLY = 'Could not reach the server. Please check your connection and try again.';

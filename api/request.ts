@@ -1,7 +1,7 @@
 import { type AxiosResponse, create, type ResponseType } from 'axios';
 
 import { BASE_URL, DEFAULT_TIMEOUT, holdsRefusedId } from './apiEndpoints';
-import { logFailure } from './replyCheck';
+import { logFailure } from './replyFailure';
 import { type FailedReply, isSignInExpired } from './replyFailure';
 import { type NavigationHandle, signInExpired } from './signInExpiry';
 

@@ -1,6 +1,7 @@
 // A lint rule that refuses an import closing a circle of the app's files. Unlike the import
 // plugin's own cycle check it follows `import type` too: a record's type ties two files together
-// as much as a value does, and circles of types were how the floors got tangled before.
+// as much as a value does, and circles of types were how the floors got tangled before. A lazy
+// `import()` is not followed: it is how a script is split off, loaded after the file that asks.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -16,7 +17,7 @@ const ENDINGS = [
   '.native.tsx',
   '/index.ts',
 ];
-const SOURCE = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)'([^']+)'/gm;
+const SOURCE = /(?:\bfrom\s*|\brequire\s*\(\s*|^\s*import\s+)'([^']+)'/gm;
 const COMMENT = /\/\*[\s\S]*?\*\/|(^|[^:])\/\/.*$/gm;
 
 function isAppFile(file) {
@@ -96,7 +97,6 @@ const noImportCycle = {
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
-      ImportExpression: check,
     };
   },
 };

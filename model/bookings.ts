@@ -1,7 +1,6 @@
 // The booking road's records: the product and its options as the availability reply gives them,
 // and the flat booking record each screen of the road copies and extends.
 import type { BusinessDetailRecord, Id } from './records';
-import type { PriceCalculationBody } from './requestBodies';
 
 /** A price the server sends as a number or as a decimal text. */
 export type PriceValue = number | string;
@@ -74,6 +73,19 @@ export interface PriceCalculationRecord {
   status?: string;
   detail?: { fullPayment?: PriceValue; price?: PriceValue; calculationResult?: PriceValue };
   [field: string]: unknown;
+}
+
+/** The price check (a request body as well as the base of a pending booking) of a product for the chosen dates, guests and equipment. */
+export interface PriceCalculationBody {
+  adult: number;
+  child: number;
+  end_date: string;
+  price_option_id?: Id;
+  product_id: Id;
+  quantity: number;
+  start_date: string;
+  eq_type?: string | number;
+  eq_length?: string | number;
 }
 
 /** The route parameters of the booking details form: one flat record. */

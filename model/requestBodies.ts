@@ -156,19 +156,6 @@ export interface TripBody {
   locationType?: string;
 }
 
-/** The price check of a product for the chosen dates, guests and equipment. */
-export interface PriceCalculationBody {
-  adult: number;
-  child: number;
-  end_date: string;
-  price_option_id?: Id;
-  product_id: Id;
-  quantity: number;
-  start_date: string;
-  eq_type?: string | number;
-  eq_length?: string | number;
-}
-
 /** The card booking's body; a key whose value the booking lacks is left out. */
 export interface StripeBookingBody {
   adult?: unknown;

@@ -5,17 +5,13 @@ import { loadHtmlParser } from '@/components/htmlParserLoader';
 import { Spinner } from '@/components/Spinner';
 import { colors } from '@/theme/colors';
 
-import type * as AccountScreens from './deferredAccountScreens';
-import type * as BookingScreens from './deferredBookingScreens';
-import type * as InfoScreens from './deferredInfoScreens';
-import type * as PlaceScreens from './deferredPlaceScreens';
-import type * as TripScreens from './deferredTripScreens';
-
 // The screens that the first screen does not need come in scripts of their own, one per road,
 // each loaded when the first of its screens opens: the first screen's script stays small (the
 // trip planner's drag list, the HTML parser, the payment hash and the barcodes come with
 // them), and the first place tap loads the place page's code and the parts it shares with
 // other roads, never the booking road's.
+// What a road's script holds, read from its import: no file of a road is imported here.
+type ScreensOf<R> = R extends Road<infer Set> ? Set : never;
 type Road<Set> = { load: () => Promise<Set>; loaded: Set | null };
 function road<Set>(load: () => Promise<Set>): Road<Set> {
   // Several roads load one script at once: one request, and a failed one is asked again.
@@ -195,8 +191,8 @@ export const SettingsRessetPassword = deferred(account, 'SettingsRessetPassword'
   ScreenUserSettings,
   SettingsAccountInformation,
   SettingsRessetPassword,
-}) satisfies typeof PlaceScreens &
-  typeof BookingScreens &
-  typeof TripScreens &
-  typeof AccountScreens &
-  typeof InfoScreens;
+}) satisfies ScreensOf<typeof place> &
+  ScreensOf<typeof booking> &
+  ScreensOf<typeof trips> &
+  ScreensOf<typeof account> &
+  ScreensOf<typeof info>;

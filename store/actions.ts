@@ -28,7 +28,6 @@ import type {
 import type { ContributorSummaryRecord } from '@/model/replies';
 
 import * as t from './actionTypes';
-import type { AppThunk } from './configureStore';
 
 type Record_<T extends string, F = object> = { type: T } & F;
 
@@ -167,10 +166,3 @@ export type AppActionType = AppAction['type'];
 
 /** The record of one type. */
 export type ActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;
-
-/** The creator's function for one record: the store calls it at once and it sends the record. */
-export const sendAction =
-  (action: AppAction): AppThunk =>
-  (dispatch) => {
-    dispatch(action);
-  };

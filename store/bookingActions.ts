@@ -1,6 +1,5 @@
 import type { PendingPaymentRecord, Rec } from '@/model/records';
 
-import { sendAction } from './actions';
 import {
   FORGET_PENDING_PAYMENT,
   SET_BOOKING_PENDING,
@@ -8,6 +7,7 @@ import {
   SET_PAST_BOOKING,
   SET_PENDING_PAYMENT,
 } from './actionTypes';
+import { sendAction } from './sendAction';
 
 // Store actions of the Booking slice
 

@@ -1,12 +1,12 @@
 import type { BusinessAvailability, BusinessDetailRecord, Rec } from '@/model/records';
 
-import { sendAction } from './actions';
 import {
   GET_BUSINESS,
   GET_BUSINESS_AVAILABILITY,
   GET_BUSINESS_RATINGS,
   SET_BUSINESS_TAB,
 } from './actionTypes';
+import { sendAction } from './sendAction';
 
 // Store actions of the Business slice
 

@@ -14,8 +14,9 @@ import type {
   SubcategoryRecord,
 } from '@/model/records';
 
-import { MAP_HOME_TYPES, MAP_TRIPS_TYPES, sendAction } from './actions';
+import { MAP_HOME_TYPES, MAP_TRIPS_TYPES } from './actions';
 import * as t from './actionTypes';
+import { sendAction } from './sendAction';
 import { isRecentHeader, RECENT_HEADER } from './slices/accountSlices';
 
 /** The trip map's types for the key "SearchMap", the home map's for any other key. */

@@ -1,7 +1,7 @@
 import type { InitialRegion } from '@/model/records';
 
-import { sendAction } from './actions';
 import { actionTypes } from './actionTypes';
+import { sendAction } from './sendAction';
 
 // Store actions of the ExtractData slice.
 

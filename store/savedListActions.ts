@@ -1,7 +1,7 @@
 import type { SavedListRecord, SavedSelectionRecord } from '@/model/records';
 
-import { sendAction } from './actions';
 import { SAVED_LIST, SELECT_ITEM } from './actionTypes';
+import { sendAction } from './sendAction';
 
 // Store actions of the SavedList slice
 

@@ -3,7 +3,6 @@ import { getSearch } from '@/api/searchApi';
 import type { Rec, SubcategoryRecord } from '@/model/records';
 import type { MapSearchReply } from '@/model/replies';
 
-import { sendAction } from './actions';
 import {
   DELETE_SEARCH_FILTER,
   DELETE_SEARCH_RESULTS_FILTER,
@@ -16,6 +15,7 @@ import {
   SET_PARAMS,
 } from './actionTypes';
 import type { AppDispatch } from './configureStore';
+import { sendAction } from './sendAction';
 
 // Store actions of the subcategory filter
 

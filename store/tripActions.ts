@@ -1,6 +1,6 @@
 import type { StoreTime } from '@/model/records';
 
-import { type ActionOf, sendAction } from './actions';
+import { type ActionOf } from './actions';
 import {
   FILTER_SEARCH,
   LIST_PREPLANNED_TRIPS,
@@ -8,6 +8,7 @@ import {
   TRIPS_DETAILS,
   UPDATE_DATE,
 } from './actionTypes';
+import { sendAction } from './sendAction';
 
 // Store actions of the trip slices
 

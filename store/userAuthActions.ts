@@ -1,6 +1,5 @@
 import type { AppleCredential, UserAuthReply } from '@/model/records';
 
-import { sendAction } from './actions';
 import {
   MAP_SEARCH_SUGESTION,
   USER_AUTH,
@@ -8,6 +7,7 @@ import {
   USER_AUTH_EMAIL,
 } from './actionTypes';
 import type { AppThunk } from './configureStore';
+import { sendAction } from './sendAction';
 import { RECENT_HEADER } from './slices/accountSlices';
 
 // Store actions of the signed-in user

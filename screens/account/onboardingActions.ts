@@ -1,5 +1,5 @@
-import { sendAction } from '@/store/actions';
 import { actionTypes } from '@/store/actionTypes';
+import { sendAction } from '@/store/sendAction';
 import type { DrawerTutorialState } from '@/store/slices/accountSlices';
 
 /** Records that the onboarding slider has been finished, so later starts skip it. */

@@ -5,7 +5,7 @@
 // - the cabin needs two nights and takes two adults per cabin, the site four per site;
 // - Rezdy tours run at 9:00 and 13:30; the afternoon tour of every odd day is full.
 // The price calculation works from these same prices.
-import type { PriceCalculationBody } from '../../model/requestBodies';
+import type { PriceCalculationBody } from '../../model/bookings';
 import type { Directory } from './directory';
 import { fail, ok, type Reply, type Route, route } from './http';
 

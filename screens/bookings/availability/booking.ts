@@ -5,11 +5,11 @@ import type {
   EquipmentValue,
   ExtraOptionRecord,
   PendingBookingRecord,
+  PriceCalculationBody,
   PriceCalculationRecord,
   PriceOptionRecord,
 } from '@/model/bookings';
 import type { BusinessDetailRecord } from '@/model/records';
-import type { PriceCalculationBody } from '@/model/requestBodies';
 import { addDateTime, daysBetween, formatDate } from '@/utils/dates';
 
 import type {

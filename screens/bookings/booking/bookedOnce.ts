@@ -13,14 +13,11 @@ import { wholeId } from '@/utils/ids';
 import { StackReset } from '@/utils/navigation';
 import { sendOnce } from '@/utils/sendOnce';
 
-import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
-
-export interface FinishedBooking {
-  /** What the confirmation shows: never the card details. */
-  body: object;
-  responseSuccess: unknown;
-  stripeResutl?: unknown;
-}
+import {
+  type BookingNavigation,
+  type FinishedBooking,
+  openBookingConfirmation,
+} from './useBookingHeader';
 
 // Who first sent each record, and the confirmations of the records the server accepted.
 const senders = new Map<string, Owner>();

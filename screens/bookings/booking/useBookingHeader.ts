@@ -14,7 +14,13 @@ import type {
   ScreenNavigation,
 } from '@/navigation/paramLists';
 
-import type { FinishedBooking } from './bookedOnce';
+/** A booking the server accepted, as its confirmation opens. */
+export interface FinishedBooking {
+  /** What the confirmation shows: never the card details. */
+  body: object;
+  responseSuccess: unknown;
+  stripeResutl?: unknown;
+}
 
 export interface BookingNavigation extends HeaderNavigation {
   /** The booking road's screens are the root stack's. */

@@ -18,14 +18,15 @@ import {
   bookingKeyOf,
   bookingSends,
   claimBooking,
-  type FinishedBooking,
   madeBooking,
   rememberMade,
   sentByAnother,
 } from './bookedOnce';
-import { type BookingNavigation, openBookingConfirmation } from './useBookingHeader';
-
-export type { FinishedBooking } from './bookedOnce';
+import {
+  type BookingNavigation,
+  type FinishedBooking,
+  openBookingConfirmation,
+} from './useBookingHeader';
 
 export const BOOKING_COMPLETE = 'Booking Complete';
 

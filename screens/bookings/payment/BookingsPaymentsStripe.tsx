@@ -11,12 +11,12 @@ import type { PendingPaymentRecord } from '@/model/records';
 import type { ScreenNavigation, ScreenRoute, StripePaymentParams } from '@/navigation/paramLists';
 import { NoBooking } from '@/screens/bookings/alternative/NoBooking';
 import {
-  type FinishedBooking,
   rememberMade,
   useLeaveForPlace,
   useOpenMadeBooking,
 } from '@/screens/bookings/booking/bookedOnce';
 import { textOf } from '@/screens/bookings/booking/bookingRecord';
+import type { FinishedBooking } from '@/screens/bookings/booking/useBookingHeader';
 import {
   openBookingConfirmation,
   useBookingHeader,
