@@ -61,7 +61,7 @@ const FLOORS = [
   {
     files: ['api/**', 'data/**', 'search/**', 'store/**'],
     refused: ABOVE_DATA,
-    why: 'Requests, data, search and the store sit below the screens: move the record to model/.',
+    why: 'Requests, data, search and the store sit below the screens, navigation and components: a record they share goes to model/.',
   },
   {
     files: ['utils/**', 'theme/**', 'config/**'],
