@@ -151,7 +151,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: "Property[key.name='fontFamily']",
-          message: "Take the family (and size) from typeface() in '@/theme/typography'.",
+          message:
+            "Give the text a role of the type scale: Text's variant, or roleStyle() from '@/theme/typography'.",
         },
       ],
     },

@@ -1,5 +1,5 @@
 // The app's type scale: its font families, the sizes its texts are drawn in, and the roles a text
-// plays (family, size and weight together). Texts take a role through `Text`'s `role` prop; other
+// plays (family, size and weight together). Texts take a role through `Text`'s `variant` prop; other
 // styles (inputs, texts drawn by libraries) spread `roleStyle(role)`.
 import type { TextStyle } from 'react-native';
 
