@@ -5,6 +5,8 @@
  */
 import { strToU8, zipSync } from 'fflate';
 
+import type { CategoryRecord, SubcategoryRecord } from '../../model/directory';
+
 export interface PhotoItem {
   medium: string;
 }
@@ -54,22 +56,6 @@ export interface AreaRecord {
   country: string;
   regionLatitude: string;
   regionLongitude: string;
-}
-
-export interface CategoryRecord {
-  category_id: number;
-  name: string;
-  icon: string;
-  display_order: number;
-  color: string;
-}
-
-export interface SubcategoryRecord {
-  id: number;
-  name: string;
-  order_ind: number;
-  parent_id: number;
-  slug: string;
 }
 
 export interface DirectoryData {
