@@ -96,9 +96,16 @@ const idKey = storedKey;
 function photosText(photos: unknown): string {
   if (typeof photos === 'string') return photos;
   if (!Array.isArray(photos)) return '';
-  return photos
-    .map((p) => (p && typeof p === 'object' && typeof p.medium === 'string' ? p.medium : ''))
-    .join(',');
+  // One string built as it goes: this runs for every place of an import.
+  let text = '';
+  for (let i = 0; i < photos.length; i++) {
+    const p: unknown = photos[i];
+    if (i > 0) text += ',';
+    if (p && typeof p === 'object' && typeof (p as { medium?: unknown }).medium === 'string') {
+      text += (p as { medium: string }).medium;
+    }
+  }
+  return text;
 }
 
 interface BusinessRows {
@@ -145,14 +152,17 @@ function businessRows(entry: unknown): BusinessRows {
     price: numberOr(e.price),
   };
   const [cos_lat, sin_lat, cos_lng, sin_lng] = locationValues(latitude, longitude);
-  const facilities = (Array.isArray(e.facilities) ? e.facilities : [])
-    .filter((f): f is Record<string, unknown> => !!f && typeof f === 'object')
-    .map((f): RowValues<'facility'> => ({
-      id: bindable(f.id),
+  const facilities: RowValues<'facility'>[] = [];
+  for (const f of Array.isArray(e.facilities) ? (e.facilities as unknown[]) : []) {
+    if (!f || typeof f !== 'object') continue;
+    const facility = f as Record<string, unknown>;
+    facilities.push({
+      id: bindable(facility.id),
       businessId: id,
-      name: textOr(f.name),
-      orderInd: bindable(f.order_ind),
-    }));
+      name: textOr(facility.name),
+      orderInd: bindable(facility.order_ind),
+    });
+  }
   return {
     key: idKey(id),
     business,
