@@ -625,14 +625,30 @@ export class BusinessDataImporter {
   /** One page's statements: business rows, then locations, then facilities. */
   private businessUnit(items: readonly unknown[], target: ImportTarget): SqlStatement[] {
     const rows = this.refuseBad(items, businessRows, 'business');
-    // An id that occurs twice keeps its later entry's location and facilities only.
-    const last = new Map<string | number, BusinessRows>();
-    for (const r of rows) last.set(r.key, r);
-    const kept = rows.filter((r) => last.get(r.key) === r);
-    const replaced = kept
-      .filter((r) => target.written.has(r.key))
-      .map((r) => r.location.businessId);
-    const facilities = kept.flatMap((r) => r.facilities);
+    // An id that occurs twice keeps its later entry's location and facilities only. Walked
+    // from the end so the later entry is met first; one pass, as this runs for every place.
+    const seen = new Set<string | number>();
+    const kept: BusinessRows[] = [];
+    const replaced: SqlValue[] = [];
+    let facilityCount = 0;
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const r = rows[i];
+      if (seen.has(r.key)) continue;
+      seen.add(r.key);
+      kept.push(r);
+      facilityCount += r.facilities.length;
+      if (target.written.has(r.key)) replaced.push(r.location.businessId);
+    }
+    kept.reverse();
+    replaced.reverse();
+    const facilities: RowValues<'facility'>[] = new Array(facilityCount);
+    const locations: RowValues<'business_location'>[] = new Array(kept.length);
+    let f = 0;
+    for (let i = 0; i < kept.length; i++) {
+      const r = kept[i];
+      locations[i] = r.location;
+      for (const facility of r.facilities) facilities[f++] = facility;
+    }
     const bound = this.dbInstance.boundValues;
     return [
       ...insertStatements(
@@ -643,13 +659,7 @@ export class BusinessDataImporter {
         bound,
       ),
       ...deleteStatements(target.location, 'businessId', replaced),
-      ...insertStatements(
-        'INSERT',
-        'business_location',
-        target.location,
-        kept.map((r) => r.location),
-        bound,
-      ),
+      ...insertStatements('INSERT', 'business_location', target.location, locations, bound),
       ...deleteStatements(target.facility, 'businessId', replaced),
       ...insertStatements('INSERT', 'facility', target.facility, facilities, bound),
     ];
