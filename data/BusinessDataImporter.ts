@@ -1,10 +1,10 @@
 import { log } from '@/utils/log';
 
 import { coordinate, locationValues } from './geo';
+import { insertStatements } from './insertStatements';
 import { LocalDatabase } from './LocalDatabase';
 import {
   CLEARED_BY_IMPORT,
-  columnsOf,
   createSql,
   DIRECTORY_TABLES,
   indexSql,
@@ -223,43 +223,6 @@ function subcategoryRow(item: unknown): RowValues<'subcategories'> {
     parent_id: numberOr(s.parent_id),
     slug: textOr(s.slug),
   };
-}
-
-const statementText = new Map<string, string>();
-
-/**
- * Multi-row inserts of `rows` into `as` (a table or its staging copy), split so that no
- * statement binds more values than the engine allows.
- */
-export function insertStatements<T extends TableName>(
-  verb: 'INSERT' | 'INSERT OR REPLACE',
-  table: T,
-  as: string,
-  rows: readonly RowValues<T>[],
-  boundValues = MAX_BOUND_VALUES,
-): SqlStatement[] {
-  const columns = columnsOf(table);
-  const width = columns.length;
-  const perStatement = Math.max(1, Math.floor(boundValues / width));
-  const out: SqlStatement[] = [];
-  for (let i = 0; i < rows.length; i += perStatement) {
-    const n = Math.min(perStatement, rows.length - i);
-    // The same few statement shapes recur on every page; build each text once.
-    const key = `${verb}|${table}|${as}|${n}`;
-    let sql = statementText.get(key);
-    if (sql === undefined) {
-      const tuple = `(${columns.map(() => '?').join(',')})`;
-      sql = `${verb} INTO ${as} (${columns.join(',')}) VALUES ` + Array(n).fill(tuple).join(',');
-      statementText.set(key, sql);
-    }
-    const args: SqlValue[] = new Array(n * width);
-    for (let r = 0; r < n; r++) {
-      const row = rows[i + r];
-      for (let c = 0; c < width; c++) args[r * width + c] = row[columns[c]];
-    }
-    out.push({ sql, args });
-  }
-  return out;
 }
 
 function deleteStatements(table: string, column: string, ids: readonly SqlValue[]): SqlStatement[] {
@@ -564,13 +527,7 @@ export class BusinessDataImporter {
       page,
       (items) => {
         const rows = this.refuseBad(items, areaRow, 'area');
-        return insertStatements(
-          'INSERT',
-          'australian_areas',
-          target.areas,
-          rows,
-          this.dbInstance.boundValues,
-        );
+        return insertStatements('INSERT', 'australian_areas', target.areas, rows, this.dbInstance);
       },
       undefined,
       target.onPage,
@@ -649,7 +606,7 @@ export class BusinessDataImporter {
       locations[i] = r.location;
       for (const facility of r.facilities) facilities[f++] = facility;
     }
-    const bound = this.dbInstance.boundValues;
+    const bound = this.dbInstance;
     return [
       ...insertStatements(
         'INSERT OR REPLACE',
@@ -692,8 +649,9 @@ export class BusinessDataImporter {
     if (list.length === 0) return;
     try {
       const rows = list.map(build);
-      const bound = this.dbInstance.boundValues;
-      await this.dbInstance.executeUnit(insertStatements('INSERT', table, as, rows, bound));
+      await this.dbInstance.executeUnit(
+        insertStatements('INSERT', table, as, rows, this.dbInstance),
+      );
     } catch (error) {
       if (!isRowFault(error) && !/plain value|finite number/.test(errorOf(error).message)) {
         throw new ImportAbort(errorOf(error).message);
