@@ -145,8 +145,7 @@ export function seedFromPackagedArchive(): Promise<unknown> {
       } else {
         archive = await fs.readAsset(location);
       }
-      await unzipDirectoryArchive(archive, INIT);
-      await importFromFolder(INIT);
+      await importFromFolder(INIT, false, await unzipDirectoryArchive(archive, INIT));
       await fs.writeText(SEEDED, '');
       return undefined;
     } catch (error) {
@@ -163,21 +162,35 @@ export function seedFromPackagedArchive(): Promise<unknown> {
  * so a file the archive lacks fails the import instead of being taken from an earlier one.
  * The rest of the folder (the downloaded zip, the photo version list) stays.
  */
-async function unzipDirectoryArchive(archive: Uint8Array, folder: string): Promise<void> {
+async function unzipDirectoryArchive(
+  archive: Uint8Array,
+  folder: string,
+): Promise<Map<string, Uint8Array>> {
   await files().remove(joinPath(folder, ARCHIVE_FOLDER));
-  await unzipToFolder(archive, folder, DIRECTORY_ARCHIVE_LIMITS);
+  return unzipToFolder(archive, folder, DIRECTORY_ARCHIVE_LIMITS);
 }
 
 /**
  * Imports the four files of an unzipped directory archive; fails when one can't be read. The
  * loading line follows the import's pages, so it does not stand at the download's 100%.
  * With `protectDirectory`, an archive that would shrink the directory in place is refused.
+ * `unzipped` holds the files just unzipped there, which are then not read back.
  */
-export async function importFromFolder(folder: string, protectDirectory = false): Promise<void> {
+export async function importFromFolder(
+  folder: string,
+  protectDirectory = false,
+  unzipped?: Map<string, Uint8Array>,
+): Promise<void> {
   const fs = files();
   const names = ['businessData.v2.json', 'area.json', 'categories.json', 'subcategories.json'];
   const texts: string[] = [];
-  for (const name of names) texts.push(await fs.readText(joinPath(folder, ARCHIVE_FOLDER, name)));
+  const decoder = new TextDecoder();
+  for (const name of names) {
+    const bytes = unzipped?.get(joinPath(ARCHIVE_FOLDER, name));
+    texts.push(
+      bytes ? decoder.decode(bytes) : await fs.readText(joinPath(folder, ARCHIVE_FOLDER, name)),
+    );
+  }
   const [business, areas, categories, subcategories] = texts.map((t) => JSON.parse(t));
   const from = shownProgress();
   showProgress(from, 100, 0, 1);
@@ -286,8 +299,8 @@ async function updateDirectory(fallback: boolean, onImported: () => void): Promi
     await exclusiveImport(async () => {
       const fs = files();
       const archive = await fs.readBytes(UPDATE_ZIP);
-      await unzipDirectoryArchive(archive, UPDATE);
-      await importFromFolder(UPDATE, !(await fs.exists(SEEDED)));
+      const unzipped = await unzipDirectoryArchive(archive, UPDATE);
+      await importFromFolder(UPDATE, !(await fs.exists(SEEDED)), unzipped);
       await fs.remove(SEEDED);
     });
     onImported();

@@ -262,20 +262,20 @@ async function streamEntries(
 
 /**
  * Unzips an archive into a folder of the document directory. Every entry is checked before
- * anything is written, so a refused archive writes nothing.
+ * anything is written, so a refused archive writes nothing. Resolves with the files written, by
+ * their names in the archive, with their bytes (so a caller need not read them back).
  */
 export async function unzipToFolder(
   archive: Uint8Array,
   folder: string,
   limits: ZipLimits,
-): Promise<string[]> {
+): Promise<Map<string, Uint8Array>> {
   const writer = files().openBatchWriter();
-  const written: string[] = [];
+  const written = new Map<string, Uint8Array>();
   try {
     await streamEntries(bytesSource(archive), limits, async (name, data) => {
-      const target = joinPath(folder, name);
-      await writer.write(target, data);
-      written.push(target);
+      await writer.write(joinPath(folder, name), data);
+      written.set(name, data);
     });
   } finally {
     await writer.finish();
