@@ -112,13 +112,16 @@ test('entries without a usable position are left out, not stored at 0,0', async 
 });
 
 test.each([
-  ['within one page', 10, 20],
-  ['across pages', 5, 3003],
+  ['within one page', 10, 20, null],
+  ['across pages', 5, 3003, null],
+  // The later page is made while the first is tried, before the first is retried in halves.
+  ['across pages, the first refused by the engine once', 5, 3003, 1234],
 ])(
   'an id that occurs twice %s keeps the later entry and one set of its rows',
-  async (_, first, second) => {
+  async (_, first, second, bad) => {
     const { count, raw, importPlaces } = setup();
     const list = places(3005);
+    if (bad !== null) list[bad].business_id = 'abc' as unknown as number;
     const id = list[first].business_id;
     list[second] = {
       ...list[second],
@@ -132,7 +135,7 @@ test.each([
       ],
     };
     expect(await importPlaces(list)).toBeNull();
-    expect(count('SELECT COUNT(*) c FROM business')).toBe(3004);
+    expect(count('SELECT COUNT(*) c FROM business')).toBe(bad === null ? 3004 : 3003);
     expect(raw.prepare('SELECT name FROM business WHERE id = ?').get(id)).toEqual({
       name: 'Later entry',
     });

@@ -29,7 +29,11 @@ export interface ImportTarget {
   areas: string;
   categories: string;
   subcategories: string;
-  /** Ids already committed in an earlier unit of this import. */
+  /**
+   * Ids of the units of this import built so far. A unit's ids are taken as it is built, so
+   * the next page can be made while it is written; an id that then failed only costs a delete
+   * that finds nothing.
+   */
   written: Set<string | number>;
   /** Told of each page of a list that has been written (its items, kept or left out). */
   onPage?: (items: number) => void;
@@ -503,12 +507,13 @@ export class BusinessDataImporter {
       list,
       size,
       page,
-      (items) => this.businessUnit(items, target),
       (items) => {
+        const unit = this.businessUnit(items, target);
         for (const item of items) {
           const id = (item as Record<string, unknown> | null)?.business_id;
           target.written.add(idKey(id));
         }
+        return unit;
       },
       target.onPage,
     );
@@ -529,7 +534,6 @@ export class BusinessDataImporter {
         const rows = this.refuseBad(items, areaRow, 'area');
         return insertStatements('INSERT', 'australian_areas', target.areas, rows, this.dbInstance);
       },
-      undefined,
       target.onPage,
     );
   }
@@ -539,27 +543,45 @@ export class BusinessDataImporter {
     size: number,
     firstPage: number,
     unitOf: (items: readonly unknown[]) => SqlStatement[],
-    onWritten?: (items: readonly unknown[]) => void,
     onPage?: (items: number) => void,
   ): Promise<void> {
     if (list.length === 0) return;
+    const itemsOf = (page: number) => list.slice((page - 1) * size, page * size);
+    // A page's unit, or what stopped it from being built (raised at its turn).
+    const build = (items: readonly unknown[]): (() => SqlStatement[]) => {
+      try {
+        const unit = unitOf(items);
+        return () => unit;
+      } catch (error) {
+        return () => {
+          throw error;
+        };
+      }
+    };
+    let ready: (() => SqlStatement[]) | null = null;
     for (let page = firstPage; ; page++) {
-      const items = list.slice((page - 1) * size, page * size);
+      const items = itemsOf(page);
       // A lone item that failed on its own: leave it out.
       if (list.length <= 1 && page * size === 1) return;
+      const last = page * size >= list.length;
       try {
-        const statements = unitOf(items);
-        if (statements.length > 0) await this.dbInstance.executeUnit(statements);
-        onWritten?.(items);
+        const made = ready ?? build(items);
+        ready = null;
+        const statements = made();
+        const writing = statements.length > 0 ? this.dbInstance.executeUnit(statements) : null;
+        // The next page is made while the engine writes this one; it is still sent after the
+        // pause.
+        if (!last) ready = build(itemsOf(page + 1));
+        await writing;
         log.info('INSERT: page:' + page + ' count:' + items.length);
       } catch (error) {
         if (!isRowFault(error)) throw new ImportAbort(errorOf(error).message);
         log.info(error);
-        await this.pagedWrite(items, Math.ceil(size / 2), 1, unitOf, onWritten);
+        await this.pagedWrite(items, Math.ceil(size / 2), 1, unitOf);
       }
       onPage?.(items.length);
       await this.timer(100);
-      if (page * size >= list.length) return;
+      if (last) return;
     }
   }
 

@@ -163,21 +163,17 @@ export class LocalDatabase {
   /**
    * Replaces the photo version list with (businessId, url, order_ind) rows. The new list is
    * written aside and swapped in, so a failure keeps the old one; all of it is one
-   * transaction, so the device's storage is flushed once, and no other statement waits
-   * between its pages.
+   * transaction, so the device's storage is flushed once, and its rows go to the engine in one
+   * unit with the swap, so nothing waits on the interface between them.
    */
   async replaceImageVersion(rows: readonly (readonly SqlValue[])[]): Promise<void> {
     const staging = stagingName('imageVersion');
     try {
       await this.inOneTransaction(async (db) => {
         await db.setupTable('imageVersion', staging);
-        for (let i = 0; i < rows.length; i += 3000) {
-          const page = rows
-            .slice(i, i + 3000)
-            .map(([businessId, url, order_ind]) => ({ businessId, url, order_ind }));
-          await db.executeUnit(insertStatements('INSERT', 'imageVersion', staging, page, db));
-        }
+        const named = rows.map(([businessId, url, order_ind]) => ({ businessId, url, order_ind }));
         await db.executeUnit([
+          ...insertStatements('INSERT', 'imageVersion', staging, named, db),
           { sql: 'DROP TABLE IF EXISTS imageVersion' },
           { sql: `ALTER TABLE ${staging} RENAME TO imageVersion` },
           ...indexSql('imageVersion').map((sql) => ({ sql })),
