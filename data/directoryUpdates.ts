@@ -320,6 +320,8 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
   try {
     await fs.makeDirectory(UPDATE);
     const part = `${IMAGE_VERSION}.part`;
+    // The list just downloaded is parsed as it was read, not read back once more.
+    let text: string | null = null;
     try {
       const { status } = await fs.download(
         `${BASE_URL}${API_BUSINESS.downloadImageOffline()}`,
@@ -327,7 +329,9 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
         { deadlineMs: await startupDownloadDeadline() },
       );
       if (status !== 200) throw new Error(`Image version list answered ${status}`);
-      await fs.writeText(IMAGE_VERSION, await fs.readText(part));
+      const downloaded = await fs.readText(part);
+      await fs.writeText(IMAGE_VERSION, downloaded);
+      text = downloaded;
     } catch (error) {
       // What the server holds is not known: the table stays, and the next start asks again.
       if (error instanceof DownloadGivenUpError) throw error;
@@ -336,7 +340,7 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
     } finally {
       await fs.remove(part);
     }
-    const list = JSON.parse(await fs.readText(IMAGE_VERSION)) as Record<string, unknown>;
+    const list = JSON.parse(text ?? (await fs.readText(IMAGE_VERSION))) as Record<string, unknown>;
     if (list === null || typeof list !== 'object' || Array.isArray(list)) {
       throw new Error('Image version list is not an object');
     }
