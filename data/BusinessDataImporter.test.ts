@@ -112,13 +112,16 @@ test('entries without a usable position are left out, not stored at 0,0', async 
 });
 
 test.each([
-  ['within one page', 10, 20],
-  ['across pages', 5, 3003],
+  ['within one page', 10, 20, null],
+  ['across pages', 5, 3003, null],
+  // The later page is made while the first is tried, before the first is retried in halves.
+  ['across pages, the first refused by the engine once', 5, 3003, 1234],
 ])(
   'an id that occurs twice %s keeps the later entry and one set of its rows',
-  async (_, first, second) => {
+  async (_, first, second, bad) => {
     const { count, raw, importPlaces } = setup();
     const list = places(3005);
+    if (bad !== null) list[bad].business_id = 'abc' as unknown as number;
     const id = list[first].business_id;
     list[second] = {
       ...list[second],
@@ -132,7 +135,7 @@ test.each([
       ],
     };
     expect(await importPlaces(list)).toBeNull();
-    expect(count('SELECT COUNT(*) c FROM business')).toBe(3004);
+    expect(count('SELECT COUNT(*) c FROM business')).toBe(bad === null ? 3004 : 3003);
     expect(raw.prepare('SELECT name FROM business WHERE id = ?').get(id)).toEqual({
       name: 'Later entry',
     });
@@ -395,4 +398,59 @@ test('area postcodes are stored as four digits of text, a number given its leadi
       .all()
       .map((r) => (r as { postcode: unknown }).postcode),
   ).toEqual(['0820', '0820', '2000', '2000', '0800', '0']);
+});
+
+describe('rows handed to a worker engine as one JSON text', () => {
+  /** The same engine, taking many rows as one JSON text as the web's worker engine does. */
+  const packed = (engine: SqlEngine): SqlEngine => ({
+    packsRows: true,
+    all: (sql, args) => engine.all(sql, args),
+    exec: (sql) => engine.exec(sql),
+  });
+  const dump = (raw: ReturnType<typeof setup>['raw']) =>
+    ['business', 'business_location', 'facility', 'australian_areas', 'categories'].map((t) =>
+      raw.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all(),
+    );
+
+  test('store exactly what bound values store, through duplicates, refusals and odd values', async () => {
+    const list = places(3005);
+    // A later duplicate replaces an earlier one; a bad id is retried in halves down to itself.
+    list[10] = { ...list[20], name: 'Later twin', facilities: [] };
+    list[1234].business_id = 'abc' as unknown as number;
+    Object.assign(list[5], {
+      name: 'Café "Ōtautahi" \\ \n\u2028 😀',
+      photos: [null, { medium: 'a.jpg' }, null],
+      price: 12.345678901234567,
+      rating: 4.5,
+      third_party_order: 2 ** 40,
+      facilities: [{ id: 7, name: null, order_ind: -1 }],
+    });
+    const runs = [setup(), setup(packed)];
+    const seen: unknown[] = [];
+    for (const run of runs) {
+      logCapture.clear();
+      expect(await run.importPlaces(list)).toBeNull();
+      seen.push({
+        tables: dump(run.raw),
+        pages: logCapture.lines().filter((l) => l.startsWith('INSERT: page:')),
+        pauses: run.pauses.length,
+      });
+    }
+    expect(seen[1]).toEqual(seen[0]);
+    expect(runs[1].count('SELECT COUNT(*) c FROM business')).toBe(3003);
+  });
+
+  test('go in one statement a table per page', async () => {
+    const sizes: number[] = [];
+    const { importPlaces } = setup((engine) => ({
+      ...packed(engine),
+      all: (sql, args) => {
+        if (/^INSERT/.test(sql)) sizes.push(args.length);
+        return engine.all(sql, args);
+      },
+    }));
+    expect(await importPlaces(places(3000))).toBeNull();
+    expect(sizes.length).toBeGreaterThan(0);
+    expect(sizes.every((n) => n === 1)).toBe(true);
+  });
 });

@@ -1,10 +1,10 @@
 import { log } from '@/utils/log';
 
 import { coordinate, locationValues } from './geo';
+import { insertStatements } from './insertStatements';
 import { LocalDatabase } from './LocalDatabase';
 import {
   CLEARED_BY_IMPORT,
-  columnsOf,
   createSql,
   DIRECTORY_TABLES,
   indexSql,
@@ -29,7 +29,11 @@ export interface ImportTarget {
   areas: string;
   categories: string;
   subcategories: string;
-  /** Ids already committed in an earlier unit of this import. */
+  /**
+   * Ids of the units of this import built so far. A unit's ids are taken as it is built, so
+   * the next page can be made while it is written; an id that then failed only costs a delete
+   * that finds nothing.
+   */
   written: Set<string | number>;
   /** Told of each page of a list that has been written (its items, kept or left out). */
   onPage?: (items: number) => void;
@@ -96,9 +100,16 @@ const idKey = storedKey;
 function photosText(photos: unknown): string {
   if (typeof photos === 'string') return photos;
   if (!Array.isArray(photos)) return '';
-  return photos
-    .map((p) => (p && typeof p === 'object' && typeof p.medium === 'string' ? p.medium : ''))
-    .join(',');
+  // One string built as it goes: this runs for every place of an import.
+  let text = '';
+  for (let i = 0; i < photos.length; i++) {
+    const p: unknown = photos[i];
+    if (i > 0) text += ',';
+    if (p && typeof p === 'object' && typeof (p as { medium?: unknown }).medium === 'string') {
+      text += (p as { medium: string }).medium;
+    }
+  }
+  return text;
 }
 
 interface BusinessRows {
@@ -145,14 +156,17 @@ function businessRows(entry: unknown): BusinessRows {
     price: numberOr(e.price),
   };
   const [cos_lat, sin_lat, cos_lng, sin_lng] = locationValues(latitude, longitude);
-  const facilities = (Array.isArray(e.facilities) ? e.facilities : [])
-    .filter((f): f is Record<string, unknown> => !!f && typeof f === 'object')
-    .map((f): RowValues<'facility'> => ({
-      id: bindable(f.id),
+  const facilities: RowValues<'facility'>[] = [];
+  for (const f of Array.isArray(e.facilities) ? (e.facilities as unknown[]) : []) {
+    if (!f || typeof f !== 'object') continue;
+    const facility = f as Record<string, unknown>;
+    facilities.push({
+      id: bindable(facility.id),
       businessId: id,
-      name: textOr(f.name),
-      orderInd: bindable(f.order_ind),
-    }));
+      name: textOr(facility.name),
+      orderInd: bindable(facility.order_ind),
+    });
+  }
   return {
     key: idKey(id),
     business,
@@ -213,43 +227,6 @@ function subcategoryRow(item: unknown): RowValues<'subcategories'> {
     parent_id: numberOr(s.parent_id),
     slug: textOr(s.slug),
   };
-}
-
-const statementText = new Map<string, string>();
-
-/**
- * Multi-row inserts of `rows` into `as` (a table or its staging copy), split so that no
- * statement binds more values than the engine allows.
- */
-export function insertStatements<T extends TableName>(
-  verb: 'INSERT' | 'INSERT OR REPLACE',
-  table: T,
-  as: string,
-  rows: readonly RowValues<T>[],
-  boundValues = MAX_BOUND_VALUES,
-): SqlStatement[] {
-  const columns = columnsOf(table);
-  const width = columns.length;
-  const perStatement = Math.max(1, Math.floor(boundValues / width));
-  const out: SqlStatement[] = [];
-  for (let i = 0; i < rows.length; i += perStatement) {
-    const n = Math.min(perStatement, rows.length - i);
-    // The same few statement shapes recur on every page; build each text once.
-    const key = `${verb}|${table}|${as}|${n}`;
-    let sql = statementText.get(key);
-    if (sql === undefined) {
-      const tuple = `(${columns.map(() => '?').join(',')})`;
-      sql = `${verb} INTO ${as} (${columns.join(',')}) VALUES ` + Array(n).fill(tuple).join(',');
-      statementText.set(key, sql);
-    }
-    const args: SqlValue[] = new Array(n * width);
-    for (let r = 0; r < n; r++) {
-      const row = rows[i + r];
-      for (let c = 0; c < width; c++) args[r * width + c] = row[columns[c]];
-    }
-    out.push({ sql, args });
-  }
-  return out;
 }
 
 function deleteStatements(table: string, column: string, ids: readonly SqlValue[]): SqlStatement[] {
@@ -530,12 +507,13 @@ export class BusinessDataImporter {
       list,
       size,
       page,
-      (items) => this.businessUnit(items, target),
       (items) => {
+        const unit = this.businessUnit(items, target);
         for (const item of items) {
           const id = (item as Record<string, unknown> | null)?.business_id;
           target.written.add(idKey(id));
         }
+        return unit;
       },
       target.onPage,
     );
@@ -554,15 +532,8 @@ export class BusinessDataImporter {
       page,
       (items) => {
         const rows = this.refuseBad(items, areaRow, 'area');
-        return insertStatements(
-          'INSERT',
-          'australian_areas',
-          target.areas,
-          rows,
-          this.dbInstance.boundValues,
-        );
+        return insertStatements('INSERT', 'australian_areas', target.areas, rows, this.dbInstance);
       },
-      undefined,
       target.onPage,
     );
   }
@@ -572,27 +543,45 @@ export class BusinessDataImporter {
     size: number,
     firstPage: number,
     unitOf: (items: readonly unknown[]) => SqlStatement[],
-    onWritten?: (items: readonly unknown[]) => void,
     onPage?: (items: number) => void,
   ): Promise<void> {
     if (list.length === 0) return;
+    const itemsOf = (page: number) => list.slice((page - 1) * size, page * size);
+    // A page's unit, or what stopped it from being built (raised at its turn).
+    const build = (items: readonly unknown[]): (() => SqlStatement[]) => {
+      try {
+        const unit = unitOf(items);
+        return () => unit;
+      } catch (error) {
+        return () => {
+          throw error;
+        };
+      }
+    };
+    let ready: (() => SqlStatement[]) | null = null;
     for (let page = firstPage; ; page++) {
-      const items = list.slice((page - 1) * size, page * size);
+      const items = itemsOf(page);
       // A lone item that failed on its own: leave it out.
       if (list.length <= 1 && page * size === 1) return;
+      const last = page * size >= list.length;
       try {
-        const statements = unitOf(items);
-        if (statements.length > 0) await this.dbInstance.executeUnit(statements);
-        onWritten?.(items);
+        const made = ready ?? build(items);
+        ready = null;
+        const statements = made();
+        const writing = statements.length > 0 ? this.dbInstance.executeUnit(statements) : null;
+        // The next page is made while the engine writes this one; it is still sent after the
+        // pause.
+        if (!last) ready = build(itemsOf(page + 1));
+        await writing;
         log.info('INSERT: page:' + page + ' count:' + items.length);
       } catch (error) {
         if (!isRowFault(error)) throw new ImportAbort(errorOf(error).message);
         log.info(error);
-        await this.pagedWrite(items, Math.ceil(size / 2), 1, unitOf, onWritten);
+        await this.pagedWrite(items, Math.ceil(size / 2), 1, unitOf);
       }
       onPage?.(items.length);
       await this.timer(100);
-      if (page * size >= list.length) return;
+      if (last) return;
     }
   }
 
@@ -615,15 +604,31 @@ export class BusinessDataImporter {
   /** One page's statements: business rows, then locations, then facilities. */
   private businessUnit(items: readonly unknown[], target: ImportTarget): SqlStatement[] {
     const rows = this.refuseBad(items, businessRows, 'business');
-    // An id that occurs twice keeps its later entry's location and facilities only.
-    const last = new Map<string | number, BusinessRows>();
-    for (const r of rows) last.set(r.key, r);
-    const kept = rows.filter((r) => last.get(r.key) === r);
-    const replaced = kept
-      .filter((r) => target.written.has(r.key))
-      .map((r) => r.location.businessId);
-    const facilities = kept.flatMap((r) => r.facilities);
-    const bound = this.dbInstance.boundValues;
+    // An id that occurs twice keeps its later entry's location and facilities only. Walked
+    // from the end so the later entry is met first; one pass, as this runs for every place.
+    const seen = new Set<string | number>();
+    const kept: BusinessRows[] = [];
+    const replaced: SqlValue[] = [];
+    let facilityCount = 0;
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const r = rows[i];
+      if (seen.has(r.key)) continue;
+      seen.add(r.key);
+      kept.push(r);
+      facilityCount += r.facilities.length;
+      if (target.written.has(r.key)) replaced.push(r.location.businessId);
+    }
+    kept.reverse();
+    replaced.reverse();
+    const facilities: RowValues<'facility'>[] = new Array(facilityCount);
+    const locations: RowValues<'business_location'>[] = new Array(kept.length);
+    let f = 0;
+    for (let i = 0; i < kept.length; i++) {
+      const r = kept[i];
+      locations[i] = r.location;
+      for (const facility of r.facilities) facilities[f++] = facility;
+    }
+    const bound = this.dbInstance;
     return [
       ...insertStatements(
         'INSERT OR REPLACE',
@@ -633,13 +638,7 @@ export class BusinessDataImporter {
         bound,
       ),
       ...deleteStatements(target.location, 'businessId', replaced),
-      ...insertStatements(
-        'INSERT',
-        'business_location',
-        target.location,
-        kept.map((r) => r.location),
-        bound,
-      ),
+      ...insertStatements('INSERT', 'business_location', target.location, locations, bound),
       ...deleteStatements(target.facility, 'businessId', replaced),
       ...insertStatements('INSERT', 'facility', target.facility, facilities, bound),
     ];
@@ -672,8 +671,9 @@ export class BusinessDataImporter {
     if (list.length === 0) return;
     try {
       const rows = list.map(build);
-      const bound = this.dbInstance.boundValues;
-      await this.dbInstance.executeUnit(insertStatements('INSERT', table, as, rows, bound));
+      await this.dbInstance.executeUnit(
+        insertStatements('INSERT', table, as, rows, this.dbInstance),
+      );
     } catch (error) {
       if (!isRowFault(error) && !/plain value|finite number/.test(errorOf(error).message)) {
         throw new ImportAbort(errorOf(error).message);

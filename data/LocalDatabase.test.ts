@@ -1,5 +1,6 @@
 import { installTestDatabase } from '@/test/testDatabase';
 
+import { betterSqliteEngine } from './betterSqliteEngine';
 import { BusinessDataImporter } from './BusinessDataImporter';
 import { LocalDatabase } from './LocalDatabase';
 import type { FavListRow } from './schema';
@@ -100,6 +101,33 @@ test('replaceImageVersion swaps in the new list and keeps the old one when it fa
   await expect(db.replaceImageVersion([[1, { bad: true } as never, 0]])).rejects.toThrow();
   expect(await db.execute('SELECT COUNT(*) c FROM imageVersion')).toEqual([{ c: 2 }]);
 });
+
+test.each([
+  ['bound values', false],
+  ['one JSON text per page, as a worker engine takes them', true],
+])(
+  'a photo version list longer than a page is stored whole, in one transaction, through %s',
+  async (_, packsRows) => {
+    const engine = betterSqliteEngine();
+    const commits: string[] = [];
+    const db = new LocalDatabase({
+      packsRows,
+      all: (sql, args) => engine.all(sql, args),
+      exec: (sql) => {
+        if (sql === 'COMMIT') commits.push(sql);
+        return engine.exec(sql);
+      },
+    });
+    const rows = Array.from({ length: 7001 }, (_, i) => [i % 900, `p/${i}é.jpg`, i] as const);
+    await db.replaceImageVersion(rows);
+    expect(commits).toHaveLength(1);
+    const stored = engine.raw
+      .prepare('SELECT businessId, url, order_ind FROM imageVersion ORDER BY order_ind')
+      .raw()
+      .all();
+    expect(stored).toEqual(rows);
+  },
+);
 
 test('a card photo is looked up through the index of the swapped-in list, not the whole list', async () => {
   const { db, raw } = installTestDatabase();

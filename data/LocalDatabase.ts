@@ -1,3 +1,4 @@
+import { insertStatements } from './insertStatements';
 import {
   CLEARED_BY_IMPORT,
   createSql,
@@ -161,27 +162,23 @@ export class LocalDatabase {
 
   /**
    * Replaces the photo version list with (businessId, url, order_ind) rows. The new list is
-   * written aside and swapped in, so a failure keeps the old one.
+   * written aside and swapped in, so a failure keeps the old one; all of it is one
+   * transaction, so the device's storage is flushed once, and its rows go to the engine in one
+   * unit with the swap, so nothing waits on the interface between them.
    */
   async replaceImageVersion(rows: readonly (readonly SqlValue[])[]): Promise<void> {
     const staging = stagingName('imageVersion');
-    await this.setupTable('imageVersion', staging);
-    const perStatement = Math.floor(this.boundValues / 3);
-    const head = `INSERT INTO ${staging} (businessId, url, order_ind) VALUES `;
     try {
-      for (let i = 0; i < rows.length; i += 3000) {
-        const page: SqlStatement[] = [];
-        for (let j = i; j < Math.min(i + 3000, rows.length); j += perStatement) {
-          const chunk = rows.slice(j, Math.min(j + perStatement, i + 3000, rows.length));
-          page.push({ sql: head + chunk.map(() => '(?,?,?)').join(','), args: chunk.flat() });
-        }
-        await this.executeUnit(page);
-      }
-      await this.executeUnit([
-        { sql: 'DROP TABLE IF EXISTS imageVersion' },
-        { sql: `ALTER TABLE ${staging} RENAME TO imageVersion` },
-        ...indexSql('imageVersion').map((sql) => ({ sql })),
-      ]);
+      await this.inOneTransaction(async (db) => {
+        await db.setupTable('imageVersion', staging);
+        const named = rows.map(([businessId, url, order_ind]) => ({ businessId, url, order_ind }));
+        await db.executeUnit([
+          ...insertStatements('INSERT', 'imageVersion', staging, named, db),
+          { sql: 'DROP TABLE IF EXISTS imageVersion' },
+          { sql: `ALTER TABLE ${staging} RENAME TO imageVersion` },
+          ...indexSql('imageVersion').map((sql) => ({ sql })),
+        ]);
+      });
     } catch (error) {
       await this.execute(`DROP TABLE IF EXISTS ${staging}`).catch(() => undefined);
       throw error;

@@ -145,8 +145,7 @@ export function seedFromPackagedArchive(): Promise<unknown> {
       } else {
         archive = await fs.readAsset(location);
       }
-      await unzipDirectoryArchive(archive, INIT);
-      await importFromFolder(INIT);
+      await importFromFolder(INIT, false, await unzipDirectoryArchive(archive, INIT));
       await fs.writeText(SEEDED, '');
       return undefined;
     } catch (error) {
@@ -163,21 +162,35 @@ export function seedFromPackagedArchive(): Promise<unknown> {
  * so a file the archive lacks fails the import instead of being taken from an earlier one.
  * The rest of the folder (the downloaded zip, the photo version list) stays.
  */
-async function unzipDirectoryArchive(archive: Uint8Array, folder: string): Promise<void> {
+async function unzipDirectoryArchive(
+  archive: Uint8Array,
+  folder: string,
+): Promise<Map<string, Uint8Array>> {
   await files().remove(joinPath(folder, ARCHIVE_FOLDER));
-  await unzipToFolder(archive, folder, DIRECTORY_ARCHIVE_LIMITS);
+  return unzipToFolder(archive, folder, DIRECTORY_ARCHIVE_LIMITS);
 }
 
 /**
  * Imports the four files of an unzipped directory archive; fails when one can't be read. The
  * loading line follows the import's pages, so it does not stand at the download's 100%.
  * With `protectDirectory`, an archive that would shrink the directory in place is refused.
+ * `unzipped` holds the files just unzipped there, which are then not read back.
  */
-export async function importFromFolder(folder: string, protectDirectory = false): Promise<void> {
+export async function importFromFolder(
+  folder: string,
+  protectDirectory = false,
+  unzipped?: Map<string, Uint8Array>,
+): Promise<void> {
   const fs = files();
   const names = ['businessData.v2.json', 'area.json', 'categories.json', 'subcategories.json'];
   const texts: string[] = [];
-  for (const name of names) texts.push(await fs.readText(joinPath(folder, ARCHIVE_FOLDER, name)));
+  const decoder = new TextDecoder();
+  for (const name of names) {
+    const bytes = unzipped?.get(joinPath(ARCHIVE_FOLDER, name));
+    texts.push(
+      bytes ? decoder.decode(bytes) : await fs.readText(joinPath(folder, ARCHIVE_FOLDER, name)),
+    );
+  }
   const [business, areas, categories, subcategories] = texts.map((t) => JSON.parse(t));
   const from = shownProgress();
   showProgress(from, 100, 0, 1);
@@ -286,8 +299,8 @@ async function updateDirectory(fallback: boolean, onImported: () => void): Promi
     await exclusiveImport(async () => {
       const fs = files();
       const archive = await fs.readBytes(UPDATE_ZIP);
-      await unzipDirectoryArchive(archive, UPDATE);
-      await importFromFolder(UPDATE, !(await fs.exists(SEEDED)));
+      const unzipped = await unzipDirectoryArchive(archive, UPDATE);
+      await importFromFolder(UPDATE, !(await fs.exists(SEEDED)), unzipped);
       await fs.remove(SEEDED);
     });
     onImported();
@@ -307,6 +320,8 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
   try {
     await fs.makeDirectory(UPDATE);
     const part = `${IMAGE_VERSION}.part`;
+    // The list just downloaded is parsed as it was read, not read back once more.
+    let text: string | null = null;
     try {
       const { status } = await fs.download(
         `${BASE_URL}${API_BUSINESS.downloadImageOffline()}`,
@@ -314,7 +329,9 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
         { deadlineMs: await startupDownloadDeadline() },
       );
       if (status !== 200) throw new Error(`Image version list answered ${status}`);
-      await fs.writeText(IMAGE_VERSION, await fs.readText(part));
+      const downloaded = await fs.readText(part);
+      await fs.writeText(IMAGE_VERSION, downloaded);
+      text = downloaded;
     } catch (error) {
       // What the server holds is not known: the table stays, and the next start asks again.
       if (error instanceof DownloadGivenUpError) throw error;
@@ -323,7 +340,7 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
     } finally {
       await fs.remove(part);
     }
-    const list = JSON.parse(await fs.readText(IMAGE_VERSION)) as Record<string, unknown>;
+    const list = JSON.parse(text ?? (await fs.readText(IMAGE_VERSION))) as Record<string, unknown>;
     if (list === null || typeof list !== 'object' || Array.isArray(list)) {
       throw new Error('Image version list is not an object');
     }

@@ -29,10 +29,8 @@ export function unsafeEntryName(name: string): boolean {
   return !isSafeEntryPath(path);
 }
 
-// Pieces read from the archive file at a time, and compressed bytes handed to the inflater at a
-// time (a small piece bounds what one hostile piece can inflate to before its size is checked).
+// Pieces read from the archive file at a time.
 const READ_CHUNK = 1024 * 1024;
-const INFLATE_CHUNK = 16 * 1024;
 
 const SIG_END = 0x06054b50;
 const SIG_END64 = 0x06064b50;
@@ -206,6 +204,15 @@ async function checkEntries(
   });
 }
 
+/** The bytes from `start` to `end` of the file, a large piece at a time. */
+async function* piecesOf(window: Window, start: number, end: number): AsyncIterable<Uint8Array> {
+  for (let pos = start; pos < end;) {
+    const piece = await window.get(pos, Math.min(READ_CHUNK, end - pos));
+    yield piece;
+    pos += piece.length;
+  }
+}
+
 async function readEntry(window: Window, entry: ZipEntry): Promise<Uint8Array> {
   const local = await window.get(entry.localOffset, 30);
   if (u32(local, 0) !== SIG_LOCAL) throw new Error(`Damaged entry "${entry.name}"`);
@@ -213,34 +220,21 @@ async function readEntry(window: Window, entry: ZipEntry): Promise<Uint8Array> {
   const end = start + entry.compressedSize;
   const out = new Uint8Array(entry.size);
   let written = 0;
-  const fail = () => {
-    throw new Error(`Damaged entry "${entry.name}"`);
-  };
+  const fail = () => new Error(`Damaged entry "${entry.name}"`);
   if (entry.method === 0) {
-    if (entry.compressedSize !== entry.size) fail();
-    for (let pos = start; pos < end; pos += READ_CHUNK) {
-      const piece = await window.get(pos, Math.min(READ_CHUNK, end - pos));
+    if (entry.compressedSize !== entry.size) throw fail();
+    for await (const piece of piecesOf(window, start, end)) {
       out.set(piece, written);
       written += piece.length;
     }
   } else {
-    const Inflate = await loadInflater();
-    const inflater = new Inflate((data) => {
-      if (written + data.length > out.length) fail();
-      out.set(data, written);
-      written += data.length;
+    const inflate = await loadInflater();
+    // The inflaters' own messages differ by platform; a broken entry reads the same on each.
+    written = await inflate(entry.compressedSize, piecesOf(window, start, end), out).catch(() => {
+      throw fail();
     });
-    for (let pos = start; pos < end;) {
-      const piece = await window.get(pos, Math.min(READ_CHUNK, end - pos));
-      for (let i = 0; i < piece.length; i += INFLATE_CHUNK) {
-        const last = pos + i + INFLATE_CHUNK >= end;
-        inflater.push(piece.subarray(i, i + INFLATE_CHUNK), last);
-      }
-      pos += piece.length;
-    }
-    if (entry.compressedSize === 0) inflater.push(new Uint8Array(0), true);
   }
-  if (written !== entry.size || crc32(out) !== entry.crc) fail();
+  if (written !== entry.size || crc32(out) !== entry.crc) throw fail();
   return out;
 }
 
@@ -268,20 +262,20 @@ async function streamEntries(
 
 /**
  * Unzips an archive into a folder of the document directory. Every entry is checked before
- * anything is written, so a refused archive writes nothing.
+ * anything is written, so a refused archive writes nothing. Resolves with the files written, by
+ * their names in the archive, with their bytes (so a caller need not read them back).
  */
 export async function unzipToFolder(
   archive: Uint8Array,
   folder: string,
   limits: ZipLimits,
-): Promise<string[]> {
+): Promise<Map<string, Uint8Array>> {
   const writer = files().openBatchWriter();
-  const written: string[] = [];
+  const written = new Map<string, Uint8Array>();
   try {
     await streamEntries(bytesSource(archive), limits, async (name, data) => {
-      const target = joinPath(folder, name);
-      await writer.write(target, data);
-      written.push(target);
+      await writer.write(joinPath(folder, name), data);
+      written.set(name, data);
     });
   } finally {
     await writer.finish();

@@ -1,6 +1,7 @@
 /**
  * Import benchmark: the app's directory import against a bare bulk insert of the same rows
- * (one transaction, one prepared statement per table) on the same engine, in one run.
+ * into the same schema, indexes included (one transaction, one prepared statement per table),
+ * on the same engine, in one run.
  *   npm run bench:import
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -12,7 +13,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { betterSqliteEngine } from '../../data/betterSqliteEngine';
 import { BusinessDataImporter } from '../../data/BusinessDataImporter';
 import { LocalDatabase } from '../../data/LocalDatabase';
-import { columnsOf, createSql, TableName } from '../../data/schema';
+import { columnsOf, createSql, indexSql, TableName } from '../../data/schema';
 import {
   ARCHIVE_FILES,
   buildDirectoryArchive,
@@ -137,6 +138,8 @@ function bareInsert(file: string, data: Parsed): number {
     for (const s of data.subcategories.subcategories) {
       subcategory.run(s.id, s.name || '', s.order_ind || 0, s.parent_id || 0, s.slug || '');
     }
+    // The same schema as the app's: its indexes, made after the rows as the import makes them.
+    for (const t of tables) for (const sql of indexSql(t)) db.exec(sql);
   })();
   const ms = performance.now() - start;
   db.close();

@@ -62,6 +62,12 @@ const DRAW_DELAY = 1000;
  */
 const PATH_WAITS = DRAW_DELAY + 500;
 
+/** What the stand-in makes on its first request, asked once before the first start. */
+const STAND_IN_BUILDS = [
+  '/api/v2/business/offline/download/json?version=2',
+  '/api/v2/business/image-offline/download',
+];
+
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -104,6 +110,16 @@ const TIMELINE = `(() => {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // The app's log lines, each with its time: the start-up's steps name themselves there.
+  const lines = [];
+  window.__logLines = lines;
+  for (const level of ['log', 'info', 'warn', 'error']) {
+    const write = console[level].bind(console);
+    console[level] = (...args) => {
+      lines.push([performance.now(), args.map((a) => String(a)).join(' ').slice(0, 100)]);
+      write(...args);
+    };
+  }
 })()`;
 const FACILITIES = /f\.orderInd AS "order"/;
 
@@ -173,6 +189,9 @@ async function measureSize(
   const standIn = harness.startStandIn(apiPort, join(work, `server-${places}.log`), places);
   try {
     await standIn.ready;
+    // A server has its archives built before anyone asks; the stand-in builds each on its first
+    // request, which is not the app's time.
+    for (const path of STAND_IN_BUILDS) await fetch(`http://127.0.0.1:${apiPort}${path}`);
     serveFrom(apiPort);
     // No position is given: the Search tab opens on the whole continent. A profile on disk, as
     // a person's browser has: a throwaway context's file storage is several times slower.
@@ -235,6 +254,38 @@ async function reopenToFirstCard(page: Page): Promise<{ searchAt: number; loadMs
   return { searchAt, loadMs: await shownAt(page, '[data-testid^="listing-card-"]') };
 }
 
+/**
+ * With BENCH_VERBOSE: where the first start's time went, in ms after the page's start: the
+ * scripts and downloads, the app's log lines and each statement of its SQLite worker.
+ */
+async function printFirstStart(page: Page, firstStartMs: number): Promise<void> {
+  const points = await page.evaluate(() => {
+    const w = window as unknown as {
+      __marks: Record<string, number>;
+      __logLines: [number, string][];
+      __sqlProbe: { opened?: number; openAsked?: number };
+    };
+    const out: [number, string][] = [];
+    for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      const name = e.name.replace(location.origin, '').slice(0, 70);
+      out.push([e.startTime, `asked ${name}`], [e.responseEnd, `in ${name}`]);
+    }
+    for (const [k, v] of Object.entries(w.__marks)) out.push([v, k]);
+    out.push(...w.__logLines.map(([at, text]): [number, string] => [at, `log: ${text}`]));
+    out.push([w.__sqlProbe.openAsked ?? NaN, 'database open asked']);
+    out.push([w.__sqlProbe.opened ?? NaN, 'database open answered']);
+    return out;
+  });
+  for (const st of await statements(page)) {
+    points.push([st.began, `sql ${ms(st.ms)}: ${st.sql.slice(0, 60)}`]);
+  }
+  points.push([firstStartMs, 'first screen drawn']);
+  console.log('  timeline of the first start:');
+  for (const [at, what] of points.sort((a, b) => a[0] - b[0])) {
+    console.log(`    ${ms(at).padStart(8)}  ${what}`);
+  }
+}
+
 /** The first start, the start that unzips the photos, then the measured reopen. */
 async function reopen(
   page: Page,
@@ -246,6 +297,7 @@ async function reopen(
     // First start: the directory is imported, then the tour over the Search tab.
     await page.goto(origin);
     const firstStartMs = await shownAt(page, '[data-testid="screen-OnboardingSlider"]');
+    if (process.env.BENCH_VERBOSE) await printFirstStart(page, firstStartMs);
     await page.getByText('Skip', { exact: true }).first().click();
     await toSearchTab(page);
     await finishTour(page);
