@@ -24,10 +24,10 @@ function isAppFile(file) {
   return /\.(ts|tsx)$/.test(file) && !/\.(test|typetest)\.tsx?$/.test(file);
 }
 
-function targetsOf(file, spec) {
+function targetsOf(file, source) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(ROOT, spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(file), spec);
+  if (source.startsWith('@/')) base = path.join(ROOT, source.slice(2));
+  else if (source.startsWith('.')) base = path.resolve(path.dirname(file), source);
   else return [];
   return ENDINGS.map((ending) => base + ending).filter(
     (candidate) => isAppFile(candidate) && fs.existsSync(candidate),
@@ -81,9 +81,9 @@ const noImportCycle = {
     const file = context.filename;
     if (!isAppFile(file)) return {};
     function check(node) {
-      const spec = node.source && node.source.value;
-      if (typeof spec !== 'string') return;
-      for (const target of targetsOf(file, spec)) {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string') return;
+      for (const target of targetsOf(file, source)) {
         if (target === file) continue;
         const back = pathBetween(target, file);
         if (back) {
