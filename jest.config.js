@@ -6,6 +6,10 @@ module.exports = {
     '<rootDir>/test/jestSetup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
+  // A worker's heap grows past a gigabyte over a hundred screen tests, and tearing such a process
+  // down takes longer than the half second jest waits for a worker to exit (it then reports a
+  // leak that is not there: no handle is left open). Workers past this size are recycled.
+  workerIdleMemoryLimit: '800MB',
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
   // Tests talk to a real server on 127.0.0.1: use axios's Node build (the browser build
