@@ -6,10 +6,12 @@ module.exports = {
     '<rootDir>/test/jestSetup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
-  // A worker's heap grows past a gigabyte over a hundred screen tests, and tearing such a process
-  // down takes longer than the half second jest waits for a worker to exit (it then reports a
-  // leak that is not there: no handle is left open). Workers past this size are recycled.
-  workerIdleMemoryLimit: '800MB',
+  // No handle is left open when the tests end: every worker's JS has ended within a millisecond
+  // of jest's "end" message. What takes time is the process going away, which grows with its
+  // memory (here about 0.3 ms per MB with fourteen workers ending at once), and a worker past
+  // 800 MB outlasted the half second jest waits before it calls the exit a leak. Workers whose
+  // heap passes this size after a test file are replaced, which keeps the last ones near 500 MB.
+  workerIdleMemoryLimit: '400MB',
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
   // Tests talk to a real server on 127.0.0.1: use axios's Node build (the browser build
