@@ -29,11 +29,23 @@ jest.mock('@/screens/account/ScreenUserAccount', () => ({
   default: mockScreen('ScreenUserAccount'),
 }));
 
+// React reports each error a boundary catches on the console; these are the ones made here.
+const consoleError = console.error.bind(console);
+const isMadeHere = (args: unknown[]) =>
+  args.some((a) => String(a).includes('items.reduce is not a function')) ||
+  String(args[0]).includes('<StandInScreen>');
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockFailing.clear();
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!isMadeHere(args)) consoleError(...args);
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(() => jest.runOnlyPendingTimers());

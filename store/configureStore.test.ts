@@ -195,11 +195,15 @@ describe('persistence across restarts', () => {
       body: { note: 'x'.repeat(5000) },
       responseSuccess: {},
     };
+    // The store's library reports the refused write on the console too.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store, persistedStore } = await start({ storage, tokenStore: null });
     store.dispatch({ type: t.SET_PENDING_PAYMENT, pendingPayment: big });
     await persistedStore.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await persistedStore.flush();
+    expect(consoleError).toHaveBeenCalledWith('Error storing data', expect.any(Error));
+    consoleError.mockRestore();
     expect(logCapture.lines().join(' ')).toContain('Storing the app state failed');
     // Checked from memory for this run, and marked so the screen can say so.
     expect(store.getState().Booking.pendingPayments).toEqual([{ ...big, unstored: true }]);
