@@ -1,3 +1,5 @@
+import './app/openDirectoryEarly';
+
 import { appEntry } from './app/appEntry';
 
 appEntry();

@@ -568,11 +568,7 @@ export class BusinessDataImporter {
         const made = ready ?? build(items);
         ready = null;
         const statements = made();
-        const writing = statements.length > 0 ? this.dbInstance.executeUnit(statements) : null;
-        // The next page is made while the engine writes this one; it is still sent after the
-        // pause.
-        if (!last) ready = build(itemsOf(page + 1));
-        await writing;
+        if (statements.length > 0) await this.dbInstance.executeUnit(statements);
         log.info('INSERT: page:' + page + ' count:' + items.length);
       } catch (error) {
         if (!isRowFault(error)) throw new ImportAbort(errorOf(error).message);
@@ -580,7 +576,11 @@ export class BusinessDataImporter {
         await this.pagedWrite(items, Math.ceil(size / 2), 1, unitOf);
       }
       onPage?.(items.length);
-      await this.timer(100);
+      const pause = this.timer(100);
+      // The next page is made during the pause. Made while the engine writes this one, it would
+      // hold up the page's own statements, each of which waits for the interface thread.
+      if (!last) ready = build(itemsOf(page + 1));
+      await pause;
       if (last) return;
     }
   }

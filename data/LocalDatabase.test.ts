@@ -41,6 +41,28 @@ test('a unit that succeeds yields the rows of its last statement', async () => {
   expect(rows).toEqual([{ businessId: 4 }, { businessId: 7 }]);
 });
 
+test('statements without values, sent to the engine together, still keep or fail as one unit', async () => {
+  const { db } = installTestDatabase();
+  await db.setupInitiateData();
+  const select = { sql: 'SELECT businessId FROM favList ORDER BY businessId' };
+  await expect(
+    db.executeUnit([
+      { sql: 'INSERT INTO favList (businessId) VALUES (1)' },
+      { sql: 'INSERT INTO nowhere VALUES (1)' },
+      { sql: 'INSERT INTO favList (businessId) VALUES (2)' },
+      select,
+    ]),
+  ).rejects.toThrow(/no such table: nowhere/);
+  expect(await db.execute('SELECT * FROM favList')).toEqual([]);
+  const rows = await db.executeUnit<FavListRow>([
+    { sql: 'INSERT INTO favList (businessId) VALUES (3)' },
+    { sql: 'INSERT INTO favList (businessId) VALUES (?)', args: [5] },
+    { sql: 'INSERT INTO favList (businessId) VALUES (4)' },
+    select,
+  ]);
+  expect(rows).toEqual([{ businessId: 3 }, { businessId: 4 }, { businessId: 5 }]);
+});
+
 test('a statement of another caller asked for during a unit is not rolled back with it', async () => {
   const { db } = installTestDatabase();
   await db.setupInitiateData();

@@ -110,7 +110,20 @@ export class LocalDatabase {
       await this.engine.exec('BEGIN');
       try {
         let rows: Row[] = [];
-        for (const s of statements) rows = await this.engine.all<Row>(s.sql, s.args ?? []);
+        for (let i = 0; i < statements.length;) {
+          // Statements without values go to the engine together, one crossing to its thread
+          // for all of them; the last one is asked alone, for its rows.
+          const plain: string[] = [];
+          while (i < statements.length - 1 && !statements[i].args?.length) {
+            plain.push(statements[i++].sql);
+          }
+          if (plain.length > 0) {
+            await this.engine.exec(plain.join(';\n'));
+            continue;
+          }
+          const s = statements[i++];
+          rows = await this.engine.all<Row>(s.sql, s.args ?? []);
+        }
         await this.engine.exec('COMMIT');
         return rows;
       } catch (error) {
@@ -140,12 +153,11 @@ export class LocalDatabase {
     });
   }
 
-  /** Drops, creates and empties a table, each step waited for. */
+  /** Drops, creates and empties a table (and makes its indexes), in this order, as one unit. */
   async setupTable(table: TableName, as: string = table): Promise<void> {
-    await this.execute(`DROP TABLE IF EXISTS ${as}`);
-    await this.execute(createSql(table, as));
-    await this.execute(`DELETE FROM ${as}`);
-    if (as === table) for (const sql of indexSql(table)) await this.execute(sql);
+    const steps = [`DROP TABLE IF EXISTS ${as}`, createSql(table, as), `DELETE FROM ${as}`];
+    if (as === table) steps.push(...indexSql(table));
+    await this.executeUnit(steps.map((sql) => ({ sql })));
   }
 
   async setupInitiateData(): Promise<void> {
@@ -168,17 +180,16 @@ export class LocalDatabase {
    */
   async replaceImageVersion(rows: readonly (readonly SqlValue[])[]): Promise<void> {
     const staging = stagingName('imageVersion');
+    const named = rows.map(([businessId, url, order_ind]) => ({ businessId, url, order_ind }));
     try {
-      await this.inOneTransaction(async (db) => {
-        await db.setupTable('imageVersion', staging);
-        const named = rows.map(([businessId, url, order_ind]) => ({ businessId, url, order_ind }));
-        await db.executeUnit([
-          ...insertStatements('INSERT', 'imageVersion', staging, named, db),
-          { sql: 'DROP TABLE IF EXISTS imageVersion' },
-          { sql: `ALTER TABLE ${staging} RENAME TO imageVersion` },
-          ...indexSql('imageVersion').map((sql) => ({ sql })),
-        ]);
-      });
+      await this.executeUnit([
+        { sql: `DROP TABLE IF EXISTS ${staging}` },
+        { sql: createSql('imageVersion', staging) },
+        ...insertStatements('INSERT', 'imageVersion', staging, named, this),
+        { sql: 'DROP TABLE IF EXISTS imageVersion' },
+        { sql: `ALTER TABLE ${staging} RENAME TO imageVersion` },
+        ...indexSql('imageVersion').map((sql) => ({ sql })),
+      ]);
     } catch (error) {
       await this.execute(`DROP TABLE IF EXISTS ${staging}`).catch(() => undefined);
       throw error;

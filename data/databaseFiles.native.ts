@@ -6,6 +6,8 @@ export async function waitForDatabaseFiles(): Promise<boolean> {
   return true;
 }
 
+export const databaseFilesMayBeHeld = (): boolean => false;
+
 /** The system's file cache already keeps the pages a search reads. */
 export const readsAhead = false;
 
@@ -16,4 +18,10 @@ export const packsRows = false;
 export const boundValues = MAX_BOUND_VALUES;
 
 // The web file gives the same functions.
-({ waitForDatabaseFiles, readsAhead, packsRows, boundValues }) satisfies DatabaseFileCheck;
+({
+  waitForDatabaseFiles,
+  databaseFilesMayBeHeld,
+  readsAhead,
+  packsRows,
+  boundValues,
+}) satisfies DatabaseFileCheck;

@@ -75,6 +75,24 @@ export async function waitForDatabaseFiles(timeoutMs = FILE_WAIT_LIMIT_MS): Prom
   }
 }
 
+/** Set once this origin has opened its database: from then on a reload may find it held. */
+const OPENED_BEFORE = 'roamtide-database-opened';
+
+/**
+ * Before this origin's first open no file exists that a page could hold, so the open goes
+ * ahead at once, while the rest of the app's script still runs; the open that follows makes
+ * the files, which is noted first.
+ */
+export function databaseFilesMayBeHeld(): boolean {
+  try {
+    if (localStorage.getItem(OPENED_BEFORE) !== null) return true;
+    localStorage.setItem(OPENED_BEFORE, '1');
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** Each page comes through the origin's file storage, many times slower than the page cache. */
 export const readsAhead = true;
 
@@ -88,4 +106,10 @@ export const packsRows = true;
 export const boundValues = 32766;
 
 // The native file gives the same functions.
-({ waitForDatabaseFiles, readsAhead, packsRows, boundValues }) satisfies DatabaseFileCheck;
+({
+  waitForDatabaseFiles,
+  databaseFilesMayBeHeld,
+  readsAhead,
+  packsRows,
+  boundValues,
+}) satisfies DatabaseFileCheck;

@@ -7,6 +7,11 @@ export interface DatabaseFileCheck {
    */
   waitForDatabaseFiles(timeoutMs?: number): Promise<boolean>;
   /**
+   * Whether another page may hold the database files now, so that the open must wait for
+   * them: answered at once, so a first open need not wait for anything.
+   */
+  databaseFilesMayBeHeld(): boolean;
+  /**
    * Whether a page read from the files is slow enough to be worth reading ahead, into the page
    * cache, while the app waits anyway.
    */

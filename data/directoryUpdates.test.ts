@@ -265,6 +265,25 @@ describe('photo version list', () => {
     expect(rows()).toEqual([]);
   });
 
+  test('a fresh list whose kept copy cannot be written is still the one stored', async () => {
+    routes.set(LIST, { status: 200, body: JSON.stringify({ 3: ['http://p/3.jpg'] }) });
+    await updates.updateImageVersion(jest.fn());
+    routes.set(LIST, { status: 200, body: JSON.stringify({ 8: ['http://p/8.jpg'] }) });
+    const writeText = docs.writeText;
+    jest
+      .spyOn(docs, 'writeText')
+      .mockImplementation((p, text) =>
+        p.endsWith('imageVersion.json')
+          ? Promise.reject(new Error('disk full'))
+          : writeText(p, text),
+      );
+    const onFail = jest.fn();
+    await updates.updateImageVersion(onFail);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(rows()).toEqual([{ businessId: 8, url: 'http://p/8.jpg', order_ind: 0 }]);
+    expect(logged('Fail keep image version')).toBe(true);
+  });
+
   test('a list that is not JSON reports the failure and keeps the table', async () => {
     routes.set(LIST, { status: 200, body: JSON.stringify({ 3: ['http://p/3.jpg'] }) });
     await updates.updateImageVersion(jest.fn());

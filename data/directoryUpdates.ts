@@ -317,6 +317,9 @@ async function updateDirectory(fallback: boolean, onImported: () => void): Promi
 /** Rebuilds the photo version list from the server's; reports failures to `onFail`. */
 export async function updateImageVersion(onFail: (error: unknown) => void): Promise<void> {
   const fs = files();
+  // The file copies go on beside the table's write, which does not wait for them: on a first
+  // start the directory's unzip keeps the file storage busy, and the database would sit idle.
+  const copies: Promise<void>[] = [];
   try {
     await fs.makeDirectory(UPDATE);
     const part = `${IMAGE_VERSION}.part`;
@@ -329,16 +332,19 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
         { deadlineMs: await startupDownloadDeadline() },
       );
       if (status !== 200) throw new Error(`Image version list answered ${status}`);
-      const downloaded = await fs.readText(part);
-      await fs.writeText(IMAGE_VERSION, downloaded);
-      text = downloaded;
+      text = await fs.readText(part);
+      copies.push(
+        fs
+          .writeText(IMAGE_VERSION, text)
+          .catch((error) => log.info('Fail keep image version', error)),
+      );
     } catch (error) {
       // What the server holds is not known: the table stays, and the next start asks again.
       if (error instanceof DownloadGivenUpError) throw error;
       // Keep the list of an earlier update, if there is one.
       log.info('Fail download image version', error);
     } finally {
-      await fs.remove(part);
+      copies.push(fs.remove(part).catch((error) => log.info('Fail remove image version', error)));
     }
     const list = JSON.parse(text ?? (await fs.readText(IMAGE_VERSION))) as Record<string, unknown>;
     if (list === null || typeof list !== 'object' || Array.isArray(list)) {
@@ -357,6 +363,8 @@ export async function updateImageVersion(onFail: (error: unknown) => void): Prom
   } catch (error) {
     log.info('Error update image version', error);
     onFail(error);
+  } finally {
+    await Promise.all(copies);
   }
 }
 

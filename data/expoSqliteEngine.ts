@@ -2,7 +2,12 @@ import * as SQLite from 'expo-sqlite';
 
 import { log } from '@/utils/log';
 
-import { boundValues, packsRows, waitForDatabaseFiles } from './databaseFiles';
+import {
+  boundValues,
+  databaseFilesMayBeHeld,
+  packsRows,
+  waitForDatabaseFiles,
+} from './databaseFiles';
 import type { SqlEngine, SqlRow, SqlValue } from './sqlEngine';
 
 /**
@@ -13,9 +18,13 @@ import type { SqlEngine, SqlRow, SqlValue } from './sqlEngine';
 export const PAGE_CACHE_KIB = 64 * 1024;
 
 async function openDirectoryDatabase(name: string): Promise<SQLite.SQLiteDatabase> {
-  await waitForDatabaseFiles();
+  // Asked before the first await when nothing can hold the files: the engine then starts up
+  // while the caller's script goes on.
+  const opening = databaseFilesMayBeHeld()
+    ? waitForDatabaseFiles().then(() => SQLite.openDatabaseAsync(name))
+    : SQLite.openDatabaseAsync(name);
   try {
-    const db = await SQLite.openDatabaseAsync(name);
+    const db = await opening;
     await db.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
     return db;
   } catch (error) {

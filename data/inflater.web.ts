@@ -38,14 +38,19 @@ async function inflateInBrowser(pieces: AsyncIterable<Uint8Array>, out: Uint8Arr
   }
 }
 
-// The JavaScript inflater loads with the first small entry, not with the first screen's script.
+// The JavaScript inflater loads with the first archive, not with the first screen's script; it
+// is fetched while the first large entry inflates, so a small one after it does not wait.
 let javascript: Promise<InflateInto> | null = null;
+const loadJavascript = () =>
+  (javascript ??= import('fflate').then((fflate) => fflateInflater(fflate.Inflate)));
 const inflate: InflateInto = async (compressedSize, pieces, out) => {
   if (compressedSize >= BROWSER_FROM && typeof DecompressionStream === 'function') {
     return inflateInBrowser(pieces, out);
   }
-  javascript ??= import('fflate').then((fflate) => fflateInflater(fflate.Inflate));
-  return (await javascript)(compressedSize, pieces, out);
+  return (await loadJavascript())(compressedSize, pieces, out);
 };
 
-export const loadInflater: LoadInflater = async () => inflate;
+export const loadInflater: LoadInflater = async () => {
+  loadJavascript().catch(() => undefined);
+  return inflate;
+};

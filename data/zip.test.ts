@@ -1,14 +1,24 @@
 import { strToU8, Zip, ZipDeflate, ZipPassThrough, zipSync } from 'fflate';
 import * as fs from 'fs';
 import * as path from 'path';
+import * as zlib from 'zlib';
 
 import { createNodeFileSystem } from '@/test/nodeFileSystem';
 
 import { setFileSystem } from './files';
 import { isSafeEntryPath, isSafeFileName } from './safeNames';
-import { unsafeEntryName, unzipFileToFolder, unzipToFolder, ZipLimits } from './zip';
+import { crc32, unsafeEntryName, unzipFileToFolder, unzipToFolder, ZipLimits } from './zip';
 
 const LIMITS: ZipLimits = { maxEntries: 10, maxBytes: 1000, maxEntryBytes: 1000 };
+
+test('the checksum agrees with zlib at every length around its eight-byte step', () => {
+  const bytes = new Uint8Array(70_001);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 2654435761) >>> 24;
+  for (const n of [0, 1, 7, 8, 9, 15, 16, 17, 63, 64, 65, 70_001]) {
+    const part = bytes.subarray(3, 3 + Math.min(n, bytes.length - 3));
+    expect(crc32(part)).toBe(zlib.crc32(part));
+  }
+});
 
 let docs: ReturnType<typeof createNodeFileSystem>;
 const doc = (p: string) => path.join(docs.root, p);

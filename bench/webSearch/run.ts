@@ -45,9 +45,14 @@ const SIZES = sizes([12000, 60000], [1500], 'SIZES').map(String);
 const RUNS = rounds(7);
 const STATEMENT_TARGET = 1.5;
 const LOAD_TARGET = 2;
-/** The first start, at the smaller size: this much to its first screen, plus the draw wait. */
+/**
+ * The first start, at the smaller size: this much to its first screen, plus the start-up's own
+ * waits on the way, which it keeps: the draw wait, and the import's 100 ms pause after each page
+ * of 3000 places (the areas' pages, written beside them, pause on their own).
+ */
 const FIRST_START_MS = 2000;
 const FIRST_START_TARGET_SIZE = '12000';
+const PAGE_PAUSES = Math.ceil(Number(FIRST_START_TARGET_SIZE) / 3000) * 100;
 /** The first reopen (which unzips the photos) against a plain reopen, both to their first card. */
 const FIRST_REOPEN_TARGET = 1.3;
 const SCRIPT_TARGET = 0.6;
@@ -439,7 +444,8 @@ async function main(): Promise<void> {
     console.log(
       `\ntargets: statements within ${STATEMENT_TARGET}x of the in-memory copy; reopen to local ` +
         `results within ${LOAD_TARGET}x of (first paint + ${DRAW_DELAY} ms); first start at ` +
-        `${FIRST_START_TARGET_SIZE} places within ${FIRST_START_MS} ms + the draw wait; first ` +
+        `${FIRST_START_TARGET_SIZE} places within ${FIRST_START_MS} ms + the draw wait + the ` +
+        `places' page pauses; first ` +
         `reopen within ${FIRST_REOPEN_TARGET}x of the plain reopen; first script at most ` +
         `${SCRIPT_TARGET * 100} % of before; median of ${RUNS} replays`,
     );
@@ -479,14 +485,17 @@ async function main(): Promise<void> {
           `(search asked at ${ms(r.searchAskedMs)}; waits on the way ${ms(PATH_WAITS)})`,
         ].join('  '),
       );
-      const firstStartBudget = FIRST_START_MS + DRAW_DELAY;
+      const firstStartBudget = FIRST_START_MS + DRAW_DELAY + PAGE_PAUSES;
       const targeted = r.places === FIRST_START_TARGET_SIZE;
       console.log(
         [
           r.places.padEnd(6),
           'first start to first screen'.padEnd(30),
           ms(r.firstStartMs).padStart(14),
-          (targeted ? `${FIRST_START_MS} ms + ${DRAW_DELAY} ms` : 'no target').padStart(21),
+          (targeted
+            ? `${FIRST_START_MS} + ${DRAW_DELAY} + ${PAGE_PAUSES} ms`
+            : 'no target'
+          ).padStart(21),
           `${(r.firstStartMs / firstStartBudget).toFixed(2)}x`.padStart(7),
           targeted ? verdict(r.firstStartMs <= firstStartBudget) : '',
         ].join('  '),
