@@ -1,9 +1,10 @@
 /**
  * Web search benchmark: the production web build in headless Chromium on a profile on disk,
  * with the stand-in's directory at 12,000 and 60,000 places and no known position (the
- * continent view). Per size: the first start to its first screen; the first reopen (which
- * unzips the photos) against the plain reopen after it; load to the Search tab's local results
- * on a reopen, against the first paint plus the start-up's one-second draw wait; the continent search and the filter panel's facility list
+ * continent view). Per size: the first start to its first screen (the median of three, each on
+ * a fresh profile); the first reopen (which unzips the photos) against the plain reopen after
+ * it; load to the Search tab's local results on a reopen, against the first paint plus the
+ * start-up's one-second draw wait; the continent search and the filter panel's facility list
  * as the app ran them and replayed in the app's SQLite worker, against the same statements on
  * an in-memory copy in that worker; and the first screen's script against its size before it
  * was split.
@@ -43,6 +44,8 @@ const harness = require('../../e2e/harness') as {
 
 const SIZES = sizes([12000, 60000], [1500], 'SIZES').map(String);
 const RUNS = rounds(7);
+/** First starts per size, each on a fresh profile: one start is one sample of a noisy path. */
+const FIRST_STARTS = rounds(3);
 const STATEMENT_TARGET = 1.5;
 const LOAD_TARGET = 2;
 /**
@@ -170,8 +173,10 @@ async function finishTour(page: Page): Promise<void> {
 
 interface SizeResult {
   places: string;
-  /** Navigation to the first screen drawn (the onboarding slider) on a first start. */
+  /** Navigation to the first screen drawn (the onboarding slider): the median first start. */
   firstStartMs: number;
+  /** Every first start measured, each on a fresh profile. */
+  firstStarts?: number[];
   /** The start that unzips the photos, to its own first card. */
   firstReopenMs: number;
   loadMs: number;
@@ -200,12 +205,25 @@ async function measureSize(
     serveFrom(apiPort);
     // No position is given: the Search tab opens on the whole continent. A profile on disk, as
     // a person's browser has: a throwaway context's file storage is several times slower.
-    const profile = mkdtempSync(join(work, `profile-${places}-`));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: CHROMIUM_PATH,
-      args: CHROMIUM_FLAGS,
-      viewport: { width: 400, height: 800 },
-    });
+    const launch = () =>
+      chromium.launchPersistentContext(mkdtempSync(join(work, `profile-${places}-`)), {
+        executablePath: CHROMIUM_PATH,
+        args: CHROMIUM_FLAGS,
+        viewport: { width: 400, height: 800 },
+      });
+    // The other first starts, each on a profile of its own, to their first screen only.
+    const firstStarts: number[] = [];
+    for (let i = 1; i < FIRST_STARTS; i++) {
+      const other = await launch();
+      try {
+        const page = other.pages()[0] ?? (await other.newPage());
+        await page.goto(origin);
+        firstStarts.push(await shownAt(page, '[data-testid="screen-OnboardingSlider"]'));
+      } finally {
+        await other.close();
+      }
+    }
+    const context = await launch();
     await context.addInitScript(SQL_PROBE);
     if (process.env.BENCH_VERBOSE) await context.addInitScript(TIMELINE);
     const page = context.pages()[0] ?? (await context.newPage());
@@ -220,7 +238,9 @@ async function measureSize(
     });
 
     try {
-      return await reopen(page, origin, places, errors);
+      const result = await reopen(page, origin, places, errors);
+      firstStarts.push(result.firstStartMs);
+      return { ...result, firstStarts, firstStartMs: median(firstStarts) };
     } catch (error) {
       const shot = join(tmpdir(), `bench-web-search-${places}.png`);
       await page.screenshot({ path: shot }).catch(() => undefined);
@@ -498,6 +518,7 @@ async function main(): Promise<void> {
           ).padStart(21),
           `${(r.firstStartMs / firstStartBudget).toFixed(2)}x`.padStart(7),
           targeted ? verdict(r.firstStartMs <= firstStartBudget) : '',
+          `(median of ${(r.firstStarts ?? []).map((v) => v.toFixed(0)).join(', ')} ms)`,
         ].join('  '),
       );
       const reopenRatio = r.firstReopenMs / r.loadMs;
