@@ -4,6 +4,7 @@ import { logCapture } from '@/test/logCapture';
 import { betterSqliteEngine } from './betterSqliteEngine';
 import { BusinessDataImporter } from './BusinessDataImporter';
 import { LocalDatabase } from './LocalDatabase';
+import { stagingName } from './schema';
 import { MAX_BOUND_VALUES, SqlEngine } from './sqlEngine';
 
 const base = generateDirectory({ businesses: 3005, seed: 3, maxAreas: 40 });
@@ -385,6 +386,48 @@ test('the archive files may be handed in as their JSON texts', async () => {
   });
   expect(result).toBeNull();
   expect(await importer.getCountTotalData()).toBe(5);
+});
+
+test('files still on their way: the areas go in meanwhile; a file that fails keeps the last directory', async () => {
+  const { importer, count } = setup();
+  let handBusiness = (_: unknown) => {};
+  const business = new Promise((resolve) => (handBusiness = resolve));
+  const seen: [number, number][] = [];
+  const importing = importer.importArchive(
+    {
+      business: business as Promise<Record<string, unknown>>,
+      areas: Promise.resolve(base.area),
+      categories: base.categories,
+      subcategories: base.subcategories,
+    },
+    { onProgress: (done, total) => seen.push([done, total]) },
+  );
+  // The areas' page is written while the places' file is still unzipping.
+  const staged = () => count(`SELECT COUNT(*) AS c FROM ${stagingName('australian_areas')}`);
+  for (let i = 0; i < 50 && (i < 2 || staged() === 0); i++) {
+    await new Promise((r) => setTimeout(r, 0));
+  }
+  expect(staged()).toBe(base.area.areas.length);
+  expect(seen).toEqual([]);
+  handBusiness({ business: places(5) });
+  expect(await importing).toBeNull();
+  expect(count('SELECT COUNT(*) AS c FROM business')).toBe(5);
+  // The line shows only once both lists are counted, so it never goes back.
+  const areas = base.area.areas.length;
+  expect(seen).toEqual([
+    [areas, areas + 5],
+    [areas + 5, areas + 5],
+  ]);
+
+  const failing = importer.importArchive({
+    business: Promise.reject(new Error('Damaged entry "business/businessData.v2.json"')),
+    areas: base.area,
+    categories: base.categories,
+    subcategories: base.subcategories,
+  });
+  expect(String(await failing)).toMatch(/Damaged entry/);
+  expect(count('SELECT COUNT(*) AS c FROM business')).toBe(5);
+  expect(count('SELECT COUNT(*) AS c FROM australian_areas')).toBe(areas);
 });
 
 test('area postcodes are stored as four digits of text, a number given its leading zero', async () => {

@@ -18,6 +18,17 @@ import { MAX_BOUND_VALUES, SqlStatement, SqlValue } from './sqlEngine';
 /** A parsed archive file, or its text still to be parsed. */
 export type ArchiveJson = string | Record<string, unknown>;
 
+/** An archive file to import: here already, or still coming out of its archive. */
+export type ArchiveFile = ArchiveJson | PromiseLike<ArchiveJson>;
+
+/** The four files of a directory archive. */
+export interface ArchiveFiles {
+  business: ArchiveFile;
+  areas: ArchiveFile;
+  categories: ArchiveFile;
+  subcategories: ArchiveFile;
+}
+
 /** null when the import was swapped in, else what stopped it (the old tables are kept). */
 export type ImportResult = Error | null;
 
@@ -309,7 +320,7 @@ export class BusinessDataImporter {
     subcategories: ArchiveJson,
   ): Promise<ImportResult> {
     try {
-      await this.dbInstance.executeUnit(
+      await this.dbInstance.writeUnit(
         await this.stageDirectory(businessData, categories, subcategories),
       );
       return null;
@@ -323,7 +334,7 @@ export class BusinessDataImporter {
   /** Imports the area file; resolves like `extract`. */
   async extractArea(area: ArchiveJson): Promise<ImportResult> {
     try {
-      await this.dbInstance.executeUnit(await this.stageAreas(area));
+      await this.dbInstance.writeUnit(await this.stageAreas(area));
       return null;
     } catch (error) {
       log.info('Fail import areas', error);
@@ -338,15 +349,9 @@ export class BusinessDataImporter {
    * complete: a broken file keeps the whole last directory. The whole import is one
    * transaction whose pages are savepoints. Resolves like `extract`.
    */
-  async importArchive(
-    files: {
-      business: ArchiveJson;
-      areas: ArchiveJson;
-      categories: ArchiveJson;
-      subcategories: ArchiveJson;
-    },
-    options: ImportOptions = {},
-  ): Promise<ImportResult> {
+  async importArchive(files: ArchiveFiles, options: ImportOptions = {}): Promise<ImportResult> {
+    // A file that fails is reported by the import, also when a step before it stopped first.
+    for (const file of Object.values(files)) Promise.resolve(file).catch(() => undefined);
     // This importer over the transaction's handle: its pauses and anything set on it still hold.
     return this.dbInstance.inOneTransaction((db) => {
       const inside = Object.create(this, { dbInstance: { value: db } }) as BusinessDataImporter;
@@ -355,23 +360,24 @@ export class BusinessDataImporter {
   }
 
   private async importStaged(
-    files: {
-      business: ArchiveJson;
-      areas: ArchiveJson;
-      categories: ArchiveJson;
-      subcategories: ArchiveJson;
-    },
+    files: ArchiveFiles,
     { onProgress, protectDirectory = false }: ImportOptions,
   ): Promise<ImportResult> {
     let total = 0;
     let done = 0;
+    let lists = 0;
+    // The line moves once both lists are counted: a list that comes later must not set it back.
     const counter = (list: readonly unknown[]) => {
       total += list.length;
+      lists += 1;
+      // Pages written before the second list was counted show now.
+      if (lists === 2 && done > 0) onProgress?.(done, total);
       return (items: number) => {
         done += items;
-        onProgress?.(done, total);
+        if (lists === 2) onProgress?.(done, total);
       };
     };
+    // Each list as soon as its file is here: the areas' pages go on beside the places'.
     const [directory, areas] = await Promise.allSettled([
       this.stageDirectory(files.business, files.categories, files.subcategories, {
         counter,
@@ -383,7 +389,7 @@ export class BusinessDataImporter {
       if (directory.status === 'rejected') throw directory.reason;
       if (areas.status === 'rejected') throw areas.reason;
       await this.refuseEmptyLists();
-      await this.dbInstance.executeUnit([...directory.value, ...areas.value]);
+      await this.dbInstance.writeUnit([...directory.value, ...areas.value]);
       return null;
     } catch (error) {
       log.info('Fail import directory archive', error);
@@ -394,17 +400,18 @@ export class BusinessDataImporter {
 
   /** Writes the business files into staging tables; yields the statements that swap them in. */
   private async stageDirectory(
-    businessData: ArchiveJson,
-    categories: ArchiveJson,
-    subcategories: ArchiveJson,
+    businessData: ArchiveFile,
+    categories: ArchiveFile,
+    subcategories: ArchiveFile,
     { counter, protectDirectory = false }: StageOptions = {},
   ): Promise<SqlStatement[]> {
     const db = this.dbInstance;
-    const businesses = listOf(businessData, 'business');
+    // The tables are made while the files may still be on their way.
+    await db.setupTables(DIRECTORY_TABLES.map((table) => [table, stagingName(table)] as const));
+    const businesses = listOf(await businessData, 'business');
     const target = this.stagingTarget(counter?.(businesses));
-    const categoryList = listOf(categories, 'categories');
-    const subcategoryList = listOf(subcategories, 'subcategories');
-    for (const table of DIRECTORY_TABLES) await db.setupTable(table, stagingName(table));
+    const categoryList = listOf(await categories, 'categories');
+    const subcategoryList = listOf(await subcategories, 'subcategories');
     await this.loopAndFail(businesses, this.LIMIT_DATA, 1, target);
     // A directory of no places is a broken archive, not an update: the last one stays.
     const places = await this.countRows(target.business);
@@ -432,10 +439,11 @@ export class BusinessDataImporter {
   }
 
   /** Writes the area file into its staging table; yields the statements that swap it in. */
-  private async stageAreas(area: ArchiveJson, counter?: ListCounter): Promise<SqlStatement[]> {
-    const areas = listOf(area, 'areas');
+  private async stageAreas(area: ArchiveFile, counter?: ListCounter): Promise<SqlStatement[]> {
+    const staging = stagingName('australian_areas');
+    await this.dbInstance.setupTable('australian_areas', staging);
+    const areas = listOf(await area, 'areas');
     const target = this.stagingTarget(counter?.(areas));
-    await this.dbInstance.setupTable('australian_areas', target.areas);
     await this.insertAreaLoopAndFail(areas, this.LIMIT_DATA, 1, target);
     return [
       { sql: 'DROP TABLE IF EXISTS australian_areas' },
@@ -568,7 +576,7 @@ export class BusinessDataImporter {
         const made = ready ?? build(items);
         ready = null;
         const statements = made();
-        if (statements.length > 0) await this.dbInstance.executeUnit(statements);
+        if (statements.length > 0) await this.dbInstance.writeUnit(statements);
         log.info('INSERT: page:' + page + ' count:' + items.length);
       } catch (error) {
         if (!isRowFault(error)) throw new ImportAbort(errorOf(error).message);
@@ -671,9 +679,7 @@ export class BusinessDataImporter {
     if (list.length === 0) return;
     try {
       const rows = list.map(build);
-      await this.dbInstance.executeUnit(
-        insertStatements('INSERT', table, as, rows, this.dbInstance),
-      );
+      await this.dbInstance.writeUnit(insertStatements('INSERT', table, as, rows, this.dbInstance));
     } catch (error) {
       if (!isRowFault(error) && !/plain value|finite number/.test(errorOf(error).message)) {
         throw new ImportAbort(errorOf(error).message);

@@ -63,6 +63,44 @@ test('statements without values, sent to the engine together, still keep or fail
   expect(rows).toEqual([{ businessId: 3 }, { businessId: 4 }, { businessId: 5 }]);
 });
 
+test('a unit whose rows nobody reads takes its statements without values, opening and closing, in one crossing', async () => {
+  const engine = betterSqliteEngine();
+  const crossings: string[] = [];
+  const db = new LocalDatabase({
+    all: (sql, args) => (crossings.push(sql), engine.all(sql, args)),
+    exec: (sql) => (crossings.push(sql), engine.exec(sql)),
+  });
+  await db.setupTables([
+    ['favList', 'favList'],
+    ['imageCache', 'imageCache'],
+  ]);
+  expect(crossings).toHaveLength(1);
+  expect(crossings[0]).toMatch(/^BEGIN;\n[\s\S]*CREATE TABLE[\s\S]*imageCache[\s\S]*;\nCOMMIT$/);
+  crossings.length = 0;
+  await db.writeUnit([
+    { sql: 'DELETE FROM favList' },
+    { sql: 'INSERT INTO favList (businessId) VALUES (?)', args: [3] },
+    { sql: 'INSERT INTO favList (businessId) VALUES (4)' },
+  ]);
+  expect(crossings).toEqual([
+    'BEGIN;\nDELETE FROM favList',
+    'INSERT INTO favList (businessId) VALUES (?)',
+    'INSERT INTO favList (businessId) VALUES (4);\nCOMMIT',
+  ]);
+  // A failure inside the closing text still undoes the whole unit.
+  await expect(
+    db.writeUnit([
+      { sql: 'INSERT INTO favList (businessId) VALUES (?)', args: [5] },
+      { sql: 'INSERT INTO nowhere VALUES (1)' },
+    ]),
+  ).rejects.toThrow(/no such table: nowhere/);
+  expect(engine.raw.prepare('SELECT businessId FROM favList ORDER BY businessId').all()).toEqual([
+    { businessId: 3 },
+    { businessId: 4 },
+  ]);
+  expect(engine.raw.inTransaction).toBe(false);
+});
+
 test('a statement of another caller asked for during a unit is not rolled back with it', async () => {
   const { db } = installTestDatabase();
   await db.setupInitiateData();
@@ -136,7 +174,7 @@ test.each([
       packsRows,
       all: (sql, args) => engine.all(sql, args),
       exec: (sql) => {
-        if (sql === 'COMMIT') commits.push(sql);
+        if (/\bCOMMIT$/.test(sql)) commits.push(sql);
         return engine.exec(sql);
       },
     });

@@ -13,23 +13,24 @@ export type { SqlRow, SqlStatement, SqlValue } from './sqlEngine';
 
 export const DATABASE_NAME = 'roamtide_mobile_db';
 
-/**
- * An engine inside an open transaction: a unit's transaction control becomes a savepoint's.
- * Its handle runs one unit at a time, so one name serves them all.
- */
-function savepointEngine(engine: SqlEngine): SqlEngine {
-  const control: Record<string, string> = {
-    BEGIN: 'SAVEPOINT unit',
-    COMMIT: 'RELEASE unit',
-    ROLLBACK: 'ROLLBACK TO unit; RELEASE unit',
-  };
-  return {
-    packsRows: engine.packsRows,
-    boundValues: engine.boundValues,
-    all: (sql, args) => engine.all(sql, args),
-    exec: (sql) => engine.exec(control[sql] ?? sql),
-  };
+/** The statements that open, keep and undo a unit. */
+interface UnitControl {
+  begin: string;
+  commit: string;
+  rollback: string;
 }
+
+const TRANSACTION: UnitControl = { begin: 'BEGIN', commit: 'COMMIT', rollback: 'ROLLBACK' };
+
+/**
+ * Inside an open transaction a unit is a savepoint. Its handle runs one unit at a time, so one
+ * name serves them all.
+ */
+const SAVEPOINT: UnitControl = {
+  begin: 'SAVEPOINT unit',
+  commit: 'RELEASE unit',
+  rollback: 'ROLLBACK TO unit; RELEASE unit',
+};
 
 /**
  * The one handle on the on-device database. Statements run one after the other in the order
@@ -41,7 +42,10 @@ export class LocalDatabase {
 
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly engine: SqlEngine) {}
+  constructor(
+    private readonly engine: SqlEngine,
+    private readonly control: UnitControl = TRANSACTION,
+  ) {}
 
   static getInstance(): LocalDatabase {
     if (!LocalDatabase.instance) {
@@ -106,31 +110,44 @@ export class LocalDatabase {
    * fails with that statement's error. Yields the rows of the last statement.
    */
   executeUnit<Row = SqlRow>(statements: readonly SqlStatement[]): Promise<Row[]> {
-    return this.enqueue(async () => {
-      await this.engine.exec('BEGIN');
-      try {
-        let rows: Row[] = [];
-        for (let i = 0; i < statements.length;) {
-          // Statements without values go to the engine together, one crossing to its thread
-          // for all of them; the last one is asked alone, for its rows.
-          const plain: string[] = [];
-          while (i < statements.length - 1 && !statements[i].args?.length) {
-            plain.push(statements[i++].sql);
-          }
-          if (plain.length > 0) {
-            await this.engine.exec(plain.join(';\n'));
-            continue;
-          }
-          const s = statements[i++];
-          rows = await this.engine.all<Row>(s.sql, s.args ?? []);
+    return this.enqueue(() => this.runUnit<Row>(statements, true));
+  }
+
+  /** Like `executeUnit`, for a unit whose rows nobody reads: it crosses to the engine less. */
+  writeUnit(statements: readonly SqlStatement[]): Promise<unknown> {
+    return this.enqueue(() => this.runUnit(statements, false));
+  }
+
+  /**
+   * Statements without values go to the engine together, the unit's opening and closing with
+   * them: each crossing to the engine's thread waits for a turn of the interface thread. The
+   * last statement is asked alone when its rows are wanted.
+   */
+  private async runUnit<Row>(
+    statements: readonly SqlStatement[],
+    wantsRows: boolean,
+  ): Promise<Row[]> {
+    const { begin, commit, rollback } = this.control;
+    let rows: Row[] = [];
+    let plain = [begin];
+    try {
+      for (let i = 0; i < statements.length; i++) {
+        const s = statements[i];
+        if (!s.args?.length && !(wantsRows && i === statements.length - 1)) {
+          plain.push(s.sql);
+          continue;
         }
-        await this.engine.exec('COMMIT');
-        return rows;
-      } catch (error) {
-        await this.engine.exec('ROLLBACK').catch(() => undefined);
-        throw error;
+        if (plain.length > 0) await this.engine.exec(plain.join(';\n'));
+        plain = [];
+        rows = await this.engine.all<Row>(s.sql, s.args ?? []);
       }
-    });
+      plain.push(commit);
+      await this.engine.exec(plain.join(';\n'));
+      return rows;
+    } catch (error) {
+      await this.engine.exec(rollback).catch(() => undefined);
+      throw error;
+    }
   }
 
   /**
@@ -143,7 +160,7 @@ export class LocalDatabase {
     return this.enqueue(async () => {
       await this.engine.exec('BEGIN');
       try {
-        const result = await work(new LocalDatabase(savepointEngine(this.engine)));
+        const result = await work(new LocalDatabase(this.engine, SAVEPOINT));
         await this.engine.exec('COMMIT');
         return result;
       } catch (error) {
@@ -154,10 +171,18 @@ export class LocalDatabase {
   }
 
   /** Drops, creates and empties a table (and makes its indexes), in this order, as one unit. */
-  async setupTable(table: TableName, as: string = table): Promise<void> {
-    const steps = [`DROP TABLE IF EXISTS ${as}`, createSql(table, as), `DELETE FROM ${as}`];
-    if (as === table) steps.push(...indexSql(table));
-    await this.executeUnit(steps.map((sql) => ({ sql })));
+  setupTable(table: TableName, as: string = table): Promise<void> {
+    return this.setupTables([[table, as]]);
+  }
+
+  /** `setupTable` for several tables (each as the name given), all in one unit. */
+  async setupTables(tables: readonly (readonly [TableName, string])[]): Promise<void> {
+    const steps: string[] = [];
+    for (const [table, as] of tables) {
+      steps.push(`DROP TABLE IF EXISTS ${as}`, createSql(table, as), `DELETE FROM ${as}`);
+      if (as === table) steps.push(...indexSql(table));
+    }
+    await this.writeUnit(steps.map((sql) => ({ sql })));
   }
 
   async setupInitiateData(): Promise<void> {
@@ -182,7 +207,7 @@ export class LocalDatabase {
     const staging = stagingName('imageVersion');
     const named = rows.map(([businessId, url, order_ind]) => ({ businessId, url, order_ind }));
     try {
-      await this.executeUnit([
+      await this.writeUnit([
         { sql: `DROP TABLE IF EXISTS ${staging}` },
         { sql: createSql('imageVersion', staging) },
         ...insertStatements('INSERT', 'imageVersion', staging, named, this),

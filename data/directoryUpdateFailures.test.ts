@@ -78,8 +78,12 @@ describe('directory update', () => {
   };
 
   test.each([
-    ['an archive without its business file', withoutBusinessFile, /ENOENT/],
-    ['an archive with no entries', () => zipSync({}), /ENOENT/],
+    [
+      'an archive without its business file',
+      withoutBusinessFile,
+      /The archive has no businessData.v2.json/,
+    ],
+    ['an archive with no entries', () => zipSync({}), /The archive has no /],
     ['an archive with no places', () => withPlaces([]), /no places/],
     [
       'an archive whose every place is refused',

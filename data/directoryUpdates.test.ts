@@ -47,8 +47,8 @@ describe('directory update', () => {
       running += 1;
       if (running > 1) overlapped = true;
       try {
-        const a = args[0] as { business: { business: unknown[] } };
-        order.push(a.business.business.length);
+        const a = args[0] as { business: Promise<{ business: unknown[] }> };
+        order.push((await a.business).business.length);
         return await original(...(args as [never]));
       } finally {
         running -= 1;

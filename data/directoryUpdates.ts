@@ -4,7 +4,7 @@ import { API_BUSINESS, API_TRIPS, API_VERSION, ARCHIVE_STAMPS, BASE_URL } from '
 import { settings } from '@/config/buildSettings';
 import { log } from '@/utils/log';
 
-import { BusinessDataImporter } from './BusinessDataImporter';
+import { ArchiveFiles, ArchiveJson, BusinessDataImporter } from './BusinessDataImporter';
 import { DownloadGivenUpError } from './downloadStall';
 import { files, joinPath } from './files';
 import { LocalDatabase } from './LocalDatabase';
@@ -16,12 +16,8 @@ import {
   STAMP_TIMEOUT,
   START_DOWNLOAD_DEADLINE,
 } from './startupWaits';
-import {
-  DIRECTORY_ARCHIVE_LIMITS,
-  IMAGE_ARCHIVE_LIMITS,
-  unzipFileToFolder,
-  unzipToFolder,
-} from './zip';
+import { loadUnzipFile } from './unzipFileLoader';
+import { DIRECTORY_ARCHIVE_LIMITS, IMAGE_ARCHIVE_LIMITS, unzipToFolder } from './zip';
 
 export const BUSINESS_COUNT_THRESHOLD = 9000;
 export const DOWNLOAD_WAIT_LIMIT = 600000;
@@ -145,7 +141,7 @@ export function seedFromPackagedArchive(): Promise<unknown> {
       } else {
         archive = await fs.readAsset(location);
       }
-      await importFromFolder(INIT, false, await unzipDirectoryArchive(archive, INIT));
+      await importArchiveBytes(archive, INIT, false);
       await fs.writeText(SEEDED, '');
       return undefined;
     } catch (error) {
@@ -159,46 +155,60 @@ export function seedFromPackagedArchive(): Promise<unknown> {
 
 /**
  * Unzips a directory archive into a folder whose `business/` holds only this archive's files,
- * so a file the archive lacks fails the import instead of being taken from an earlier one.
- * The rest of the folder (the downloaded zip, the photo version list) stays.
+ * so a file the archive lacks fails the import instead of being taken from an earlier one (the
+ * rest of the folder, the downloaded zip and the photo version list, stays), and imports its
+ * four files. The import begins with the first file out of the archive, while the others
+ * inflate, and takes the files from memory while they are written; it ends once they are.
+ * Nothing reads them back, so a failed write is logged and does not undo an import. The loading
+ * line follows the import's pages, so it does not stand at the download's 100%. With
+ * `protectDirectory`, an archive that would shrink the directory in place is refused.
  */
-async function unzipDirectoryArchive(
+async function importArchiveBytes(
   archive: Uint8Array,
   folder: string,
-): Promise<Map<string, Uint8Array>> {
-  await files().remove(joinPath(folder, ARCHIVE_FOLDER));
-  return unzipToFolder(archive, folder, DIRECTORY_ARCHIVE_LIMITS);
-}
-
-/**
- * Imports the four files of an unzipped directory archive; fails when one can't be read. The
- * loading line follows the import's pages, so it does not stand at the download's 100%.
- * With `protectDirectory`, an archive that would shrink the directory in place is refused.
- * `unzipped` holds the files just unzipped there, which are then not read back.
- */
-export async function importFromFolder(
-  folder: string,
-  protectDirectory = false,
-  unzipped?: Map<string, Uint8Array>,
+  protectDirectory: boolean,
 ): Promise<void> {
-  const fs = files();
-  const names = ['businessData.v2.json', 'area.json', 'categories.json', 'subcategories.json'];
-  const texts: string[] = [];
   const decoder = new TextDecoder();
-  for (const name of names) {
-    const bytes = unzipped?.get(joinPath(ARCHIVE_FOLDER, name));
-    texts.push(
-      bytes ? decoder.decode(bytes) : await fs.readText(joinPath(folder, ARCHIVE_FOLDER, name)),
+  const out = new Map<string, (data: Uint8Array) => void>();
+  const unzipping = files()
+    .remove(joinPath(folder, ARCHIVE_FOLDER))
+    .then(() =>
+      unzipToFolder(archive, folder, DIRECTORY_ARCHIVE_LIMITS, (name, data) =>
+        out.get(name)?.(data),
+      ),
     );
+  // A file the archive lacks, or an unzip that failed, fails the wait for it.
+  const file = (name: string) =>
+    Promise.race([
+      new Promise<Uint8Array>((resolve) => out.set(joinPath(ARCHIVE_FOLDER, name), resolve)),
+      unzipping.then(() => {
+        throw new Error(`The archive has no ${name}`);
+      }),
+    ]).then((bytes) => JSON.parse(decoder.decode(bytes)) as ArchiveJson);
+  const parts: ArchiveFiles = {
+    business: file('businessData.v2.json'),
+    areas: file('area.json'),
+    categories: file('categories.json'),
+    subcategories: file('subcategories.json'),
+  };
+  try {
+    // The import begins with the first file out of the archive, a sound one so far.
+    await Promise.race(Object.values(parts));
+    const from = shownProgress();
+    showProgress(from, 100, 0, 1);
+    const error = await BusinessDataImporter.getInstance().importArchive(parts, {
+      protectDirectory,
+      onProgress: (done, total) => showProgress(from, 100, done, total),
+    });
+    // The unzip's own failure is the one to report.
+    const { stored } = await unzipping;
+    if (error) throw error;
+    await stored.catch((e) => log.info('Fail write directory files', e));
+  } catch (error) {
+    // Its writes end before another import may clear the folder.
+    await unzipping.then((u) => u.stored).catch(() => undefined);
+    throw error;
   }
-  const [business, areas, categories, subcategories] = texts.map((t) => JSON.parse(t));
-  const from = shownProgress();
-  showProgress(from, 100, 0, 1);
-  const error = await BusinessDataImporter.getInstance().importArchive(
-    { business, areas, categories, subcategories },
-    { protectDirectory, onProgress: (done, total) => showProgress(from, 100, done, total) },
-  );
-  if (error) throw error;
 }
 
 // Only the latest download may report its end, so a stale one never ends a newer wait.
@@ -298,9 +308,10 @@ async function updateDirectory(fallback: boolean, onImported: () => void): Promi
     await downloadEnded();
     await exclusiveImport(async () => {
       const fs = files();
+      // Asked before the unzip: the file storage then writes its files, and a read would wait.
+      const overSeed = fs.exists(SEEDED);
       const archive = await fs.readBytes(UPDATE_ZIP);
-      const unzipped = await unzipDirectoryArchive(archive, UPDATE);
-      await importFromFolder(UPDATE, !(await fs.exists(SEEDED)), unzipped);
+      await importArchiveBytes(archive, UPDATE, !(await overSeed));
       await fs.remove(SEEDED);
     });
     onImported();
@@ -390,6 +401,7 @@ async function unzipImageArchive(
   }
   await fs.writeText(EXTRACT_ATTEMPTS, String(attempts + 1));
   log.info('Extracting images', location);
+  const unzipFileToFolder = await loadUnzipFile();
   const count = await unzipFileToFolder(
     location,
     IMAGES,

@@ -7,7 +7,8 @@ import { createNodeFileSystem } from '@/test/nodeFileSystem';
 
 import { setFileSystem } from './files';
 import { isSafeEntryPath, isSafeFileName } from './safeNames';
-import { crc32, unsafeEntryName, unzipFileToFolder, unzipToFolder, ZipLimits } from './zip';
+import { unzipFileToFolder } from './unzipFile';
+import { crc32, unsafeEntryName, unzipToFolder, ZipLimits } from './zip';
 
 const LIMITS: ZipLimits = { maxEntries: 10, maxBytes: 1000, maxEntryBytes: 1000 };
 
@@ -103,16 +104,34 @@ describe('unzipToFolder', () => {
       'business/area.json': strToU8('[]'),
       'business/x/y.txt': strToU8('y'),
     });
-    await unzipToFolder(plain, 'update', LIMITS);
+    await (
+      await unzipToFolder(plain, 'update', LIMITS)
+    ).stored;
     expect(tree('update')).toEqual({ 'business/area.json': '[]', 'business/x/y.txt': 'y' });
 
     const streamed = streamedZip({ 'a/1.txt': 'one '.repeat(50), 'a/2.txt': 'two', 'b/3.txt': '' });
-    await unzipToFolder(streamed, 'streamed', LIMITS);
+    await (
+      await unzipToFolder(streamed, 'streamed', LIMITS)
+    ).stored;
     expect(tree('streamed')).toEqual({
       'a/1.txt': 'one '.repeat(50),
       'a/2.txt': 'two',
       'b/3.txt': '',
     });
+  });
+
+  test('hands out each file as it is checked, its write ending after', async () => {
+    const zip = zipSync({
+      'business/a.json': strToU8('{"a":1}'),
+      'business/b.json': strToU8('[]'),
+    });
+    const handed: string[] = [];
+    const { stored } = await unzipToFolder(zip, 'u', LIMITS, (name, data) =>
+      handed.push(`${name}=${new TextDecoder().decode(data)}`),
+    );
+    expect(handed).toEqual(['business/a.json={"a":1}', 'business/b.json=[]']);
+    await stored;
+    expect(tree('u')).toEqual({ 'business/a.json': '{"a":1}', 'business/b.json': '[]' });
   });
 
   test.each([

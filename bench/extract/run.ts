@@ -76,7 +76,8 @@ function generateArchive(file: string, sizeMb: number): number {
 
 async function child(archive: string): Promise<void> {
   const { setFileSystem } = await import('../../data/files');
-  const { IMAGE_ARCHIVE_LIMITS, unzipFileToFolder } = await import('../../data/zip');
+  const { IMAGE_ARCHIVE_LIMITS } = await import('../../data/zip');
+  const { unzipFileToFolder } = await import('../../data/unzipFile');
   const docs = createNodeFileSystem();
   // Memory is sampled at every read and write the unzip makes.
   let peak = 0;
